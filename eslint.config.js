@@ -1,0 +1,67 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import { importX, createNodeResolver } from 'eslint-plugin-import-x';
+import globals from 'globals';
+
+// Dependency direction: app -> features -> design, core. platform and simulator implement core ports and
+// are wired in only by app. core and design never reach into a feature.
+const boundaries = [
+  { target: './src/core', from: './src/features', message: 'core never imports a feature.' },
+  { target: './src/core', from: './src/design', message: 'core never imports the design system.' },
+  { target: './src/design', from: './src/features', message: 'design never imports a feature.' },
+  { target: './src/core', from: './src/app', message: 'core never imports app.' },
+  { target: './src/design', from: './src/app', message: 'design never imports app.' },
+  { target: './src/features', from: './src/app', message: 'features never import app.' },
+  ...['core', 'design', 'features', 'platform', 'test'].flatMap((dir) => [
+    {
+      target: `./src/${dir}`,
+      from: './src/simulator',
+      message: 'Only src/app wires in the simulator.',
+    },
+    ...(dir === 'platform'
+      ? []
+      : [{ target: `./src/${dir}`, from: './src/platform', message: 'Only src/app wires in platform adapters.' }]),
+  ]),
+  { target: './src/simulator', from: './src/platform', message: 'The simulator does not use real adapters.' },
+  { target: './src/simulator', from: './src/features', message: 'The simulator speaks wire formats, not features.' },
+  { target: './src/platform', from: './src/features', message: 'Adapters implement core ports only.' },
+];
+
+export default tseslint.config(
+  { ignores: ['dist', 'dist-*', 'node_modules', 'coverage', 'test-results', 'playwright-report', 'public'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
+  {
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+      globals: { ...globals.browser },
+    },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] })],
+    },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'import-x/no-restricted-paths': ['error', { zones: boundaries }],
+      'import-x/no-cycle': ['error', { maxDepth: 8 }],
+      'no-console': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'e2e/**', 'bench/**'],
+    rules: {
+      '@typescript-eslint/no-non-null-assertion': 'off',
+      '@typescript-eslint/unbound-method': 'off',
+    },
+  },
+  {
+    files: ['scripts/**/*.mjs', 'bench/**/*.mjs', '.ci/**', '*.config.{js,ts}', 'eslint.config.js'],
+    ...tseslint.configs.disableTypeChecked,
+    languageOptions: { ...tseslint.configs.disableTypeChecked.languageOptions, globals: { ...globals.node } },
+    rules: { ...tseslint.configs.disableTypeChecked.rules, 'no-console': 'off' },
+  },
+);

@@ -1,0 +1,69 @@
+// npm test: everything CI runs. Each step's passes and failures are summed into one closing line.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { ensureInstalled } from './ensure-install.mjs';
+
+ensureInstalled();
+
+let passed = 0;
+let failed = 0;
+
+function run(label, command, args, env = {}) {
+  console.log(`\n=== ${label}: ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+/** A step that is not a test runner counts as one test. */
+function step(label, command, args, env) {
+  if (run(label, command, args, env)) passed += 1;
+  else {
+    failed += 1;
+    console.log(`FAILED: ${label}`);
+  }
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+/** A test runner's own counts; a runner that fails without reporting counts as one failure. */
+function runner(label, command, args, resultsFile, count, env) {
+  rmSync(resultsFile, { force: true });
+  const ok = run(label, command, args, env);
+  const results = existsSync(resultsFile) ? readJson(resultsFile) : undefined;
+  const counts = results ? count(results) : { passed: 0, failed: 0 };
+  passed += counts.passed;
+  failed += counts.failed;
+  if (!ok && counts.failed === 0) {
+    failed += 1;
+    console.log(`FAILED: ${label}`);
+  }
+}
+
+step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+step('typecheck', 'npx', ['tsc', '-b']);
+runner(
+  'unit and component tests',
+  'npx',
+  ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=.vitest-results.json'],
+  '.vitest-results.json',
+  (r) => ({ passed: r.numPassedTests ?? 0, failed: (r.numFailedTests ?? 0) + (r.numFailedTestSuites ?? 0) }),
+);
+step('firebase build', 'npx', ['vite', 'build'], { VITE_BACKEND: 'firebase', VITE_OUT_DIR: 'dist-firebase' });
+step('firebase build has no simulator code', 'node', ['scripts/check-firebase-build.mjs', 'dist-firebase']);
+step('simulated build', 'npx', ['vite', 'build'], { VITE_BACKEND: 'simulated' });
+runner(
+  'browser journeys',
+  'npx',
+  ['playwright', 'test'],
+  '.playwright-results.json',
+  (r) => ({ passed: r.stats?.expected ?? 0, failed: (r.stats?.unexpected ?? 0) + (r.stats?.flaky ?? 0) }),
+);
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

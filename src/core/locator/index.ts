@@ -1,0 +1,1 @@
+export { ServiceLocator, locator } from './service-locator';

@@ -1,0 +1,2 @@
+export { Provide, provide, useProvided, useMaybeProvided, ProviderNotFoundError } from './providers';
+export { ProvidedToken, typeName, type ProvidedType } from './provided-type';
