@@ -52,6 +52,16 @@ export default tseslint.config(
     },
   },
   {
+    // Tests may drive the simulated back end directly; shipped code reaches it only through app.
+    files: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: boundaries.filter((zone) => zone.from !== './src/simulator') },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'e2e/**', 'bench/**'],
     rules: {
       '@typescript-eslint/no-non-null-assertion': 'off',
