@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { useProvided, type ProvidedType } from '../providers';
+import { deepEquals } from '../values';
 import type { StateHolder } from './state-holder';
 
 /** The nearest provided state holder of this type. */
@@ -16,8 +17,15 @@ export function useBlocState<S, R = S>(holder: StateHolder<S>, selector?: (state
     },
     [holder],
   );
-  const state = useSyncExternalStore(subscribe, () => holder.state);
-  return selector ? selector(state) : (state as unknown as R);
+  // Keep the previous selection while it is equal, so a change elsewhere in the state doesn't re-render.
+  const selected = useRef<{ value: R } | undefined>(undefined);
+  const getSnapshot = () => {
+    const next = selector ? selector(holder.state) : (holder.state as unknown as R);
+    if (selected.current && deepEquals(selected.current.value, next)) return selected.current.value;
+    selected.current = { value: next };
+    return next;
+  };
+  return useSyncExternalStore(subscribe, getSnapshot);
 }
 
 /** Runs `listener` once per state change (not for the current state), optionally filtered by `when`. */

@@ -1,0 +1,85 @@
+import { Level } from './level';
+import type { LogRecord } from './log-record';
+import { Logger } from './logger';
+import { formatRecord } from './console-sink';
+
+function capture(): { records: LogRecord[]; stop: () => void } {
+  const records: LogRecord[] = [];
+  const subscription = Logger.onRecord.subscribe((r) => records.push(r));
+  return { records, stop: () => subscription.unsubscribe() };
+}
+
+describe('Logger', () => {
+  afterEach(() => {
+    Logger.root.level = Level.INFO;
+    Logger.named('Shop').level = undefined;
+    Logger.named('Shop.Cart').level = undefined;
+  });
+
+  it('gives one logger per name, with dotted names as children', () => {
+    const child = Logger.named('Shop.Cart');
+    expect(Logger.named('Shop.Cart')).toBe(child);
+    expect(child.parent).toBe(Logger.named('Shop'));
+    expect(Logger.named('Shop').parent).toBe(Logger.root);
+  });
+
+  it('inherits the nearest ancestor level and filters below it', () => {
+    const { records, stop } = capture();
+    Logger.root.level = Level.WARNING;
+    Logger.named('Shop').level = Level.FINE;
+    Logger.named('Shop.Cart').fine('kept: parent allows FINE');
+    Logger.named('Other').info('dropped: root is WARNING');
+    Logger.named('Other').severe('kept: above WARNING');
+    Logger.named('Shop').level = undefined;
+    Logger.named('Shop.Cart').fine('dropped: back to root level');
+    stop();
+    expect(records.map((r) => r.message)).toEqual(['kept: parent allows FINE', 'kept: above WARNING']);
+  });
+
+  it.each([
+    [Level.ALL, 0],
+    [Level.FINEST, 300],
+    [Level.FINER, 400],
+    [Level.FINE, 500],
+    [Level.CONFIG, 700],
+    [Level.INFO, 800],
+    [Level.WARNING, 900],
+    [Level.SEVERE, 1000],
+    [Level.SHOUT, 1200],
+  ])('level %s has the value %i', (level, value) => {
+    expect(level.value).toBe(value);
+  });
+
+  it('puts records on the stream with time, level, name, error and stack', () => {
+    const { records, stop } = capture();
+    const error = new Error('boom');
+    Logger.named('QuoteService').severe('QuoteService Listener onError', error);
+    stop();
+    expect(records).toHaveLength(1);
+    const [record] = records;
+    expect(record).toMatchObject({ level: Level.SEVERE, loggerName: 'QuoteService', error });
+    expect(record!.stackTrace).toContain('boom');
+    expect(record!.time).toBeInstanceOf(Date);
+  });
+
+  it('OFF silences everything', () => {
+    const { records, stop } = capture();
+    Logger.root.level = Level.OFF;
+    Logger.named('X').shout('nothing');
+    stop();
+    expect(records).toEqual([]);
+  });
+
+  it('formats a record as one line', () => {
+    const line = formatRecord({
+      time: new Date('2026-01-01T00:00:00Z'),
+      level: Level.WARNING,
+      loggerName: 'Main',
+      message: 'slow',
+      error: new Error('late'),
+      stackTrace: 'at a\n  at b',
+    });
+    expect(line).toBe('2026-01-01T00:00:00.000Z WARNING [Main] slow | Error: late | at a <- at b');
+    expect(line).not.toContain('\n');
+  });
+});
