@@ -29,7 +29,7 @@ describe('WireReader', () => {
     ['a nested key', (r) => r.map('nested').int('city'), '"nested.city" should be a whole number but is a string'],
     ['a required missing key', (r) => r.string('missing'), '"missing" should be a text but is null'],
   ])('fails naming the key for %s', (_case, read, message) => {
-    expect(() => read(reader)).toThrow(new WireFormatException('x', 'y', 0).constructor as typeof Error);
+    expect(() => read(reader)).toThrow(WireFormatException);
     expect(() => read(reader)).toThrow(message);
   });
 
