@@ -5,3 +5,4 @@ export * from './preference-store';
 export * from './ntp-client';
 export * from './callable-functions';
 export * from './fetch';
+export * from './telemetry-ports';

@@ -1,0 +1,109 @@
+import { describe, expect, it } from 'vitest';
+import { AppLocale, appLocaleText, LocaleSettings, l10n, richTextPlain, t } from './index';
+
+const link = (label: string) => ({ link: label });
+
+describe('flat lookup', () => {
+  const lookup = l10n.$meta.lookup;
+
+  it('finds plain texts and text functions by exact key', () => {
+    expect(lookup('signIn.browseAsGuestLink')).toBe('Browse as Guest');
+    const quantity = lookup('purchasePage.quantity') as (a: { quantity: number }) => string;
+    expect(quantity({ quantity: 2 })).toBe('Qty: 2');
+    expect(lookup('purchasePage.bundleBreakdown.a11yBundleRow')).toBeTypeOf('function');
+  });
+
+  it.each(['signin.browseAsGuestLink', 'signIn.nothing', 'signIn', 'purchasePage.bundleBreakdown', ''])(
+    'gives nothing for %j',
+    (key) => expect(lookup(key)).toBeUndefined(),
+  );
+
+  it('holds every key of the table in its groups', () => {
+    const keys: string[] = [];
+    const walk = (group: object, prefix: string) => {
+      for (const [name, value] of Object.entries(group)) {
+        if (name === '$meta') continue;
+        if (typeof value === 'object') walk(value as object, `${prefix}${name}.`);
+        else keys.push(prefix + name);
+      }
+    };
+    walk(l10n, '');
+    expect(keys).toHaveLength(195);
+    expect(Object.keys(l10n).filter((k) => k !== '$meta')).toHaveLength(22);
+    for (const key of keys) expect(lookup(key)).toBeDefined();
+  });
+});
+
+describe('parameterised texts', () => {
+  it.each([
+    [t('phoneVerification.getNewCodeIn', { seconds: 30 }), 'Get a new code (30s)'],
+    [
+      t('phoneVerification.enterCodeSubtitle', { phoneNumber: '+1 212-555-0100' }),
+      'Enter the code we sent to +1 212-555-0100.',
+    ],
+    [t('redeem.redeemableOnDate', { date: '03/09/24' }), 'Redeemable on 03/09/24'],
+    [t('myPassesPage.ticketIndexOfTotal', { index: 2, total: 5 }), '2 of 5'],
+    [t('myPassesPage.fromVenue', { venue: 'The Blue Room' }), 'from The Blue Room'],
+    [t('credit.purchaseCredit', { amount: '$5.00' }), 'Purchase $5.00 credit'],
+    [t('credit.addAmount', { amount: '$5.00' }), 'Add $5.00'],
+    [
+      t('credit.creditShortMessage', { amount: '$3.50' }),
+      "You're $3.50 short! Add Nocterra Credit or switch your payment method to buy your pass.",
+    ],
+    [
+      t('purchasePage.bundleBreakdown.a11yBundleDiscount', { name: 'Bundle', amount: '$2.00' }),
+      'Bundle, bundle savings $2.00',
+    ],
+    [t('purchasePage.bundleBreakdown.a11yBundleRow', { name: 'Drink', value: '$8.00' }), 'Drink $8.00'],
+    [t('purchasePage.acceptChangesAndPayButton', { amount: '$21.00' }), 'Accept Changes and Pay $21.00'],
+    [t('purchasePage.confirmAndPayButton', { amount: '$21.00' }), 'Confirm and Pay $21.00'],
+    [t('purchasePage.priceLastUpdated', { time: '9:41 PM' }), 'Price last updated 9:41 PM'],
+    [t('purchasePage.quantity', { quantity: 2 }), 'Qty: 2'],
+  ])('%s', (actual, expected) => expect(actual).toBe(expected));
+
+  it('builds rich texts with the caller’s links in reading order', () => {
+    expect(l10n.ticketsPolicy.viewOurPolicy({ policy: link })).toEqual([
+      'View our ',
+      { link: 'policy on tickets' },
+      '.',
+    ]);
+    expect(
+      l10n.signIn.termsAndConditions({ terms: link, privacy: (label) => ({ link: `<${label}>` }) }),
+    ).toEqual([
+      'By creating an account or browsing as a guest, you acknowledge and agree to our ',
+      { link: 'Terms' },
+      ' and ',
+      { link: '<Privacy Policy>' },
+      '.',
+    ]);
+    expect(richTextPlain(l10n.auth.emailAlreadyRegistered({ signIn: (label) => label }))).toBe(
+      "Looks like you're already with us! Sign in here.",
+    );
+    expect(richTextPlain(l10n.signIn.alreadyHaveAnAccountSignIn({ signIn: (label) => label }))).toBe(
+      'Already have an account? Sign In',
+    );
+    expect(richTextPlain(l10n.myPassesPage.orContactSupportLink({ contactSupport: (label) => label }))).toBe(
+      'or contact support',
+    );
+  });
+
+  it('keeps the quoted fixed texts', () => {
+    expect(t('venuePage.noPassesAvailable')).toBe(
+      "There aren't any passes available at the moment.\n\nCheck back later!",
+    );
+    expect(t('errors.genericError')).toBe(t('points.earnRewardsError'));
+    expect(t('common.notApplicable')).toBe('N/A');
+  });
+});
+
+describe('locale', () => {
+  it.each(['fr-FR', 'en-GB', 'de', undefined, ''])('device %j ends on English', (tag) => {
+    expect(LocaleSettings.useDeviceLocale(tag)).toBe(AppLocale.en);
+    expect(LocaleSettings.translations().signIn.browseAsGuestLink).toBe('Browse as Guest');
+  });
+
+  it('prints the locale with its enumeration name', () => {
+    expect(appLocaleText(AppLocale.en)).toBe('AppLocale.en');
+    expect(LocaleSettings.supportedLocales).toEqual(['en']);
+  });
+});

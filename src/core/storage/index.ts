@@ -1,0 +1,1 @@
+export { GlobalMemoryService } from './global-memory-service';
