@@ -4,11 +4,13 @@ import { enumText } from '../values/union-text';
 export const Env = { local: 'local', dev: 'dev', production: 'production' } as const;
 export type Env = (typeof Env)[keyof typeof Env];
 
-const shortNames: Record<Env, string> = { local: 'local', dev: 'dev', production: 'prod' };
+export type EnvShortName = 'local' | 'dev' | 'prod';
+
+const shortNames: Record<Env, EnvShortName> = { local: 'local', dev: 'dev', production: 'prod' };
 const indexes: Record<Env, number> = { local: 0, dev: 1, production: 2 };
 
 /** "local", "dev" or "prod": the key-value store prefix and the name told to monitoring. */
-export function envShortName(env: Env): string {
+export function envShortName(env: Env): EnvShortName {
   return shortNames[env];
 }
 

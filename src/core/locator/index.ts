@@ -1,1 +1,2 @@
 export { ServiceLocator, locator } from './service-locator';
+export { locatorGetter } from './locator-getter';

@@ -1,0 +1,15 @@
+export { ApiClients, AUTH_API_TIMEOUT_MS, type ApiClientsOptions } from './api-clients';
+export { ApiClientsProvider } from './api-clients-provider';
+export { createGraphQLClient, GRAPHQL_TIMEOUT_MS, type GraphQLClientOptions } from './create-graphql-client';
+export { GraphQLAuthLink } from './graphql-auth-link';
+export { ticketingCacheConfig, ticketingPossibleTypes } from './ticketing-cache-config';
+export { NTHttpClient, HttpClientClosedException, UnsafePathException, type NTHttpClientOptions } from './nt-http-client';
+export { NTHttpResponse } from './nt-http-response';
+export { NTHttpClientException } from './nt-http-client-exception';
+export { HttpStatusException } from './http-status-exception';
+export { fetchWithTimeout, RequestTimeoutException } from './fetch-with-timeout';
+export type { HttpRequest } from './http-request';
+export type { HttpRequestInterceptor } from './http-request-interceptor';
+export { FirebaseAuthInterceptor } from './firebase-auth-interceptor';
+export { FirebaseAppCheckInterceptor } from './firebase-app-check-interceptor';
+export type { TokenSource } from './token-source';

@@ -1,0 +1,13 @@
+export type { Clock } from './clock';
+export { systemClock } from './system-clock';
+export { Stopwatch } from './stopwatch';
+export { TimeCapture, type CaptureSources } from './time-capture';
+export { NetworkTimeClient, NtpTimeoutException, NTP_TIMEOUT_MS } from './network-time-client';
+export { TimeRepositoryDependencies } from './time-repository-dependencies';
+export { TimeRepository } from './time-repository';
+export { TimeRepositoryHandle } from './time-repository-handle';
+export { TimeRepositoryProvider } from './time-repository-provider';
+export { useTimeRepository } from './use-time-repository';
+export { TimeService } from './time-service';
+export { TimeServiceHost } from './time-service-host';
+export { onAppResumed } from './app-resume';

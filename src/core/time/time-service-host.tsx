@@ -1,0 +1,35 @@
+import { useEffect, type ReactNode } from 'react';
+import { Logger } from '../logging';
+import { Provide } from '../providers';
+import { onAppResumed } from './app-resume';
+import type { Clock } from './clock';
+import { systemClock } from './system-clock';
+import { useOwnedInstance } from '../providers';
+import { TimeService } from './time-service';
+
+const logger = Logger.named('TimeServiceHost');
+
+const startService = (service: TimeService) => {
+  service.start().catch((error: unknown) => logger.severe('TimeService start failed', error));
+};
+const disposeService = (service: TimeService) => {
+  service.dispose().catch((error: unknown) => logger.severe('TimeService dispose failed', error));
+};
+
+/** Owns the app's one `TimeService` for as long as it is mounted, provides it, and refreshes it on resume. */
+export function TimeServiceHost({ clock = systemClock, children }: { clock?: Clock; children?: ReactNode }) {
+  const service = useOwnedInstance(() => new TimeService(clock), startService, disposeService);
+  useEffect(
+    () =>
+      onAppResumed(() => {
+        // A failed refresh only delays the clock to the next tick.
+        service.refresh().catch(() => undefined);
+      }),
+    [service],
+  );
+  return (
+    <Provide type={TimeService} value={service}>
+      {children}
+    </Provide>
+  );
+}

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { PermissionStatus as Status } from '../../core/location';
+import { BrowserLocation, type LocationNavigator } from './browser-location';
+
+type Outcome = { coords: { latitude: number; longitude: number } } | { code: number };
+
+/** A browser whose permission state and position reads are scripted. */
+function browser(state: PermissionState | undefined, outcome: Outcome, afterRead?: PermissionState): LocationNavigator {
+  let current = state;
+  return {
+    permissions: state === undefined ? undefined : { query: () => Promise.resolve({ state: current } as PermissionStatus) },
+    geolocation: {
+      getCurrentPosition: (ok: PositionCallback, fail?: PositionErrorCallback | null) => {
+        if (afterRead) current = afterRead;
+        if ('coords' in outcome) ok(outcome as unknown as GeolocationPosition);
+        else fail?.({ code: outcome.code, message: 'x' } as GeolocationPositionError);
+      },
+    } as unknown as Geolocation,
+  };
+}
+
+const here = { coords: { latitude: 52.52, longitude: 13.405 } };
+
+describe('BrowserLocation', () => {
+  it.each([
+    { state: 'granted' as const, status: Status.granted },
+    { state: 'prompt' as const, status: Status.denied },
+    { state: 'denied' as const, status: Status.permanentlyDenied },
+    { state: undefined, status: Status.denied },
+  ])('reads the permission state $state as $status', async ({ state, status }) => {
+    expect(await new BrowserLocation(browser(state, here)).checkPermission()).toBe(status);
+  });
+
+  it.each([
+    { case: 'the guest allows', outcome: here, after: 'granted' as const, status: Status.granted },
+    { case: 'the guest blocks', outcome: { code: 1 }, after: 'denied' as const, status: Status.permanentlyDenied },
+    { case: 'the guest dismisses the prompt', outcome: { code: 1 }, after: 'prompt' as const, status: Status.denied },
+    { case: 'allowed but no fix', outcome: { code: 2 }, after: 'granted' as const, status: Status.granted },
+  ])('a request where $case answers $status', async ({ outcome, after, status }) => {
+    expect(await new BrowserLocation(browser('prompt', outcome, after)).requestPermission()).toBe(status);
+  });
+
+  it('reads the position, and fails where the read fails', async () => {
+    expect(await new BrowserLocation(browser('granted', here)).currentPosition()).toEqual({ latitude: 52.52, longitude: 13.405 });
+    await expect(new BrowserLocation(browser('granted', { code: 3 })).currentPosition()).rejects.toThrow();
+  });
+
+  it('without geolocation counts as permanently denied and opens no settings', async () => {
+    const location = new BrowserLocation({});
+    expect(await location.checkPermission()).toBe(Status.permanentlyDenied);
+    expect(await location.requestPermission()).toBe(Status.permanentlyDenied);
+    expect(await location.openLocationSettings()).toBe(false);
+  });
+});

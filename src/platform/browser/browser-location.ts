@@ -1,0 +1,92 @@
+import { PermissionStatus, type DevicePosition, type LocationPort } from '../../core/location';
+
+/** The parts of `navigator` this adapter uses; injected so tests can stand in for the browser. */
+export interface LocationNavigator {
+  readonly geolocation?: Geolocation;
+  readonly permissions?: Pick<Permissions, 'query'>;
+}
+
+/** How long a position read may take before it fails. */
+const POSITION_TIMEOUT_MS = 15_000;
+/** A position this recent is good enough for picking a city or stamping an event. */
+const POSITION_MAX_AGE_MS = 60_000;
+
+/**
+ * Location through the Geolocation and Permissions APIs. The browser's "denied" can only be undone by the
+ * guest in the site settings, so it counts as permanently denied; "prompt" means the page may still ask.
+ */
+export class BrowserLocation implements LocationPort {
+  constructor(private readonly nav: LocationNavigator = navigator) {}
+
+  async checkPermission(): Promise<PermissionStatus> {
+    if (!this.nav.geolocation) return PermissionStatus.permanentlyDenied;
+    const state = await this.queryState();
+    if (state === 'granted') return PermissionStatus.granted;
+    if (state === 'denied') return PermissionStatus.permanentlyDenied;
+    return PermissionStatus.denied;
+  }
+
+  /** The browser asks the guest when the page first reads the position; the answer is the read's outcome. */
+  async requestPermission(): Promise<PermissionStatus | undefined> {
+    if (!this.nav.geolocation) return PermissionStatus.permanentlyDenied;
+    try {
+      await this.readPosition();
+      return PermissionStatus.granted;
+    } catch (error) {
+      if (!isPermissionDenied(error)) {
+        // Allowed, but no position could be had right now.
+        return PermissionStatus.granted;
+      }
+      // A dismissed prompt leaves "prompt"; only a refusal makes the browser answer "denied".
+      const state = await this.queryState().catch(() => undefined);
+      return state === 'prompt' ? PermissionStatus.denied : PermissionStatus.permanentlyDenied;
+    }
+  }
+
+  serviceHasPermission(): Promise<PermissionStatus> {
+    return this.checkPermission();
+  }
+
+  async currentPosition(): Promise<DevicePosition> {
+    const position = await this.readPosition();
+    return { latitude: position.coords.latitude, longitude: position.coords.longitude };
+  }
+
+  /** A page can't open the browser's site settings; the settings alert explains the way instead. */
+  openLocationSettings(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  /** The Permissions API's state; "prompt" where the browser lacks the API (the page can still ask). */
+  private async queryState(): Promise<PermissionState> {
+    if (!this.nav.permissions) return 'prompt';
+    const status = await this.nav.permissions.query({ name: 'geolocation' });
+    return status.state;
+  }
+
+  private readPosition(): Promise<GeolocationPosition> {
+    const geolocation = this.nav.geolocation;
+    if (!geolocation) return Promise.reject(new Error('Geolocation is not available'));
+    return new Promise((resolve, reject) => {
+      geolocation.getCurrentPosition(resolve, (error) => reject(new PositionError(error)), {
+        enableHighAccuracy: false,
+        timeout: POSITION_TIMEOUT_MS,
+        maximumAge: POSITION_MAX_AGE_MS,
+      });
+    });
+  }
+}
+
+/** A failed position read with the browser's code (1 denied, 2 unavailable, 3 time-out). */
+class PositionError extends Error {
+  readonly code: number;
+  constructor(error: GeolocationPositionError) {
+    super(error.message || `Position error ${error.code}`);
+    this.name = 'PositionError';
+    this.code = error.code;
+  }
+}
+
+function isPermissionDenied(error: unknown): boolean {
+  return error instanceof PositionError && error.code === 1;
+}
