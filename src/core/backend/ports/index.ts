@@ -6,3 +6,6 @@ export * from './ntp-client';
 export * from './callable-functions';
 export * from './fetch';
 export * from './telemetry-ports';
+export * from './app-attestation';
+export * from './payment-provider-settings';
+export * from './device-info';
