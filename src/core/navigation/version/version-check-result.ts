@@ -1,0 +1,29 @@
+import semver from 'semver';
+import { ValueObject } from '../../values';
+import type { VersionConfig } from './version-config';
+
+/** The installed version checked against one configuration. */
+export class VersionCheckResult extends ValueObject {
+  constructor(
+    readonly isAllowed: boolean,
+    /** "x.y.z", without pre-release or build parts. */
+    readonly installedVersion: string,
+    readonly config: VersionConfig,
+  ) {
+    super();
+  }
+
+  props(): readonly unknown[] {
+    return [this.isAllowed, this.installedVersion, this.config];
+  }
+
+  /** Fails when the installed version text is not a version. */
+  static check(installed: string, config: VersionConfig): VersionCheckResult {
+    const parsed = semver.parse(installed.trim());
+    if (!parsed) throw new Error(`Installed version is not a version: ${installed}`);
+    const version = `${parsed.major}.${parsed.minor}.${parsed.patch}`;
+    const aboveMinimum = config.minimum === undefined || semver.satisfies(version, `>=${config.minimum}`);
+    const isAllowed = aboveMinimum && !config.disallowed.includes(version);
+    return new VersionCheckResult(isAllowed, version, config);
+  }
+}
