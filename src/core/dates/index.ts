@@ -1,0 +1,3 @@
+export { zonedDateTime } from './zoned-date-time';
+export { ProductInstanceDate, BUSINESS_DAY_START_HOUR } from './product-instance-date';
+export type { TZDate as ZonedDateTime } from '@date-fns/tz';

@@ -1,0 +1,12 @@
+import { TZDate } from '@date-fns/tz';
+
+/**
+ * The instant as a date-time in the named zone (a time-zone database name): its getters read the zone's
+ * wall clock. A name the zone database lacks fails with its RangeError ("Invalid time zone specified").
+ */
+export function zonedDateTime(instant: Date | number, timeZone: string): TZDate {
+  // TZDate defers the zone lookup until a wall-clock read; checking here keeps the failure at the caller.
+  new Intl.DateTimeFormat('en-US', { timeZone });
+  const time = typeof instant === 'number' ? instant : instant.getTime();
+  return new TZDate(time, timeZone);
+}

@@ -1,0 +1,36 @@
+/** The statuses a guest can pick at a venue that stores none of its own, in this order. */
+export const DEFAULT_STATUS_OPTIONS: readonly string[] = Object.freeze([
+  '🛬 Arriving',
+  '💃 Dancing',
+  '🤷 Shooting My Shot',
+  '🎉 Celebrating',
+  '🥶 Chilling',
+  '🦥 Hanging',
+  '\u{1F469}\u200D\u{1F3A4} DJing', // 👩‍🎤 DJing
+  '🫖 Gossiping',
+  '😏 Flirting',
+  '😎 Booling',
+  '📱 Noctering',
+  '🪁 Soaring',
+  '🛸 Flying',
+  '😫 Fiending',
+  '😭 Crying',
+  '🤽 Yeeting',
+  '🤘 Yoloing',
+  '💋 Smooching',
+  '🍀 Feeling Lucky',
+  '😴 Sleeping',
+  '😮 Quaking',
+  '🙏 Praying',
+  '🎤 Singing',
+  '\u{1F5E3}\uFE0F Shouting', // 🗣️ Shouting
+  '🕺 Shuffling',
+  '🛫 Leaving',
+  '💅 Slaying',
+  '🌴 Thriving',
+  '💚 Living',
+  '💀 Dying',
+  '😂 Laughing',
+  '👐 Voguing',
+  '\u{1F37D}\uFE0F Eating', // 🍽️ Eating
+]);

@@ -1,0 +1,98 @@
+import { GeoPoint, type DocumentData } from '../../../core/backend/ports';
+import { CatalogueSeedIds as Ids } from './catalogue-seed-ids';
+import type { SeedCalendar } from './seed-calendar';
+
+/** "prodCities": three active cities in two time zones and one inactive city. */
+export function buildCitiesSeed(calendar: SeedCalendar): Record<string, DocumentData> {
+  return {
+    [`prodCities/${Ids.cities.newYork}`]: {
+      name: 'New York',
+      state: 'NY',
+      timezone: 'America/New_York',
+      isActive: true,
+      coordinates: new GeoPoint(40.7128, -74.006),
+      image: '/assets/images/cities/new-york.jpg',
+      lowResImage: '/assets/images/cities/new-york-small.jpg',
+      isBannerActive: true,
+      bannerImage: '/assets/images/banners/new-york-weekend.jpg',
+      bannerText: 'This weekend in New York',
+      bannerRedirectUrl: 'https://tickets.sim.invalid/new-york',
+      isBannerRedirectActive: true,
+      addUserId: true,
+      referralCode: 'NYC1',
+      referralReceiver: 500,
+      referralSender: 500,
+      featuredEvents: [
+        { id: Ids.events.galaNight, eventEnd: calendar.hoursFromNow(48) },
+        { id: Ids.events.residency, eventEnd: calendar.hoursFromNow(24 * 20) },
+        // Ended: dropped when the city is read.
+        { id: 'e-last-month', eventEnd: calendar.hoursFromNow(-24 * 30) },
+      ],
+      featuredItems: [
+        {
+          itemType: 'EVENT',
+          itemId: Ids.events.galaNight,
+          order: 1,
+          itemDetails: {
+            id: Ids.events.galaNight,
+            title: 'Gala Night',
+            coverImageUrl: '/assets/images/events/gala.jpg',
+          },
+          start: calendar.hoursFromNow(-24),
+          end: calendar.hoursFromNow(48),
+        },
+        {
+          itemType: 'EVENT',
+          itemId: Ids.events.residency,
+          order: 2,
+          itemDetails: {
+            id: Ids.events.residency,
+            title: 'Summer Residency',
+            coverImageUrl: '/assets/images/events/residency.jpg',
+          },
+          start: calendar.hoursFromNow(-24),
+          end: calendar.hoursFromNow(24 * 20),
+        },
+        {
+          itemType: 'EVENT',
+          itemId: 'e-last-month',
+          order: 3,
+          itemDetails: {
+            id: 'e-last-month',
+            title: 'Last Month',
+            coverImageUrl: '/assets/images/events/past.jpg',
+          },
+          start: calendar.hoursFromNow(-24 * 40),
+          end: calendar.hoursFromNow(-24 * 30),
+        },
+      ],
+    },
+    [`prodCities/${Ids.cities.losAngeles}`]: {
+      name: 'Los Angeles',
+      state: 'CA',
+      timezone: 'America/Los_Angeles',
+      isActive: true,
+      coordinates: new GeoPoint(34.0522, -118.2437),
+      image: '/assets/images/cities/los-angeles.jpg',
+      lowResImage: '',
+      featuredEvents: [{ id: Ids.events.sunsetSessions, eventEnd: calendar.hoursFromNow(24 * 5) }],
+      featuredItems: [],
+    },
+    [`prodCities/${Ids.cities.miami}`]: {
+      name: 'Miami',
+      state: 'FL',
+      timezone: 'America/New_York',
+      isActive: true,
+      coordinates: new GeoPoint(25.7617, -80.1918),
+      image: '/assets/images/cities/miami.jpg',
+    },
+    [`prodCities/${Ids.cities.boston}`]: {
+      name: 'Boston',
+      state: 'MA',
+      timezone: 'America/New_York',
+      isActive: false,
+      coordinates: new GeoPoint(42.3601, -71.0589),
+      image: '/assets/images/cities/boston.jpg',
+    },
+  };
+}

@@ -1,0 +1,2 @@
+export { buildCatalogueSeed } from './build-catalogue-seed';
+export { CatalogueSeedIds } from './catalogue-seed-ids';

@@ -1,0 +1,218 @@
+import type { DocumentData } from '../../../core/backend/ports';
+import { CatalogueSeedIds as Ids } from './catalogue-seed-ids';
+import { productEntries, StoredType, type SeedInstance, type SeedProduct } from './catalogue-doc-builders';
+import type { SeedCalendar } from './seed-calendar';
+
+const P = Ids.products;
+const neon = `prodVenues/${Ids.venues.neonRoom}`;
+
+/** Products sold at venues (not tickets), with their instances around today's business day. */
+export function buildVenueProductsSeed(
+  newYork: SeedCalendar,
+  losAngeles: SeedCalendar,
+): Record<string, DocumentData> {
+  const ny = (product: SeedProduct, instances: readonly SeedInstance[]) =>
+    productEntries(product, instances, newYork);
+  const la = (product: SeedProduct, instances: readonly SeedInstance[]) =>
+    productEntries(product, instances, losAngeles);
+  return {
+    // On sale on its own day only; yesterday's is still on sale until 04:00; one day blacked out.
+    ...ny(
+      {
+        id: P.neonLineSkip,
+        owner: neon,
+        name: 'Line Skip',
+        type: StoredType.LineSkip,
+        price: 2500,
+        max: 200,
+        visibleDays: 0,
+        extra: { useAllInPricing: true },
+        shared: { extraFees: [{ feeType: 'percent', type: 'taxes', value: 888 }], serviceFee: 250 },
+      },
+      [
+        { offset: -3, sold: 180, privateLinkId: Ids.privateLinks.pastInstance },
+        { offset: -1, sold: 150 },
+        { offset: 0, sold: 40, rank: 1 },
+        { offset: 1, sold: 5 },
+        { offset: 2, blackedOut: true },
+        { offset: 3 },
+        { offset: 4, unlisted: true, privateLinkId: Ids.privateLinks.unlisted },
+      ],
+    ),
+    // On sale two days ahead, in the instance's own zone; one custom event with its own price.
+    ...ny(
+      {
+        id: P.neonCover,
+        owner: neon,
+        name: 'Cover',
+        type: StoredType.Cover,
+        price: 2000,
+        max: 300,
+        visibleDays: 2,
+      },
+      [
+        { offset: 0, sold: 10, rank: 2 },
+        { offset: 1, isCustomEvent: true, price: 3500, privateLinkId: Ids.privateLinks.instance, rank: 1 },
+        { offset: 2 },
+        { offset: 4 },
+      ],
+    ),
+    // Always on sale, with no inventory max anywhere: unlimited.
+    ...ny(
+      {
+        id: P.neonDrink,
+        owner: neon,
+        name: 'Drink Ticket',
+        type: StoredType.Drink,
+        price: 1200,
+        visibleDays: -1,
+      },
+      [{ offset: 0, sold: 75 }, { offset: 1 }, { offset: 7 }],
+    ),
+    ...ny(
+      {
+        id: P.neonBundleSkipDrink,
+        owner: neon,
+        name: 'Skip + Drink',
+        type: StoredType.Bundle,
+        price: 3200,
+        max: 100,
+        visibleDays: 0,
+        extra: {
+          bundle: {
+            items: [
+              { name: 'Line Skip', type: StoredType.LineSkip, price: 2500, fee: 0 },
+              { name: 'Drink', type: StoredType.Drink, price: 1200, fee: 0 },
+            ],
+          },
+        },
+      },
+      [{ offset: 0, sold: 12 }, { offset: 1 }],
+    ),
+    ...ny(
+      {
+        id: P.neonBundleCoverDrink,
+        owner: neon,
+        name: 'Cover + Drink',
+        type: StoredType.Bundle,
+        price: 2800,
+        max: 100,
+        visibleDays: 0,
+        extra: {
+          bundle: {
+            items: [
+              { name: 'Cover', type: StoredType.Cover, price: 2000, fee: 0 },
+              { name: 'Drink', type: StoredType.Drink, price: 1200, fee: 0 },
+            ],
+          },
+        },
+      },
+      [{ offset: 0, sold: 3 }],
+    ),
+    // Sold out today; the instances' typed redeem window uses their own visible days, not the product's.
+    ...ny(
+      {
+        id: P.neonTable,
+        owner: neon,
+        name: 'Table for Six',
+        type: StoredType.Table,
+        price: 50000,
+        visibleDays: 5,
+      },
+      [
+        { offset: 0, max: 4, sold: 4, ownVisibleDays: 0 },
+        { offset: 1, max: 4, sold: 1, ownVisibleDays: 0 },
+      ],
+    ),
+    // Never listed; reachable through its product private link.
+    ...ny(
+      {
+        id: P.neonPrivateVip,
+        owner: neon,
+        name: 'VIP Guest List',
+        type: StoredType.Other,
+        price: 0,
+        max: 30,
+        visibleDays: 5,
+        shared: { isPrivate: true },
+        extra: { privateLinkId: Ids.privateLinks.product },
+      },
+      [{ offset: 0 }, { offset: 1 }],
+    ),
+    // Sends the guest to the ticketing site instead of selling here.
+    ...ny(
+      {
+        id: P.neonRedirect,
+        owner: neon,
+        name: 'Festival Wristband',
+        type: StoredType.Other,
+        price: 9000,
+        visibleDays: -1,
+        shared: { redirect: true, redirectUrl: 'https://tickets.sim.invalid/festival' },
+        extra: { privateLinkId: Ids.privateLinks.redirect },
+      },
+      [{ offset: 0 }, { offset: 5 }],
+    ),
+    ...ny(
+      {
+        id: P.neonInactive,
+        owner: neon,
+        name: 'Retired Pass',
+        type: StoredType.Cover,
+        price: 1000,
+        visibleDays: 0,
+        shared: { isActive: false },
+      },
+      [{ offset: 0 }],
+    ),
+    ...ny(
+      {
+        id: P.velvetLineSkip,
+        owner: `prodVenues/${Ids.venues.velvetHall}`,
+        name: 'Early Entry',
+        type: StoredType.LineSkip,
+        price: 1500,
+        max: 80,
+        visibleDays: 0,
+      },
+      [{ offset: 0, sold: 20 }, { offset: 1 }],
+    ),
+    ...ny(
+      {
+        id: P.coralLineSkip,
+        owner: `prodVenues/${Ids.venues.coralClub}`,
+        name: 'Line Skip',
+        type: StoredType.LineSkip,
+        price: 3000,
+        max: 120,
+        visibleDays: 0,
+      },
+      [{ offset: 0, sold: 60 }],
+    ),
+    // A venue three hours behind New York: its business day turns at 04:00 Pacific.
+    ...la(
+      {
+        id: P.sunsetLineSkip,
+        owner: `prodVenues/${Ids.venues.sunsetLounge}`,
+        name: 'Line Skip',
+        type: StoredType.LineSkip,
+        price: 2200,
+        max: 150,
+        visibleDays: 0,
+      },
+      [{ offset: -1, sold: 90 }, { offset: 0, sold: 30 }, { offset: 1 }],
+    ),
+    ...la(
+      {
+        id: P.sunsetCover,
+        owner: `prodVenues/${Ids.venues.sunsetLounge}`,
+        name: 'Cover',
+        type: StoredType.Cover,
+        price: 1800,
+        max: 250,
+        visibleDays: 1,
+      },
+      [{ offset: 0, sold: 2 }, { offset: 1 }, { offset: 3 }],
+    ),
+  };
+}
