@@ -9,3 +9,6 @@ export * from './telemetry-ports';
 export * from './app-attestation';
 export * from './payment-provider-settings';
 export * from './device-info';
+export * from './auth-gateway';
+export * from './in-memory-preference-store';
+export * from './notification-permission-port';
