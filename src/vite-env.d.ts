@@ -5,4 +5,16 @@ interface ImportMetaEnv {
   readonly VITE_DATADOG_CLIENT_TOKEN?: string;
   readonly VITE_DATADOG_RUM_APPLICATION_ID?: string;
   readonly VITE_WALLET_MERCHANT_ID?: string;
+  readonly VITE_APP_VERSION?: string;
+  readonly VITE_BUILD_NUMBER?: string;
+  readonly VITE_FIREBASE_API_KEY?: string;
+  readonly VITE_FIREBASE_AUTH_DOMAIN?: string;
+  readonly VITE_FIREBASE_PROJECT_ID?: string;
+  readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
+  readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
+  readonly VITE_FIREBASE_APP_ID?: string;
+  readonly VITE_FIREBASE_MEASUREMENT_ID?: string;
+  readonly VITE_FIREBASE_FUNCTIONS_REGION?: string;
+  readonly VITE_APP_CHECK_SITE_KEY?: string;
+  readonly VITE_TIME_SOURCE_URL?: string;
 }

@@ -1,8 +1,11 @@
 import { StrictMode, lazy, Suspense } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
+import { locator } from '../core/locator';
 import { Level, Logger, installConsoleSink } from '../core/logging';
 import { showsDevelopmentPages } from './backend-mode';
+import { createPlatform } from './composition/create-platform';
 import { FirstPage } from './first-page';
+import { startApp } from './startup/start-app';
 import './global.css';
 
 Logger.root.level = Level.ALL;
@@ -12,6 +15,16 @@ installConsoleSink();
 const DesignGallery = showsDevelopmentPages
   ? lazy(() => import('../design/gallery/design-gallery').then((m) => ({ default: m.DesignGallery })))
   : undefined;
+
+async function boot(root: Root): Promise<void> {
+  const platform = await createPlatform();
+  await startApp(platform, locator, () => platform.auth.currentUser?.uid);
+  root.render(
+    <StrictMode>
+      <FirstPage />
+    </StrictMode>,
+  );
+}
 
 const container = document.getElementById('root');
 if (container) {
@@ -25,10 +38,7 @@ if (container) {
       </StrictMode>,
     );
   } else {
-    root.render(
-      <StrictMode>
-        <FirstPage />
-      </StrictMode>,
-    );
+    // A failed start-up is already logged on "Main"; the launch screen stays and no app view is shown.
+    boot(root).catch(() => undefined);
   }
 }

@@ -17,3 +17,26 @@ export interface PreferenceStore {
   keys(): readonly string[];
   clear(): Promise<void>;
 }
+
+/** Whether a value can be stored under a kind: whole numbers for "int", finite numbers for "double". */
+export function isPreferenceValueOfKind(kind: PreferenceKind, value: unknown): value is PreferenceValue {
+  switch (kind) {
+    case 'string':
+      return typeof value === 'string';
+    case 'int':
+      return typeof value === 'number' && Number.isSafeInteger(value);
+    case 'double':
+      return typeof value === 'number' && Number.isFinite(value);
+    case 'bool':
+      return typeof value === 'boolean';
+    case 'stringList':
+      return Array.isArray(value) && value.every((item) => typeof item === 'string');
+  }
+}
+
+/** Fails with a `TypeError` naming the key when the value can't be stored under the kind. */
+export function checkPreferenceValue(key: string, kind: PreferenceKind, value: unknown): void {
+  if (!isPreferenceValueOfKind(kind, value)) {
+    throw new TypeError(`Preference ${key}: a ${typeof value} can't be stored as ${kind}`);
+  }
+}

@@ -1,0 +1,20 @@
+import { backendMode } from '../backend-mode';
+import type { PlatformServices } from '../startup/platform-services';
+
+/**
+ * The composition root's one switch: real services or the demo back end. The simulator is loaded by a
+ * dynamic import inside a branch the production build drops, so it never ships there.
+ */
+export async function createPlatform(): Promise<PlatformServices> {
+  if (backendMode === 'firebase') {
+    const { createFirebasePlatform } = await import('./firebase-platform');
+    return createFirebasePlatform();
+  }
+  const [{ createSimulatedPlatform }, { installSimulatorControls }] = await Promise.all([
+    import('./simulated-platform'),
+    import('./simulator-controls'),
+  ]);
+  const { platform, world } = await createSimulatedPlatform({ persist: true });
+  installSimulatorControls(world);
+  return platform;
+}

@@ -1,0 +1,49 @@
+import type { FunctionsErrorCode, StoreErrorCode } from '../../core/backend/ports';
+import type { SimulatedWorld } from '../../simulator/simulated-world';
+
+/** What browser journeys and a curious developer can do to the demo back end from the console. */
+export interface SimulatorControls {
+  readonly world: SimulatedWorld;
+  reset(): Promise<void>;
+  setConfig(key: string, value: unknown): Promise<void>;
+  deleteDocument(path: string): Promise<void>;
+  setDocument(path: string, data: Record<string, unknown>): Promise<void>;
+  getDocument(path: string): Promise<Record<string, unknown> | undefined>;
+  setServerClock(isoTime: string): void;
+  failNextCall(name: string, code: FunctionsErrorCode): void;
+  failNextRequest(pathPattern: string, status: number): void;
+  failNextStore(operation: Parameters<SimulatedWorld['store']['failNext']>[0], code: StoreErrorCode): void;
+  setOffline(offline: boolean): void;
+  sentPasswordResetEmails(): readonly string[];
+  callNames(): readonly string[];
+}
+
+declare global {
+  interface Window {
+    __simulator?: SimulatorControls;
+  }
+}
+
+export function installSimulatorControls(world: SimulatedWorld): SimulatorControls {
+  const admin = world.store.admin;
+  const controls: SimulatorControls = {
+    world,
+    reset: () => world.reset(),
+    setConfig: (key, value) => admin.update('Globals/appConfig', { [key]: value }),
+    deleteDocument: (path) => admin.delete(path),
+    setDocument: (path, data) => admin.set(path, data),
+    getDocument: async (path) => (await admin.get(path)).data,
+    setServerClock: (isoTime) => world.serverClock.set(new Date(isoTime)),
+    failNextCall: (name, code) => world.functions.failNext(name, code),
+    failNextRequest: (pathPattern, status) => world.http.failNext(pathPattern, status),
+    failNextStore: (operation, code) => world.store.failNext(operation, code),
+    setOffline: (offline) => {
+      world.store.setOffline(offline);
+      world.http.setOffline(offline);
+    },
+    sentPasswordResetEmails: () => world.auth.sentPasswordResetEmails,
+    callNames: () => world.functions.calls.map((call) => call.name),
+  };
+  window.__simulator = controls;
+  return controls;
+}

@@ -1,0 +1,76 @@
+import type { Functions, HttpsCallableOptions } from 'firebase/functions';
+import {
+  CallableError,
+  type CallableFunctions,
+  type CallOptions,
+  type FunctionsErrorCode,
+} from '../../core/backend/ports';
+
+type FunctionsSdk = typeof import('firebase/functions');
+
+const CODES: ReadonlySet<string> = new Set<FunctionsErrorCode>([
+  'ok',
+  'cancelled',
+  'unknown',
+  'invalid-argument',
+  'deadline-exceeded',
+  'not-found',
+  'already-exists',
+  'permission-denied',
+  'resource-exhausted',
+  'failed-precondition',
+  'aborted',
+  'out-of-range',
+  'unimplemented',
+  'internal',
+  'unavailable',
+  'data-loss',
+  'unauthenticated',
+]);
+
+/** A failed call as the port's `CallableError`: the SDK's "functions/<code>" loses its prefix; unknown codes read "unknown". */
+export function toCallableError(error: unknown): CallableError {
+  if (error instanceof CallableError) return error;
+  const { code, message, details } = (typeof error === 'object' && error !== null ? error : {}) as {
+    code?: unknown;
+    message?: unknown;
+    details?: unknown;
+  };
+  const bare = typeof code === 'string' ? code.replace(/^functions\//, '') : 'unknown';
+  const text = typeof message === 'string' && message !== '' ? message : String(error);
+  return new CallableError(CODES.has(bare) ? (bare as FunctionsErrorCode) : 'unknown', text, details);
+}
+
+/**
+ * Callable functions over the Firebase SDK. The SDK is loaded on the first call; the ID token and the
+ * attestation token go along as the SDK attaches them.
+ */
+export class FirebaseCallableFunctions implements CallableFunctions {
+  private sdk: Promise<FunctionsSdk> | undefined;
+
+  /** `functions` gives the instance of the default app once the SDK is loaded. */
+  constructor(private readonly functions: (sdk: FunctionsSdk) => Functions) {}
+
+  async call<Result = unknown>(name: string, data: unknown, options: CallOptions = {}): Promise<Result> {
+    try {
+      const sdk = await this.loadSdk();
+      const callableOptions: HttpsCallableOptions = {
+        limitedUseAppCheckTokens: options.limitedUseAppCheckToken === true,
+      };
+      if (options.timeoutMs !== undefined) callableOptions.timeout = options.timeoutMs;
+      const callable = sdk.httpsCallable<unknown, Result>(this.functions(sdk), name, callableOptions);
+      return (await callable(data)).data;
+    } catch (error) {
+      throw toCallableError(error);
+    }
+  }
+
+  /** A failed load (a lost network while fetching the chunk) is tried again at the next call. */
+  private loadSdk(): Promise<FunctionsSdk> {
+    this.sdk ??= import('firebase/functions').catch((error: unknown) => {
+      this.sdk = undefined;
+      throw error;
+    });
+    return this.sdk;
+  }
+}

@@ -1,0 +1,27 @@
+import type { StoreAccess } from './store/simulated-document-store';
+
+/** Collections any client may read; only the back end writes them. */
+const publicCollections = new Set([
+  'Globals',
+  'prodCities',
+  'prodVenues',
+  'prodEvents',
+  'prodProducts',
+  'drops',
+  'inAppMessages',
+]);
+
+/**
+ * The demo back end's security rules: the catalogue is public and read-only, a user reads and updates
+ * only their own user document (and what lies below it) and their own orders, and customer events may
+ * only be added by a signed-in user. Functions write through the back end's own access.
+ */
+export function accessRule({ op, path, uid }: StoreAccess): boolean {
+  const [collection, id] = path.split('/');
+  if (collection === undefined) return false;
+  if (publicCollections.has(collection)) return op === 'read';
+  if (collection === 'prodUsers') return uid !== undefined && id === uid;
+  if (collection === 'prodOrders') return op === 'read' ? uid !== undefined : uid !== undefined;
+  if (collection === 'customer_event_stream') return op === 'write' && uid !== undefined;
+  return false;
+}

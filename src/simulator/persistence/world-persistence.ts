@@ -1,0 +1,64 @@
+import { openDB, type IDBPDatabase } from 'idb';
+
+const DB_NAME = 'simulated-backend';
+const STORE = 'world';
+const KEY = 'state';
+
+/** The demo back end's saved world: whatever each part chose to export, as plain JSON. */
+export interface SavedWorld {
+  readonly version: number;
+  readonly documents: unknown;
+  readonly auth: unknown;
+  readonly extra?: Record<string, unknown>;
+}
+
+/**
+ * Keeps the simulated world in IndexedDB, as a real back end keeps its data, so that a reload still has
+ * the accounts, the session and what was written. Writes are coalesced: the latest world wins.
+ */
+export class WorldPersistence {
+  private db: Promise<IDBPDatabase> | undefined;
+  private pending: SavedWorld | undefined;
+  private writing: Promise<void> | undefined;
+
+  constructor(private readonly dbName = DB_NAME) {}
+
+  private open(): Promise<IDBPDatabase> {
+    this.db ??= openDB(this.dbName, 1, {
+      upgrade(db) {
+        db.createObjectStore(STORE);
+      },
+    });
+    return this.db;
+  }
+
+  async load(): Promise<SavedWorld | undefined> {
+    const db = await this.open();
+    return (await db.get(STORE, KEY)) as SavedWorld | undefined;
+  }
+
+  /** Saves the world; several saves in quick succession write once, with the last one. */
+  save(world: SavedWorld): Promise<void> {
+    this.pending = world;
+    this.writing ??= (async () => {
+      try {
+        while (this.pending) {
+          const next = this.pending;
+          this.pending = undefined;
+          const db = await this.open();
+          await db.put(STORE, next, KEY);
+        }
+      } finally {
+        this.writing = undefined;
+      }
+    })();
+    return this.writing;
+  }
+
+  async clear(): Promise<void> {
+    this.pending = undefined;
+    await this.writing;
+    const db = await this.open();
+    await db.delete(STORE, KEY);
+  }
+}
