@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import type {} from '../src/app/composition/simulator-controls';
 
 test('the demo world keeps the session and its writes across a reload', async ({ page }) => {
   await page.goto('/');
