@@ -59,6 +59,7 @@ export async function initializeDependencies(
   locator: ServiceLocator,
   sessionRecording: SessionRecording,
 ): Promise<void> {
+  log.fine('Loading preferences and checking for an emulator');
   const [, isEmulator] = await Promise.all([platform.preferences.load(), checkEmulator(platform)]);
 
   try {
@@ -68,6 +69,7 @@ export async function initializeDependencies(
     log.severe('Firebase services access may fail', error);
   }
 
+  log.fine('Streaming the configuration document');
   const configRepository = locator.register(AppConfigStreamRepository, new AppConfigStreamRepository(platform.store));
   const config: ConfigMap = await configRepository.firstConfig();
   const entries = WireReader.of(config, 'appConfig');
@@ -77,6 +79,7 @@ export async function initializeDependencies(
   log.fine(`Selected environment ${envShortName(env)}`);
   const memory = locator.register(GlobalMemoryService, new GlobalMemoryService(env, platform.preferences));
 
+  log.fine('Registering endpoint configurations');
   guarded('Encountered a failure while registering remote GraphQL config', 'severe', () =>
     locator.register(
       GraphQLConfig,
@@ -98,6 +101,7 @@ export async function initializeDependencies(
     ),
   );
 
+  log.fine('Starting session recording and payment settings');
   // Acts in production only, and logs its own failures.
   sessionRecording.startSessionRecording(envShortName(env), config['SMARTLOOK_KEY']);
 
@@ -106,6 +110,7 @@ export async function initializeDependencies(
     merchantIdentifier: platform.settings.walletMerchantIdentifier,
   });
 
+  log.fine('Registering feature flags');
   try {
     locator.register(
       RemoteConfigManager,
@@ -116,6 +121,7 @@ export async function initializeDependencies(
     throw error;
   }
 
+  log.fine('Registering analytics and copying the configuration');
   await Promise.all([
     registerAnalyticsService(
       locator,
@@ -126,6 +132,7 @@ export async function initializeDependencies(
     memory.copyConfiguration(config),
   ]);
 
+  log.fine('Registering the environment service');
   try {
     locator.register(EnvService, EnvService.fromMemory(memory, isEmulator, platform.endpoints));
   } catch (error) {
@@ -133,6 +140,7 @@ export async function initializeDependencies(
     throw error;
   }
 
+  log.fine('Registering the navigation channel and the installed version');
   try {
     const navigation = locator.register(NativeChannelNavigationService, new NativeChannelNavigationService());
     navigation.attach(platform.nativeChannel, new VisibilityAppLifecycle());

@@ -40,6 +40,7 @@ export async function startApp(
   forwardLogsToMonitoring(monitoring, currentUserId);
   const sessionRecording = new SessionRecording(platform.sessionRecording);
 
+  main.fine('Initialising app dependencies');
   try {
     await initializeDependencies(platform, locator, sessionRecording);
   } catch (error) {
@@ -53,6 +54,7 @@ export async function startApp(
     Logger.named('BlocObserver').info('error initializing bloc observer', error);
   }
 
+  main.fine('Configuring monitoring');
   const version = await locator.get(LocalVersionRepository).version;
   const env = locator.get(EnvService).env;
   const sampleRate = monitoringSessionSampleRate(
