@@ -1,0 +1,27 @@
+import { NTColors } from '../tokens';
+import { assetUrl } from './asset-url';
+
+export interface NetworkOfflineBannerProps {
+  readonly iconPath?: string;
+  readonly width?: number;
+  readonly height?: number;
+}
+
+/** The tile shown where a network picture failed to load. */
+export function NetworkOfflineBanner({ iconPath = 'assets/icons/wifi-off.svg', width, height }: NetworkOfflineBannerProps) {
+  return (
+    <div
+      data-testid="network_offline_banner"
+      style={{
+        width,
+        height,
+        backgroundColor: NTColors.offlineTile,
+        display: width === undefined && height === undefined ? 'inline-flex' : 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <img src={assetUrl(iconPath)} alt="" aria-hidden="true" style={{ display: 'block' }} />
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+import { Logger } from '../../core/logging';
+import { appendQueryParameters } from './append-query-parameters';
+import { browserLinkOpener, type LinkOpenerPort } from './link-opener-port';
+
+/** Who is signed in, as the launcher needs it (the authentication repository has this shape). */
+export interface SignedInUserSource {
+  readonly isSignedIn: boolean;
+  readonly currentUserId: string | null | undefined;
+}
+
+/** Opens web addresses outside the app; for partner offers it adds the guest's referral parameters. */
+export class ExternalLinkLauncher {
+  private readonly logger = Logger.named('ExternalLinkLauncher');
+
+  constructor(
+    private readonly auth: SignedInUserSource,
+    private readonly opener: LinkOpenerPort = browserLinkOpener(),
+  ) {}
+
+  /**
+   * Opens `url` when it is an https address; anything else is logged and refused. With attribution on
+   * and a guest signed in, the address carries "_p" and "utm_vuid" with the user's id.
+   */
+  open(url: string, options: { readonly attribution?: boolean } = {}): Promise<void> {
+    const target = this.openable(url);
+    if (!target) return Promise.resolve();
+    const userId = this.auth.isSignedIn ? this.auth.currentUserId : undefined;
+    const link =
+      options.attribution && userId
+        ? appendQueryParameters(target, [
+            ['_p', userId],
+            ['utm_vuid', userId],
+          ])
+        : target;
+    try {
+      this.opener.open(link.href);
+    } catch (error) {
+      this.logger.warning('open failed', error);
+    }
+    return Promise.resolve();
+  }
+
+  private openable(url: string): URL | undefined {
+    let parsed: URL;
+    try {
+      parsed = new URL(url);
+    } catch {
+      this.logger.warning('open refused: not an address');
+      return undefined;
+    }
+    if (parsed.protocol === 'https:') return parsed;
+    // Only the scheme is logged: the rest of an address may carry a user's data.
+    this.logger.warning(`open refused: ${parsed.protocol} addresses are not opened`);
+    return undefined;
+  }
+}

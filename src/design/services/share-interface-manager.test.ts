@@ -1,0 +1,67 @@
+import { Level, Logger, type LogRecord } from '../../core/logging';
+import { appOverlay } from '../sheets/overlay-store';
+import { ShareInterfaceManager } from './share-interface-manager';
+import type { SharePort } from './share-port';
+
+function capture() {
+  const records: LogRecord[] = [];
+  const subscription = Logger.onRecord.subscribe((record) => records.push(record));
+  return { records, stop: () => subscription.unsubscribe() };
+}
+
+function port(overrides: Partial<SharePort> = {}): SharePort & { shared: string[]; copied: string[] } {
+  const shared: string[] = [];
+  const copied: string[] = [];
+  return {
+    shared,
+    copied,
+    canShare: () => true,
+    share: (text) => {
+      shared.push(text);
+      return Promise.resolve();
+    },
+    copy: (text) => {
+      copied.push(text);
+      return Promise.resolve();
+    },
+    ...overrides,
+  };
+}
+
+describe('ShareInterfaceManager', () => {
+  afterEach(() => appOverlay.hideSnackBar());
+
+  it('hands the text to the share sheet', async () => {
+    const sharePort = port();
+    await new ShareInterfaceManager({ port: sharePort, copiedMessage: () => 'Copied' }).share('https://app.test/e/1');
+    expect(sharePort.shared).toEqual(['https://app.test/e/1']);
+    expect(sharePort.copied).toEqual([]);
+  });
+
+  it('copies the text and says so where the device has no share sheet', async () => {
+    const sharePort = port({ canShare: () => false });
+    await new ShareInterfaceManager({ port: sharePort, copiedMessage: () => 'Copied' }).share('https://app.test/e/1');
+    expect(sharePort.copied).toEqual(['https://app.test/e/1']);
+    expect(appOverlay.snackBar?.testId).toBe('info_snack_bar');
+  });
+
+  it.each([
+    ['an empty text', '', port()],
+    ['a failing share sheet', 'hello', port({ share: () => Promise.reject(new Error('share failed')) })],
+    ['a failing clipboard', 'hello', port({ canShare: () => false, copy: () => Promise.reject(new Error('denied')) })],
+  ])('logs %s at SEVERE and completes', async (_, text, sharePort) => {
+    const log = capture();
+    await expect(new ShareInterfaceManager({ port: sharePort, copiedMessage: () => 'Copied' }).share(text)).resolves.toBeUndefined();
+    log.stop();
+    expect(sharePort.shared).toEqual([]);
+    expect(log.records).toContainEqual(expect.objectContaining({ level: Level.SEVERE, message: `Error when trying to share ${text}`, loggerName: 'ShareInterfaceManager' }));
+  });
+
+  it('takes the guest closing the sheet as no failure', async () => {
+    const log = capture();
+    const sharePort = port({ share: () => Promise.reject(new DOMException('closed', 'AbortError')) });
+    await new ShareInterfaceManager({ port: sharePort, copiedMessage: () => 'Copied' }).share('hello');
+    log.stop();
+    expect(log.records.filter((record) => record.level === Level.SEVERE)).toEqual([]);
+  });
+});

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { appOverlay, type SheetHandle, type SheetOptions } from './overlay-store';
+
+export interface NTBottomSheetOptions {
+  /** Names the sheet for screen tracking. */
+  readonly name?: string;
+  /** Default true: a barrier tap, Escape or Back closes it. */
+  readonly dismissible?: boolean;
+  /** Default true: a downward swipe closes it. */
+  readonly draggable?: boolean;
+  /** Default true; drawn only when draggable too. */
+  readonly showHandle?: boolean;
+  readonly label?: string;
+}
+
+/**
+ * Opens the app's modal bottom sheet on the root layer, above the tab shell. Completes with the value
+ * the sheet is closed with, or undefined when it is dismissed. A sheet that must not be escaped passes
+ * false for all three flags.
+ */
+export function showNTBottomSheet<T = void>(
+  builder: (sheet: SheetHandle<T>) => ReactNode,
+  options: NTBottomSheetOptions = {},
+): Promise<T | undefined> {
+  const sheetOptions: SheetOptions = { ...options, variant: 'sheet' };
+  return appOverlay.openSheet(builder, sheetOptions);
+}

@@ -1,0 +1,31 @@
+import { useEffect, useState } from 'react';
+import { AnimationController } from '../animations/animation-controller';
+import { SuccessCheckmark } from '../animations/success-checkmark';
+import { appOverlay } from './overlay-store';
+
+function TopUpSuccess({ onDone, label }: { onDone: () => void; label: string }) {
+  const [controller] = useState(() => new AnimationController());
+  useEffect(() => () => controller.dispose(), [controller]);
+  return (
+    <div style={{ backgroundColor: '#18232d', borderRadius: 16, padding: 24, display: 'flex' }} data-testid="top_up_success_dialog">
+      <SuccessCheckmark controller={controller} onDone={onDone} size={64} label={label} />
+    </div>
+  );
+}
+
+/**
+ * A dark rounded box with the green check mark over a 60 % black barrier. It closes itself when the
+ * mark has played; the promise completes then. `label` is the accessible name of the mark.
+ */
+export function showTopUpSuccessDialog(label: string): Promise<void> {
+  return appOverlay
+    .openSheet<void>((handle) => <TopUpSuccess onDone={() => handle.close()} label={label} />, {
+      variant: 'dialog',
+      dismissible: false,
+      draggable: false,
+      showHandle: false,
+      barrier: 'rgba(0, 0, 0, 0.6)',
+      label,
+    })
+    .then(() => undefined);
+}
