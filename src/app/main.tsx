@@ -6,6 +6,7 @@ import { showsDevelopmentPages } from './backend-mode';
 import { createPlatform } from './composition/create-platform';
 import { FirstPage } from './first-page';
 import { startApp } from './startup/start-app';
+import '../design/fonts';
 import './global.css';
 
 Logger.root.level = Level.ALL;
