@@ -45,6 +45,12 @@ function runner(label, command, args, resultsFile, count, env) {
   }
 }
 
+/** Counts of a Vitest JSON report. */
+const vitestCounts = (r) => ({
+  passed: r.numPassedTests ?? 0,
+  failed: (r.numFailedTests ?? 0) + (r.numFailedTestSuites ?? 0),
+});
+
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 step('typecheck', 'npx', ['tsc', '-b']);
 runner(
@@ -52,7 +58,19 @@ runner(
   'npx',
   ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=.vitest-results.json'],
   '.vitest-results.json',
-  (r) => ({ passed: r.numPassedTests ?? 0, failed: (r.numFailedTests ?? 0) + (r.numFailedTestSuites ?? 0) }),
+  vitestCounts,
+);
+runner(
+  'adapter contract tests',
+  'node',
+  [
+    'scripts/contract.mjs',
+    '--reporter=default',
+    '--reporter=json',
+    '--outputFile.json=.contract-results.json',
+  ],
+  '.contract-results.json',
+  vitestCounts,
 );
 step('firebase build', 'npx', ['vite', 'build'], { VITE_BACKEND: 'firebase', VITE_OUT_DIR: 'dist-firebase' });
 step('firebase build has no simulator code', 'node', ['scripts/check-firebase-build.mjs', 'dist-firebase']);

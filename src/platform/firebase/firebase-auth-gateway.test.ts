@@ -146,6 +146,15 @@ describe('FirebaseAuthGateway operations', () => {
     expect(phones).toHaveLength(1);
   });
 
+  it.each([
+    ['sets', 'Ada', 'Ada'],
+    ['removes, with the empty text the service accepts,', null, ''],
+  ])('%s the display name', async (_case, displayName, sent) => {
+    const current = firebaseUser();
+    await new FirebaseAuthGateway(authWith(current)).updateProfile({ displayName });
+    expect(sdk.updateProfile).toHaveBeenCalledWith(current, { displayName: sent });
+  });
+
   it('refuses user operations with nobody signed in, and has no token then', async () => {
     const gateway = new FirebaseAuthGateway(authWith(null));
     await expect(gateway.unlinkPhone()).rejects.toMatchObject({ code: 'auth/no-current-user' });

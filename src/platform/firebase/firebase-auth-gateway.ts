@@ -183,7 +183,10 @@ export class FirebaseAuthGateway implements AuthGateway {
 
   updateProfile(changes: AuthProfileChanges): Promise<AuthUser> {
     return this.changeUser(async (user) => {
-      if (changes.displayName !== undefined) await updateProfile(user, { displayName: changes.displayName });
+      // The service refuses a null name (its schema wants a text), so removal sends the empty text, which
+      // reads back as no name.
+      if (changes.displayName !== undefined)
+        await updateProfile(user, { displayName: changes.displayName ?? '' });
       return user;
     });
   }

@@ -63,4 +63,15 @@ describe('toCallableError', () => {
   ])('maps %s', (_case, error, code) => {
     expect(toCallableError(error).code).toBe(code);
   });
+
+  it.each([
+    [
+      'drops the status the SDK appends',
+      { code: 'functions/failed-precondition', message: 'Card declined [400]' },
+      'Card declined',
+    ],
+    ['keeps other errors as they are', new Error('Slot [2]'), 'Slot [2]'],
+  ])('%s to the message', (_case, error, message) => {
+    expect(toCallableError(error).message).toBe(message);
+  });
 });

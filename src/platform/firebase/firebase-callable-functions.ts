@@ -28,7 +28,10 @@ const CODES: ReadonlySet<string> = new Set<FunctionsErrorCode>([
   'unauthenticated',
 ]);
 
-/** A failed call as the port's `CallableError`: the SDK's "functions/<code>" loses its prefix; unknown codes read "unknown". */
+/**
+ * A failed call as the port's `CallableError`: the SDK's "functions/<code>" loses its prefix and its message the
+ * HTTP status the SDK appended; unknown codes read "unknown".
+ */
 export function toCallableError(error: unknown): CallableError {
   if (error instanceof CallableError) return error;
   const { code, message, details } = (typeof error === 'object' && error !== null ? error : {}) as {
@@ -36,8 +39,12 @@ export function toCallableError(error: unknown): CallableError {
     message?: unknown;
     details?: unknown;
   };
+  const fromSdk = typeof code === 'string' && code.startsWith('functions/');
   const bare = typeof code === 'string' ? code.replace(/^functions\//, '') : 'unknown';
-  const text = typeof message === 'string' && message !== '' ? message : String(error);
+  // The SDK appends the HTTP status to the function's own message ("Card declined [400]"); callers get the
+  // function's message as it was sent.
+  const sent = typeof message === 'string' && fromSdk ? message.replace(/ \[\d+\]$/, '') : message;
+  const text = typeof sent === 'string' && sent !== '' ? sent : String(error);
   return new CallableError(CODES.has(bare) ? (bare as FunctionsErrorCode) : 'unknown', text, details);
 }
 
