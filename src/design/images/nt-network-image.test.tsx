@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { Level, Logger, type LogRecord } from '../../core/logging';
 import { ScreenWidth } from '../tokens';
 import { NTNetworkImage } from './nt-network-image';
 
@@ -18,10 +19,16 @@ describe('NTNetworkImage', () => {
     expect(screen.getByTestId('picture')).toHaveAttribute('data-state', 'loaded');
   });
 
-  it('shows the offline tile in the box size when loading fails', () => {
+  it('shows the offline tile in the box size when loading fails, with one image warning', () => {
+    const records: LogRecord[] = [];
+    const subscription = Logger.onRecord.subscribe((r) => records.push(r));
     const { container } = render(<NTNetworkImage url="https://cdn.test/missing.jpg" width={120} height={80} testId="picture" />);
     fireEvent.error(container.querySelector('img')!);
+    subscription.unsubscribe();
     expect(screen.getByTestId('network_offline_banner')).toHaveStyle({ width: '120px', height: '80px' });
+    expect(records.filter((r) => r.loggerName === 'ImageErrors')).toEqual([
+      expect.objectContaining({ level: Level.WARNING, message: 'There was a problem when loading the image' }),
+    ]);
   });
 
   it('does not clip with radius 0', () => {

@@ -2,6 +2,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { NTShimmerBox } from '../cards/nt-shimmer-box';
 import { NetworkOfflineBanner } from './network-offline-banner';
 import styles from './nt-network-image.module.css';
+import { reportImageError } from '../../core/logging';
 
 export interface CornerRadii {
   readonly topLeft?: number;
@@ -110,7 +111,10 @@ export function NTNetworkImage(props: NTNetworkImageProps) {
           height={height}
           style={picture}
           onLoad={() => setState({ url, load: 'loaded' })}
-          onError={() => setState({ url, load: 'failed' })}
+          onError={() => {
+            reportImageError(new Error(`Image failed to load: ${url}`));
+            setState({ url, load: 'failed' });
+          }}
         />
       )}
     </div>

@@ -23,7 +23,7 @@ export {
   type FrameworkErrorDetails,
 } from './monitoring/report-framework-error';
 export { installErrorHooks } from './monitoring/install-error-hooks';
-export { reportImageError } from './monitoring/report-image-error';
+export { reportImageError } from '../../core/logging';
 export { AppErrorBoundary, type AppErrorBoundaryProps } from './monitoring/app-error-boundary';
 export { DatadogWrapper } from './monitoring/datadog-wrapper';
 export { SessionRecording, type SessionEventProperties } from './session-recording/session-recording';

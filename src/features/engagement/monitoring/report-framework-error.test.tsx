@@ -7,7 +7,7 @@ import { installErrorHooks } from './install-error-hooks';
 import { monitoringSdkConfiguration } from './monitoring-sdk-configuration';
 import { MonitoringService } from './monitoring-service';
 import { reportFrameworkErrorToMonitoring } from './report-framework-error';
-import { reportImageError } from './report-image-error';
+import { reportImageError } from '../../../core/logging';
 
 async function startedMonitoring(): Promise<{ port: RecordingMonitoring; monitoring: MonitoringService }> {
   const port = new RecordingMonitoring();
