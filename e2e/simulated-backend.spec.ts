@@ -8,8 +8,7 @@ test('the demo world keeps the session and its writes across a reload', async ({
     const world = window.__simulator!.world;
     const user = await world.auth.signInWithEmailAndPassword('demo@nightlife.test', 'nightlife1');
     await world.store.update(`prodUsers/${user.uid}`, { occupation: 'bartender' });
-    // Give the coalesced IndexedDB write a moment to land.
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await window.__simulator!.flush();
   });
 
   await page.reload();
@@ -32,7 +31,7 @@ test('a missing configuration document stops start-up and shows no app view', as
   await page.waitForFunction(() => window.__simulator !== undefined);
   await page.evaluate(async () => {
     await window.__simulator!.deleteDocument('Globals/appConfig');
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await window.__simulator!.flush();
   });
   await page.reload();
   await expect.poll(() => severe.join('\n')).toContain('Error in initializing app dependencies');

@@ -4,7 +4,7 @@ import { locator } from '../core/locator';
 import { Level, Logger, installConsoleSink } from '../core/logging';
 import { showsDevelopmentPages } from './backend-mode';
 import { createPlatform } from './composition/create-platform';
-import { FirstPage } from './first-page';
+import { renderApp } from './root/render-app';
 import { startApp } from './startup/start-app';
 import '../design/fonts';
 import './global.css';
@@ -20,11 +20,7 @@ const DesignGallery = showsDevelopmentPages
 async function boot(root: Root): Promise<void> {
   const platform = await createPlatform();
   await startApp(platform, locator, () => platform.auth.currentUser?.uid);
-  root.render(
-    <StrictMode>
-      <FirstPage />
-    </StrictMode>,
-  );
+  renderApp(root, platform, locator);
 }
 
 const container = document.getElementById('root');

@@ -2,13 +2,17 @@ import { Logger } from '../core/logging';
 import { accessRule } from './access-rules';
 import { SimulatedAuth } from './auth/simulated-auth';
 import { registerCreateCustomer } from './functions/handlers/create-customer';
+import { registerSmsOptIn } from './functions/handlers/sms-opt-in';
+import { registerPhoneCheck } from './http/handlers/phone-check';
+import { registerPointsEnroll } from './http/handlers/points-enroll';
+import { registerTicketingApi } from './graphql';
 import { SimulatedFunctions } from './functions/simulated-functions';
 import { SimulatedHttp } from './http/simulated-http';
 import { SimulatedServerClock } from './http/simulated-server-clock';
 import { WorldPersistence } from './persistence/world-persistence';
 import { buildAccountsSeed, demoAccounts } from './seed/accounts-seed';
-import { buildCatalogueSeed } from './seed/catalogue';
-import { buildGlobalsSeed, simulatedHosts } from './seed/globals-seed';
+import { buildCatalogueSeed, buildTicketingSeed } from './seed/catalogue';
+import { SIMULATED_GRAPHQL_TOKEN, buildGlobalsSeed, simulatedHosts } from './seed/globals-seed';
 import { SimulatedDocumentStore } from './store/simulated-document-store';
 import { decodeDocuments, encodeDocuments } from './store/store-codec';
 import {
@@ -63,6 +67,13 @@ export class SimulatedWorld {
     this.persistence = options.persist ? (options.persistence ?? new WorldPersistence()) : undefined;
     this.auth.authStateChanges().subscribe((user) => this.store.setCurrentUid(user?.uid));
     registerCreateCustomer(this.functions, this.store.admin);
+    registerSmsOptIn(this.functions, this.store.admin);
+    registerPhoneCheck(this.http, this.auth);
+    registerPointsEnroll(this.http, this.store.admin);
+    registerTicketingApi(this.http, this.store.admin, {
+      endpointUrl: simulatedHosts.graphql,
+      authorizationToken: SIMULATED_GRAPHQL_TOKEN,
+    });
   }
 
   /** A world from the seed, or, when persisting, from what was saved. */
@@ -82,11 +93,21 @@ export class SimulatedWorld {
     await this.seed();
   }
 
+  /** Settles once the world as it is now has been saved (at once when not persisting). */
+  async flush(): Promise<void> {
+    await this.persistence?.flush();
+  }
+
   private async seed(): Promise<void> {
     const now = this.serverClock.now();
     this.auth.importState({ accounts: [], currentUid: undefined });
     for (const account of demoAccounts) await this.auth.addAccount(account);
-    this.store.seed({ ...buildGlobalsSeed(), ...buildCatalogueSeed(now), ...buildAccountsSeed(now) });
+    this.store.seed({
+      ...buildGlobalsSeed(),
+      ...buildCatalogueSeed(now),
+      ...(await buildTicketingSeed()),
+      ...buildAccountsSeed(now),
+    });
   }
 
   private async restore(): Promise<boolean> {

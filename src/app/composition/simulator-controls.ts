@@ -5,6 +5,8 @@ import type { SimulatedWorld } from '../../simulator/simulated-world';
 export interface SimulatorControls {
   readonly world: SimulatedWorld;
   reset(): Promise<void>;
+  /** Waits until the world is saved, so a reload sees every change made so far. */
+  flush(): Promise<void>;
   setConfig(key: string, value: unknown): Promise<void>;
   deleteDocument(path: string): Promise<void>;
   setDocument(path: string, data: Record<string, unknown>): Promise<void>;
@@ -29,6 +31,7 @@ export function installSimulatorControls(world: SimulatedWorld): SimulatorContro
   const controls: SimulatorControls = {
     world,
     reset: () => world.reset(),
+    flush: () => world.flush(),
     setConfig: (key, value) => admin.update('Globals/appConfig', { [key]: value }),
     deleteDocument: (path) => admin.delete(path),
     setDocument: (path, data) => admin.set(path, data),

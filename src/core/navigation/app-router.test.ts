@@ -150,6 +150,21 @@ describe('AppRouterRedirect memory', () => {
   });
 });
 
+describe('AppRouter and the native channel', () => {
+  it('keeps the channel on the newer router when the older one is disposed after it (a restart)', () => {
+    const auth = new FakeAuth(AuthStateStatus.guest);
+    const native = new NativeChannelNavigationService((callback) => callback());
+    const older = new AppRouter({ auth, pointsEnabled: true, nativeNavigation: native, platformLocation: '/cities' });
+    const newer = new AppRouter({ auth, pointsEnabled: true, nativeNavigation: native, platformLocation: '/dr' });
+    older.dispose();
+    native.setPendingOrder({ orderId: 'abc' });
+    auth.status = AuthStateStatus.authenticated;
+    native.onResumed();
+    expect(newer.router.location).toBe('/my-passes?orderId=abc');
+    newer.dispose();
+  });
+});
+
 describe('AppRouter shell and history', () => {
   it("keeps each tab's stack, and Back pops through the address bar", () => {
     const { router, history } = start({ status: AuthStateStatus.authenticated, at: '/cities' });

@@ -56,7 +56,8 @@ export class AppRouter {
   }
 
   dispose(): void {
-    this.nativeNavigation?.setRouter(undefined);
+    // A restart builds the next router before this one is disposed; that one keeps the channel.
+    this.nativeNavigation?.releaseRouter(this.router);
     this.refreshNotifier.dispose();
     this.router.dispose();
   }

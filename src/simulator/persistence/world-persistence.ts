@@ -55,6 +55,11 @@ export class WorldPersistence {
     return this.writing;
   }
 
+  /** Settles once every save asked for so far is written. */
+  async flush(): Promise<void> {
+    while (this.writing) await this.writing;
+  }
+
   async clear(): Promise<void> {
     this.pending = undefined;
     await this.writing;

@@ -56,6 +56,11 @@ export class NativeChannelNavigationService implements PendingLocationSource {
     this.router = router;
   }
 
+  /** Lets go of the router only when it is still the one handed over, so a newer one stays. */
+  releaseRouter(router: RedirectTrigger): void {
+    if (this.router === router) this.router = undefined;
+  }
+
   /** Every call gets an empty reply; bad calls are only logged. */
   private handle(call: NativeMethodCall): null {
     if (call.method === 'navigateToOrder') this.setPendingOrder(call.arguments);

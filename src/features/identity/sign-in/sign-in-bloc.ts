@@ -44,7 +44,7 @@ export class SignInBloc extends Bloc<SignInEvent, SignInState> {
   }
 
   private async onEmail(event: SignInWithEmailSubmitted, emit: Emitter<SignInState>): Promise<void> {
-    startTracking(this.logger, this.analytics && (() => this.analytics?.trackAuthLoginTapped() ?? Promise.resolve()));
+    startTracking(this.logger, this.analytics, (analytics) => analytics.trackAuthLoginTapped());
     emit(SignInState.loading);
     try {
       const uid = await this.auth.signInWithEmail(event.email, event.password);
@@ -83,8 +83,7 @@ export class SignInBloc extends Bloc<SignInEvent, SignInState> {
   }
 
   private trackCompleted(type: AuthFactor, uid: string): void {
-    const analytics = this.analytics;
-    startTracking(this.logger, analytics && (() => analytics.trackLoginCompleted(type, uid)));
+    startTracking(this.logger, this.analytics, (analytics) => analytics.trackLoginCompleted(type, uid));
   }
 
   protected override onClose(): void {

@@ -29,6 +29,8 @@ export const CatalogueSeedIds = {
     velvetLineSkip: 'p-velvet-line-skip',
     galaGeneral: 'p-gala-general',
     galaVip: 'p-gala-vip',
+    /** Unlocked by a ticket password. */
+    galaBackstage: 'p-gala-backstage',
     residencyTicket: 'p-residency-ticket',
   },
   events: {
@@ -45,5 +47,11 @@ export const CatalogueSeedIds = {
     ticket: 'pl-gala-ticket',
     pastInstance: 'pl-neon-past',
     unlisted: 'pl-neon-unlisted',
+  },
+  /** Promoter tracking-link slugs the ticketing API knows, all on Gala Night. */
+  trackingLinks: {
+    percentOff: 'lumen10',
+    flatOff: 'door5',
+    retired: 'old-flyer',
   },
 } as const;

@@ -104,6 +104,29 @@ export function buildEventsSeed(
       ],
       newYork,
     ),
+    // Hidden from guests until its ticket password is entered on the event page.
+    ...productEntries(
+      {
+        id: Ids.products.galaBackstage,
+        owner: ticket(E.galaNight),
+        name: 'Backstage Pass',
+        type: StoredType.EventTicket,
+        price: 8000,
+        visibleDays: -1,
+      },
+      [
+        {
+          offset: 0,
+          event: E.galaNight,
+          max: 15,
+          sold: 2,
+          price: 8000,
+          extra: { isPasswordProtected: true },
+        },
+        { offset: 1, event: E.galaNight, max: 15, price: 8000, extra: { isPasswordProtected: true } },
+      ],
+      newYork,
+    ),
     ...productEntries(
       {
         id: Ids.products.residencyTicket,

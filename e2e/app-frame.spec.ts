@@ -1,0 +1,135 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// Records every page (by test id) that was ever on screen, so pages shown only for a moment still count.
+async function recordShownPages(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __shownPages: string[] }).__shownPages = seen;
+    const note = (node: Node) => {
+      if (!(node instanceof HTMLElement)) return;
+      for (const element of [node, ...node.querySelectorAll<HTMLElement>('[data-testid]')]) {
+        const id = element.dataset['testid'];
+        if (id && seen.at(-1) !== id) seen.push(id);
+      }
+    };
+    new MutationObserver((mutations) => mutations.forEach((m) => m.addedNodes.forEach(note))).observe(document, {
+      childList: true,
+      subtree: true,
+    });
+  });
+}
+
+const shownPages = (page: Page) => page.evaluate(() => (window as unknown as { __shownPages: string[] }).__shownPages);
+const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
+
+/** The demo back end's saved world, as JSON text, read from its IndexedDB store. */
+const savedWorld = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string>((resolve) => {
+        const request = indexedDB.open('simulated-backend');
+        request.onerror = () => resolve('');
+        request.onsuccess = () => {
+          const db = request.result;
+          if (!db.objectStoreNames.contains('world')) return resolve('');
+          const read = db.transaction('world').objectStore('world').get('state');
+          read.onsuccess = () => resolve(JSON.stringify(read.result ?? null));
+          read.onerror = () => resolve('');
+        };
+      }),
+  );
+
+test.beforeEach(async ({ page }) => {
+  await recordShownPages(page);
+});
+
+test('a cold start on "/" shows the splash page, then the welcome page for a guest', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('welcome_page')).toBeVisible();
+  expect(path(page)).toBe('/welcome');
+  expect(await shownPages(page)).toContain('splash_page');
+});
+
+test('a venue link opened before the status is known waits on the splash page, then opens the venue', async ({ page }) => {
+  await page.goto('/venues/abc');
+  await expect(page.getByTestId('venues')).toBeVisible();
+  expect(path(page)).toBe('/venues/abc');
+  await expect(page.getByTestId('venues_venueId')).toHaveText('abc');
+  const shown = await shownPages(page);
+  expect(shown.indexOf('splash_page')).toBeGreaterThanOrEqual(0);
+  expect(shown.indexOf('splash_page')).toBeLessThan(shown.lastIndexOf('venues'));
+});
+
+test.describe('links that redirect', () => {
+  for (const [from, to, testId] of [
+    ['/link/abc', '/welcome', 'welcome_page'],
+    ['/e/E1/x/checkout', '/e/E1', 'eventDetails'],
+    ['/account', '/welcome', 'welcome_page'],
+  ] as const) {
+    test(`${from} lands on ${to} for a guest`, async ({ page }) => {
+      await page.goto(from);
+      await expect(page.getByTestId(testId)).toBeVisible();
+      expect(path(page)).toBe(to);
+    });
+  }
+});
+
+test("tabs keep their own page stacks, and the browser's Back pops", async ({ page }) => {
+  await page.goto('/cities');
+  await expect(page.getByTestId('cities')).toBeVisible();
+  await page.getByRole('button', { name: 'Open city C1' }).click();
+  await page.getByRole('button', { name: 'Open venue V1' }).click();
+  const venue = page.getByTestId('venues');
+  await venue.getByRole('button', { name: 'Taps: 0' }).click();
+  await expect(venue.getByRole('button', { name: 'Taps: 1' })).toBeVisible();
+
+  await page.getByTestId('my_passes_tab').click();
+  await expect(page.getByTestId('passes')).toBeVisible();
+  await expect(venue).toBeHidden();
+  expect(path(page)).toBe('/my-passes');
+
+  await page.getByTestId('venues_tab').click();
+  await expect(venue.getByRole('button', { name: 'Taps: 1' })).toBeVisible();
+  expect(path(page)).toBe('/venues/V1');
+
+  // The address bar's history: the other tab first, then this tab's own pages.
+  await page.goBack();
+  await expect(page.getByTestId('passes')).toBeVisible();
+  await page.goBack();
+  await expect(venue).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('city')).toBeVisible();
+  expect(path(page)).toBe('/cities/C1');
+  await page.goBack();
+  await expect(page.getByTestId('cities')).toBeVisible();
+  expect(path(page)).toBe('/cities');
+});
+
+test('the bar is hidden under the tickets sheet and shown on the cities page', async ({ page }) => {
+  await page.goto('/e/E1/tickets');
+  await expect(page.getByTestId('TicketsPage')).toBeVisible();
+  await expect(tabBar(page)).toHaveCount(0);
+  await page.goto('/cities');
+  await expect(tabBar(page)).toBeVisible();
+});
+
+test('with the points flag off, "/points" shows the not-found page and the bar has four items', async ({ page }) => {
+  await page.goto('/cities');
+  await expect(tabBar(page).getByRole('button')).toHaveCount(5);
+  await page.evaluate(async () => {
+    const controls = (window as unknown as { __simulator: { setConfig(key: string, value: unknown): Promise<void> } })
+      .__simulator;
+    await controls.setConfig('BIZ_3148_ENABLE_NOCTERRA_POINTS_PROGRAM', false);
+  });
+  // The flag is read at start-up, so the changed configuration must be saved before the reload.
+  await expect.poll(() => savedWorld(page)).toContain('"BIZ_3148_ENABLE_NOCTERRA_POINTS_PROGRAM":false');
+  await page.reload();
+  await expect(tabBar(page).getByRole('button')).toHaveText(['Venues', 'My Passes', 'Drops', 'Sign In']);
+
+  await page.goto('/points');
+  await expect(page.getByTestId('page_not_found_page')).toBeVisible();
+  await expect(page.getByText('Oops, something went wrong.')).toBeVisible();
+  await page.getByRole('button', { name: 'Back to Home' }).click();
+  await expect(page.getByTestId('cities')).toBeVisible();
+});

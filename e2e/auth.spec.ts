@@ -1,0 +1,154 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// Journeys through the ways in on the simulated back end: the complete demo account, the new one
+// (no user document yet), Google and Apple demo identities, the password-reset mail and the terms sheet.
+const COMPLETE = { email: 'demo@nightlife.test', password: 'nightlife1', uid: 'demo-user-0001' };
+
+type Start = 'welcome' | 'sign-in' | 'sign-up' | 'forgot-password';
+
+/** A fresh demo world, then the page reached the way a guest reaches it (deep links wait for the app). */
+async function openFresh(page: Page, start: Start = 'welcome'): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__simulator !== undefined);
+  await page.evaluate(() => window.__simulator!.reset());
+  await page.reload();
+  await expect(page).toHaveURL(/\/welcome$/);
+  if (start === 'sign-up') await page.getByTestId('sign_up_with_email').click();
+  if (start === 'sign-in' || start === 'forgot-password') await page.getByTestId('already_have_account_sign_in').click();
+  if (start === 'forgot-password') await page.getByRole('button', { name: 'Forgot your password?' }).click();
+}
+
+async function signInWithEmail(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('email_input').fill(email);
+  await page.getByTestId('password_input').fill(password);
+  await page.getByTestId('sign_in').click();
+}
+
+test('a guest browses the city feed, and the Account tab sends a guest to the welcome page', async ({ page }) => {
+  await openFresh(page);
+  await expect(page).toHaveURL(/\/welcome$/);
+  await page.getByTestId('browse_as_guest').click();
+  await expect(page.getByText('Create an account to purchase')).toBeVisible();
+  await expect(page.getByTestId('log_in_or_sign_up')).toBeVisible();
+  await page.getByTestId('continue_as_guest').click();
+  await expect(page).toHaveURL(/\/cities\?request-closest-city=true$/);
+  await page.getByTestId('account_tab').click();
+  await expect(page).toHaveURL(/\/welcome$/);
+});
+
+test('"Log In / Sign Up" leaves the guest on the welcome page', async ({ page }) => {
+  await openFresh(page);
+  await page.getByTestId('browse_as_guest').click();
+  await page.getByTestId('log_in_or_sign_up').click();
+  await expect(page.getByTestId('guest_warning_sheet')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/welcome$/);
+});
+
+test('sign-up with a new address lands on onboarding', async ({ page }) => {
+  await openFresh(page);
+  await page.getByTestId('sign_up_with_email').click();
+  await expect(page).toHaveURL(/\/sign-up$/);
+  await page.getByTestId('email_input').fill('brand.new@nightlife.test');
+  await page.getByTestId('password_input').fill('12345');
+  await expect(page.getByTestId('password_rule_row')).toHaveAttribute('data-met', 'false');
+  await expect(page.getByTestId('create_account')).toHaveAttribute('aria-disabled', 'true');
+  await page.getByTestId('password_input').fill('123456');
+  await expect(page.getByTestId('password_rule_row')).toHaveAttribute('data-met', 'true');
+  await page.getByTestId('create_account').click();
+  await expect(page).toHaveURL(/\/onboarding$/);
+});
+
+test('sign-up with an address in use shows the notice that leads to sign-in', async ({ page }) => {
+  await openFresh(page, 'sign-up');
+  await page.getByTestId('email_input').fill(COMPLETE.email);
+  await page.getByTestId('password_input').fill('another1');
+  await page.getByTestId('create_account').click();
+  await expect(page.getByText("Looks like you're already with us!")).toBeVisible();
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await expect(page).toHaveURL(/\/sign-in\?email=demo%40nightlife\.test$/);
+  await expect(page.getByTestId('email_input')).toHaveValue(COMPLETE.email);
+});
+
+test('sign-in with the complete demo account lands on the cities', async ({ page }) => {
+  await openFresh(page);
+  await page.getByTestId('already_have_account_sign_in').click();
+  await expect(page).toHaveURL(/\/sign-in$/);
+  await signInWithEmail(page, COMPLETE.email, COMPLETE.password);
+  await expect(page).toHaveURL(/\/cities/);
+});
+
+test.describe('refused sign-ins show their own text', () => {
+  for (const [name, email, password] of [
+    ['a wrong password', COMPLETE.email, 'not-the-one'],
+    ['an unknown address', 'nobody@nightlife.test', 'whatever1'],
+  ] as const) {
+    test(name, async ({ page }) => {
+      await openFresh(page, 'sign-in');
+      await signInWithEmail(page, email, password);
+      await expect(
+        page.getByText('Invalid credentials. Try again, reset your password, or sign in with Google.'),
+      ).toBeVisible();
+      await expect(page).toHaveURL(/\/sign-in$/);
+    });
+  }
+
+  test('an address that is not one', async ({ page }) => {
+    await openFresh(page, 'sign-in');
+    await page.getByTestId('email_input').fill('guest@example.con');
+    await expect(page.getByText("Whoops! This doesn't look like a valid email")).toBeVisible();
+    await expect(page.getByTestId('sign_in')).toHaveAttribute('aria-disabled', 'true');
+  });
+});
+
+test('Google from the sign-in page signs the demo identity in', async ({ page }) => {
+  await openFresh(page, 'sign-in');
+  await page.getByTestId('sign_in_with_google').click();
+  await expect(page).not.toHaveURL(/\/sign-in$/);
+});
+
+test('forgot password sends the mail for a valid address and confirms it', async ({ page }) => {
+  await openFresh(page, 'sign-in');
+  await page.getByTestId('email_input').fill(COMPLETE.email);
+  await page.getByRole('button', { name: 'Forgot your password?' }).click();
+  await expect(page).toHaveURL(/\/forgot-password\?email=demo%40nightlife\.test$/);
+  await page.getByTestId('send_reset_link').click();
+  await expect(page.getByText('Reset Link Sent To')).toBeVisible();
+  await expect(page.getByText(COMPLETE.email)).toBeVisible();
+  const sent = await page.evaluate(() => window.__simulator!.sentPasswordResetEmails());
+  expect(sent).toEqual([COMPLETE.email]);
+});
+
+test('forgot password refuses an invalid address', async ({ page }) => {
+  await openFresh(page, 'forgot-password');
+  await page.getByTestId('email_input').fill('guest@example');
+  await expect(page.getByTestId('send_reset_link')).toHaveAttribute('aria-disabled', 'true');
+});
+
+test('a newer terms version shows the consent sheet once; accepting records it and closes the sheet', async ({ page }) => {
+  await openFresh(page, 'sign-in');
+  await page.evaluate(() => window.__simulator!.setDocument('Globals/termsAndConditions', { CURRENT: '2027-01-01' }));
+  await signInWithEmail(page, COMPLETE.email, COMPLETE.password);
+  await expect(page).toHaveURL(/\/cities/);
+  await expect(page.getByTestId('updated_terms_dialog')).toHaveCount(1);
+  await page.getByTestId('accept_terms').click();
+  await expect(page.getByTestId('updated_terms_dialog')).toHaveCount(0);
+  const user = await page.evaluate((uid) => window.__simulator!.getDocument(`prodUsers/${uid}`), COMPLETE.uid);
+  const acceptance = (user?.['termsAcceptance'] ?? {}) as Record<string, { type?: string }>;
+  expect(Object.keys(acceptance).sort()).toEqual(['2026-10-01', '2027-01-01']);
+  expect(acceptance['2027-01-01']?.type).toBe('MOBILE_MODAL');
+});
+
+// Sign-out is started from the profile page's logout, which its own issue builds.
+test.fixme('sign-out ends on the welcome page with fresh services and nothing stored', async ({ page }) => {
+  const records: string[] = [];
+  page.on('console', (message) => records.push(message.text()));
+  await openFresh(page, 'sign-in');
+  await signInWithEmail(page, COMPLETE.email, COMPLETE.password);
+  await expect(page).toHaveURL(/\/cities/);
+  await page.goto('/account/settings');
+  await page.getByTestId('logout').click();
+  await expect(page).toHaveURL(/\/welcome$/);
+  expect(records.filter((text) => text.includes('User successfully signed out'))).toHaveLength(1);
+  const stored = await page.evaluate(() => Object.keys(localStorage).filter((key) => /passwords/.test(key)));
+  expect(stored).toEqual([]);
+});

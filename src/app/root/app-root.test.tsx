@@ -1,0 +1,80 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { EnvService, RemoteConfigManager } from '../../core/config';
+import { ServiceLocator } from '../../core/locator';
+import { NativeChannelNavigationService } from '../../core/navigation/native/native-channel-navigation-service';
+import { VersionsService } from '../../core/navigation/version/versions-service';
+import { useProvided } from '../../core/providers';
+import { TimeService } from '../../core/time';
+import { EventsService, PassesService } from '../../features/discovery';
+import { AuthBloc, UserRepository } from '../../features/identity';
+import { createSimulatedPlatform } from '../composition/simulated-platform';
+import { startApp } from '../startup/start-app';
+import { AppRoot } from './app-root';
+import { InitialTabService } from './initial-tab-service';
+import { deniedDevice } from './test-frame';
+import { useRestartApp } from './use-restart-app';
+
+
+interface Provided {
+  readonly auth: AuthBloc;
+  readonly users: UserRepository;
+  readonly events: EventsService;
+  readonly passes: PassesService;
+  readonly versions: VersionsService;
+  readonly time: TimeService;
+  readonly initialTab: InitialTabService;
+}
+
+const seen: Provided[] = [];
+
+function Probe() {
+  const provided: Provided = {
+    auth: useProvided(AuthBloc),
+    users: useProvided(UserRepository),
+    events: useProvided(EventsService),
+    passes: useProvided(PassesService),
+    versions: useProvided(VersionsService),
+    time: useProvided(TimeService),
+    initialTab: useProvided(InitialTabService),
+  };
+  if (seen.at(-1)?.auth !== provided.auth) seen.push(provided);
+  const restartApp = useRestartApp();
+  return (
+    <button type="button" onClick={restartApp}>
+      restart
+    </button>
+  );
+}
+
+it('restartApp gives fresh instances of the provided services, disposes the old ones and keeps the locator entries', async () => {
+  const { platform } = await createSimulatedPlatform({ persist: false });
+  const locator = new ServiceLocator();
+  await startApp(platform, locator, () => undefined);
+  const entriesBefore = locator.registeredTypes.map((type) => locator.get(type));
+
+  // The discarded chain disposes its objects one task after it goes; the test moves that task on.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  render(
+    <AppRoot platform={platform} locator={locator} device={deniedDevice}>
+      <Probe />
+    </AppRoot>,
+  );
+  expect(seen).toHaveLength(1);
+  const first = seen[0]!;
+
+  fireEvent.click(screen.getByRole('button', { name: 'restart' }));
+  await act(async () => {
+    await vi.runOnlyPendingTimersAsync();
+  });
+  vi.useRealTimers();
+
+  expect(seen).toHaveLength(2);
+  const second = seen[1]!;
+  for (const key of Object.keys(first) as (keyof Provided)[]) expect(second[key]).not.toBe(first[key]);
+  expect(first.auth.isClosed).toBe(true);
+  expect(second.auth.isClosed).toBe(false);
+
+  expect(locator.registeredTypes).toHaveLength(10);
+  for (const [index, type] of locator.registeredTypes.entries()) expect(locator.get(type)).toBe(entriesBefore[index]);
+  expect(locator.registeredTypes).toEqual(expect.arrayContaining([EnvService, RemoteConfigManager, NativeChannelNavigationService]));
+});

@@ -1,0 +1,29 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { renderFrame } from './test-frame';
+
+describe('environment banner', () => {
+  it.each([
+    ['dev', 'dev'],
+    ['local', 'local'],
+    ['prod', undefined],
+  ] as const)('with ENV %s the corner banner reads %s', async (env, label) => {
+    await renderFrame({ env, at: '/dr' });
+    expect(await screen.findByTestId('drops')).toBeInTheDocument();
+    if (label === undefined) expect(screen.queryByTestId('environment_banner')).toBeNull();
+    else expect(screen.getAllByTestId('environment_banner').map((banner) => banner.textContent)).toContain(label);
+  });
+});
+
+describe('screen views', () => {
+  it('reports each newly shown route by name to app analytics, not again for the same page', async () => {
+    const { world } = await renderFrame({ at: '/cities' });
+    expect(await screen.findByTestId('cities')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Taps: 0' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Open city C1' }));
+    const routeViews = world.appAnalytics.events
+      .filter((event) => event.name === 'screen_view')
+      .map((event) => event.parameters?.['screen_name'])
+      .filter((name) => name === 'cities' || name === 'city');
+    expect(routeViews).toEqual(['cities', 'city']);
+  });
+});

@@ -1,0 +1,26 @@
+import { StrictMode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import type { ServiceLocator } from '../../core/locator';
+import type { PlatformServices } from '../startup/platform-services';
+import { AppRoot } from './app-root';
+import type { DevicePorts } from './app-services-context';
+import { browserDevicePorts } from './browser-device-ports';
+
+/**
+ * Shows the app once start-up has filled the locator: in a container, or in a root already made on it
+ * (the one that showed the design gallery or nothing yet).
+ */
+export function renderApp(
+  target: Element | Root,
+  platform: PlatformServices,
+  locator: ServiceLocator,
+  device: DevicePorts = browserDevicePorts(),
+): Root {
+  const root = target instanceof Element ? createRoot(target) : target;
+  root.render(
+    <StrictMode>
+      <AppRoot platform={platform} locator={locator} device={device} />
+    </StrictMode>,
+  );
+  return root;
+}

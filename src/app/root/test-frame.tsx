@@ -1,0 +1,73 @@
+import { render } from '@testing-library/react';
+import type { NotificationPermissionPort } from '../../core/backend/ports/notification-permission-port';
+import { PermissionStatus, type LocationPort } from '../../core/location';
+import { ServiceLocator } from '../../core/locator';
+import { MemoryHistory } from '../../core/navigation/router/memory-history';
+import { useProvided } from '../../core/providers';
+import { ScreenWidth } from '../../design/tokens';
+import { PassesBadgeCubit } from '../../features/identity/session';
+import { completeDemoAccount } from '../../simulator/seed/accounts-seed';
+import { createSimulatedPlatform } from '../composition/simulated-platform';
+import { startApp } from '../startup/start-app';
+import type { DevicePorts } from './app-services-context';
+import { AppRoot } from './app-root';
+import { AppRouterHost } from './app-router-host';
+
+export interface FrameOptions {
+  /** The address the app is loaded at. */
+  readonly at?: string;
+  /** Signs the complete demo account in before start-up; a guest otherwise. */
+  readonly signedIn?: boolean;
+  readonly pointsEnabled?: boolean;
+  /** The configuration's "ENV". */
+  readonly env?: 'dev' | 'local' | 'prod';
+  /** Further entries of the configuration document. */
+  readonly config?: Readonly<Record<string, unknown>>;
+}
+
+/** A device that has granted nothing and has no settings pages. */
+export const deniedDevice: DevicePorts = {
+  location: {
+    checkPermission: () => Promise.resolve(PermissionStatus.denied),
+    requestPermission: () => Promise.resolve(undefined),
+    serviceHasPermission: () => Promise.resolve(PermissionStatus.denied),
+    currentPosition: () => Promise.resolve({}),
+    openLocationSettings: () => Promise.resolve(false),
+  } satisfies LocationPort,
+  notificationPermission: {
+    checkPermission: () => Promise.resolve(PermissionStatus.denied),
+    requestPermission: () => Promise.resolve(undefined),
+    openNotificationSettings: () => Promise.resolve(false),
+  } satisfies NotificationPermissionPort,
+};
+
+/**
+ * The whole app over the demo back end, started as main starts it, with the router on a memory history.
+ * Returns the history, the demo world and the chain's badge count.
+ */
+export async function renderFrame(options: FrameOptions = {}) {
+  const { platform, world } = await createSimulatedPlatform({ persist: false });
+  await world.store.admin.update('Globals/appConfig', {
+    BIZ_3148_ENABLE_NOCTERRA_POINTS_PROGRAM: options.pointsEnabled ?? false,
+    ...(options.env ? { ENV: options.env } : {}),
+    ...options.config,
+  });
+  if (options.signedIn) await world.auth.signInWithEmailAndPassword(completeDemoAccount.email, completeDemoAccount.password);
+  const locator = new ServiceLocator();
+  await startApp(platform, locator, () => undefined);
+  ScreenWidth.record(390);
+
+  const history = new MemoryHistory(options.at ?? '/cities');
+  const found: { badge?: PassesBadgeCubit } = {};
+  function BadgeProbe() {
+    found.badge = useProvided(PassesBadgeCubit);
+    return null;
+  }
+  const view = render(
+    <AppRoot platform={platform} locator={locator} device={deniedDevice}>
+      <BadgeProbe />
+      <AppRouterHost history={history} />
+    </AppRoot>,
+  );
+  return { ...view, history, world, locator, badge: () => found.badge! };
+}

@@ -1,0 +1,43 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { ownWebHosts } from '../../core/navigation/arguments/own-web-hosts';
+import { renderFrame } from '../root/test-frame';
+
+describe('route binding', () => {
+  it('opens the splash page on "/" and then the status home', async () => {
+    const { history } = await renderFrame({ at: '/' });
+    expect(screen.getByTestId('splash_page')).toBeInTheDocument();
+    expect(await screen.findByTestId('welcome_page')).toBeInTheDocument();
+    expect(history.location).toBe('/welcome');
+  });
+
+  it.each([
+    [false, '/welcome'],
+    [true, '/cities'],
+  ])('a purchase opened without its arguments shows the route error page; signed in %s, "Go Back" goes to %s', async (signedIn, home) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined); // React reports the caught error
+    const { history } = await renderFrame({ at: '/purchase', signedIn });
+    expect(await screen.findByText('An error occurred while loading this page')).toBeInTheDocument();
+    expect(screen.getByTestId('route_error_page')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Go Back' }));
+    expect(history.location).toBe(home);
+    vi.restoreAllMocks();
+  });
+
+  it('shows the not-found page for /points with the points flag off; "Back to Home" goes to the cities', async () => {
+    const { history } = await renderFrame({ at: '/points' });
+    expect(await screen.findByTestId('page_not_found_page')).toHaveTextContent('Oops, something went wrong.');
+    fireEvent.click(screen.getByRole('button', { name: 'Back to Home' }));
+    expect(history.location).toBe('/cities?go-to-selected-city-and-venue=true');
+    expect(await screen.findByTestId('cities')).toBeInTheDocument();
+  });
+
+  it.each([
+    [`https://${ownWebHosts[0]}/venues/my-club`, 'venues_venueSlug', 'my-club'],
+    ['https://elsewhere.example/venues/my-club', 'venues_venueId', 'my-club'],
+    ['/cities/C1?venueId=V1', 'city_venueId', 'V1'],
+    ['/dr/p/D7', 'productDropDetailsPage_dropId', 'D7'],
+  ])('%s gives its page %s = %s', async (at, field, value) => {
+    await renderFrame({ at });
+    expect(await screen.findByTestId(field)).toHaveTextContent(value);
+  });
+});

@@ -1,0 +1,177 @@
+import { useState, type ComponentType } from 'react';
+import { RouteArguments } from '../../core/navigation/arguments/route-arguments';
+import { RouteNames, type RouteName } from '../../core/navigation/route-names';
+import type { RouteState } from '../../core/navigation/router/route-state';
+import { useRouteMatch } from '../../core/navigation/router/use-route-match';
+import { OnboardingScreen } from '../../features/identity/onboarding';
+import { ForgotPasswordRoute } from '../../features/identity/forgot-password';
+import { SignInRoute } from '../../features/identity/sign-in';
+import { CreateAccountRoute } from '../../features/identity/sign-up';
+import { WelcomePage } from '../../features/identity/welcome';
+import { PlaceholderPage, type PlaceholderLink } from '../pages/placeholder-page';
+import { useAppServices } from '../root/use-app-services';
+import { appUserDeviceServices } from '../root/app-user-device-services';
+import { SplashPage } from '../pages/splash-page';
+
+type Details = Readonly<Record<string, string | undefined>>;
+
+/**
+ * A page that is not built yet. Its builder still reads and checks what the route gives it (a failed
+ * check reaches the route error page), then shows the route's name and key.
+ */
+function placeholder(
+  routeName: RouteName,
+  viewKey: string | undefined,
+  read: (state: RouteState) => Details = () => ({}),
+  links: readonly PlaceholderLink[] = [],
+): ComponentType {
+  function RoutePlaceholder() {
+    const state = useRouteMatch();
+    const details = read(state);
+    return <PlaceholderPage routeName={routeName} viewKey={viewKey} details={details} links={links} />;
+  }
+  RoutePlaceholder.displayName = `${routeName}Page`;
+  return RoutePlaceholder;
+}
+
+const flag = (value: boolean) => String(value);
+
+const eventDetails = (state: RouteState): Details => {
+  const { eventId, uri } = RouteArguments.eventDetails(state);
+  return { eventId, uri: uri.toString() };
+};
+const tickets = (state: RouteState): Details => {
+  const { eventId, uri } = RouteArguments.tickets(state);
+  return { eventId, uri: uri.toString() };
+};
+const privateLink = (state: RouteState): Details => {
+  const { type, privateLinkId } = RouteArguments.privateLink(state);
+  return { type, privateLinkId };
+};
+const privateLinkPreview = (state: RouteState): Details => {
+  const { type, privateLinkId, viewKey } = RouteArguments.privateLinkPreview(state);
+  return { type, privateLinkId, viewKey };
+};
+const purchase = (state: RouteState): Details => {
+  const args = RouteArguments.purchase(state);
+  return { pass: args.pass.productId, referrer: args.referrer };
+};
+const drop = (state: RouteState): Details => {
+  const { dropId } = RouteArguments.drop(state);
+  return { dropId };
+};
+
+/** Onboarding, with the platform services its code step and device registration need. */
+function OnboardingRoutePage() {
+  const { platform, device, locator } = useAppServices();
+  const [deviceServices] = useState(() =>
+    appUserDeviceServices({
+      location: device.location,
+      notificationPermission: device.notificationPermission,
+      sessionRecording: platform.sessionRecording,
+      packageInfo: platform.packageInfo,
+    }),
+  );
+  return <OnboardingScreen phoneAuth={platform.auth} device={deviceServices} locator={locator} />;
+}
+
+/** The password-reset page, with the authentication service that sends the mail. */
+function ForgotPasswordRoutePage() {
+  const { platform } = useAppServices();
+  return <ForgotPasswordRoute auth={platform.auth} />;
+}
+
+/** Which page each route builds. */
+export const routePages: Readonly<Record<RouteName, ComponentType>> = {
+  [RouteNames.splash]: SplashPage,
+  [RouteNames.welcome]: WelcomePage,
+  [RouteNames.onboarding]: OnboardingRoutePage,
+  [RouteNames.signIn]: SignInRoute,
+  [RouteNames.signUp]: CreateAccountRoute,
+  [RouteNames.forgotPassword]: ForgotPasswordRoutePage,
+  [RouteNames.cities]: placeholder(
+    RouteNames.cities,
+    'cities_page',
+    (state) => {
+      const flags = RouteArguments.cities(state);
+      return {
+        requestClosestCity: flag(flags.requestClosestCity),
+        goToSelectedCityAndVenue: flag(flags.goToSelectedCityAndVenue),
+      };
+    },
+    [{ label: 'Open city C1', location: '/cities/C1' }],
+  ),
+  [RouteNames.city]: placeholder(
+    RouteNames.city,
+    'city_page',
+    (state) => {
+      const { extra, noTransition } = RouteArguments.city(state);
+      return { cityId: extra.cityId, venueId: extra.venueId, noTransition: flag(noTransition) };
+    },
+    [{ label: 'Open venue V1', location: '/venues/V1' }],
+  ),
+  [RouteNames.venues]: placeholder(
+    RouteNames.venues,
+    'venue_page',
+    (state) => {
+      const { extra, noTransition } = RouteArguments.venue(state);
+      return { venueId: extra.venueId, venueSlug: extra.venueSlug, cityId: extra.cityId, noTransition: flag(noTransition) };
+    },
+    [{ label: 'Open event E1', location: '/e/E1' }],
+  ),
+  [RouteNames.eventDetails]: placeholder(RouteNames.eventDetails, 'event_details_routes', eventDetails),
+  [RouteNames.ticketsPage]: placeholder(RouteNames.ticketsPage, undefined, tickets),
+  [RouteNames.productInstancePrivateLinkPage]: placeholder(
+    RouteNames.productInstancePrivateLinkPage,
+    'purchase_page_from_private_link',
+    privateLink,
+  ),
+  [RouteNames.previewProductInstancePrivateLinkPage]: placeholder(
+    RouteNames.previewProductInstancePrivateLinkPage,
+    undefined,
+    privateLinkPreview,
+  ),
+  [RouteNames.productPrivateLinkPage]: placeholder(
+    RouteNames.productPrivateLinkPage,
+    'purchase_page_from_private_link',
+    privateLink,
+  ),
+  [RouteNames.previewProductPrivateLinkPage]: placeholder(
+    RouteNames.previewProductPrivateLinkPage,
+    undefined,
+    privateLinkPreview,
+  ),
+  [RouteNames.purchasePage]: placeholder(RouteNames.purchasePage, 'purchase_page', purchase),
+  [RouteNames.passes]: placeholder(RouteNames.passes, 'redeem_page', (state) => ({
+    orderId: state.queryParameters['orderId'],
+  })),
+  [RouteNames.redeemableEventOrderPage]: placeholder(
+    RouteNames.redeemableEventOrderPage,
+    'all_event_tickets_page',
+    (state) => RouteArguments.redeemableEventOrder(state),
+  ),
+  [RouteNames.redeemableGroupedPassesPage]: placeholder(
+    RouteNames.redeemableGroupedPassesPage,
+    'all_grouped_passes_page',
+    (state) => RouteArguments.redeemableGroupedPasses(state),
+  ),
+  [RouteNames.drops]: placeholder(RouteNames.drops, 'all_drops_page'),
+  [RouteNames.urlDropDetailsPage]: placeholder(RouteNames.urlDropDetailsPage, 'route_from_url_drop_id', drop),
+  [RouteNames.productDropDetailsPage]: placeholder(
+    RouteNames.productDropDetailsPage,
+    'route_from_product_drop_id',
+    drop,
+  ),
+  [RouteNames.eventDetailsInDrops]: placeholder(RouteNames.eventDetailsInDrops, 'event_details_routes', eventDetails),
+  [RouteNames.ticketsModalInDrops]: placeholder(RouteNames.ticketsModalInDrops, undefined, tickets),
+  [RouteNames.purchasePageInDrops]: placeholder(RouteNames.purchasePageInDrops, 'purchase_page', purchase),
+  [RouteNames.points]: placeholder(RouteNames.points, 'points_page'),
+  [RouteNames.account]: placeholder(RouteNames.account, 'account_page', undefined, [
+    { label: 'Open settings', location: '/account/settings' },
+  ]),
+  [RouteNames.orderHistory]: placeholder(RouteNames.orderHistory, 'order_history_page'),
+  [RouteNames.allPaymentMethodsPage]: placeholder(RouteNames.allPaymentMethodsPage, 'all_payment_methods_page'),
+  [RouteNames.profilePage]: placeholder(RouteNames.profilePage, 'profile_page'),
+  [RouteNames.editName]: placeholder(RouteNames.editName, undefined),
+  [RouteNames.phoneVerification]: placeholder(RouteNames.phoneVerification, undefined),
+};

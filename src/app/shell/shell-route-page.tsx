@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import type { Router } from '../../core/navigation/router/router';
+import { FixedTextScaleFrame } from '../../design/sheets/fixed-text-scale-frame';
+import { LoggedInDependencies, PostAuthInitializers } from '../../features/identity/session';
+import { RecordConsentScope } from '../../features/identity/terms';
+import { useAppServices } from '../root/use-app-services';
+import { AppReadyGate } from './app-ready-gate';
+import { AppShellScaffold } from './app-shell-scaffold';
+import { ShellVersionGate } from './shell-version-gate';
+
+export interface ShellRoutePageProps {
+  /** The points flag as the router was built with it, so the bar and the branches agree. */
+  readonly pointsEnabled: boolean;
+  readonly router: Router;
+  readonly currentIndex: number;
+  /** The visited branches, each with its own page stack; only the current one is visible. */
+  readonly children?: ReactNode;
+}
+
+/**
+ * The tab shell's page: the gates of the signed-in app around the scaffold with the bottom bar. The
+ * signed-in scopes, the consent scope and the in-app messages go between the gates as they are built.
+ */
+export function ShellRoutePage({ pointsEnabled, router, currentIndex, children }: ShellRoutePageProps) {
+  const { platform } = useAppServices();
+  return (
+    <div data-testid="nocterra_shell_route" style={{ height: '100%' }}>
+      <AppReadyGate>
+        <LoggedInDependencies>
+          <FixedTextScaleFrame>
+            <ShellVersionGate router={router}>
+              <RecordConsentScope store={platform.store}>
+                <PostAuthInitializers>
+                  <AppShellScaffold pointsEnabled={pointsEnabled} router={router} currentIndex={currentIndex}>
+                    {children}
+                  </AppShellScaffold>
+                </PostAuthInitializers>
+              </RecordConsentScope>
+            </ShellVersionGate>
+          </FixedTextScaleFrame>
+        </LoggedInDependencies>
+      </AppReadyGate>
+    </div>
+  );
+}

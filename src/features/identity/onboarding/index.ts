@@ -1,0 +1,17 @@
+export { OnboardingStep, onboardingStepText } from './onboarding-step';
+export { OnboardingStepStatus, onboardingStepStatusText } from './onboarding-step-status';
+export { OnboardingError, onboardingErrorText } from './onboarding-error';
+export { OnboardingState, type OnboardingStateChanges } from './onboarding-state';
+export { OnboardingEvent } from './onboarding-event';
+export { OnboardingBloc, type OnboardingDependencies } from './onboarding-bloc';
+export type { OnboardingPermissions } from './onboarding-permissions';
+export { createOnboardingBloc } from './create-onboarding-bloc';
+export { ageFromBirthday } from './age-from-birthday';
+export { stepForAge } from './step-for-age';
+export { initialOnboardingStep } from './initial-onboarding-step';
+export { isValidBirthday } from './is-valid-birthday';
+export { normalizeNameInput } from './normalize-name-input';
+export { onboardingErrorMessage } from './onboarding-error-message';
+export { onboardingStepSegment } from './onboarding-step-segment';
+export { OnboardingScreen, type OnboardingScreenProps } from './onboarding-screen';
+export { OnboardingPage } from './onboarding-page';

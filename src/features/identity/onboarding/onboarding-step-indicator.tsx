@@ -1,0 +1,36 @@
+import { NTColors, NTColorLevels } from '../../../design';
+import styles from './onboarding.module.css';
+
+const SEGMENTS = [1, 2, 3, 4] as const;
+const currentColour = 'rgba(6, 130, 255, 0.5)';
+
+function colourOf(bar: number, current: number): string {
+  if (bar < current) return NTColors.blue;
+  if (bar === current) return currentColour;
+  return NTColorLevels.white20;
+}
+
+/** Four bars: done steps in blue, the current one in half blue, the rest faint. */
+export function OnboardingStepIndicator({ segment }: { segment: number }) {
+  return (
+    <div
+      className={styles.indicator}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={4}
+      aria-valuenow={segment}
+      aria-label="Onboarding progress"
+      data-testid="onboarding_step_indicator"
+    >
+      {SEGMENTS.map((bar) => (
+        <span
+          key={bar}
+          className={styles.bar}
+          style={{ background: colourOf(bar, segment) }}
+          data-testid={`onboarding_segment_${bar}`}
+          data-state={bar < segment ? 'done' : bar === segment ? 'current' : 'todo'}
+        />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+import { l10n } from '../../../core/l10n';
+import { NTButton, NTButtonSize, NTDefaultButtonType, NTText, NTTextStyles } from '../../../design';
+import type { OnboardingBloc } from './onboarding-bloc';
+import { OnboardingEvent } from './onboarding-event';
+import styles from './onboarding.module.css';
+
+/** The notice for 13 to 20, acknowledged before going on. */
+export function UnderageWarningStep({ bloc }: { bloc: OnboardingBloc }) {
+  const texts = l10n.ageVerification;
+  return (
+    <div className={styles.centreColumn} data-testid="underage_warning_step">
+      <div className={styles.free} />
+      <NTText text={texts.looksLikeYouAreNot21YetNoWorries} style={NTTextStyles.display24()} textAlign="center" />
+      <div className={styles.gap16} />
+      <NTText text={texts.iAcknowledgeThatIamNot21Yet} style={NTTextStyles.body()} textAlign="center" />
+      <div className={styles.free} />
+      <NTButton
+        expand
+        loading={false}
+        onPressed={() => bloc.add(OnboardingEvent.underageAcknowledged())}
+        label={texts.iHaveReadAndAgreeToTheseTerms}
+        type={NTDefaultButtonType.brilliant}
+        size={NTButtonSize.button2}
+        padding={16}
+        semanticsIdentifier="underage_acknowledge"
+      />
+      <div className={styles.gap28} />
+    </div>
+  );
+}

@@ -1,0 +1,20 @@
+import { useProvided } from '../../../core/providers';
+import { PhoneVerificationView } from '../phone-verification/phone-verification-view';
+import { usePhoneVerificationBloc } from '../phone-verification/use-phone-verification-bloc';
+import type { OnboardingBloc } from './onboarding-bloc';
+import { OnboardingEvent } from './onboarding-event';
+import { OnboardingScreenServicesToken } from './onboarding-screen-services-token';
+
+/** The code step: its own verification of the number being onboarded, started as it is shown. */
+export function VerifyPhoneStep({ bloc }: { bloc: OnboardingBloc }) {
+  const { phoneAuth, users } = useProvided(OnboardingScreenServicesToken);
+  const phoneNumber = bloc.state.phoneNumber ?? '';
+  const verification = usePhoneVerificationBloc(phoneAuth, phoneNumber, users);
+  return (
+    <PhoneVerificationView
+      bloc={verification}
+      phoneNumber={phoneNumber}
+      onVerified={() => bloc.add(OnboardingEvent.phoneOtpVerified())}
+    />
+  );
+}

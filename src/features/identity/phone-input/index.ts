@@ -1,0 +1,13 @@
+export { PhoneNumberValue } from './phone-number-value';
+export { PhoneNumberInput, type PhoneNumberInputProps } from './phone-number-input';
+export { parsePhoneNumberLenient } from './parse-phone-number-lenient';
+export { isoCodeFromText } from './iso-code-from-text';
+export { normalizePhoneNumber } from './normalize-phone-number';
+export { nationalNumberFor } from './national-number-for';
+export { nationalPhoneDisplay } from './national-phone-display';
+export { internationalPhoneDisplay } from './international-phone-display';
+export { isFakePhoneNumber } from './is-fake-phone-number';
+export { countryOfPhoneNumber, type PhoneCountry } from './country-of-phone-number';
+export { phoneNumberValueOf } from './phone-number-value-of';
+export { e164OfValue } from './e164-of-value';
+export { isValidForCountry } from './is-valid-for-country';

@@ -1,0 +1,23 @@
+import { Logger } from '../../../core/logging';
+import { useOwnedInstance } from '../../../core/providers';
+import type { UserRepository } from '../user/user-repository';
+import { PhoneVerificationBloc } from './phone-verification-bloc';
+import { PhoneVerificationEvent } from './phone-verification-event';
+import { PhoneVerificationService, type PhoneAuthPort } from './phone-verification-service';
+
+const logger = Logger.named('PhoneVerificationBloc');
+
+/** A verification of the number for as long as the calling view is shown, started at once. */
+export function usePhoneVerificationBloc(
+  auth: PhoneAuthPort,
+  phoneNumber: string,
+  users: Pick<UserRepository, 'updateUser'>,
+): PhoneVerificationBloc {
+  return useOwnedInstance(
+    () => new PhoneVerificationBloc(new PhoneVerificationService(auth, phoneNumber, users)),
+    (bloc) => bloc.add(PhoneVerificationEvent.started()),
+    (bloc) => {
+      bloc.close().catch((error: unknown) => logger.severe('PhoneVerificationBloc close failed', error));
+    },
+  );
+}

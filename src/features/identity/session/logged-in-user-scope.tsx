@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import type { AuthUser } from '../../../core/backend/ports';
+import { Logger } from '../../../core/logging';
+import { Provide, useOwnedInstance, useProvided } from '../../../core/providers';
+import { AuthenticationRepository } from '../auth/authentication-repository';
+import type { AppUser } from '../user/app-user';
+import { UserRepository } from '../user/user-repository';
+import { UserProfileBloc } from './user-profile-bloc';
+
+const logger = Logger.named('LoggedInUserScope');
+
+export interface LoggedInUserScopeProps {
+  readonly user: AppUser;
+  readonly authUser: AuthUser;
+  readonly children?: ReactNode;
+}
+
+/** Provides the signed-in user's `UserProfileBloc`; give it a key per user so a new user gets a new one. */
+export function LoggedInUserScope({ user, authUser, children }: LoggedInUserScopeProps) {
+  const users = useProvided(UserRepository);
+  const auth = useProvided(AuthenticationRepository);
+  const bloc = useOwnedInstance(
+    () => new UserProfileBloc(users, user, authUser, auth.userChanges()),
+    undefined,
+    (owned) => {
+      owned.close().catch((error: unknown) => logger.severe('Closing UserProfileBloc failed', error));
+    },
+  );
+  return (
+    <Provide type={UserProfileBloc} value={bloc}>
+      {children}
+    </Provide>
+  );
+}

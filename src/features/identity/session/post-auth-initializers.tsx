@@ -1,0 +1,59 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Logger } from '../../../core/logging';
+import { useMaybeProvided, useProvided } from '../../../core/providers';
+import { AuthBloc } from '../auth/auth-bloc';
+import { AuthenticationRepository } from '../auth/authentication-repository';
+import { RecordConsentsService } from '../terms/record-consents-service';
+import { UserRepository } from '../user/user-repository';
+import { useUserScopedServices } from './use-user-scoped-services';
+
+const logger = Logger.named('PostAuthInitializers');
+
+function started(operation: string, run: () => void | Promise<void>): void {
+  try {
+    Promise.resolve(run()).catch((error: unknown) => logger.severe(`${operation} failed`, error));
+  } catch (error) {
+    logger.severe(`${operation} failed`, error);
+  }
+}
+
+/**
+ * Starts the user-scoped services once each time the shell's subtree is made for a user, without
+ * waiting for any of them, and tells the city selector whether somebody is signed in.
+ */
+export function PostAuthInitializers({ children }: { readonly children?: ReactNode }) {
+  const authBloc = useProvided(AuthBloc);
+  const auth = useProvided(AuthenticationRepository);
+  const users = useProvided(UserRepository);
+  const consents = useMaybeProvided(RecordConsentsService);
+  const services = useUserScopedServices();
+  const latest = useRef({ authBloc, auth, users, consents, services });
+  const ran = useRef(false);
+
+  useEffect(() => {
+    const { authBloc: bloc, auth: authentication, users: userRepository, consents: consent, services: scoped } = latest.current;
+    if (!ran.current) {
+      ran.current = true;
+      const user = bloc.state.user;
+      const uid = authentication.currentUser?.uid;
+      if (user && uid !== undefined) {
+        started('postAuthenticationOperations', () => userRepository.postAuthenticationOperations(uid));
+        started('updateFeedBadge', () => scoped.feedBadge.updateFeedBadge());
+        started('PaymentMethodsService.attachUser', () => scoped.paymentMethods.attachUser(user));
+        started('CityInformationService initialize', () => scoped.cityInformation.initialize(uid));
+        started('UserSignedInEvent', () => scoped.paymentBloc.userSignedIn(user));
+        started('RecordConsentsService initialize', () => consent?.initialize(uid));
+        started('InAppMessageService.initialize', () => scoped.inAppMessages.initialize(uid));
+      }
+      started('CitySelectorBloc', () => {
+        scoped.citySelector.loadCities();
+        scoped.citySelector.userChanged(user && uid !== undefined ? user : undefined);
+      });
+    }
+    return () => {
+      logger.info(`Disposing PostAuthInitializer, current userId: ${authentication.currentUser?.uid ?? 'null'}.`);
+    };
+  }, []);
+
+  return <>{children}</>;
+}

@@ -1,0 +1,12 @@
+export { SignInRoute } from './sign-in-route';
+export { SignInPage } from './sign-in-page';
+export { SignInBloc, type SignInAuthPort } from './sign-in-bloc';
+export { SignInEvent } from './sign-in-event';
+export { SignInState } from './sign-in-state';
+export { SignInError, signInErrorFor, signInErrorMessage } from './sign-in-error';
+export { isValidEmail } from './is-valid-email';
+export { EmailValidator } from './email-validator';
+export { CredentialsForm, MIN_PASSWORD_LENGTH } from './credentials-form';
+export { EmailInputField } from './email-input-field';
+export { PasswordInputField } from './password-input-field';
+export { SignInOptionButton } from './sign-in-option-button';

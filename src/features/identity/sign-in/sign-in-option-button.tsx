@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { NTText, NTTextStyles } from '../../../design';
+import styles from './auth-form.module.css';
+
+export interface SignInOptionButtonProps {
+  readonly semanticsIdentifier?: string;
+  readonly label?: string;
+  /** Drawn in place of the label. */
+  readonly labelView?: ReactNode;
+  readonly onTap: () => void;
+  readonly icon?: ReactNode;
+  /** Space above; 16 by default. */
+  readonly marginTop?: number;
+  /** Taps are ignored while set (the form is busy). */
+  readonly inactive?: boolean;
+}
+
+/** One way in: a 48-high slate button with an optional icon and a label. */
+export function SignInOptionButton({ semanticsIdentifier, label, labelView, onTap, icon, marginTop = 16, inactive = false }: SignInOptionButtonProps) {
+  return (
+    <button
+      type="button"
+      className={[styles.optionButton, icon ? '' : styles.optionCentred].join(' ')}
+      style={{ marginTop }}
+      onClick={inactive ? undefined : onTap}
+      aria-disabled={inactive || undefined}
+      data-testid={semanticsIdentifier}
+    >
+      {icon && <span className={styles.optionIcon}>{icon}</span>}
+      <span className={styles.optionLabel}>{labelView ?? <NTText text={label ?? ''} style={NTTextStyles.buttonLarge()} />}</span>
+    </button>
+  );
+}

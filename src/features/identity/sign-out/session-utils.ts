@@ -1,0 +1,89 @@
+import { Logger } from '../../../core/logging';
+import type { AnalyticsService } from '../../engagement';
+import type { AuthenticationRepository } from '../auth/authentication-repository';
+import type {
+  CityInformationServicePort,
+  InAppMessageServicePort,
+  PaymentMethodsServicePort,
+  StoredPasswordsPort,
+} from '../session/user-scoped-ports';
+import { disposeConsentService } from '../terms/dispose-consent-service';
+import type { RecordConsentsService } from '../terms/record-consents-service';
+import type { UserRepository } from '../user/user-repository';
+
+/** What sign-out reaches in the signed-in user's surroundings. */
+export interface SignOutSurroundings {
+  readonly clearTrackingLinkSlugs: () => Promise<void>;
+  readonly storedPasswords: StoredPasswordsPort;
+  /** None when the locator holds no analytics service. */
+  readonly analytics: Pick<AnalyticsService, 'resetUser'> | undefined;
+  /** Each lookup may fail; a failure counts as a failed disposal. */
+  readonly services: () => {
+    readonly users: Pick<UserRepository, 'stopAllUserSubscriptions'>;
+    readonly paymentMethods: PaymentMethodsServicePort;
+    readonly cityInformation: CityInformationServicePort;
+    readonly consent: Pick<RecordConsentsService, 'dispose' | 'closeStreams'> | undefined;
+    readonly inAppMessages: InAppMessageServicePort;
+  };
+  readonly auth: Pick<AuthenticationRepository, 'signOut'>;
+  /** Throws the view tree away and builds it again. */
+  readonly restartApp: () => void;
+  /** The app's error snack bar. */
+  readonly showError: () => void;
+}
+
+const logger = Logger.named('SessionUtils');
+
+/** Ends the signed-in session on this device. Never fails: every failure is logged. */
+export const SessionUtils = {
+  async signOut(surroundings: SignOutSurroundings): Promise<void> {
+    // Local data first, while the user is still signed in. A failure here must not keep the guest
+    // signed in, so it is only logged.
+    const cleared = await Promise.allSettled([surroundings.clearTrackingLinkSlugs(), surroundings.storedPasswords.clear()]);
+    for (const result of cleared) {
+      if (result.status === 'rejected') logger.severe('Error clearing local user data', result.reason);
+    }
+
+    try {
+      surroundings.analytics?.resetUser().catch((error: unknown) => logger.severe('Error resetting user properties', error));
+    } catch (error) {
+      logger.severe('Error resetting user properties', error);
+    }
+
+    try {
+      const { users, paymentMethods, cityInformation, consent, inAppMessages } = surroundings.services();
+      const disposals = await Promise.allSettled([
+        users.stopAllUserSubscriptions(),
+        paymentMethods.dispose(),
+        Promise.resolve().then(() => cityInformation.disposeUserScopedService()),
+        consent ? disposeConsentService(consent) : Promise.resolve(),
+        inAppMessages.dispose(),
+      ]);
+      for (const result of disposals) {
+        if (result.status === 'rejected') logger.severe('Error disposing services', result.reason);
+      }
+    } catch (error) {
+      logger.severe('Error disposing services', error);
+    }
+
+    try {
+      await surroundings.auth.signOut();
+      logger.info('User successfully signed out');
+    } catch (error) {
+      // The services are already disposed: carrying on with closed streams would leave a broken app,
+      // so the view tree is rebuilt all the same, and the guest is told.
+      logger.severe('Error logging out', error);
+      try {
+        surroundings.showError();
+      } catch (showFailure) {
+        logger.severe('Error logging out', showFailure);
+      }
+    }
+
+    try {
+      surroundings.restartApp();
+    } catch (error) {
+      logger.severe('Error logging out', error);
+    }
+  },
+};

@@ -1,0 +1,42 @@
+import { useCallback } from 'react';
+import { locator } from '../../../core/locator';
+import { clearTrackingLinkSlugs } from '../../../core/navigation/tracking/clear-tracking-link-slugs';
+import { useMaybeProvided, useProvided } from '../../../core/providers';
+import { GlobalMemoryService } from '../../../core/storage/global-memory-service';
+import { showErrorNotice } from '../../../design';
+import { AnalyticsService } from '../../engagement';
+import { AuthenticationRepository } from '../auth/authentication-repository';
+import { useUserScopedServices } from '../session/use-user-scoped-services';
+import { RecordConsentsService } from '../terms/record-consents-service';
+import { UserRepository } from '../user/user-repository';
+import { memoryStoredPasswords } from './memory-stored-passwords';
+import { RestartAppToken } from './restart-app-token';
+import { SessionUtils } from './session-utils';
+
+/** `SessionUtils.signOut` with the services of this view's surroundings. */
+export function useSignOut(): () => Promise<void> {
+  const auth = useProvided(AuthenticationRepository);
+  const users = useProvided(UserRepository);
+  const restartApp = useProvided(RestartAppToken);
+  const consent = useMaybeProvided(RecordConsentsService);
+  const scoped = useUserScopedServices();
+  return useCallback(
+    () =>
+      SessionUtils.signOut({
+        clearTrackingLinkSlugs,
+        storedPasswords: scoped.storedPasswords ?? memoryStoredPasswords(locator.maybeGet(GlobalMemoryService)),
+        analytics: locator.maybeGet(AnalyticsService),
+        services: () => ({
+          users,
+          paymentMethods: scoped.paymentMethods,
+          cityInformation: scoped.cityInformation,
+          consent,
+          inAppMessages: scoped.inAppMessages,
+        }),
+        auth,
+        restartApp,
+        showError: () => showErrorNotice(),
+      }),
+    [auth, users, restartApp, consent, scoped.storedPasswords, scoped.paymentMethods, scoped.cityInformation, scoped.inAppMessages],
+  );
+}

@@ -1,0 +1,21 @@
+import { t } from '../../../core/l10n';
+import { material, NTIcon } from '../../../design';
+import styles from '../sign-in/auth-form.module.css';
+
+/** "Password must be longer than 6 characters" with a mark that fills once the rule is met. */
+export function PasswordRuleRow({ met }: { readonly met: boolean }) {
+  const colour = met ? '#ffffff' : 'rgba(255, 255, 255, 0.5)';
+  return (
+    <div className={styles.ruleRow} data-testid="password_rule_row" data-met={met}>
+      <span style={{ color: colour }}>{t('password.passwordLengthRequirement')}</span>
+      <span
+        className={styles.ruleMark}
+        style={met ? { background: '#0682ff' } : { border: `1px solid ${colour}` }}
+        aria-label={met ? 'met' : 'not met'}
+        role="img"
+      >
+        {met && <NTIcon glyph={material('check')} size={12} colour="#ffffff" />}
+      </span>
+    </div>
+  );
+}

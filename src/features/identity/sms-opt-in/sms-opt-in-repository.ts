@@ -1,0 +1,47 @@
+import { Logger } from '../../../core/logging';
+import type { WireMap } from '../../../core/values';
+import { SmsOptInCheckResult } from './sms-opt-in-check-result';
+import { SmsOptInContent } from './sms-opt-in-content';
+
+export const SHOULD_ASK_FOR_OPT_IN_FUNCTION = 'shouldaskuserforoptin';
+export const REQUEST_CONTACT_OPT_IN_FUNCTION = 'requestcontactoptin';
+
+/** The callable functions, as far as the offer needs them. */
+export interface SmsOptInCallable {
+  call(name: string, data: WireMap): Promise<unknown>;
+}
+
+function isMap(value: unknown): value is WireMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Asks the back end whether to offer text messages after a purchase, and passes on the guest's yes. */
+export class SmsOptInRepository {
+  private readonly logger = Logger.named('SmsOptInRepository');
+
+  constructor(private readonly functions: SmsOptInCallable) {}
+
+  /** None when there is nothing to offer or anything fails. */
+  async shouldAskUserForOptIn(productId: string, userId: string): Promise<SmsOptInCheckResult | undefined> {
+    try {
+      const data = await this.functions.call(SHOULD_ASK_FOR_OPT_IN_FUNCTION, { productId, userId, channel: 'SMS' });
+      if (data === undefined || data === null) return undefined;
+      if (!isMap(data) || !isMap(data.termsAndConditions)) throw new Error('Invalid data returned from server');
+      const orgId = data.orgId;
+      if (typeof orgId !== 'string') throw new Error('Invalid data returned from server');
+      return new SmsOptInCheckResult(orgId, SmsOptInContent.fromJson(data.termsAndConditions));
+    } catch (error) {
+      this.logger.severe('Failed to check if user should opt in', error);
+      return undefined;
+    }
+  }
+
+  /** Never fails; a failure is only logged. */
+  async requestContactOptIn(orgId: string, userId: string): Promise<void> {
+    try {
+      await this.functions.call(REQUEST_CONTACT_OPT_IN_FUNCTION, { userId, orgId });
+    } catch (error) {
+      this.logger.severe('Failed to request opt in', error);
+    }
+  }
+}

@@ -1,0 +1,34 @@
+import { RouteNames } from '../../../core/navigation/route-names';
+import { useRouter } from '../../../core/navigation/router/use-router';
+import { NTButton, NTCard, NTText } from '../../../design';
+import { guestGateTexts } from './guest-gate-texts';
+
+/** A light-blue banner that sends a guest to the welcome page; the whole banner is the tap target. */
+export function GuestPurchaseBanner({ radius }: { readonly radius: number }) {
+  const router = useRouter();
+  const goToWelcome = () => router.goNamed(RouteNames.welcome);
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="guest_purchase_banner"
+      onClick={goToWelcome}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') goToWelcome();
+      }}
+      style={{ cursor: 'pointer', width: '100%' }}
+    >
+      <NTCard colour="#9BCDFF" padding={{ left: 16, top: 8, right: 16, bottom: 8 }} radius={radius} width={Infinity}>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div style={{ flex: 1 }}>
+            <NTText.label text={guestGateTexts.bannerTitle} colour="#0F1A24" />
+          </div>
+          <div style={{ width: 8 }} />
+          <div style={{ pointerEvents: 'none' }}>
+            <NTButton expand={false} loading={false} label={guestGateTexts.bannerButton} type="brilliant" size="button2" padding={8} />
+          </div>
+        </div>
+      </NTCard>
+    </div>
+  );
+}

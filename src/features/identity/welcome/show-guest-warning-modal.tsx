@@ -1,0 +1,16 @@
+import { showNTBottomSheet } from '../../../design';
+import { GuestAction } from './guest-action';
+import { GuestWarningSheet } from './guest-warning-sheet';
+
+/** Shows `GuestWarningSheet`; the guest's choice, or undefined when the sheet is dismissed. */
+export function showGuestWarningModal(): Promise<GuestAction | undefined> {
+  return showNTBottomSheet<GuestAction>(
+    (sheet) => (
+      <GuestWarningSheet
+        onContinueAsGuest={() => sheet.close(GuestAction.continueAsGuest)}
+        onLogInOrSignUp={() => sheet.close(GuestAction.logInOrSignUp)}
+      />
+    ),
+    { name: 'WarningGuestModalScreen', label: 'Create an account to purchase' },
+  );
+}

@@ -1,0 +1,27 @@
+import { l10n } from '../../../core/l10n';
+import { NTTextStyles, textStyleCss } from '../../../design';
+import { LegalPageLinks } from './legal-page-links';
+
+/** "By creating an account or browsing as a guest, you acknowledge and agree to our Terms and Privacy Policy." */
+export function WelcomeTermsFooter() {
+  const caption = textStyleCss(NTTextStyles.caption());
+  const link = (label: string, onTap: () => void) => (
+    <button
+      key={label}
+      type="button"
+      onClick={onTap}
+      style={{ ...caption, background: 'none', border: 'none', padding: 0, color: '#0682FF', cursor: 'pointer' }}
+    >
+      {label}
+    </button>
+  );
+  const parts = l10n.signIn.termsAndConditions({
+    terms: (label: string) => link(label, () => LegalPageLinks.openTermsPage()),
+    privacy: (label: string) => link(label, () => LegalPageLinks.openPrivacyPolicyPage()),
+  });
+  return (
+    <p style={{ ...caption, color: 'rgba(255, 255, 255, 0.7)', textAlign: 'center', margin: 0 }} data-testid="welcome_terms_footer">
+      {parts}
+    </p>
+  );
+}
