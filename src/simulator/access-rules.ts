@@ -8,7 +8,6 @@ const publicCollections = new Set([
   'prodEvents',
   'prodProducts',
   'drops',
-  'inAppMessages',
 ]);
 
 /**
@@ -21,7 +20,9 @@ export function accessRule({ op, path, uid }: StoreAccess): boolean {
   if (collection === undefined) return false;
   if (publicCollections.has(collection)) return op === 'read';
   if (collection === 'prodUsers') return uid !== undefined && id === uid;
-  if (collection === 'prodOrders') return op === 'read' ? uid !== undefined : uid !== undefined;
+  if (collection === 'prodOrders') return uid !== undefined;
+  // A guest answers their own messages (the status field); the rules see paths only, so any signed-in user may.
+  if (collection === 'inAppMessages') return op === 'read' || uid !== undefined;
   if (collection === 'customer_event_stream') return op === 'write' && uid !== undefined;
   return false;
 }

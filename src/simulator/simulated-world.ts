@@ -25,7 +25,7 @@ import {
 /** Marks simulator code, so a production build can be checked for it. */
 export const SIMULATOR_MARKER = 'NT_SIMULATED_BACKEND';
 
-const SAVED_WORLD_VERSION = 1;
+const SAVED_WORLD_VERSION = 2;
 
 export interface SimulatedWorldOptions {
   /** Keep the world in IndexedDB across reloads (the browser); tests start from the seed each time. */
@@ -107,6 +107,8 @@ export class SimulatedWorld {
       ...buildCatalogueSeed(now),
       ...(await buildTicketingSeed()),
       ...buildAccountsSeed(now),
+      ...buildDropsSeed(now),
+      ...buildInAppMessagesSeed(now),
     });
   }
 
