@@ -12,6 +12,8 @@ import { SimulatedServerClock } from './http/simulated-server-clock';
 import { WorldPersistence } from './persistence/world-persistence';
 import { buildAccountsSeed, demoAccounts } from './seed/accounts-seed';
 import { buildCatalogueSeed, buildTicketingSeed } from './seed/catalogue';
+import { buildDropsSeed } from './seed/drops-seed';
+import { buildInAppMessagesSeed } from './seed/in-app-messages-seed';
 import { SIMULATED_GRAPHQL_TOKEN, buildGlobalsSeed, simulatedHosts } from './seed/globals-seed';
 import { SimulatedDocumentStore } from './store/simulated-document-store';
 import { decodeDocuments, encodeDocuments } from './store/store-codec';
