@@ -2,7 +2,6 @@ import { StrictMode, lazy, Suspense } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { locator } from '../core/locator';
 import { Level, Logger, installConsoleSink } from '../core/logging';
-import { showsDevelopmentPages } from './backend-mode';
 import { createPlatform } from './composition/create-platform';
 import { renderApp } from './root/render-app';
 import { startApp } from './startup/start-app';
@@ -12,10 +11,12 @@ import './global.css';
 Logger.root.level = Level.ALL;
 installConsoleSink();
 
-// The design gallery is a development page; the production build drops this branch and its chunk.
-const DesignGallery = showsDevelopmentPages
-  ? lazy(() => import('../design/gallery/design-gallery').then((m) => ({ default: m.DesignGallery })))
-  : undefined;
+// The design gallery is a development page. The condition is written out here, on the build settings
+// themselves, so the bundler sees a constant and the production build drops the branch and its chunk.
+const DesignGallery =
+  import.meta.env.DEV || import.meta.env.VITE_BACKEND !== 'firebase'
+    ? lazy(() => import('../design/gallery/design-gallery').then((m) => ({ default: m.DesignGallery })))
+    : undefined;
 
 async function boot(root: Root): Promise<void> {
   const platform = await createPlatform();

@@ -1,4 +1,3 @@
-import { backendMode } from '../backend-mode';
 import type { PlatformServices } from '../startup/platform-services';
 
 /**
@@ -6,7 +5,8 @@ import type { PlatformServices } from '../startup/platform-services';
  * dynamic import inside a branch the production build drops, so it never ships there.
  */
 export async function createPlatform(): Promise<PlatformServices> {
-  if (backendMode === 'firebase') {
+  // Compared with the build setting itself, so the bundler sees a constant and drops the other branch.
+  if (import.meta.env.VITE_BACKEND === 'firebase') {
     const { createFirebasePlatform } = await import('./firebase-platform');
     return createFirebasePlatform();
   }

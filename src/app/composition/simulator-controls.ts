@@ -18,6 +18,8 @@ export interface SimulatorControls {
   setOffline(offline: boolean): void;
   sentPasswordResetEmails(): readonly string[];
   callNames(): readonly string[];
+  /** Live listeners of the simulated document store, to spot subscriptions that outlive their page. */
+  activeListeners(): number;
 }
 
 declare global {
@@ -46,6 +48,7 @@ export function installSimulatorControls(world: SimulatedWorld): SimulatorContro
     },
     sentPasswordResetEmails: () => world.auth.sentPasswordResetEmails,
     callNames: () => world.functions.calls.map((call) => call.name),
+    activeListeners: () => world.store.activeListenerCount,
   };
   window.__simulator = controls;
   return controls;

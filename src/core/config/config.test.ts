@@ -303,7 +303,7 @@ describe('UserDocumentWatcher', () => {
     store.emit('Globals/appConfig', { ENV: 'dev' });
     store.emit('Globals/appConfig', { ENV: 'prod' });
     const late: unknown[] = [];
-    watcher.stream.subscribe((d) => late.push(d));
+    watcher.stream.subscribe({ next: (d) => late.push(d), error: () => undefined });
     expect(late).toEqual([{ ENV: 'prod' }]);
 
     const failure = new Error('permission-denied');
