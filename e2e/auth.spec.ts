@@ -66,7 +66,7 @@ test('sign-up with an address in use shows the notice that leads to sign-in', as
   await expect(page.getByText("Looks like you're already with us!")).toBeVisible();
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await expect(page).toHaveURL(/\/sign-in\?email=demo%40nightlife\.test$/);
-  await expect(page.getByTestId('email_input')).toHaveValue(COMPLETE.email);
+  await expect(page.getByTestId('sign_in_page').getByTestId('email_input')).toHaveValue(COMPLETE.email);
 });
 
 test('sign-in with the complete demo account lands on the cities', async ({ page }) => {
@@ -120,7 +120,7 @@ test('forgot password sends the mail for a valid address and confirms it', async
 
 test('forgot password refuses an invalid address', async ({ page }) => {
   await openFresh(page, 'forgot-password');
-  await page.getByTestId('email_input').fill('guest@example');
+  await page.getByTestId('forgot_password_page').getByTestId('email_input').fill('guest@example');
   await expect(page.getByTestId('send_reset_link')).toHaveAttribute('aria-disabled', 'true');
 });
 

@@ -109,6 +109,23 @@ describe('SimulatedDocumentStore controls', () => {
     expect(store.snapshot()['prodUsers/U1']).toEqual({ a: 1 });
   });
 
+  it('counts live listeners until they are unsubscribed or fail', async () => {
+    const store = new SimulatedDocumentStore();
+    store.setAccessRule(({ path }) => !path.startsWith('secret/'));
+    const doc = collect(store.watch('a/1'));
+    const query = collect(store.watchQuery(Query.collection('a')));
+    const refused = collect(store.watch('secret/1'));
+    const leftAtOnce = collect(store.watch('a/2'));
+    leftAtOnce.stop();
+    await settle();
+    expect(store.activeListenerCount).toBe(2);
+    expect((refused.errors[0] as DocumentStoreError).code).toBe('permission-denied');
+
+    doc.stop();
+    query.stop();
+    expect(store.activeListenerCount).toBe(0);
+  });
+
   it('ends a watch with an injected failure', async () => {
     const store = new SimulatedDocumentStore();
     store.failNext('watch', 'unavailable');

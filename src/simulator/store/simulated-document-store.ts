@@ -267,6 +267,11 @@ export class SimulatedDocumentStore implements DocumentStore {
       .catch((error: unknown) => this.log.severe('setOffline reconnect failed', error));
   }
 
+  /** How many live snapshot listeners are attached now; a debug figure for leak checks. */
+  get activeListenerCount(): number {
+    return this.watchers.size;
+  }
+
   setLatency(ms: number): void {
     this.latencyMs = Math.max(0, ms);
   }

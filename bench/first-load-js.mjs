@@ -1,0 +1,100 @@
+// What a first visit downloads before any code runs: the entry script of index.html, everything it
+// imports statically, and the modulepreload links, each gzipped as a server would send it.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/** Reads a build made with `--manifest`: its index.html, its manifest, and the gzip size of any file. */
+export function readBuild(outDir) {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
+  const sizes = new Map();
+  const gzipSize = (file) => {
+    if (!sizes.has(file)) sizes.set(file, gzipSync(readFileSync(join(outDir, file))).length);
+    return sizes.get(file);
+  };
+  return { outDir, html, manifest, gzipSize };
+}
+
+const attribute = (tag, name) => new RegExp(`\\s${name}="([^"]*)"`).exec(tag)?.[1];
+const fileOf = (url) => url.replace(/^\//, '').split(/[?#]/)[0];
+
+/** The entry script and modulepreload files named by index.html, as paths inside the build. */
+export function htmlScripts(html) {
+  const entries = [];
+  const preloads = [];
+  for (const [tag] of html.matchAll(/<script\b[^>]*>/g)) {
+    const src = attribute(tag, 'src');
+    if (src && attribute(tag, 'type') === 'module') entries.push(fileOf(src));
+  }
+  for (const [tag] of html.matchAll(/<link\b[^>]*>/g)) {
+    const href = attribute(tag, 'href');
+    if (href && attribute(tag, 'rel') === 'modulepreload') preloads.push(fileOf(href));
+  }
+  return { entries, preloads };
+}
+
+/**
+ * The JavaScript files a set of manifest keys pulls in through static imports, each with the keys that
+ * import it (the root keys count as imported by `rootImporter`).
+ */
+export function staticGraph(manifest, rootKeys, rootImporter) {
+  const files = new Map();
+  const visit = (key, importer) => {
+    const chunk = manifest[key];
+    if (!chunk) return;
+    const known = files.get(chunk.file);
+    if (known) {
+      known.importers.add(importer);
+      return;
+    }
+    files.set(chunk.file, { key, file: chunk.file, importers: new Set([importer]) });
+    for (const next of chunk.imports ?? []) visit(next, key);
+  };
+  for (const key of rootKeys) visit(key, rootImporter);
+  return files;
+}
+
+/** Files of the static graph of the entry, plus modulepreload links the manifest does not reach. */
+export function firstLoadFiles(build) {
+  const { entries, preloads } = htmlScripts(build.html);
+  if (entries.length === 0) throw new Error(`No module entry script in ${build.outDir}/index.html`);
+  const byFile = new Map(Object.entries(build.manifest).map(([key, chunk]) => [chunk.file, key]));
+  const rootKeys = entries.map((file) => {
+    const key = byFile.get(file);
+    if (!key) throw new Error(`Entry ${file} is not in the manifest of ${build.outDir}`);
+    return key;
+  });
+  const files = staticGraph(build.manifest, rootKeys, 'index.html');
+  for (const file of preloads) {
+    if (!files.has(file)) files.set(file, { key: byFile.get(file) ?? file, file, importers: new Set(['index.html']) });
+    else files.get(file).importers.add('index.html (modulepreload)');
+  }
+  return files;
+}
+
+/** The first-load files plus the static graphs of modules the start-up code imports before the first screen. */
+export function startupFiles(build, startupKeys) {
+  const files = new Map(firstLoadFiles(build));
+  const missing = startupKeys.filter((key) => !build.manifest[key]);
+  if (missing.length > 0) return { files, missing };
+  for (const [file, entry] of staticGraph(build.manifest, startupKeys, 'start-up import()')) {
+    if (!files.has(file)) files.set(file, entry);
+  }
+  return { files, missing };
+}
+
+export function totalGzip(build, files) {
+  let total = 0;
+  for (const file of files.keys()) if (file.endsWith('.js')) total += build.gzipSize(file);
+  return total;
+}
+
+/** The JavaScript files of a set, biggest first, with their gzip size and importers. */
+export function biggestFiles(build, files, limit) {
+  return [...files.values()]
+    .filter((entry) => entry.file.endsWith('.js'))
+    .map((entry) => ({ ...entry, gzip: build.gzipSize(entry.file), importers: [...entry.importers] }))
+    .sort((a, b) => b.gzip - a.gzip)
+    .slice(0, limit);
+}
