@@ -3,30 +3,10 @@ import {
   CallableError,
   type CallableFunctions,
   type CallOptions,
-  type FunctionsErrorCode,
+  isServiceErrorCode,
 } from '../../core/backend/ports';
 
 type FunctionsSdk = typeof import('firebase/functions');
-
-const CODES: ReadonlySet<string> = new Set<FunctionsErrorCode>([
-  'ok',
-  'cancelled',
-  'unknown',
-  'invalid-argument',
-  'deadline-exceeded',
-  'not-found',
-  'already-exists',
-  'permission-denied',
-  'resource-exhausted',
-  'failed-precondition',
-  'aborted',
-  'out-of-range',
-  'unimplemented',
-  'internal',
-  'unavailable',
-  'data-loss',
-  'unauthenticated',
-]);
 
 /**
  * A failed call as the port's `CallableError`: the SDK's "functions/<code>" loses its prefix and its message the
@@ -45,7 +25,7 @@ export function toCallableError(error: unknown): CallableError {
   // function's message as it was sent.
   const sent = typeof message === 'string' && fromSdk ? message.replace(/ \[\d+\]$/, '') : message;
   const text = typeof sent === 'string' && sent !== '' ? sent : String(error);
-  return new CallableError(CODES.has(bare) ? (bare as FunctionsErrorCode) : 'unknown', text, details);
+  return new CallableError(bare === 'ok' || isServiceErrorCode(bare) ? bare : 'unknown', text, details);
 }
 
 /**

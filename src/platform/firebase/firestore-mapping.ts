@@ -36,27 +36,8 @@ import {
   type Query,
   type QuerySnapshot,
   type SnapshotMetadata,
-  type StoreErrorCode,
+  isServiceErrorCode,
 } from '../../core/backend/ports';
-
-const STORE_ERROR_CODES: ReadonlySet<string> = new Set<StoreErrorCode>([
-  'cancelled',
-  'unknown',
-  'invalid-argument',
-  'deadline-exceeded',
-  'not-found',
-  'already-exists',
-  'permission-denied',
-  'resource-exhausted',
-  'failed-precondition',
-  'aborted',
-  'out-of-range',
-  'unimplemented',
-  'internal',
-  'unavailable',
-  'data-loss',
-  'unauthenticated',
-]);
 
 function isPlainMap(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
@@ -121,7 +102,7 @@ export function toStoreError(error: unknown): DocumentStoreError {
       : '';
   const bare = code.startsWith('firestore/') ? code.slice('firestore/'.length) : code;
   const message = error instanceof Error ? error.message : String(error);
-  return new DocumentStoreError(STORE_ERROR_CODES.has(bare) ? (bare as StoreErrorCode) : 'unknown', message);
+  return new DocumentStoreError(isServiceErrorCode(bare) ? bare : 'unknown', message);
 }
 
 /** Our query as the SDK's: a plain id in a collection query stays an id, paths and references become references. */

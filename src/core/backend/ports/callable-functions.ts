@@ -1,22 +1,7 @@
+import type { ServiceErrorCode } from './service-error-code';
+
 /** Failure codes of callable functions, as the real service reports them. */
-export type FunctionsErrorCode =
-  | 'ok'
-  | 'cancelled'
-  | 'unknown'
-  | 'invalid-argument'
-  | 'deadline-exceeded'
-  | 'not-found'
-  | 'already-exists'
-  | 'permission-denied'
-  | 'resource-exhausted'
-  | 'failed-precondition'
-  | 'aborted'
-  | 'out-of-range'
-  | 'unimplemented'
-  | 'internal'
-  | 'unavailable'
-  | 'data-loss'
-  | 'unauthenticated';
+export type FunctionsErrorCode = 'ok' | ServiceErrorCode;
 
 export class CallableError extends Error {
   constructor(

@@ -1,25 +1,10 @@
 import type { Observable } from 'rxjs';
 import type { Query } from './query';
+import type { ServiceErrorCode } from './service-error-code';
 import type { DocumentData, DocumentReference } from './store-values';
 
 /** The real store's failure codes. */
-export type StoreErrorCode =
-  | 'cancelled'
-  | 'unknown'
-  | 'invalid-argument'
-  | 'deadline-exceeded'
-  | 'not-found'
-  | 'already-exists'
-  | 'permission-denied'
-  | 'resource-exhausted'
-  | 'failed-precondition'
-  | 'aborted'
-  | 'out-of-range'
-  | 'unimplemented'
-  | 'internal'
-  | 'unavailable'
-  | 'data-loss'
-  | 'unauthenticated';
+export type StoreErrorCode = ServiceErrorCode;
 
 export class DocumentStoreError extends Error {
   constructor(

@@ -1,3 +1,4 @@
+export * from './service-error-code';
 export * from './store-values';
 export * from './query';
 export * from './document-store';

@@ -1,16 +1,7 @@
 /** A document-store query as plain data; each adapter interprets it. */
 
 export type WhereOp =
-  | '=='
-  | '!='
-  | '<'
-  | '<='
-  | '>'
-  | '>='
-  | 'in'
-  | 'not-in'
-  | 'array-contains'
-  | 'array-contains-any';
+  '==' | '!=' | '<' | '<=' | '>' | '>=' | 'in' | 'not-in' | 'array-contains' | 'array-contains-any';
 
 /** The field path that stands for the document's id (its full path in collection-group queries). */
 export const DOCUMENT_ID = '__name__';
@@ -47,11 +38,23 @@ export class Query {
   }
 
   where(field: string, op: WhereOp, value: unknown): Query {
-    return new Query(this.source, this.isCollectionGroup, [...this.filters, { field, op, value }], this.orders, this.limitCount);
+    return new Query(
+      this.source,
+      this.isCollectionGroup,
+      [...this.filters, { field, op, value }],
+      this.orders,
+      this.limitCount,
+    );
   }
 
   orderBy(field: string, direction: 'asc' | 'desc' = 'asc'): Query {
-    return new Query(this.source, this.isCollectionGroup, this.filters, [...this.orders, { field, direction }], this.limitCount);
+    return new Query(
+      this.source,
+      this.isCollectionGroup,
+      this.filters,
+      [...this.orders, { field, direction }],
+      this.limitCount,
+    );
   }
 
   limit(count: number): Query {

@@ -25,7 +25,9 @@ export class Timestamp {
   }
 
   compareTo(other: Timestamp): number {
-    return this.seconds === other.seconds ? this.nanoseconds - other.nanoseconds : this.seconds - other.seconds;
+    return this.seconds === other.seconds
+      ? this.nanoseconds - other.nanoseconds
+      : this.seconds - other.seconds;
   }
 
   isEqual(other: Timestamp): boolean {
