@@ -48,9 +48,9 @@ async function firstSeen(page, id) {
 /** The same-origin JavaScript files the page fetched so far, as paths inside the build. */
 async function fetchedScripts(page, origin) {
   const urls = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
-  return [...new Set(urls.filter((url) => url.startsWith(origin)).map((url) => new URL(url).pathname.slice(1)))].filter(
-    (file) => file.endsWith('.js'),
-  );
+  return [
+    ...new Set(urls.filter((url) => url.startsWith(origin)).map((url) => new URL(url).pathname.slice(1))),
+  ].filter((file) => file.endsWith('.js'));
 }
 
 /** Cold starts, each in a fresh context: to the welcome page from "/", and to the cities page from "/cities". */
@@ -136,5 +136,12 @@ export async function repeatedNavigation(page, navigations) {
   const listenersAfter = await settledListeners(page);
   const heapAfter = await heapUsedAfterGc(cdp);
   await cdp.detach();
-  return { tabs: tabs.map((entry) => entry.tab), onFirstPage, listenersBefore, listenersAfter, heapBefore, heapAfter };
+  return {
+    tabs: tabs.map((entry) => entry.tab),
+    onFirstPage,
+    listenersBefore,
+    listenersAfter,
+    heapBefore,
+    heapAfter,
+  };
 }

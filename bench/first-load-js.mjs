@@ -67,7 +67,8 @@ export function firstLoadFiles(build) {
   });
   const files = staticGraph(build.manifest, rootKeys, 'index.html');
   for (const file of preloads) {
-    if (!files.has(file)) files.set(file, { key: byFile.get(file) ?? file, file, importers: new Set(['index.html']) });
+    if (!files.has(file))
+      files.set(file, { key: byFile.get(file) ?? file, file, importers: new Set(['index.html']) });
     else files.get(file).importers.add('index.html (modulepreload)');
   }
   return files;

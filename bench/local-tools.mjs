@@ -20,20 +20,28 @@ export function findChromium() {
 /** Runs a command to its end; fails with its output when it exits non-zero. */
 function run(command, args, env) {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(command, args, {
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('error', reject);
     child.on('exit', (code) =>
-      code === 0 ? resolve(output) : reject(new Error(`${command} ${args.join(' ')} exited ${code}:\n${output}`)),
+      code === 0
+        ? resolve(output)
+        : reject(new Error(`${command} ${args.join(' ')} exited ${code}:\n${output}`)),
     );
   });
 }
 
-/** A production build of one back-end mode into its own folder, with the manifest the size figures read. */
+/**
+ * A production build of one back-end mode into its own folder, with the manifest the size figures read.
+ * Its own folder is why Vite's lock may be bypassed: other builds of the checkout write elsewhere.
+ */
 export function viteBuild(backend, outDir) {
-  return run('npx', ['vite', 'build', '--manifest', '--logLevel', 'error'], {
+  return run('npx', ['vite', 'build', '--manifest', '--logLevel', 'error', '--bypass-lock'], {
     VITE_BACKEND: backend,
     VITE_OUT_DIR: outDir,
   });
@@ -46,7 +54,18 @@ export function viteBuild(backend, outDir) {
 export async function startPreview(outDir, port) {
   const child = spawn(
     'npx',
-    ['vite', 'preview', '--outDir', outDir, '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
+    [
+      'vite',
+      'preview',
+      '--outDir',
+      outDir,
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+    ],
     { detached: true, stdio: ['ignore', 'pipe', 'pipe'] },
   );
   let output = '';

@@ -29,7 +29,8 @@ const kib = (bytes) => `${(bytes / KIB).toFixed(1)} KiB`;
 const mib = (bytes) => `${(bytes / KIB / KIB).toFixed(1)} MiB`;
 const ms = (value) => `${Math.round(value)} ms`;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const figure = (name, value, budget, ok) => rows.push({ name, value, budget, status: ok === undefined ? 'info' : ok ? 'ok' : 'over' });
+const figure = (name, value, budget, ok) =>
+  rows.push({ name, value, budget, status: ok === undefined ? 'info' : ok ? 'ok' : 'over' });
 
 function sizeFigures(firebase, simulated) {
   const firebaseFirst = totalGzip(firebase, firstLoadFiles(firebase));
@@ -53,14 +54,24 @@ function sizeFigures(firebase, simulated) {
     if (total > FIRST_LOAD_AIM) {
       notes.push('biggest chunks loaded before the first screen of the firebase build (gzip, imported by):');
       for (const entry of biggestFiles(firebase, startup.files, 8)) {
-        notes.push(`  ${kib(entry.gzip).padStart(10)}  ${entry.key}  <- ${entry.importers.join(', ')}`);
+        notes.push(
+          `  ${kib(entry.gzip).padStart(10)}  ${entry.file} (${entry.key})  <- ${entry.importers.join(', ')}`,
+        );
       }
     }
   }
-  figure('first-load JS, simulated build (entry + static imports, gzip)', kib(totalGzip(simulated, firstLoadFiles(simulated))), '—');
+  figure(
+    'first-load JS, simulated build (entry + static imports, gzip)',
+    kib(totalGzip(simulated, firstLoadFiles(simulated))),
+    '—',
+  );
   const simulatedStartup = startupFiles(simulated, STARTUP_IMPORTS.simulated);
   if (simulatedStartup.missing.length === 0) {
-    figure('JS before the first screen, simulated build (+ platform import(), gzip)', kib(totalGzip(simulated, simulatedStartup.files)), '—');
+    figure(
+      'JS before the first screen, simulated build (+ platform import(), gzip)',
+      kib(totalGzip(simulated, simulatedStartup.files)),
+      '—',
+    );
   }
 }
 
@@ -69,7 +80,11 @@ async function browserFigures(browser, origin, simulated) {
   notes.push(...cold.notes);
   figure(`cold start to the welcome page, guest (median of ${COLD_RUNS})`, ms(median(cold.welcome)), '—');
   // The city feed is still a placeholder page, so this is the frame, routing and start-up of the app.
-  figure(`cold start to "/cities" (placeholder city feed), guest (median of ${COLD_RUNS})`, ms(median(cold.cities)), '—');
+  figure(
+    `cold start to "/cities" (placeholder city feed), guest (median of ${COLD_RUNS})`,
+    ms(median(cold.cities)),
+    '—',
+  );
   const fetched = new Map(cold.scripts.map((file) => [file, { key: file, file, importers: new Set() }]));
   figure('JS fetched until "/cities" shows, simulated build (gzip)', kib(totalGzip(simulated, fetched)), '—');
 
@@ -119,7 +134,9 @@ function print() {
   const budgetWidth = Math.max(...rows.map((row) => row.budget.length));
   console.log('');
   for (const row of rows) {
-    console.log(`${row.name.padEnd(width)}  ${row.value.padStart(valueWidth)}  ${row.budget.padEnd(budgetWidth)}  ${row.status}`);
+    console.log(
+      `${row.name.padEnd(width)}  ${row.value.padStart(valueWidth)}  ${row.budget.padEnd(budgetWidth)}  ${row.status}`,
+    );
   }
   if (notes.length > 0) console.log(['', ...notes].join('\n'));
 }
@@ -127,7 +144,8 @@ function print() {
 async function main() {
   const started = Date.now();
   console.log('Building the firebase and simulated builds…');
-  await Promise.all([viteBuild('firebase', FIREBASE_DIR), viteBuild('simulated', SIMULATED_DIR)]);
+  await viteBuild('firebase', FIREBASE_DIR);
+  await viteBuild('simulated', SIMULATED_DIR);
   const firebase = readBuild(FIREBASE_DIR);
   const simulated = readBuild(SIMULATED_DIR);
   sizeFigures(firebase, simulated);
