@@ -107,7 +107,7 @@ test('a wrong code shows its text and a new code counts down from 60 seconds', a
   await expect(page.getByText("That code doesn't match. Please check and try again.")).toBeVisible();
   await page.clock.runFor(59_000);
   await expect(page.getByRole('button', { name: 'Get a new code' })).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await expect(page.getByText("What's your number?")).toBeVisible();
 });
 
@@ -127,7 +127,8 @@ test('under 13 can only sign out, back to the welcome page', async ({ page }) =>
   const year = new Date().getFullYear() - 10;
   await enterProfile(page, `0101${year}`);
   await expect(page.getByText('You have to be older than 13 to use the app')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  // Exact: "Go Back to Login Page" holds "Back" too, and a loose match would count it as the back control.
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
   await page.getByRole('button', { name: 'Go Back to Login Page' }).click();
   await expect(page).toHaveURL(/\/welcome$/);
 });

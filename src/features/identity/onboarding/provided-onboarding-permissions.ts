@@ -34,7 +34,11 @@ export function providedOnboardingPermissions(
     requestNotificationPermission: () =>
       statusAfter(() => notifications.request(), notifications, 'Error requesting notification permission'),
     requestLocationPermission: async () => {
-      const status = await locationUtil.requestLocationPermission();
+      // A permission already given needs no asking. On the web asking means reading a position, which
+      // can take many seconds or never come, and the guest would wait on the last step for nothing.
+      const current = await locationUtil.checkLocationPermission();
+      const status =
+        current === PermissionStatus.granted ? current : await locationUtil.requestLocationPermission();
       location.setStatus(status);
       return status;
     },
