@@ -75,6 +75,13 @@ test('sign-in with the complete demo account lands on the cities', async ({ page
   await expect(page).toHaveURL(/\/sign-in$/);
   await signInWithEmail(page, COMPLETE.email, COMPLETE.password);
   await expect(page).toHaveURL(/\/cities/);
+  // Signing in records this browser's kept device id in the user document.
+  const deviceId = () =>
+    page.evaluate(async (uid) => {
+      const user = await window.__simulator!.getDocument(`prodUsers/${uid}`);
+      return (user?.['device'] as { id?: string } | undefined)?.id ?? '';
+    }, COMPLETE.uid);
+  await expect.poll(deviceId).toMatch(/^[0-9a-f-]{36}$/);
 });
 
 test.describe('refused sign-ins show their own text', () => {
@@ -138,17 +145,59 @@ test('a newer terms version shows the consent sheet once; accepting records it a
   expect(acceptance['2027-01-01']?.type).toBe('MOBILE_MODAL');
 });
 
-// Sign-out is started from the profile page's logout, which its own issue builds.
-test.fixme('sign-out ends on the welcome page with fresh services and nothing stored', async ({ page }) => {
+test('sign-out ends on the welcome page with fresh services and nothing stored', async ({ page }) => {
   const records: string[] = [];
   page.on('console', (message) => records.push(message.text()));
   await openFresh(page, 'sign-in');
   await signInWithEmail(page, COMPLETE.email, COMPLETE.password);
   await expect(page).toHaveURL(/\/cities/);
+  // Stored event and ticket passwords, read at start-up, and a remembered tracking-link slug.
+  await page.evaluate(() => {
+    for (const key of ['event_passwords', 'tickets_passwords'])
+      localStorage.setItem(`prefs.local-${key}`, JSON.stringify({ kind: 'string', value: '{"E1":"secret"}' }));
+  });
   await page.goto('/account/settings');
+  // The shell's ready gate has opened the slug box once the page shows.
+  await expect(page.getByTestId('logout')).toBeVisible();
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.open('trackingLinkSlugs');
+        request.onerror = () => reject(new Error('no slug box'));
+        request.onsuccess = () => {
+          const db = request.result;
+          const put = db.transaction('entries', 'readwrite').objectStore('entries').put('slug-record', 'E1');
+          put.onsuccess = () => {
+            db.close();
+            resolve();
+          };
+          put.onerror = () => reject(new Error('slug not stored'));
+        };
+      }),
+  );
   await page.getByTestId('logout').click();
   await expect(page).toHaveURL(/\/welcome$/);
+  await expect(page.getByTestId('welcome_page')).toBeVisible();
   expect(records.filter((text) => text.includes('User successfully signed out'))).toHaveLength(1);
   const stored = await page.evaluate(() => Object.keys(localStorage).filter((key) => /passwords/.test(key)));
   expect(stored).toEqual([]);
+  const slugs = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const request = indexedDB.open('trackingLinkSlugs');
+        request.onsuccess = () => {
+          const db = request.result;
+          if (!db.objectStoreNames.contains('entries')) {
+            db.close();
+            return resolve(0);
+          }
+          const count = db.transaction('entries').objectStore('entries').count();
+          count.onsuccess = () => {
+            db.close();
+            resolve(count.result);
+          };
+        };
+      }),
+  );
+  expect(slugs).toBe(0);
 });

@@ -20,8 +20,8 @@ const DesignGallery =
 
 async function boot(root: Root): Promise<void> {
   const platform = await createPlatform();
-  await startApp(platform, locator, () => platform.auth.currentUser?.uid);
-  renderApp(root, platform, locator);
+  const started = await startApp(platform, locator, () => platform.auth.currentUser?.uid);
+  renderApp(root, platform, locator, started);
 }
 
 const container = document.getElementById('root');

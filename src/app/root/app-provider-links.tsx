@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { ApiClients, ApiClientsProvider } from '../../core/backend/api-clients';
 import { CloudFunctionsClient } from '../../core/backend/cloud-functions-client';
 import {
@@ -27,6 +27,8 @@ import {
   VenueService,
   VenuesRepository,
 } from '../../features/discovery';
+import { AnalyticsHandler, DatadogWrapper } from '../../features/engagement';
+import { AuthChangeForwarder, type AuthChangeTargets } from '../../features/engagement/user-identification';
 import { FlowProtectionServiceProvider } from '../../features/engagement/flow-protection/flow-protection-service-provider';
 import { NotificationPermissionBlocProvider } from '../../features/engagement/notification-permission/notification-permission-bloc-provider';
 import { NotificationPermissionStatusProvider } from '../../features/engagement/notification-permission/notification-permission-status-provider';
@@ -37,12 +39,12 @@ import {
   AuthBloc,
   AuthEvent,
   AuthenticationRepository,
+  type AuthState,
   CreateCustomerClient,
   PhoneCheckRepository,
   UserRepository,
 } from '../../features/identity';
 import { useAppServices } from './use-app-services';
-import { appUserDeviceServices } from './app-user-device-services';
 import { InitialTabService } from './initial-tab-service';
 import { PassesBadgeCubit } from '../../features/identity/session';
 import { ProvideOwned } from './provide-owned';
@@ -121,23 +123,12 @@ function LocationPermissionLink({ children }: LinkProps) {
 }
 
 function UserRepositoryLink({ children }: LinkProps) {
-  const { platform, device } = useAppServices();
+  const { platform, userDevice } = useAppServices();
   const functions = useProvided(CloudFunctionsClient);
   return (
     <ProvideOwned
       type={UserRepository}
-      create={() =>
-        new UserRepository(
-          platform.store,
-          new CreateCustomerClient(functions),
-          appUserDeviceServices({
-            location: device.location,
-            notificationPermission: device.notificationPermission,
-            sessionRecording: platform.sessionRecording,
-            packageInfo: platform.packageInfo,
-          }),
-        )
-      }
+      create={() => new UserRepository(platform.store, new CreateCustomerClient(functions), userDevice)}
     >
       {children}
     </ProvideOwned>
@@ -327,6 +318,28 @@ function PassesBadgeLink({ children }: LinkProps) {
   );
 }
 
+function AuthChangeForwarderLink({ children }: LinkProps) {
+  const { locator } = useAppServices();
+  const authBloc = useProvided(AuthBloc);
+  const users = useProvided(UserRepository);
+  const monitoring = useProvided(DatadogWrapper);
+  const sessionIdentity = useProvided(AnalyticsHandler);
+  const targets = useMemo<AuthChangeTargets<AuthState>>(
+    () => ({
+      postAuthenticationOperations: (uid) => users.postAuthenticationOperations(uid),
+      monitoring,
+      sessionIdentity,
+      locator,
+    }),
+    [users, monitoring, sessionIdentity, locator],
+  );
+  return (
+    <AuthChangeForwarder authState={authBloc} targets={targets}>
+      {children}
+    </AuthChangeForwarder>
+  );
+}
+
 /** The links of the provider chain that exist so far, by what they provide. */
 export const appProviderLinks = {
   AuthenticationRepositoryLink,
@@ -355,4 +368,5 @@ export const appProviderLinks = {
   AuthBlocLink,
   PhoneCheckRepositoryLink,
   PassesBadgeLink,
+  AuthChangeForwarderLink,
 };

@@ -47,7 +47,7 @@ const chain: readonly (readonly [number, Link])[] = [
   [37, link.AuthBlocLink], // PaymentBloc, RedeemBloc to come
   [38, link.PhoneCheckRepositoryLink],
   [39, link.PassesBadgeLink], // CitySelectorBloc to come
-  // 40 AuthChangeForwarder
+  [40, link.AuthChangeForwarderLink], // the city selector and My Passes join when they exist
 ];
 
 /**

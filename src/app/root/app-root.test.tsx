@@ -5,6 +5,7 @@ import { NativeChannelNavigationService } from '../../core/navigation/native/nat
 import { VersionsService } from '../../core/navigation/version/versions-service';
 import { useProvided } from '../../core/providers';
 import { TimeService } from '../../core/time';
+import { appOverlay } from '../../design/sheets';
 import { EventsService, PassesService } from '../../features/discovery';
 import { AuthBloc, UserRepository } from '../../features/identity';
 import { createSimulatedPlatform } from '../composition/simulated-platform';
@@ -49,13 +50,13 @@ function Probe() {
 it('restartApp gives fresh instances of the provided services, disposes the old ones and keeps the locator entries', async () => {
   const { platform } = await createSimulatedPlatform({ persist: false });
   const locator = new ServiceLocator();
-  await startApp(platform, locator, () => undefined);
+  const started = await startApp(platform, locator, () => undefined);
   const entriesBefore = locator.registeredTypes.map((type) => locator.get(type));
 
   // The discarded chain disposes its objects one task after it goes; the test moves that task on.
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   render(
-    <AppRoot platform={platform} locator={locator} device={deniedDevice}>
+    <AppRoot platform={platform} locator={locator} started={started} device={deniedDevice}>
       <Probe />
     </AppRoot>,
   );
@@ -77,4 +78,29 @@ it('restartApp gives fresh instances of the provided services, disposes the old 
   expect(locator.registeredTypes).toHaveLength(10);
   for (const [index, type] of locator.registeredTypes.entries()) expect(locator.get(type)).toBe(entriesBefore[index]);
   expect(locator.registeredTypes).toEqual(expect.arrayContaining([EnvService, RemoteConfigManager, NativeChannelNavigationService]));
+});
+
+it('restartApp closes the sheets the discarded tree opened', async () => {
+  const { platform } = await createSimulatedPlatform({ persist: false });
+  const locator = new ServiceLocator();
+  const started = await startApp(platform, locator, () => undefined);
+  render(
+    <AppRoot platform={platform} locator={locator} started={started} device={deniedDevice}>
+      <Probe />
+    </AppRoot>,
+  );
+  let closedWith: unknown = 'open';
+  act(() => {
+    appOverlay
+      .openSheet<string>(() => 'sheet', {})
+      .then((value) => (closedWith = value))
+      .catch(() => undefined);
+  });
+  expect(appOverlay.sheets).toHaveLength(1);
+  fireEvent.click(screen.getByRole('button', { name: 'restart' }));
+  expect(appOverlay.sheets).toHaveLength(0);
+  await act(async () => {
+    await Promise.resolve();
+  });
+  expect(closedWith).toBeUndefined();
 });

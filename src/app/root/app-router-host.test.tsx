@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { appOverlay, hideCurrentSnackBar, showErrorNotice } from '../../design/sheets';
 import { renderFrame } from './test-frame';
 
 describe('environment banner', () => {
@@ -25,5 +26,23 @@ describe('screen views', () => {
       .map((event) => event.parameters?.['screen_name'])
       .filter((name) => name === 'cities' || name === 'city');
     expect(routeViews).toEqual(['cities', 'city']);
+  });
+});
+
+describe('the root layer', () => {
+  afterEach(() => {
+    appOverlay.closeAllSheets();
+    hideCurrentSnackBar();
+  });
+
+  it("shows the design system's sheets and snack bar above the pages", async () => {
+    const { history } = await renderFrame({ at: '/welcome' });
+    fireEvent.click(await screen.findByTestId('browse_as_guest'));
+    expect(await screen.findByTestId('guest_warning_sheet')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('continue_as_guest'));
+    await waitFor(() => expect(screen.queryByTestId('guest_warning_sheet')).toBeNull());
+    await waitFor(() => expect(history.location).toBe('/cities?request-closest-city=true'));
+    act(() => showErrorNotice('Something broke'));
+    expect(screen.getByRole('alert')).toHaveTextContent('Something broke');
   });
 });

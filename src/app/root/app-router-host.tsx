@@ -8,7 +8,7 @@ import type { HistoryPort } from '../../core/navigation/router/history-port';
 import { Router } from '../../core/navigation/router/router';
 import { RouterView, type ShellRenderProps } from '../../core/navigation/router/router-view';
 import { Provide, useMaybeProvided, useOwnedInstance, useProvided } from '../../core/providers';
-import { EnvironmentBannerLabel } from '../../design/sheets/environment-banner';
+import { EnvironmentBannerLabel, SheetHost, SnackBarHost } from '../../design/sheets';
 import { ScreenWidth } from '../../design/tokens';
 import { AnalyticsService } from '../../features/engagement';
 import { ScreenRouteObserver } from '../../features/engagement/screen-tracking/screen-route-observer';
@@ -119,6 +119,9 @@ export function AppRouterHost({ history }: AppRouterHostProps) {
           notFound={NotFoundPage}
           routeError={RouteErrorPage}
         />
+        {/* The root layer above the shell: sheets and dialogs, then the one snack bar over everything. */}
+        <SheetHost />
+        <SnackBarHost />
       </Provide>
     </Provide>
   );

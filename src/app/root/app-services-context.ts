@@ -2,7 +2,9 @@ import { createContext } from 'react';
 import type { LocationPort } from '../../core/location';
 import type { NotificationPermissionPort } from '../../core/backend/ports/notification-permission-port';
 import type { ServiceLocator } from '../../core/locator';
+import type { UserDeviceServices } from '../../features/identity';
 import type { PlatformServices } from '../startup/platform-services';
+import type { StartedApp } from '../startup/start-app';
 
 /** Device ports the frame needs beyond the back-end services. */
 export interface DevicePorts {
@@ -10,11 +12,17 @@ export interface DevicePorts {
   readonly notificationPermission: NotificationPermissionPort;
 }
 
-/** What every link of the provider chain builds from: the platform's services, the device and the locator. */
+/**
+ * What every link of the provider chain builds from: the platform's services, the device, the locator
+ * and what start-up made (monitoring and session recording, which live as long as the process).
+ */
 export interface AppServices {
   readonly platform: PlatformServices;
   readonly device: DevicePorts;
   readonly locator: ServiceLocator;
+  readonly started: StartedApp;
+  /** The device as the user document records it; one for the app, so the device id is made once. */
+  readonly userDevice: UserDeviceServices;
 }
 
 export const AppServicesContext = createContext<AppServices | undefined>(undefined);

@@ -1,16 +1,18 @@
 import type { NotificationPermissionPort } from '../../core/backend/ports/notification-permission-port';
-import type { SessionRecordingPort } from '../../core/backend/ports/telemetry-ports';
 import { LocationRepository, PermissionStatus, PermissionUtil, type LocationPort } from '../../core/location';
 import { Logger } from '../../core/logging';
 import type { PackageInfo } from '../../core/version';
-import { AnalyticsHandler } from '../../features/engagement';
+import type { AnalyticsHandler } from '../../features/engagement';
 import { AppPackageInfo, type UserDeviceServices } from '../../features/identity';
 
 export interface AppUserDeviceServicesOptions {
   readonly location: LocationPort;
   readonly notificationPermission: NotificationPermissionPort;
-  readonly sessionRecording: SessionRecordingPort;
+  /** Identifies the signed-in user to session recording. */
+  readonly identity: Pick<AnalyticsHandler, 'identifyUser'>;
   readonly packageInfo: () => Promise<PackageInfo>;
+  /** The browser's kept device id (`WebDeviceId`). */
+  readonly deviceId: () => Promise<string | undefined>;
   readonly userAgent?: string;
   readonly host?: string;
 }
@@ -19,21 +21,20 @@ const logger = Logger.named('AppUserDeviceServices');
 const appName = 'Nocterra';
 
 /**
- * The device as the user document records it, on the web: the platform from the browser, no device id
- * of its own, no push token until push messaging is built.
+ * The device as the user document records it, on the web: the platform from the browser, the device id
+ * kept for this browser, no push token until push messaging is built.
  */
 export function appUserDeviceServices(options: AppUserDeviceServicesOptions): UserDeviceServices {
   const userAgent = options.userAgent ?? (typeof navigator === 'undefined' ? '' : navigator.userAgent);
   const permissions = new PermissionUtil(options.location);
   const location = new LocationRepository(options.location, permissions);
-  const identity = new AnalyticsHandler(options.sessionRecording);
   return {
     platform: { isAndroid: /Android/i.test(userAgent), isIOS: /iPhone|iPad|iPod/i.test(userAgent) },
     packageInfo: async () => {
       const info = await options.packageInfo();
       return new AppPackageInfo(appName, info.buildNumber, options.host ?? pageHost(), info.version);
     },
-    deviceId: () => Promise.resolve(undefined),
+    deviceId: () => options.deviceId(),
     locationOrDefault: () => location.getLocationOrDefault(),
     notificationPermission: async () => {
       try {
@@ -46,7 +47,7 @@ export function appUserDeviceServices(options: AppUserDeviceServicesOptions): Us
     locationPermission: () => permissions.checkLocationPermission(),
     pushToken: () => Promise.resolve(undefined),
     subscribeToAllUsers: () => undefined,
-    identifyUser: (email, fullName, documentId, uid) => identity.identifyUser(email, fullName, uid, documentId),
+    identifyUser: (email, fullName, documentId, uid) => options.identity.identifyUser(email, fullName, uid, documentId),
   };
 }
 

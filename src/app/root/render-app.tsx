@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import type { ServiceLocator } from '../../core/locator';
 import type { PlatformServices } from '../startup/platform-services';
+import type { StartedApp } from '../startup/start-app';
 import { AppRoot } from './app-root';
 import type { DevicePorts } from './app-services-context';
 import { browserDevicePorts } from './browser-device-ports';
@@ -14,12 +15,13 @@ export function renderApp(
   target: Element | Root,
   platform: PlatformServices,
   locator: ServiceLocator,
+  started: StartedApp,
   device: DevicePorts = browserDevicePorts(),
 ): Root {
   const root = target instanceof Element ? createRoot(target) : target;
   root.render(
     <StrictMode>
-      <AppRoot platform={platform} locator={locator} device={device} />
+      <AppRoot platform={platform} locator={locator} started={started} device={device} />
     </StrictMode>,
   );
   return root;

@@ -54,7 +54,7 @@ export async function renderFrame(options: FrameOptions = {}) {
   });
   if (options.signedIn) await world.auth.signInWithEmailAndPassword(completeDemoAccount.email, completeDemoAccount.password);
   const locator = new ServiceLocator();
-  await startApp(platform, locator, () => undefined);
+  const started = await startApp(platform, locator, () => undefined);
   ScreenWidth.record(390);
 
   const history = new MemoryHistory(options.at ?? '/cities');
@@ -64,7 +64,7 @@ export async function renderFrame(options: FrameOptions = {}) {
     return null;
   }
   const view = render(
-    <AppRoot platform={platform} locator={locator} device={deniedDevice}>
+    <AppRoot platform={platform} locator={locator} started={started} device={deniedDevice}>
       <BadgeProbe />
       <AppRouterHost history={history} />
     </AppRoot>,

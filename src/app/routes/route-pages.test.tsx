@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { Logger, type LogRecord } from '../../core/logging';
 import { ownWebHosts } from '../../core/navigation/arguments/own-web-hosts';
 import { renderFrame } from '../root/test-frame';
 
@@ -39,5 +40,26 @@ describe('route binding', () => {
   ])('%s gives its page %s = %s', async (at, field, value) => {
     await renderFrame({ at });
     expect(await screen.findByTestId(field)).toHaveTextContent(value);
+  });
+
+  it('"Logout" on the profile page signs out once and rebuilds the app on the welcome page', async () => {
+    const records: LogRecord[] = [];
+    const subscription = Logger.onRecord.subscribe((record) => records.push(record));
+    const { history, badge, world } = await renderFrame({ at: '/account/settings', signedIn: true });
+    const logout = await screen.findByTestId('logout');
+    expect(logout).toHaveAccessibleName('Logout');
+    const before = badge();
+    fireEvent.click(logout);
+    fireEvent.click(logout);
+    // The old tree may show the welcome page for a moment before the rebuild replaces it.
+    await waitFor(() => expect(badge()).not.toBe(before));
+    expect(await screen.findByTestId('welcome_page')).toBeInTheDocument();
+    subscription.unsubscribe();
+    expect(history.location).toBe('/welcome');
+    expect(world.auth.currentUser).toBeUndefined();
+    const messages = records.map((record) => `${record.loggerName}: ${record.message}`);
+    expect(messages.filter((text) => text === 'SessionUtils: User successfully signed out')).toHaveLength(1);
+    expect(messages).toContain('ProfilePage: User tapped logout');
+    expect(world.sessionRecording.calls).toContainEqual({ kind: 'event', name: 'logout_tap', properties: undefined });
   });
 });

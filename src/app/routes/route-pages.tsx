@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { RouteArguments } from '../../core/navigation/arguments/route-arguments';
 import { RouteNames, type RouteName } from '../../core/navigation/route-names';
 import type { RouteState } from '../../core/navigation/router/route-state';
@@ -7,10 +7,10 @@ import { OnboardingScreen } from '../../features/identity/onboarding';
 import { ForgotPasswordRoute } from '../../features/identity/forgot-password';
 import { SignInRoute } from '../../features/identity/sign-in';
 import { CreateAccountRoute } from '../../features/identity/sign-up';
+import { LogoutButton, useSignOut } from '../../features/identity/sign-out';
 import { WelcomePage } from '../../features/identity/welcome';
 import { PlaceholderPage, type PlaceholderLink } from '../pages/placeholder-page';
 import { useAppServices } from '../root/use-app-services';
-import { appUserDeviceServices } from '../root/app-user-device-services';
 import { SplashPage } from '../pages/splash-page';
 
 type Details = Readonly<Record<string, string | undefined>>;
@@ -61,18 +61,24 @@ const drop = (state: RouteState): Details => {
   return { dropId };
 };
 
-/** Onboarding, with the platform services its code step and device registration need. */
+/**
+ * Onboarding, with the platform services its code step and device registration need, and the app's
+ * sign-out for the under-age stop's "Go Back to Login Page".
+ */
 function OnboardingRoutePage() {
-  const { platform, device, locator } = useAppServices();
-  const [deviceServices] = useState(() =>
-    appUserDeviceServices({
-      location: device.location,
-      notificationPermission: device.notificationPermission,
-      sessionRecording: platform.sessionRecording,
-      packageInfo: platform.packageInfo,
-    }),
+  const { platform, userDevice, locator } = useAppServices();
+  const signOut = useSignOut();
+  return <OnboardingScreen phoneAuth={platform.auth} device={userDevice} signOut={signOut} locator={locator} />;
+}
+
+/** The profile page: not built yet, apart from its "Logout". */
+function ProfileRoutePage() {
+  const { locator } = useAppServices();
+  return (
+    <PlaceholderPage routeName={RouteNames.profilePage} viewKey="profile_page">
+      <LogoutButton locator={locator} />
+    </PlaceholderPage>
   );
-  return <OnboardingScreen phoneAuth={platform.auth} device={deviceServices} locator={locator} />;
 }
 
 /** The password-reset page, with the authentication service that sends the mail. */
@@ -171,7 +177,7 @@ export const routePages: Readonly<Record<RouteName, ComponentType>> = {
   ]),
   [RouteNames.orderHistory]: placeholder(RouteNames.orderHistory, 'order_history_page'),
   [RouteNames.allPaymentMethodsPage]: placeholder(RouteNames.allPaymentMethodsPage, 'all_payment_methods_page'),
-  [RouteNames.profilePage]: placeholder(RouteNames.profilePage, 'profile_page'),
+  [RouteNames.profilePage]: ProfileRoutePage,
   [RouteNames.editName]: placeholder(RouteNames.editName, undefined),
   [RouteNames.phoneVerification]: placeholder(RouteNames.phoneVerification, undefined),
 };

@@ -65,6 +65,8 @@ export const englishTexts = {
     showPassword: 'Show',
     hidePassword: 'Hide',
     pleaseGoBackAndEnterNewPassword: 'Please go back and enter the new password.',
+    ruleMetLabel: 'met',
+    ruleNotMetLabel: 'not met',
   },
   errors: {
     invalidEmail: "Whoops! This doesn't look like a valid email",
@@ -116,6 +118,16 @@ export const englishTexts = {
     missedOutNotificationDescription: "Don't miss out on passes, events, & exclusive offers",
     nocterraNotificationsPermissionTitle: 'Nocterra Would Like to Send You Notifications',
     settingsNotificationInstructions: "Tap 'Go to Settings' and turn on Notifications",
+    notificationsSheetTitle: "🔥 You're Missing Out",
+    notificationsSheetBody:
+      "Get notified the moment exclusive events, deals, or passes go live — don't miss your shot.",
+    turnOnNotificationsButton: 'Turn on notifications',
+    notificationsTurnedOn: 'Notifications turned on',
+    browserNotificationInstructions:
+      "Notifications are blocked for this site. Open the site settings from the icon next to the address bar, set Notifications to Allow, then tap 'Done'.",
+    nocterraLocationPermissionTitle: 'Allow Nocterra to access your location',
+    browserLocationInstructions:
+      "Location is blocked for this site. Open the site settings from the icon next to the address bar, set Location to Allow, then tap 'Done'.",
   },
   questions: {
     required: 'Required',
@@ -138,6 +150,9 @@ export const englishTexts = {
     unsavedChangesTitle: 'You have unsaved changes',
     goBackButton: 'Go Back',
     notApplicable: 'N/A',
+    appTitle: 'Nocterra Mobile Application',
+    loadingLabel: 'Loading',
+    copiedToClipboard: 'Copied to clipboard',
   },
   purchasePage: {
     includesAllFeesAndTaxes: 'Includes all fees and taxes',
@@ -250,6 +265,9 @@ export const englishTexts = {
     errorInvalidPhoneNumber: "We couldn't verify this number. Please contact support.",
     errorPhoneAlreadyInUse: 'This number is already linked to another account.',
     errorGeneric: 'Something went wrong. Please try again.',
+    codeInputLabel: 'Verification code',
+    codeDigitLabel: (args: { index: Count }): string => `Digit ${args.index}`,
+    sendingLabel: 'Sending',
   },
   points: {
     title: 'Points',
@@ -276,6 +294,46 @@ export const englishTexts = {
     reviewTerms: 'Review the Terms & Conditions',
     reviewPrivacy: 'Review the Privacy Policy',
     accept: 'I have read and agree to the Terms & Conditions and Privacy Policy',
+  },
+  guestBanner: {
+    title: 'Log in / Sign up to make purchases',
+    logInButton: 'Log In',
+  },
+  phoneInput: {
+    searchCountry: 'Search country',
+    chooseCountryLabel: 'Choose a country',
+    countryButtonLabel: (args: { country: string }): string => `Country: ${args.country}`,
+  },
+  media: {
+    errorRetry: 'Error reproducing media.\nTap to retry.',
+    playLabel: 'Play',
+    pauseLabel: 'Pause',
+    soundOnLabel: 'Sound on',
+    soundOffLabel: 'Sound off',
+    openVideoLabel: 'Open video',
+    loadingVideoLabel: 'Loading video',
+  },
+  tabs: {
+    navigationLabel: 'Tabs',
+    venues: 'Venues',
+    myPasses: 'My Passes',
+    drops: 'Drops',
+    points: 'Points',
+    account: 'Account',
+    signIn: 'Sign In',
+  },
+  errorPages: {
+    oopsSomethingWentWrong: 'Oops, something went wrong.',
+    backToHome: 'Back to Home',
+    routeLoadError: 'An error occurred while loading this page',
+  },
+  versionGate: {
+    updateAvailableTitle: 'Update Available',
+    updateAvailableText: 'A new version of Nocterra is available.\nUpdate now to get the latest features.',
+    updateNowButton: 'Update Now',
+  },
+  onboarding: {
+    progressLabel: 'Onboarding progress',
   },
 } as const;
 

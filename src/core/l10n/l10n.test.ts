@@ -28,8 +28,10 @@ describe('flat lookup', () => {
       }
     };
     walk(l10n, '');
-    expect(keys).toHaveLength(195);
-    expect(Object.keys(l10n).filter((k) => k !== '$meta')).toHaveLength(22);
+    // The 195 keys of the original 22 groups, plus the texts of the screens that came later.
+    expect(keys).toHaveLength(236);
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(Object.keys(l10n).filter((k) => k !== '$meta')).toHaveLength(29);
     for (const key of keys) expect(lookup(key)).toBeDefined();
   });
 });
@@ -59,6 +61,8 @@ describe('parameterised texts', () => {
     [t('purchasePage.confirmAndPayButton', { amount: '$21.00' }), 'Confirm and Pay $21.00'],
     [t('purchasePage.priceLastUpdated', { time: '9:41 PM' }), 'Price last updated 9:41 PM'],
     [t('purchasePage.quantity', { quantity: 2 }), 'Qty: 2'],
+    [t('phoneInput.countryButtonLabel', { country: 'Canada' }), 'Country: Canada'],
+    [t('phoneVerification.codeDigitLabel', { index: 3 }), 'Digit 3'],
   ])('%s', (actual, expected) => expect(actual).toBe(expected));
 
   it('builds rich texts with the caller’s links in reading order', () => {
@@ -93,6 +97,10 @@ describe('parameterised texts', () => {
     );
     expect(t('errors.genericError')).toBe(t('points.earnRewardsError'));
     expect(t('common.notApplicable')).toBe('N/A');
+    expect(t('media.errorRetry')).toBe('Error reproducing media.\nTap to retry.');
+    expect(t('versionGate.updateAvailableText')).toBe(
+      'A new version of Nocterra is available.\nUpdate now to get the latest features.',
+    );
   });
 });
 

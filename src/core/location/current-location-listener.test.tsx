@@ -20,13 +20,13 @@ const texts = {
 
 const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 
-async function deniedSetUp() {
+async function deniedSetUp(withTexts = true) {
   const port = new FakeLocationPort();
   port.status = PermissionStatus.permanentlyDenied;
   const bloc = new CurrentLocationBloc(new LocationPermissionService(port));
   const onGranted = vi.fn();
   render(
-    <CurrentLocationListener bloc={bloc} onGranted={onGranted} settingsTexts={texts}>
+    <CurrentLocationListener bloc={bloc} onGranted={onGranted} settingsTexts={withTexts ? texts : undefined}>
       <button type="button" onClick={() => bloc.add(new CurrentLocationPressed())}>
         Use my location
       </button>
@@ -71,5 +71,20 @@ it('after opening the settings, the return to the app re-checks', async () => {
     document.dispatchEvent(new Event('visibilitychange'));
   });
   await flush();
+  expect(onGranted).toHaveBeenCalledTimes(1);
+});
+
+it('tells the guest where the browser keeps the setting when the caller brings no texts', async () => {
+  const { port, onGranted } = await deniedSetUp(false);
+  const alert = screen.getByRole('alertdialog', { name: 'Allow Nocterra to access your location' });
+  expect(alert).toHaveAccessibleDescription(
+    "Location is blocked for this site. Open the site settings from the icon next to the address bar, set Location to Allow, then tap 'Done'.",
+  );
+  expect(screen.getByRole('button', { name: 'Cancel' })).toBeInTheDocument();
+
+  port.status = PermissionStatus.granted;
+  fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+  await flush();
+  expect(screen.queryByRole('alertdialog')).toBeNull();
   expect(onGranted).toHaveBeenCalledTimes(1);
 });

@@ -10,7 +10,8 @@ import {
   CurrentLocationPermanentlyDenied,
   type CurrentLocationState,
 } from './current-location-state';
-import { LocationSettingsDialog, type LocationSettingsTexts } from './location-settings-dialog';
+import { LocationSettingsDialog } from './location-settings-dialog';
+import type { LocationSettingsTexts } from './location-settings-texts';
 
 const logger = Logger.named('CurrentLocationListener');
 
@@ -30,7 +31,8 @@ export function CurrentLocationListener({
 }: {
   bloc: CurrentLocationBloc;
   onGranted: () => void;
-  settingsTexts: LocationSettingsTexts;
+  /** The settings alert's texts; the browser's texts of the table when none are given. */
+  settingsTexts?: LocationSettingsTexts;
   children?: ReactNode;
 }) {
   const [dialogOpen, setDialogOpen] = useState(false);

@@ -18,4 +18,6 @@ export {
 } from './current-location-event';
 export { CurrentLocationBloc } from './current-location-bloc';
 export { CurrentLocationListener } from './current-location-listener';
-export { LocationSettingsDialog, type LocationSettingsTexts } from './location-settings-dialog';
+export { LocationSettingsDialog } from './location-settings-dialog';
+export type { LocationSettingsTexts } from './location-settings-texts';
+export { defaultLocationSettingsTexts } from './default-location-settings-texts';

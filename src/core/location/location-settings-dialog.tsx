@@ -1,25 +1,20 @@
 import { useId } from 'react';
 import { createPortal } from 'react-dom';
+import { defaultLocationSettingsTexts } from './default-location-settings-texts';
+import type { LocationSettingsTexts } from './location-settings-texts';
 import styles from './location-settings-dialog.module.css';
-
-/** The texts of the settings alert; they come from the caller's localisation table. */
-export interface LocationSettingsTexts {
-  readonly title: string;
-  readonly message: string;
-  readonly cancelLabel: string;
-  readonly settingsLabel: string;
-}
 
 /**
  * The alert that sends the guest to the settings to turn location on. It sits above every page and
- * doesn't close on a tap outside: only its buttons close it.
+ * doesn't close on a tap outside: only its buttons close it. Without texts it shows the browser's texts
+ * of the table.
  */
 export function LocationSettingsDialog({
-  texts,
+  texts = defaultLocationSettingsTexts(),
   onCancel,
   onGoToSettings,
 }: {
-  texts: LocationSettingsTexts;
+  texts?: LocationSettingsTexts;
   onCancel: () => void;
   onGoToSettings: () => void;
 }) {

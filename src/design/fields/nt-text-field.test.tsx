@@ -37,6 +37,27 @@ describe('buildNTTextField', () => {
     expect(input).toHaveValue('12/3');
   });
 
+  it('puts the caret where the formatter says on a text input', () => {
+    const caretAfterFirst = { formatEditUpdate: (_old: unknown, next: { text: string }) => ({ text: next.text, selectionEnd: 1 }) };
+    render(<Field options={{ inputFormatters: [caretAfterFirst] }} />);
+    const input = screen.getByTestId<HTMLInputElement>('birthday_input');
+    input.focus();
+    fireEvent.change(input, { target: { value: 'abc' } });
+    expect(input.selectionEnd).toBe(1);
+  });
+
+  it('takes edits on an e-mail input, which has no caret to restore, with its e-mail keyboard', () => {
+    render(<Field options={{ keyboardType: 'email' }} />);
+    const input = screen.getByTestId<HTMLInputElement>('birthday_input');
+    expect(input).toHaveAttribute('type', 'email');
+    expect(input).toHaveAttribute('inputmode', 'email');
+    input.focus();
+    // Setting a selection on an e-mail input throws, as browsers do; the edit must still go through.
+    expect(() => input.setSelectionRange(0, 0)).toThrow();
+    fireEvent.change(input, { target: { value: 'guest@example.com' } });
+    expect(input).toHaveValue('guest@example.com');
+  });
+
   it('cannot be edited when disabled, and hides a password', () => {
     render(<Field initial="secret" options={{ disabled: true, obscure: true }} />);
     const input = screen.getByTestId('birthday_input');

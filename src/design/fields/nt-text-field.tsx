@@ -67,7 +67,9 @@ export function NTTextField(props: NTTextFieldProps) {
     const caret = pendingCaret.current;
     if (caret === undefined || !input.current) return;
     pendingCaret.current = undefined;
-    if (document.activeElement === input.current) input.current.setSelectionRange(caret, caret);
+    const element = input.current;
+    // E-mail and number inputs have no selection (selectionStart is null): browsers refuse to set one.
+    if (document.activeElement === element && element.selectionStart !== null) element.setSelectionRange(caret, caret);
   });
 
   // Validation runs on every user edit; before that only when the caller asks for it.

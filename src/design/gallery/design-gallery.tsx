@@ -55,16 +55,6 @@ function Section({ title, id, children }: { title: string; id: string; children:
 const videoFactory: VideoControllerFactory = (url) =>
   new GalleryVideoController(url.includes('loading') ? 'loading' : url.includes('error') ? 'error' : 'ready');
 
-const videoTexts = {
-  errorRetry: 'Error reproducing media.\nTap to retry.',
-  play: 'Play',
-  pause: 'Pause',
-  soundOn: 'Sound on',
-  soundOff: 'Sound off',
-  open: 'Open video',
-  loading: 'Loading video',
-};
-
 const spotlight = new CustomGradient(['#FF0682FF', '#000682FF'], [0, 0.6], '#FF0F1A24', [0.75, 0.8], new GradientScale(1, 1.6), new GradientRotation(30, -30));
 
 function Palette() {
@@ -323,7 +313,7 @@ export function DesignGallery() {
           <Section title="Video player" id="video">
             {(['ready', 'loading', 'error'] as const).map((state) => (
               <div key={state} className={styles.video}>
-                <NTVideoPlayer url={`gallery://${state}`} cacheKey={`gallery-${state}`} autoplay blurControls controlsBottom={0} texts={videoTexts} onTap={() => undefined} />
+                <NTVideoPlayer url={`gallery://${state}`} cacheKey={`gallery-${state}`} autoplay blurControls controlsBottom={0} onTap={() => undefined} />
               </div>
             ))}
           </Section>

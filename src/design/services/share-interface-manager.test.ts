@@ -1,3 +1,4 @@
+import { render } from '@testing-library/react';
 import { Level, Logger, type LogRecord } from '../../core/logging';
 import { appOverlay } from '../sheets/overlay-store';
 import { ShareInterfaceManager } from './share-interface-manager';
@@ -38,11 +39,16 @@ describe('ShareInterfaceManager', () => {
     expect(sharePort.copied).toEqual([]);
   });
 
-  it('copies the text and says so where the device has no share sheet', async () => {
+  it.each([
+    ['the table’s message', undefined, 'Copied to clipboard'],
+    ['the caller’s message', () => 'Copied', 'Copied'],
+  ])('copies the text and says so with %s where the device has no share sheet', async (_, copiedMessage, shown) => {
     const sharePort = port({ canShare: () => false });
-    await new ShareInterfaceManager({ port: sharePort, copiedMessage: () => 'Copied' }).share('https://app.test/e/1');
+    await new ShareInterfaceManager({ port: sharePort, copiedMessage }).share('https://app.test/e/1');
     expect(sharePort.copied).toEqual(['https://app.test/e/1']);
     expect(appOverlay.snackBar?.testId).toBe('info_snack_bar');
+    const { container } = render(appOverlay.snackBar?.content);
+    expect(container).toHaveTextContent(shown);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { l10n } from '../../core/l10n';
 import { Logger } from '../../core/logging';
 import { buildInfoSnackBar } from '../sheets/build-info-snack-bar';
 import { showSnackBar } from '../sheets/show-snack-bar';
@@ -5,8 +6,8 @@ import { browserSharePort, type SharePort } from './share-port';
 
 export interface ShareInterfaceManagerOptions {
   readonly port?: SharePort;
-  /** The snack-bar text after the text was copied where the device has no share sheet. */
-  readonly copiedMessage: () => string;
+  /** The snack-bar text after the text was copied where the device has no share sheet; the table's by default. */
+  readonly copiedMessage?: () => string;
 }
 
 /** Hands a text to the device's share sheet; one instance for the whole app. */
@@ -14,7 +15,7 @@ export class ShareInterfaceManager {
   private readonly logger = Logger.named('ShareInterfaceManager');
   private readonly port: SharePort;
 
-  constructor(private readonly options: ShareInterfaceManagerOptions) {
+  constructor(private readonly options: ShareInterfaceManagerOptions = {}) {
     this.port = options.port ?? browserSharePort();
   }
 
@@ -27,7 +28,7 @@ export class ShareInterfaceManager {
         return;
       }
       await this.port.copy(text);
-      showSnackBar(buildInfoSnackBar(this.options.copiedMessage()));
+      showSnackBar(buildInfoSnackBar(this.options.copiedMessage?.() ?? l10n.common.copiedToClipboard));
     } catch (error) {
       // The guest closing the share sheet is not a failure.
       if (error instanceof DOMException && error.name === 'AbortError') {

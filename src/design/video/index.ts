@@ -7,6 +7,7 @@ export { VideoControllerFactoryToken, htmlVideoControllerFactory, type VideoCont
 export { NTVideoPlayerCubit, VideoControllerHandle } from './nt-video-player-cubit';
 export { PlayerState, playerStateText } from './player-state';
 export { NTVideoPlayer, type NTVideoPlayerProps } from './nt-video-player';
+export { defaultVideoPlayerTexts } from './default-video-player-texts';
 export {
   MediaVideoLoadingView,
   MediaVideoErrorView,

@@ -7,7 +7,6 @@ import { NTVideoPlayer, type NTVideoPlayerProps } from './nt-video-player';
 import { VideoControllerFactoryToken } from './video-controller-factory';
 import { VideoControllerRegistry } from './video-controller-registry';
 
-const texts = { errorRetry: 'Error reproducing media.\nTap to retry.', play: 'Play', pause: 'Pause', soundOn: 'Sound on', soundOff: 'Sound off', open: 'Open' };
 const idlePlayer: LottiePlayer = { load: () => new Promise(() => undefined), play: () => ({ totalFrames: 1, goToFrame: () => undefined, destroy: () => undefined }) };
 
 function setUp() {
@@ -24,7 +23,7 @@ function setUp() {
         <Provide type={VideoControllerFactoryToken} value={factory}>
           {players.map((props, index) => (
             <div key={props.heroTag ?? index} data-testid={`slot_${index}`}>
-              <NTVideoPlayer url="https://example.test/v.mp4" blurControls={false} controlsBottom={0} texts={texts} {...props} />
+              <NTVideoPlayer url="https://example.test/v.mp4" blurControls={false} controlsBottom={0} {...props} />
             </div>
           ))}
         </Provide>

@@ -2,6 +2,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { Logger } from '../../core/logging';
 import { nextFrame } from '../../core/navigation/after-frame';
 import { useMaybeProvided, useProvided } from '../../core/providers';
+import { defaultVideoPlayerTexts } from './default-video-player-texts';
 import { MediaVideoErrorView, MediaVideoLoadingView, MediaVideoView, type NTVideoPlayerTexts } from './media-views';
 import { NTVideoPlayerCubit } from './nt-video-player-cubit';
 import { PlayerState } from './player-state';
@@ -25,7 +26,8 @@ export interface NTVideoPlayerProps {
   readonly restart?: boolean;
   readonly url: string;
   readonly onTap?: (key: string) => void;
-  readonly texts: NTVideoPlayerTexts;
+  /** The controls' texts; the table's when none are given. */
+  readonly texts?: NTVideoPlayerTexts;
   /** The carousel's item this player shows, passed through for the caller's own use. */
   readonly drop?: unknown;
   readonly index?: number;
@@ -107,11 +109,12 @@ export function NTVideoPlayer(props: NTVideoPlayerProps) {
     // The player starts once for its key and address, like a view inserted into the page.
   }, [cacheKey, url, registry, factory]); // eslint-disable-line react-hooks/exhaustive-deps
 
+  const texts = props.texts ?? defaultVideoPlayerTexts();
   const dataset = { 'data-index': props.index, 'data-count': props.count };
   if (status === PlayerState.error) {
     return (
       <div style={{ width: '100%', height: '100%' }} data-testid="nt_video_player" data-status={status} {...dataset}>
-        <MediaVideoErrorView text={props.texts.errorRetry} onRetry={() => initializeRef.current(true)} />
+        <MediaVideoErrorView text={texts.errorRetry} onRetry={() => initializeRef.current(true)} />
       </div>
     );
   }
@@ -125,10 +128,10 @@ export function NTVideoPlayer(props: NTVideoPlayerProps) {
           controlsBottom={props.controlsBottom}
           cacheKey={started.key}
           onTap={props.onTap}
-          texts={props.texts}
+          texts={texts}
         />
       ) : (
-        <MediaVideoLoadingView label={props.texts.loading} />
+        <MediaVideoLoadingView label={texts.loading} />
       )}
     </div>
   );

@@ -48,7 +48,6 @@ export * from './notification-permission/notification-permission-bloc';
 export * from './notification-permission/notification-permission-event';
 export * from './notification-permission/notification-permission-state';
 export * from './notification-permission/notification-permission-status-service';
-export * from './notification-permission/notification-permission-texts';
 export * from './notification-permission/notification-permission-util';
 export * from './notification-permission/notification-reminder-store';
 export * from './notification-permission/permission-sync-service';

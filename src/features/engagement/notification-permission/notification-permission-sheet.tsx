@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { l10n } from '../../../core/l10n';
 import { Logger } from '../../../core/logging';
 import { BlocListener, useBlocState } from '../../../core/state';
 import { NTButton, NTButtonSize, NTDefaultButtonType } from '../../../design/buttons';
@@ -13,7 +14,6 @@ import {
   NotificationPermissionSystemUIShown,
 } from './notification-permission-event';
 import { isPromptingState, type NotificationPermissionState } from './notification-permission-state';
-import { notificationPermissionTexts as texts } from './notification-permission-texts';
 import { NotificationSettingsDialog } from './notification-settings-dialog';
 import styles from './notification-permission-sheet.module.css';
 
@@ -80,15 +80,15 @@ export function NotificationPermissionSheet({
         <div
           role="dialog"
           aria-modal="true"
-          aria-label={texts.sheetTitle}
+          aria-label={l10n.permissions.notificationsSheetTitle}
           className={styles.sheet}
           data-testid="notification_permission_bottom_sheet"
         >
           <div className={styles.handle} aria-hidden="true" />
           <img className={styles.image} src={assetUrl('assets/images/asset-notification-stack.png')} alt="" />
           <div className={styles.texts}>
-            <NTText text={texts.sheetTitle} style={NTTextStyles.display28()} textAlign="center" />
-            <NTText text={texts.sheetBody} style={NTTextStyles.subtitle()} textAlign="center" />
+            <NTText text={l10n.permissions.notificationsSheetTitle} style={NTTextStyles.display28()} textAlign="center" />
+            <NTText text={l10n.permissions.notificationsSheetBody} style={NTTextStyles.subtitle()} textAlign="center" />
           </div>
           {isPromptingState(state) ? (
             <NTButton
@@ -97,14 +97,14 @@ export function NotificationPermissionSheet({
               type={NTDefaultButtonType.brilliant}
               size={NTButtonSize.button1}
               icon={bellGlyph}
-              label={texts.turnOnButton}
+              label={l10n.permissions.turnOnNotificationsButton}
               semanticsIdentifier="turn_on_notifications_button"
               onPressed={() => bloc.add(new NotificationPermissionSystemUIShown())}
             />
           ) : (
             <div className={styles.turnedOn} role="status" data-testid="notifications_turned_on">
               <NTIcon glyph={checkGlyph} size={24} colour="#2CD0A5" />
-              <NTText text={texts.turnedOn} style={NTTextStyles.body({ colour: '#2CD0A5' })} />
+              <NTText text={l10n.permissions.notificationsTurnedOn} style={NTTextStyles.body({ colour: '#2CD0A5' })} />
             </div>
           )}
         </div>

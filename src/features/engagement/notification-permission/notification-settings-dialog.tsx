@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef } from 'react';
 import { createPortal } from 'react-dom';
-import { notificationPermissionTexts as texts } from './notification-permission-texts';
+import { l10n } from '../../../core/l10n';
 import styles from './notification-settings-dialog.module.css';
 
 /**
@@ -50,10 +50,10 @@ export function NotificationSettingsDialog({ onClose }: { onClose: () => void })
       >
         <div className={styles.body}>
           <h2 id={titleId} className={styles.title}>
-            {texts.settingsTitle}
+            {l10n.permissions.nocterraNotificationsPermissionTitle}
           </h2>
           <p id={messageId} className={styles.message}>
-            {texts.browserSettingsInstructions}
+            {l10n.permissions.browserNotificationInstructions}
           </p>
         </div>
         <div className={styles.actions}>
@@ -63,7 +63,7 @@ export function NotificationSettingsDialog({ onClose }: { onClose: () => void })
             data-testid="notification_settings_cancel"
             onClick={close}
           >
-            {texts.cancelButton}
+            {l10n.common.cancelButton}
           </button>
           <button
             type="button"
@@ -72,7 +72,7 @@ export function NotificationSettingsDialog({ onClose }: { onClose: () => void })
             onClick={close}
             autoFocus
           >
-            {texts.doneButton}
+            {l10n.common.doneButton}
           </button>
         </div>
       </div>

@@ -11,10 +11,10 @@ type ForwardedUser<S extends ForwardedAuthState> = S['user'];
 
 /** Who the signed-in guest is, told to the outside services and to the state holders that follow the user. */
 export interface AuthChangeTargets<S extends ForwardedAuthState> {
-  /** The city selector's `CitySelectorUserEvent`. */
-  readonly citySelectorUserChanged: (user: ForwardedUser<S>) => void;
-  /** My Passes' `PassesUserChanged`. */
-  readonly passesUserChanged: (user: ForwardedUser<S>) => void;
+  /** The city selector's `CitySelectorUserEvent`; none while the app has no city selector. */
+  readonly citySelectorUserChanged?: (user: ForwardedUser<S>) => void;
+  /** My Passes' `PassesUserChanged`; none while the app has no My Passes state holder. */
+  readonly passesUserChanged?: (user: ForwardedUser<S>) => void;
   readonly postAuthenticationOperations: (uid: string) => Promise<void>;
   readonly monitoring?: Pick<DatadogWrapper, 'setUserInfo'>;
   readonly sessionIdentity?: Pick<AnalyticsHandler, 'identifyUser'>;
@@ -72,8 +72,9 @@ AuthChangeForwarder.onAuthUserChanged = function onAuthUserChanged<S extends For
 ): void {
   const analytics = (targets.locator ?? appLocator).maybeGet(AnalyticsService);
   if (analytics) guarded('AnalyticsService.setUser', () => analytics.setUser(state.user?.email, AuthChangeRules.idOf(state)));
-  guarded('CitySelectorUserEvent', () => targets.citySelectorUserChanged(state.user));
-  guarded('PassesUserChanged', () => targets.passesUserChanged(state.user));
+  const { citySelectorUserChanged, passesUserChanged } = targets;
+  if (citySelectorUserChanged) guarded('CitySelectorUserEvent', () => citySelectorUserChanged(state.user));
+  if (passesUserChanged) guarded('PassesUserChanged', () => passesUserChanged(state.user));
 };
 
 AuthChangeForwarder.onSignedIn = function onSignedIn<S extends ForwardedAuthState>(

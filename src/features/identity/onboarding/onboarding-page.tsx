@@ -28,7 +28,7 @@ function stepView(step: OnboardingStep, bloc: OnboardingBloc): ReactNode {
     case 'loading':
       return (
         <div className={styles.centred}>
-          <span className={styles.spinner} role="progressbar" aria-label="Loading" />
+          <span className={styles.spinner} role="progressbar" aria-label={l10n.common.loadingLabel} />
         </div>
       );
     case 'enterPhone':

@@ -1,3 +1,4 @@
+import { l10n } from '../../../core/l10n';
 import { NTColors, NTColorLevels } from '../../../design';
 import styles from './onboarding.module.css';
 
@@ -19,7 +20,7 @@ export function OnboardingStepIndicator({ segment }: { segment: number }) {
       aria-valuemin={0}
       aria-valuemax={4}
       aria-valuenow={segment}
-      aria-label="Onboarding progress"
+      aria-label={l10n.onboarding.progressLabel}
       data-testid="onboarding_step_indicator"
     >
       {SEGMENTS.map((bar) => (

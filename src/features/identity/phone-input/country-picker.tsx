@@ -1,10 +1,10 @@
 import { useEffect, useId, useMemo, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { l10n } from '../../../core/l10n';
 import { materialGlyph, NTIcon } from '../../../design';
 import styles from './country-picker.module.css';
 import { phoneCountries, phoneCountryFor } from './phone-countries';
 
-const SEARCH_PLACEHOLDER = 'Search country';
 const dropDownGlyph = materialGlyph(0xe098);
 
 /** The phone field's country button and its searchable list of countries. */
@@ -44,7 +44,7 @@ export function CountryPicker({ isoCode, onPicked }: { isoCode: string; onPicked
       <button
         type="button"
         className={styles.button}
-        aria-label={`Country: ${current?.name ?? isoCode}`}
+        aria-label={l10n.phoneInput.countryButtonLabel({ country: current?.name ?? isoCode })}
         aria-haspopup="dialog"
         data-testid="phone_country_picker"
         onClick={() => setOpen(true)}
@@ -61,13 +61,13 @@ export function CountryPicker({ isoCode, onPicked }: { isoCode: string; onPicked
               if (event.target === event.currentTarget) setOpen(false);
             }}
           >
-            <div role="dialog" aria-modal="true" aria-label="Choose a country" className={styles.panel}>
+            <div role="dialog" aria-modal="true" aria-label={l10n.phoneInput.chooseCountryLabel} className={styles.panel}>
               <input
                 className={styles.search}
                 type="search"
                 value={query}
-                placeholder={SEARCH_PLACEHOLDER}
-                aria-label={SEARCH_PLACEHOLDER}
+                placeholder={l10n.phoneInput.searchCountry}
+                aria-label={l10n.phoneInput.searchCountry}
                 aria-controls={listId}
                 onChange={(event) => setQuery(event.target.value)}
                 autoFocus

@@ -1,4 +1,5 @@
 import { useImperativeHandle, useRef, type KeyboardEvent, type Ref } from 'react';
+import { l10n } from '../../../core/l10n';
 import styles from './phone-verification.module.css';
 
 export const CODE_LENGTH = 6;
@@ -48,7 +49,7 @@ export function VerificationCodeInput({ code, onCodeChanged, onCompleted, disabl
   };
 
   return (
-    <div className={styles.boxes} data-testid="phone_verification_code_input" role="group" aria-label="Verification code">
+    <div className={styles.boxes} data-testid="phone_verification_code_input" role="group" aria-label={l10n.phoneVerification.codeInputLabel}>
       {Array.from({ length: CODE_LENGTH }, (_, index) => (
         <input
           key={index}
@@ -63,7 +64,7 @@ export function VerificationCodeInput({ code, onCodeChanged, onCompleted, disabl
           disabled={disabled}
           inputMode="numeric"
           autoComplete={index === 0 ? 'one-time-code' : 'off'}
-          aria-label={`Digit ${index + 1}`}
+          aria-label={l10n.phoneVerification.codeDigitLabel({ index: index + 1 })}
           aria-invalid={hasError || undefined}
           data-testid={`phone_verification_code_digit_${index + 1}`}
         />

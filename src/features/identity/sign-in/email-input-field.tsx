@@ -42,8 +42,7 @@ export function EmailInputField({
       onChanged={onChanged}
       autofillHints={['email']}
       hint={t('auth.emailHintText')}
-      // The text keyboard: the field restores its caret after each edit, which e-mail inputs refuse.
-      keyboardType="text"
+      keyboardType="email"
       textInputAction={textInputAction}
       onSubmitted={onSubmitted}
       inputRef={ref}

@@ -51,6 +51,7 @@ export function SignInForm({ bloc, initialEmail }: { readonly bloc: SignInBloc; 
       <form
         className={styles.form}
         autoComplete="on"
+        noValidate
         onSubmit={(event) => event.preventDefault()}
         onFocus={(event) => setFocused(event.target instanceof HTMLInputElement)}
         onBlur={(event) => {

@@ -11,7 +11,7 @@ export function PasswordRuleRow({ met }: { readonly met: boolean }) {
       <span
         className={styles.ruleMark}
         style={met ? { background: '#0682ff' } : { border: `1px solid ${colour}` }}
-        aria-label={met ? 'met' : 'not met'}
+        aria-label={met ? t('password.ruleMetLabel') : t('password.ruleNotMetLabel')}
         role="img"
       >
         {met && <NTIcon glyph={material('check')} size={12} colour="#ffffff" />}

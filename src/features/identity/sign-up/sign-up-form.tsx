@@ -29,7 +29,7 @@ export function SignUpForm({ bloc }: { readonly bloc: SignUpBloc }) {
 
   return (
     <>
-      <form className={styles.form} autoComplete="on" onSubmit={(event) => event.preventDefault()}>
+      <form className={styles.form} autoComplete="on" noValidate onSubmit={(event) => event.preventDefault()}>
         <EmailInputField
           value={email}
           onChanged={(text) => {

@@ -1,7 +1,7 @@
+import { l10n } from '../../../core/l10n';
 import { RouteNames } from '../../../core/navigation/route-names';
 import { useRouter } from '../../../core/navigation/router/use-router';
 import { NTButton, NTCard, NTText } from '../../../design';
-import { guestGateTexts } from './guest-gate-texts';
 
 /** A light-blue banner that sends a guest to the welcome page; the whole banner is the tap target. */
 export function GuestPurchaseBanner({ radius }: { readonly radius: number }) {
@@ -21,11 +21,11 @@ export function GuestPurchaseBanner({ radius }: { readonly radius: number }) {
       <NTCard colour="#9BCDFF" padding={{ left: 16, top: 8, right: 16, bottom: 8 }} radius={radius} width={Infinity}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <div style={{ flex: 1 }}>
-            <NTText.label text={guestGateTexts.bannerTitle} colour="#0F1A24" />
+            <NTText.label text={l10n.guestBanner.title} colour="#0F1A24" />
           </div>
           <div style={{ width: 8 }} />
           <div style={{ pointerEvents: 'none' }}>
-            <NTButton expand={false} loading={false} label={guestGateTexts.bannerButton} type="brilliant" size="button2" padding={8} />
+            <NTButton expand={false} loading={false} label={l10n.guestBanner.logInButton} type="brilliant" size="button2" padding={8} />
           </div>
         </div>
       </NTCard>

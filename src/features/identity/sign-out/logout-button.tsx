@@ -1,0 +1,62 @@
+import { useRef } from 'react';
+import { locator as appLocator, type ServiceLocator } from '../../../core/locator';
+import { Logger } from '../../../core/logging';
+import { useMaybeProvided } from '../../../core/providers';
+import { AnalyticsService, SessionRecording } from '../../engagement';
+import { useSignOut } from './use-sign-out';
+
+const logger = Logger.named('ProfilePage');
+
+const style = {
+  display: 'block',
+  boxSizing: 'border-box',
+  width: 'calc(100% - 48px)',
+  minHeight: 44,
+  margin: '24px 24px 10px',
+  padding: '12px 16px',
+  background: 'transparent',
+  border: '1.5px solid #0682FF',
+  borderRadius: 8,
+  color: '#0682FF',
+  fontFamily: 'inherit',
+  fontSize: 16,
+  fontWeight: 600,
+  textAlign: 'center',
+  cursor: 'pointer',
+} as const;
+
+/**
+ * The profile page's "Logout": reports the tap, then ends the session. Taps while a sign-out is under
+ * way are ignored, so one tap signs out once.
+ */
+export function LogoutButton({ locator = appLocator }: { readonly locator?: ServiceLocator }) {
+  const signOut = useSignOut();
+  const recording = useMaybeProvided(SessionRecording);
+  const running = useRef(false);
+
+  const logoutTapped = async () => {
+    locator
+      .maybeGet(AnalyticsService)
+      ?.trackLogoutTap()
+      .catch((error: unknown) => logger.warning('Error tracking logout tap', error));
+    logger.info('User tapped logout');
+    recording?.recordSessionEvent('logout_tap');
+    await signOut();
+  };
+
+  const onClick = () => {
+    if (running.current) return;
+    running.current = true;
+    logoutTapped()
+      .catch((error: unknown) => logger.severe('Error logging out', error))
+      .finally(() => {
+        running.current = false;
+      });
+  };
+
+  return (
+    <button type="button" style={style} data-testid="logout" onClick={onClick}>
+      Logout
+    </button>
+  );
+}
