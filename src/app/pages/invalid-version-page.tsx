@@ -1,7 +1,7 @@
 import { buildActionButton } from '../../design/buttons';
 import { assetUrl } from '../../design/images/asset-url';
 import { Logger } from '../../core/logging';
-import { frameTexts } from './frame-texts';
+import { l10n } from '../../core/l10n';
 import styles from './pages.module.css';
 
 const logger = Logger.named('InvalidVersionPage');
@@ -26,10 +26,10 @@ export function InvalidVersionPage({ reload = () => window.location.reload() }: 
         alt=""
         aria-hidden="true"
       />
-      <h1 className={styles.updateTitle}>{frameTexts.updateTitle}</h1>
-      <p className={styles.updateText}>{frameTexts.updateText}</p>
+      <h1 className={styles.updateTitle}>{l10n.versionGate.updateAvailableTitle}</h1>
+      <p className={styles.updateText}>{l10n.versionGate.updateAvailableText}</p>
       <div className={styles.updateBottom} />
-      {buildActionButton(frameTexts.updateNow, () => reloadToUpdate(reload), { testId: 'update_now' })}
+      {buildActionButton(l10n.versionGate.updateNowButton, () => reloadToUpdate(reload), { testId: 'update_now' })}
     </main>
   );
 }

@@ -1,6 +1,6 @@
 import { NavigationOperations } from '../../core/navigation/navigation-operations';
 import { useRouter } from '../../core/navigation/router/use-router';
-import { frameTexts } from './frame-texts';
+import { l10n } from '../../core/l10n';
 import { MessagePage } from './message-page';
 
 /**
@@ -12,8 +12,8 @@ export function NotFoundPage() {
   return (
     <MessagePage
       testId="page_not_found_page"
-      message={frameTexts.oops}
-      buttonLabel={frameTexts.backToHome}
+      message={l10n.errorPages.oopsSomethingWentWrong}
+      buttonLabel={l10n.errorPages.backToHome}
       onPressed={() => NavigationOperations.popOrGoToCities(router)}
     />
   );

@@ -3,7 +3,7 @@ import { NavigationOperations } from '../../core/navigation/navigation-operation
 import { useRouter } from '../../core/navigation/router/use-router';
 import { useProvided } from '../../core/providers';
 import { AuthBloc } from '../../features/identity';
-import { frameTexts } from './frame-texts';
+import { l10n } from '../../core/l10n';
 import { MessagePage } from './message-page';
 
 /**
@@ -16,7 +16,7 @@ export function RouteErrorPage() {
   return (
     <MessagePage
       testId="route_error_page"
-      message={frameTexts.routeError}
+      message={l10n.errorPages.routeLoadError}
       buttonLabel={t('common.goBackButton')}
       onPressed={() => NavigationOperations.goBackFromRouteError(router, auth.state.user !== undefined)}
     />

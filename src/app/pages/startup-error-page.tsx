@@ -1,5 +1,5 @@
 import { useRestartApp } from '../root/use-restart-app';
-import { frameTexts } from './frame-texts';
+import { l10n } from '../../core/l10n';
 import { MessagePage } from './message-page';
 
 /** Shown when the app could not get ready (its local store did not open): "Back to Home" rebuilds the app. */
@@ -8,8 +8,8 @@ export function StartupErrorPage() {
   return (
     <MessagePage
       testId="startup_error_page"
-      message={frameTexts.oops}
-      buttonLabel={frameTexts.backToHome}
+      message={l10n.errorPages.oopsSomethingWentWrong}
+      buttonLabel={l10n.errorPages.backToHome}
       onPressed={restartApp}
     />
   );

@@ -91,7 +91,7 @@ function ShareInterfaceManagerLink({ children }: LinkProps) {
   return (
     <ProvideOwned
       type={ShareInterfaceManager}
-      create={() => new ShareInterfaceManager({ copiedMessage: () => 'Copied to clipboard' })}
+      create={() => new ShareInterfaceManager()}
       dispose={(manager) => manager.dispose()}
     >
       {children}

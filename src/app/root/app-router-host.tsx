@@ -1,3 +1,4 @@
+import { l10n } from '../../core/l10n';
 import { useEffect, useReducer } from 'react';
 import { RemoteConfigManager, EnvService } from '../../core/config';
 import { Logger } from '../../core/logging';
@@ -23,7 +24,6 @@ import { phoneColumnWidth } from './phone-column-width';
 import { visiblePageKeys } from './visible-page-keys';
 
 const logger = Logger.named('AppRouterHost');
-const appTitle = 'Nocterra Mobile Application';
 /**
  * One router per auth state holder, that is, per provider chain: development builds run a view's
  * initializer twice, and a second router would follow the address bar and the status as well.
@@ -73,7 +73,7 @@ export function AppRouterHost({ history }: AppRouterHostProps) {
 
   useEffect(() => {
     lockPortrait();
-    document.title = appTitle;
+    document.title = l10n.common.appTitle;
   }, []);
 
   // Screen views: the reporters hear when their page shows again; analytics hears every new top route.

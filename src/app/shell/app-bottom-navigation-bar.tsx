@@ -1,3 +1,4 @@
+import { l10n } from '../../core/l10n';
 import { useMemo } from 'react';
 import { badgeText } from '../../core/navigation/shell/badge-text';
 import { isBottomBarVisible } from '../../core/navigation/shell/is-bottom-bar-visible';
@@ -53,7 +54,7 @@ export function AppBottomNavigationBar({ pointsEnabled, router, currentIndex }: 
       data-testid="bottom_navigation_bar"
       data-visible={visible}
     >
-      <nav aria-label="Tabs" className={[styles.barInner, passSelectionActive ? styles.inert : ''].join(' ')}>
+      <nav aria-label={l10n.tabs.navigationLabel} className={[styles.barInner, passSelectionActive ? styles.inert : ''].join(' ')}>
         {controller.tabs.map((tab, index) => {
           const selected = index === currentIndex;
           return (

@@ -1,17 +1,18 @@
+import { l10n } from '../../core/l10n';
 import type { NocterraNavigationBarItem } from '../../core/navigation/shell/nocterra-navigation-bar-item';
 
 /** The bar's item labels; the account item reads "Sign In" until somebody is signed in. */
 export function tabLabel(tab: NocterraNavigationBarItem, signedIn: boolean): string {
   switch (tab) {
     case 'venues':
-      return 'Venues';
+      return l10n.tabs.venues;
     case 'passes':
-      return 'My Passes';
+      return l10n.tabs.myPasses;
     case 'drops':
-      return 'Drops';
+      return l10n.tabs.drops;
     case 'points':
-      return 'Points';
+      return l10n.tabs.points;
     case 'account':
-      return signedIn ? 'Account' : 'Sign In';
+      return signedIn ? l10n.tabs.account : l10n.tabs.signIn;
   }
 }

@@ -92,6 +92,7 @@ export const englishTexts = {
     mustBeLoggedInToCheckoutMessage: 'Sign Up or Log In to Get Your Passes',
   },
   settings: {
+    logout: 'Logout',
     editName: 'Edit Name',
     firstName: 'First Name',
     firstNameRequired: 'First name is required',

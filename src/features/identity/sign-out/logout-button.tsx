@@ -1,3 +1,4 @@
+import { l10n } from '../../../core/l10n';
 import { useRef } from 'react';
 import { locator as appLocator, type ServiceLocator } from '../../../core/locator';
 import { Logger } from '../../../core/logging';
@@ -56,7 +57,7 @@ export function LogoutButton({ locator = appLocator }: { readonly locator?: Serv
 
   return (
     <button type="button" style={style} data-testid="logout" onClick={onClick}>
-      Logout
+      {l10n.settings.logout}
     </button>
   );
 }
