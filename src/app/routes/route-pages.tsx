@@ -1,9 +1,8 @@
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { RouteArguments } from '../../core/navigation/arguments/route-arguments';
 import { RouteNames, type RouteName } from '../../core/navigation/route-names';
 import type { RouteState } from '../../core/navigation/router/route-state';
 import { useRouteMatch } from '../../core/navigation/router/use-route-match';
-import { OnboardingScreen } from '../../features/identity/onboarding';
 import { ForgotPasswordRoute } from '../../features/identity/forgot-password';
 import { SignInRoute } from '../../features/identity/sign-in';
 import { CreateAccountRoute } from '../../features/identity/sign-up';
@@ -65,10 +64,20 @@ const drop = (state: RouteState): Details => {
  * Onboarding, with the platform services its code step and device registration need, and the app's
  * sign-out for the under-age stop's "Go Back to Login Page".
  */
+// Onboarding carries the phone-number metadata; it loads when a new account first needs it, not with the
+// first screen.
+const OnboardingScreen = lazy(() =>
+  import('../../features/identity/onboarding').then((module) => ({ default: module.OnboardingScreen })),
+);
+
 function OnboardingRoutePage() {
   const { platform, userDevice, locator } = useAppServices();
   const signOut = useSignOut();
-  return <OnboardingScreen phoneAuth={platform.auth} device={userDevice} signOut={signOut} locator={locator} />;
+  return (
+    <Suspense fallback={<SplashPage />}>
+      <OnboardingScreen phoneAuth={platform.auth} device={userDevice} signOut={signOut} locator={locator} />
+    </Suspense>
+  );
 }
 
 /** The profile page: not built yet, apart from its "Logout". */
