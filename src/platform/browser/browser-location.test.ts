@@ -40,6 +40,21 @@ describe('BrowserLocation', () => {
     expect(await new BrowserLocation(browser('prompt', outcome, after)).requestPermission()).toBe(status);
   });
 
+  it('answers granted as soon as the permission changes, without waiting for a slow position', async () => {
+    const status = new EventTarget() as EventTarget & { state: PermissionState };
+    status.state = 'prompt';
+    const nav: LocationNavigator = {
+      permissions: { query: () => Promise.resolve(status as unknown as PermissionStatus) },
+      // The guest allows, but no position ever arrives.
+      geolocation: { getCurrentPosition: () => undefined } as unknown as Geolocation,
+    };
+    const answer = new BrowserLocation(nav).requestPermission();
+    await Promise.resolve();
+    status.state = 'granted';
+    status.dispatchEvent(new Event('change'));
+    expect(await answer).toBe(Status.granted);
+  });
+
   it('reads the position, and fails where the read fails', async () => {
     expect(await new BrowserLocation(browser('granted', here)).currentPosition()).toEqual({ latitude: 52.52, longitude: 13.405 });
     await expect(new BrowserLocation(browser('granted', { code: 3 })).currentPosition()).rejects.toThrow();

@@ -26,12 +26,17 @@ export class BrowserLocation implements LocationPort {
     return PermissionStatus.denied;
   }
 
-  /** The browser asks the guest when the page first reads the position; the answer is the read's outcome. */
+  /**
+   * The browser asks the guest when the page first reads the position. The answer is the permission's own
+   * change when the browser reports one (so an allowed prompt doesn't wait for a slow position), else the
+   * read's outcome.
+   */
   async requestPermission(): Promise<PermissionStatus | undefined> {
     if (!this.nav.geolocation) return PermissionStatus.permanentlyDenied;
+    const answered = this.permissionAnswer();
     try {
-      await this.readPosition();
-      return PermissionStatus.granted;
+      const granted = this.readPosition().then(() => PermissionStatus.granted);
+      return await Promise.race([granted, answered.result]);
     } catch (error) {
       if (!isPermissionDenied(error)) {
         // Allowed, but no position could be had right now.
@@ -40,7 +45,29 @@ export class BrowserLocation implements LocationPort {
       // A dismissed prompt leaves "prompt"; only a refusal makes the browser answer "denied".
       const state = await this.queryState().catch(() => undefined);
       return state === 'prompt' ? PermissionStatus.denied : PermissionStatus.permanentlyDenied;
+    } finally {
+      answered.stop();
     }
+  }
+
+  /** Settles when the guest's answer changes the permission; never settles where the browser can't tell. */
+  private permissionAnswer(): { result: Promise<PermissionStatus>; stop: () => void } {
+    let stop = () => undefined as void;
+    const result = new Promise<PermissionStatus>((resolve) => {
+      if (!this.nav.permissions) return;
+      this.nav.permissions
+        .query({ name: 'geolocation' })
+        .then((status) => {
+          const onChange = () => {
+            if (status.state === 'granted') resolve(PermissionStatus.granted);
+            else if (status.state === 'denied') resolve(PermissionStatus.permanentlyDenied);
+          };
+          status.addEventListener('change', onChange);
+          stop = () => status.removeEventListener('change', onChange);
+        })
+        .catch(() => undefined);
+    });
+    return { result, stop: () => stop() };
   }
 
   serviceHasPermission(): Promise<PermissionStatus> {
