@@ -1,21 +1,7 @@
 // The machine-side pieces of a bench run: the local Chromium, Vite builds and the preview server.
-import { execSync, spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { spawn } from 'node:child_process';
 
-/** Never a downloaded browser: the Chromium this machine has, or the one CHROMIUM_PATH names. */
-export function findChromium() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
-}
+export { findChromium } from '../scripts/find-chromium.mjs';
 
 /** Runs a command to its end; fails with its output when it exits non-zero. */
 function run(command, args, env) {

@@ -1,33 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { PreferenceKind, PreferenceStore, PreferenceValue, StoredPreference } from '../backend/ports';
+import type { StoredPreference } from '../backend/ports';
+import { InMemoryPreferenceStore } from '../backend/ports/in-memory-preference-store';
 import { Env } from '../config/env';
 import { Level, Logger, type LogRecord } from '../logging';
 import { GlobalMemoryService } from './global-memory-service';
 
-class MemoryPreferences implements PreferenceStore {
-  readonly entries = new Map<string, StoredPreference>();
+/** Memory preferences whose reads can be made to fail. */
+class MemoryPreferences extends InMemoryPreferenceStore {
   failReads = false;
-  load(): Promise<void> {
-    return Promise.resolve();
-  }
-  get(key: string): StoredPreference | undefined {
+  override get(key: string): StoredPreference | undefined {
     if (this.failReads) throw new Error('storage broken');
-    return this.entries.get(key);
-  }
-  set(key: string, kind: PreferenceKind, value: PreferenceValue): Promise<void> {
-    this.entries.set(key, { kind, value });
-    return Promise.resolve();
-  }
-  remove(key: string): Promise<void> {
-    this.entries.delete(key);
-    return Promise.resolve();
-  }
-  keys(): readonly string[] {
-    return [...this.entries.keys()];
-  }
-  clear(): Promise<void> {
-    this.entries.clear();
-    return Promise.resolve();
+    return super.get(key);
   }
 }
 
@@ -44,7 +27,7 @@ describe('GlobalMemoryService', () => {
   it('keeps each environment’s values under its own prefix', async () => {
     const prefs = new MemoryPreferences();
     await new GlobalMemoryService(Env.production, prefs).setValue('STRIPE_KEY', 'pk_live');
-    expect(prefs.entries.get('prod-STRIPE_KEY')).toEqual({ kind: 'string', value: 'pk_live' });
+    expect(prefs.get('prod-STRIPE_KEY')).toEqual({ kind: 'string', value: 'pk_live' });
     expect(new GlobalMemoryService(Env.dev, prefs).getValue('STRIPE_KEY')).toBeUndefined();
     expect(new GlobalMemoryService(Env.production, prefs).getValue('STRIPE_KEY')).toBe('pk_live');
     await new GlobalMemoryService(Env.local, prefs).setValue('x', 1);
@@ -62,7 +45,7 @@ describe('GlobalMemoryService', () => {
     const prefs = new MemoryPreferences();
     const memory = new GlobalMemoryService(Env.dev, prefs);
     await memory.setValue('k', value);
-    expect(prefs.entries.get('dev-k')?.kind).toBe(kind);
+    expect(prefs.get('dev-k')?.kind).toBe(kind);
     expect(memory.getValue('k')).toEqual(value);
   });
 
@@ -75,7 +58,7 @@ describe('GlobalMemoryService', () => {
   ])('refuses %s', async (_name, value, message) => {
     const prefs = new MemoryPreferences();
     await expect(new GlobalMemoryService(Env.dev, prefs).setValue('k', value)).rejects.toThrow(message);
-    expect(prefs.entries.size).toBe(0);
+    expect(prefs.keys().length).toBe(0);
   });
 
   it('reads an absent key as nothing, silently, and a broken read as nothing with an INFO record', () => {
