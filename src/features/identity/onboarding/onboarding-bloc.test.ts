@@ -1,16 +1,29 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PermissionStatus } from '../../../core/location';
-import { Logger, type LogRecord } from '../../../core/logging';
+import { CloudFunctionsClient } from '../../../core/backend/cloud-functions-client';
+import { FieldValue, Timestamp } from '../../../core/backend/ports';
+import { Level, Logger, type LogRecord } from '../../../core/logging';
+import { CheckPhoneResponse } from '../phone-check/check-phone-response';
 import { InvalidPhoneNumberException } from '../phone-check/invalid-phone-number-exception';
 import { PhoneCheckException } from '../phone-check/phone-check-exception';
 import { PhoneCheckNextStep } from '../phone-check/phone-check-next-step';
+import { PasswordHasher } from '../../../simulator/auth/password-hasher';
+import { SIMULATED_VERIFICATION_CODE, SimulatedAuth } from '../../../simulator/auth/simulated-auth';
+import { registerCreateCustomer } from '../../../simulator/functions/handlers/create-customer';
+import { SimulatedFunctions } from '../../../simulator/functions/simulated-functions';
+import { SimulatedDocumentStore } from '../../../simulator/store/simulated-document-store';
+import { PhoneVerificationService } from '../phone-verification/phone-verification-service';
+import { CreateCustomerClient } from '../user/create-customer-client';
+import { fakeDeviceServices } from '../user/test-support/fake-device-services';
+import { flushMacrotasks } from '../user/test-support/flush-macrotasks';
+import { UserRepository } from '../user/user-repository';
 import { ageFromBirthday } from './age-from-birthday';
 import { initialOnboardingStep } from './initial-onboarding-step';
 import { isValidBirthday } from './is-valid-birthday';
 import { OnboardingEvent } from './onboarding-event';
 import { OnboardingState } from './onboarding-state';
 import type { OnboardingStep } from './onboarding-step';
-import { appUser, authUser, onboardingFixture, settle } from './onboarding-test-fixture';
+import { appUser, authUser, onboardingFixture, settle, type FixtureOptions } from './onboarding-test-fixture';
 import { stepForAge } from './step-for-age';
 
 const today = new Date(2026, 5, 15, 12, 0, 0); // 15 June 2026
@@ -309,6 +322,142 @@ describe('OnboardingBloc later steps', () => {
     await settle();
     expect(f.bloc.state.optedInDuringOnboarding).toBe(true);
     expect(f.events.filter((name) => name === 'Signup_SmsOptIn_Tapped')).toHaveLength(2);
+  });
+});
+
+describe('OnboardingBloc phone link time', () => {
+  const linkedAt = { phoneLinkedAt: FieldValue.serverTimestamp() };
+
+  async function submitPhone(f: ReturnType<typeof onboardingFixture>) {
+    f.bloc.add(OnboardingEvent.phoneNumberSubmitted('(202) 555-0123', 'US', '+1'));
+    await settle();
+  }
+
+  /** Walks a new account (no user document) to the end; the code is verified when the check asks for it. */
+  async function onboard(f: ReturnType<typeof onboardingFixture>, { started = false } = {}) {
+    if (!started) f.bloc.add(OnboardingEvent.started(appUser()));
+    await submitPhone(f);
+    if (f.bloc.state.step === 'verifyPhone') {
+      f.bloc.add(OnboardingEvent.phoneOtpVerified());
+      await settle();
+    }
+    f.bloc.add(OnboardingEvent.profileSubmitted('01/01/1990', 'Ada', 'Lovelace'));
+    f.bloc.add(OnboardingEvent.notificationsSkipped());
+    await settle();
+    f.bloc.add(OnboardingEvent.locationStepSubmitted());
+    await settle();
+  }
+
+  it('is written to the created document, after the customer and before the device', async () => {
+    const f = onboardingFixture({ nextStep: PhoneCheckNextStep.verifyOtp });
+    await onboard(f);
+    expect(f.updateUser.mock.calls).toEqual([['uid-1', linkedAt]]);
+    const [created] = f.createUser.mock.invocationCallOrder;
+    const [written] = f.updateUser.mock.invocationCallOrder;
+    const [registered] = f.registerDevice.mock.invocationCallOrder;
+    expect(created).toBeLessThan(written!);
+    expect(written).toBeLessThan(registered!);
+    expect(f.bloc.state).toMatchObject({ step: 'location', stepStatus: 'initial', error: undefined });
+  });
+
+  it.each<[string, FixtureOptions & { checkFails?: boolean }]>([
+    ['the check lets the guest go on', { nextStep: PhoneCheckNextStep.proceed }],
+    ['the check fails', { nextStep: PhoneCheckNextStep.verifyOtp, checkFails: true }],
+    ['the flag is off', { otpFlag: false }],
+  ])('is not written when the code step was skipped because %s', async (_case, { checkFails, ...options }) => {
+    const f = onboardingFixture(options);
+    if (checkFails) f.checkPhone.mockRejectedValueOnce(new PhoneCheckException(new Error('503')));
+    await onboard(f);
+    expect(f.createUser).toHaveBeenCalledTimes(1);
+    expect(f.updateUser).not.toHaveBeenCalled();
+  });
+
+  it('is not written while the code is still open: back to the phone step and on without a code', async () => {
+    const f = onboardingFixture({ nextStep: PhoneCheckNextStep.verifyOtp });
+    f.bloc.add(OnboardingEvent.started(appUser()));
+    await submitPhone(f);
+    f.bloc.add(OnboardingEvent.backPressed());
+    await settle();
+    expect(f.bloc.state.step).toBe('enterPhone');
+    f.checkPhone.mockResolvedValueOnce(new CheckPhoneResponse(PhoneCheckNextStep.proceed));
+    await onboard(f, { started: true });
+    expect(f.createUser).toHaveBeenCalledTimes(1);
+    expect(f.updateUser).not.toHaveBeenCalled();
+  });
+
+  it('waits for a failed creation to succeed on retry', async () => {
+    const f = onboardingFixture({ nextStep: PhoneCheckNextStep.verifyOtp });
+    f.createUser.mockRejectedValueOnce(new Error('unavailable'));
+    await onboard(f);
+    expect(f.bloc.state).toMatchObject({ stepStatus: 'error', error: 'accountCreationFailed' });
+    expect(f.updateUser).not.toHaveBeenCalled();
+    f.bloc.add(OnboardingEvent.locationStepSubmitted());
+    await settle();
+    expect(f.updateUser.mock.calls).toEqual([['uid-1', linkedAt]]);
+  });
+
+  it.each([
+    ['gives no document back', () => Promise.resolve(null)],
+    ['throws', () => Promise.reject(new Error('permission-denied'))],
+  ])('a write that %s is logged and the account is still finished', async (_case, write) => {
+    const logs = recordLogs();
+    const f = onboardingFixture({ nextStep: PhoneCheckNextStep.verifyOtp });
+    f.updateUser.mockImplementationOnce(write);
+    await onboard(f);
+    logs.stop();
+    expect(logs.records.map((r) => [r.loggerName, r.level, r.message])).toContainEqual([
+      'OnboardingBloc',
+      Level.WARNING,
+      'Failed to write phoneLinkedAt',
+    ]);
+    expect(f.registerDevice).toHaveBeenCalledTimes(1);
+    expect(f.bloc.state).toMatchObject({ stepStatus: 'initial', error: undefined });
+    expect(f.events).toContain('Signup_Completed');
+  });
+});
+
+describe('OnboardingBloc with the simulated back end', () => {
+  it('a new account verified by code gets its link time once "createcustomer" has made the document', async () => {
+    const logs = recordLogs();
+    const serverNow = new Date('2026-06-15T16:00:00Z');
+    const store = new SimulatedDocumentStore({ now: () => serverNow });
+    const auth = new SimulatedAuth({ hasher: new PasswordHasher(2) });
+    const functions = new SimulatedFunctions(auth);
+    registerCreateCustomer(functions, store.admin);
+    const users = new UserRepository(
+      store,
+      new CreateCustomerClient(new CloudFunctionsClient(functions, () => undefined)),
+      fakeDeviceServices(),
+    );
+    const account = await auth.createUserWithEmailAndPassword('new@example.test', 'secret1');
+    const path = `prodUsers/${account.uid}`;
+    const f = onboardingFixture({ user: account, users, nextStep: PhoneCheckNextStep.verifyOtp });
+
+    f.bloc.add(OnboardingEvent.started(appUser()));
+    f.bloc.add(OnboardingEvent.phoneNumberSubmitted('(202) 555-0123', 'US', '+1'));
+    await settle();
+    expect(f.bloc.state.step).toBe('verifyPhone');
+    // The code step as onboarding builds it: the document doesn't exist yet, so it records nothing itself.
+    const verification = new PhoneVerificationService(auth, '+12025550123', undefined);
+    let verificationId = '';
+    await verification.sendCode({ onCodeSent: (id) => (verificationId = id) });
+    await verification.verifyCode(SIMULATED_VERIFICATION_CODE, verificationId);
+    expect(auth.currentUser?.phoneNumber).toBe('+12025550123');
+    expect(store.snapshot()[path]).toBeUndefined();
+
+    f.bloc.add(OnboardingEvent.phoneOtpVerified());
+    f.bloc.add(OnboardingEvent.profileSubmitted('01/01/1990', 'Ada', 'Lovelace'));
+    f.bloc.add(OnboardingEvent.notificationsSkipped());
+    await settle();
+    f.bloc.add(OnboardingEvent.locationStepSubmitted());
+    await flushMacrotasks(20);
+    logs.stop();
+
+    expect(f.bloc.state).toMatchObject({ step: 'location', stepStatus: 'initial', error: undefined });
+    const document = store.snapshot()[path];
+    expect(document).toMatchObject({ email: 'new@example.test', firstName: 'Ada', phone: '+12025550123' });
+    expect(document?.phoneLinkedAt).toEqual(Timestamp.fromDate(serverNow));
+    expect(logs.records.filter((r) => r.level.value >= Level.WARNING.value)).toEqual([]);
   });
 });
 

@@ -15,6 +15,7 @@ import { InvalidPhoneNumberException } from '../phone-check/invalid-phone-number
 import { PhoneCheckException } from '../phone-check/phone-check-exception';
 import { PhoneCheckNextStep } from '../phone-check/phone-check-next-step';
 import type { PhoneCheckRepository } from '../phone-check/phone-check-repository';
+import { recordPhoneLinked } from '../phone-verification/record-phone-linked';
 import type { DeviceRegistrationService } from '../user/device-registration-service';
 import type { UserRepository } from '../user/user-repository';
 import { initialOnboardingStep } from './initial-onboarding-step';
@@ -45,7 +46,7 @@ const SMS_AGREEMENT_KEY = 'onboardingSmsAgreement';
 export interface OnboardingDependencies {
   readonly auth: { readonly currentUser: AuthUser | undefined };
   readonly phoneCheck: Pick<PhoneCheckRepository, 'checkPhone'>;
-  readonly users: Pick<UserRepository, 'createUser'>;
+  readonly users: Pick<UserRepository, 'createUser' | 'updateUser'>;
   readonly deviceRegistration: Pick<DeviceRegistrationService, 'registerDevice'>;
   readonly permissions: OnboardingPermissions;
   /** Holds analytics, the flags and the key-value store; the app's locator by default. */
@@ -71,6 +72,11 @@ type Emit = Emitter<OnboardingState>;
 export class OnboardingBloc extends Bloc<OnboardingEvent, OnboardingState> {
   private readonly locator: ServiceLocator;
   private readonly clock: Clock;
+  /**
+   * The code step linked the phone. Its link time waits for the user document, which only the customer
+   * creation at the end makes (a field update of a missing document fails).
+   */
+  private phoneLinked = false;
 
   constructor(private readonly deps: OnboardingDependencies) {
     super(OnboardingState.initial, 'OnboardingBloc');
@@ -199,6 +205,7 @@ export class OnboardingBloc extends Bloc<OnboardingEvent, OnboardingState> {
   }
 
   private onPhoneOtpVerified(emit: Emit): void {
+    this.phoneLinked = true;
     this.track((analytics) => analytics.trackSignupPhoneVerificationNextTapped());
     this.next(emit, { step: 'enterProfile', stepStatus: 'initial' });
   }
@@ -275,6 +282,7 @@ export class OnboardingBloc extends Bloc<OnboardingEvent, OnboardingState> {
         },
         uid,
       );
+      if (this.phoneLinked) await recordPhoneLinked(this.deps.users, uid, this.logger);
       await this.deps.deviceRegistration.registerDevice(locationGranted, state.notificationPermission === true, uid, created);
       this.next(emit, { stepStatus: 'initial' });
       const signupType = this.state.authFactor;

@@ -18,7 +18,6 @@ function renderPage(options: Parameters<typeof onboardingFixture>[0] = {}) {
       verifyPhoneNumber: () => Promise.resolve('v-1'),
       linkPhoneCredential: () => Promise.reject(new Error('not used')),
     },
-    users: { updateUser: () => Promise.resolve(null) },
     signOut: vi.fn(() => Promise.resolve()),
     openNotificationSettings: () => Promise.resolve(false),
     today: () => f.now,

@@ -64,7 +64,6 @@ export function OnboardingScreen({ phoneAuth, device, signOut, locator = appLoca
 
   const [services] = useState<OnboardingScreenServices>(() => ({
     phoneAuth,
-    users,
     signOut: signOut ?? (() => authentication.signOut()),
     openNotificationSettings: () => notifications.openSettings(),
     today: () => clock.now(),

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import type { AuthUser } from '../../../core/backend/ports';
+import { DocumentReference, type AuthUser } from '../../../core/backend/ports';
 import { InMemoryPreferenceStore } from '../../../core/backend/ports/in-memory-preference-store';
 import { Env, RemoteConfigManager } from '../../../core/config';
 import { PermissionStatus } from '../../../core/location';
@@ -12,7 +12,7 @@ import { CheckPhoneResponse } from '../phone-check/check-phone-response';
 import { PhoneCheckNextStep } from '../phone-check/phone-check-next-step';
 import { AppUser } from '../user/app-user';
 import { defaultUserJson } from '../user/default-user-json';
-import { OnboardingBloc } from './onboarding-bloc';
+import { OnboardingBloc, type OnboardingDependencies } from './onboarding-bloc';
 import type { OnboardingPermissions } from './onboarding-permissions';
 
 /** Lets queued events and the handlers' awaited fakes run to the end. */
@@ -50,6 +50,8 @@ export interface FixtureOptions {
   readonly user?: AuthUser | undefined;
   readonly now?: Date;
   readonly nextStep?: PhoneCheckNextStep;
+  /** The user documents; fakes of `createUser` and `updateUser` when none are given. */
+  readonly users?: OnboardingDependencies['users'];
 }
 
 /** An onboarding state holder over fakes that record what it asked of them. */
@@ -78,6 +80,9 @@ export function onboardingFixture(options: FixtureOptions = {}) {
   const checkPhone = vi.fn(() => Promise.resolve(new CheckPhoneResponse(options.nextStep ?? PhoneCheckNextStep.proceed)));
   const created = appUser({ firstName: 'Ada', lastName: 'Lovelace' });
   const createUser = vi.fn(() => Promise.resolve(created));
+  const updateUser = vi.fn<OnboardingDependencies['users']['updateUser']>((uid) =>
+    Promise.resolve(new DocumentReference(`prodUsers/${uid}`)),
+  );
   const registerDevice = vi.fn(() => Promise.resolve());
   const permissions = {
     checkNotificationPermission: vi.fn<OnboardingPermissions['checkNotificationPermission']>(() =>
@@ -95,11 +100,11 @@ export function onboardingFixture(options: FixtureOptions = {}) {
   const bloc = new OnboardingBloc({
     auth,
     phoneCheck: { checkPhone },
-    users: { createUser },
+    users: options.users ?? { createUser, updateUser },
     deviceRegistration: { registerDevice },
     permissions,
     locator,
     clock,
   });
-  return { bloc, auth, checkPhone, createUser, created, registerDevice, permissions, memory, events, logEvent, now };
+  return { bloc, auth, checkPhone, createUser, updateUser, created, registerDevice, permissions, memory, events, logEvent, now };
 }

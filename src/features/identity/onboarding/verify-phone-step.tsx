@@ -5,11 +5,14 @@ import type { OnboardingBloc } from './onboarding-bloc';
 import { OnboardingEvent } from './onboarding-event';
 import { OnboardingScreenServicesToken } from './onboarding-screen-services-token';
 
-/** The code step: its own verification of the number being onboarded, started as it is shown. */
+/**
+ * The code step: its own verification of the number being onboarded, started as it is shown. The user
+ * document doesn't exist yet, so the link time is written by the state holder once the customer is created.
+ */
 export function VerifyPhoneStep({ bloc }: { bloc: OnboardingBloc }) {
-  const { phoneAuth, users } = useProvided(OnboardingScreenServicesToken);
+  const { phoneAuth } = useProvided(OnboardingScreenServicesToken);
   const phoneNumber = bloc.state.phoneNumber ?? '';
-  const verification = usePhoneVerificationBloc(phoneAuth, phoneNumber, users);
+  const verification = usePhoneVerificationBloc(phoneAuth, phoneNumber, undefined);
   return (
     <PhoneVerificationView
       bloc={verification}

@@ -1,7 +1,8 @@
-import { AuthGatewayError, FieldValue, type AuthGateway } from '../../../core/backend/ports';
+import { AuthGatewayError, type AuthGateway } from '../../../core/backend/ports';
 import { Logger } from '../../../core/logging';
 import type { UserRepository } from '../user/user-repository';
 import { PhoneVerificationException } from './phone-verification-exception';
+import { recordPhoneLinked } from './record-phone-linked';
 
 /** What phone verification needs of the authentication service. */
 export type PhoneAuthPort = Pick<AuthGateway, 'currentUser' | 'verifyPhoneNumber' | 'linkPhoneCredential'>;
@@ -21,7 +22,11 @@ export class PhoneVerificationService {
     private readonly auth: PhoneAuthPort,
     /** Passed to the service unchanged. */
     readonly phoneNumber: string,
-    private readonly users: Pick<UserRepository, 'updateUser'>,
+    /**
+     * Where the link time is recorded at once. None while the user document doesn't exist yet
+     * (onboarding): the caller records it with `recordPhoneLinked` once the document is created.
+     */
+    private readonly users: Pick<UserRepository, 'updateUser'> | undefined,
   ) {}
 
   /** Service failures leave as `PhoneVerificationException`; others are logged and rethrown. */
@@ -40,7 +45,7 @@ export class PhoneVerificationService {
     onCodeSent(verificationId);
   }
 
-  /** Links the code's credential to the signed-in account, then records the link. */
+  /** Links the code's credential to the signed-in account, then records the link where it can. */
   async verifyCode(smsCode: string, verificationId: string): Promise<void> {
     try {
       const user = this.auth.currentUser;
@@ -56,11 +61,6 @@ export class PhoneVerificationService {
 
   /** Never fails: a verified number stays verified when the record can't be written. */
   async recordPhoneLinked(uid: string): Promise<void> {
-    try {
-      const reference = await this.users.updateUser(uid, { phoneLinkedAt: FieldValue.serverTimestamp() });
-      if (!reference) this.logger.warning('Failed to write phoneLinkedAt');
-    } catch (error) {
-      this.logger.warning('Failed to write phoneLinkedAt', error);
-    }
+    if (this.users) await recordPhoneLinked(this.users, uid, this.logger);
   }
 }

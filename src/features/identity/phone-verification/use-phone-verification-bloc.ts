@@ -7,11 +7,14 @@ import { PhoneVerificationService, type PhoneAuthPort } from './phone-verificati
 
 const logger = Logger.named('PhoneVerificationBloc');
 
-/** A verification of the number for as long as the calling view is shown, started at once. */
+/**
+ * A verification of the number for as long as the calling view is shown, started at once. Without
+ * `users` the link time is left to the caller (see `PhoneVerificationService`).
+ */
 export function usePhoneVerificationBloc(
   auth: PhoneAuthPort,
   phoneNumber: string,
-  users: Pick<UserRepository, 'updateUser'>,
+  users: Pick<UserRepository, 'updateUser'> | undefined,
 ): PhoneVerificationBloc {
   return useOwnedInstance(
     () => new PhoneVerificationBloc(new PhoneVerificationService(auth, phoneNumber, users)),
