@@ -67,6 +67,8 @@ test('a new account onboards with the code step and ends on the cities page with
   const user = await page.evaluate((uid) => window.__simulator!.getDocument(`prodUsers/${uid}`), NEW_ACCOUNT.uid);
   expect(user).toMatchObject({ email: NEW_ACCOUNT.email, firstName: 'Ada', lastName: 'Lovelace', phone: '+12125550101' });
   expect(String(user?.stripeId)).toMatch(/^cus_/);
+  // The code step ran before the document existed; the link time is written once the customer is created.
+  expect(user?.phoneLinkedAt).toBeTruthy();
 });
 
 test('with the flag off onboarding skips the code step', async ({ page }) => {

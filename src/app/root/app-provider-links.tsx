@@ -8,6 +8,7 @@ import {
   OrvelConfig,
   RemoteConfigManager,
 } from '../../core/config';
+import { LinkOpener } from '../../core/device';
 import { LocationPermissionProvider } from '../../core/location';
 import { Logger } from '../../core/logging';
 import { VersionsBloc } from '../../core/navigation/version/versions-bloc';
@@ -88,13 +89,16 @@ function FlowProtectionLink({ children }: LinkProps) {
 }
 
 function ShareInterfaceManagerLink({ children }: LinkProps) {
+  const { device } = useAppServices();
   return (
     <ProvideOwned
       type={ShareInterfaceManager}
-      create={() => new ShareInterfaceManager()}
+      create={() => new ShareInterfaceManager({ port: device.share })}
       dispose={(manager) => manager.dispose()}
     >
-      {children}
+      <Provide type={LinkOpener} value={device.linkOpener}>
+        {children}
+      </Provide>
     </ProvideOwned>
   );
 }
@@ -280,7 +284,8 @@ function InitialTabServiceLink({ children }: LinkProps) {
 }
 
 function VideoControllerRegistryLink({ children }: LinkProps) {
-  return <VideoControllerRegistryProvider>{children}</VideoControllerRegistryProvider>;
+  const { device } = useAppServices();
+  return <VideoControllerRegistryProvider factory={device.videoControllerFactory}>{children}</VideoControllerRegistryProvider>;
 }
 
 function AuthBlocLink({ children }: LinkProps) {

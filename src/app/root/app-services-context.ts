@@ -1,4 +1,5 @@
 import { createContext } from 'react';
+import type { LinkOpenerPort, SharePort, VideoControllerFactory } from '../../core/device';
 import type { LocationPort } from '../../core/location';
 import type { NotificationPermissionPort } from '../../core/backend/ports/notification-permission-port';
 import type { ServiceLocator } from '../../core/locator';
@@ -10,6 +11,12 @@ import type { StartedApp } from '../startup/start-app';
 export interface DevicePorts {
   readonly location: LocationPort;
   readonly notificationPermission: NotificationPermissionPort;
+  /** The share sheet and clipboard behind `ShareInterfaceManager`. */
+  readonly share: SharePort;
+  /** Opens addresses outside the app, for `ExternalLinkLauncher`. */
+  readonly linkOpener: LinkOpenerPort;
+  /** Makes the controllers the video players play. */
+  readonly videoControllerFactory: VideoControllerFactory;
 }
 
 /**

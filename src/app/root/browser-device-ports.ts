@@ -1,8 +1,17 @@
+import { BrowserLinkOpener } from '../../platform/browser/browser-link-opener';
 import { BrowserLocation } from '../../platform/browser/browser-location';
 import { BrowserNotificationPermission } from '../../platform/browser/browser-notification-permission';
+import { BrowserShare } from '../../platform/browser/browser-share';
+import { HtmlVideoController } from '../../platform/browser/html-video-controller';
 import type { DevicePorts } from './app-services-context';
 
-/** The browser's own location and notification permission, which both back ends share. */
+/** The browser's own location, notification permission, share sheet, links and video, which both back ends share. */
 export function browserDevicePorts(): DevicePorts {
-  return { location: new BrowserLocation(), notificationPermission: new BrowserNotificationPermission() };
+  return {
+    location: new BrowserLocation(),
+    notificationPermission: new BrowserNotificationPermission(),
+    share: new BrowserShare(),
+    linkOpener: new BrowserLinkOpener(),
+    videoControllerFactory: (url) => new HtmlVideoController(url),
+  };
 }

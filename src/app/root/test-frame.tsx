@@ -6,6 +6,9 @@ import { MemoryHistory } from '../../core/navigation/router/memory-history';
 import { useProvided } from '../../core/providers';
 import { ScreenWidth } from '../../design/tokens';
 import { PassesBadgeCubit } from '../../features/identity/session';
+import { BrowserLinkOpener } from '../../platform/browser/browser-link-opener';
+import { BrowserShare } from '../../platform/browser/browser-share';
+import { HtmlVideoController } from '../../platform/browser/html-video-controller';
 import { completeDemoAccount } from '../../simulator/seed/accounts-seed';
 import { createSimulatedPlatform } from '../composition/simulated-platform';
 import { startApp } from '../startup/start-app';
@@ -25,7 +28,7 @@ export interface FrameOptions {
   readonly config?: Readonly<Record<string, unknown>>;
 }
 
-/** A device that has granted nothing and has no settings pages. */
+/** A device that has granted nothing and has no settings pages; sharing, links and video are the browser's (jsdom's). */
 export const deniedDevice: DevicePorts = {
   location: {
     checkPermission: () => Promise.resolve(PermissionStatus.denied),
@@ -39,6 +42,9 @@ export const deniedDevice: DevicePorts = {
     requestPermission: () => Promise.resolve(undefined),
     openNotificationSettings: () => Promise.resolve(false),
   } satisfies NotificationPermissionPort,
+  share: new BrowserShare(),
+  linkOpener: new BrowserLinkOpener(),
+  videoControllerFactory: (url) => new HtmlVideoController(url),
 };
 
 /**

@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Provide } from '../../core/providers';
 import '../fonts';
 import { AnimationController, BeerLoader, LoadErrorNotice, RotatingLogoLoader, SuccessCheckmark, WhiteLoadingIndicator } from '../animations';
 import {
@@ -37,7 +36,7 @@ import {
 } from '../sheets';
 import { NTText } from '../text';
 import { buildNTTheme, NTColors, NTTextStyles, ScreenWidth } from '../tokens';
-import { NTVideoPlayer, VideoControllerFactoryToken, VideoControllerRegistryProvider, type VideoControllerFactory } from '../video';
+import { NTVideoPlayer, VideoControllerRegistryProvider, type VideoControllerFactory } from '../video';
 import { GalleryVideoController } from './gallery-video-controller';
 import styles from './design-gallery.module.css';
 
@@ -272,60 +271,58 @@ export function DesignGallery() {
   ScreenWidth.record(Math.min(window.innerWidth, 430));
   const theme = buildNTTheme();
   return (
-    <Provide type={VideoControllerFactoryToken} value={videoFactory}>
-      <VideoControllerRegistryProvider>
-        <main className={styles.gallery} data-testid="design_gallery" style={{ ...theme.cssVariables }}>
-          <NTAppBar title="Design gallery" onBack={() => history.back()} />
-          <Section title="Palette" id="palette">
-            <Palette />
-          </Section>
-          <Section title="Type scale" id="type">
-            <TypeScale />
-          </Section>
-          <Section title="Buttons" id="buttons">
-            <Buttons />
-          </Section>
-          <Section title="Icon buttons" id="icon_buttons">
-            <IconButtons />
-          </Section>
-          <Section title="Cards and placeholders" id="cards">
-            <Cards />
-          </Section>
-          <Section title="Loaders" id="loaders">
-            <Loaders />
-          </Section>
-          <Section title="Images" id="images">
-            <Images />
-          </Section>
-          <Section title="Sheets and snack bars" id="sheets">
-            <Sheets />
-          </Section>
-          <Section title="Text fields" id="fields">
-            <Fields />
-          </Section>
-          <Section title="Spotlight gradient" id="gradient">
-            <SpotlightBackground gradient={spotlight} testId="spotlight">
-              <div style={{ height: 160, padding: 16 }}>
-                <NTText text="Spotlight" style={NTTextStyles.display28()} />
-              </div>
-            </SpotlightBackground>
-          </Section>
-          <Section title="Video player" id="video">
-            {(['ready', 'loading', 'error'] as const).map((state) => (
-              <div key={state} className={styles.video}>
-                <NTVideoPlayer url={`gallery://${state}`} cacheKey={`gallery-${state}`} autoplay blurControls controlsBottom={0} onTap={() => undefined} />
-              </div>
-            ))}
-          </Section>
-          <Section title="Full-page message" id="logo_page">
-            <div className={styles.page}>
-              <LogoHeaderPage message="This pass is no longer available." buttons={[<GoBackButton key="back" type={NTDefaultButtonType.brilliant} onPressed={() => undefined} />]} />
+    <VideoControllerRegistryProvider factory={videoFactory}>
+      <main className={styles.gallery} data-testid="design_gallery" style={{ ...theme.cssVariables }}>
+        <NTAppBar title="Design gallery" onBack={() => history.back()} />
+        <Section title="Palette" id="palette">
+          <Palette />
+        </Section>
+        <Section title="Type scale" id="type">
+          <TypeScale />
+        </Section>
+        <Section title="Buttons" id="buttons">
+          <Buttons />
+        </Section>
+        <Section title="Icon buttons" id="icon_buttons">
+          <IconButtons />
+        </Section>
+        <Section title="Cards and placeholders" id="cards">
+          <Cards />
+        </Section>
+        <Section title="Loaders" id="loaders">
+          <Loaders />
+        </Section>
+        <Section title="Images" id="images">
+          <Images />
+        </Section>
+        <Section title="Sheets and snack bars" id="sheets">
+          <Sheets />
+        </Section>
+        <Section title="Text fields" id="fields">
+          <Fields />
+        </Section>
+        <Section title="Spotlight gradient" id="gradient">
+          <SpotlightBackground gradient={spotlight} testId="spotlight">
+            <div style={{ height: 160, padding: 16 }}>
+              <NTText text="Spotlight" style={NTTextStyles.display28()} />
             </div>
-          </Section>
-        </main>
-        <SheetHost />
-        <SnackBarHost />
-      </VideoControllerRegistryProvider>
-    </Provide>
+          </SpotlightBackground>
+        </Section>
+        <Section title="Video player" id="video">
+          {(['ready', 'loading', 'error'] as const).map((state) => (
+            <div key={state} className={styles.video}>
+              <NTVideoPlayer url={`gallery://${state}`} cacheKey={`gallery-${state}`} autoplay blurControls controlsBottom={0} onTap={() => undefined} />
+            </div>
+          ))}
+        </Section>
+        <Section title="Full-page message" id="logo_page">
+          <div className={styles.page}>
+            <LogoHeaderPage message="This pass is no longer available." buttons={[<GoBackButton key="back" type={NTDefaultButtonType.brilliant} onPressed={() => undefined} />]} />
+          </div>
+        </Section>
+      </main>
+      <SheetHost />
+      <SnackBarHost />
+    </VideoControllerRegistryProvider>
   );
 }

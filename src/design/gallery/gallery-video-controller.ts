@@ -1,4 +1,4 @@
-import type { VideoController, VideoValue } from '../video/video-controller';
+import type { VideoController, VideoValue } from '../../core/device';
 
 /**
  * A stand-in controller for the gallery: no network, a black 16:9 picture, and a chosen outcome

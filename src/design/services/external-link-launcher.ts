@@ -1,6 +1,6 @@
 import { Logger } from '../../core/logging';
 import { appendQueryParameters } from './append-query-parameters';
-import { browserLinkOpener, type LinkOpenerPort } from './link-opener-port';
+import type { LinkOpenerPort } from '../../core/device';
 
 /** Who is signed in, as the launcher needs it (the authentication repository has this shape). */
 export interface SignedInUserSource {
@@ -14,7 +14,7 @@ export class ExternalLinkLauncher {
 
   constructor(
     private readonly auth: SignedInUserSource,
-    private readonly opener: LinkOpenerPort = browserLinkOpener(),
+    private readonly opener: LinkOpenerPort,
   ) {}
 
   /**

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { Level, Logger, type LogRecord } from '../../core/logging';
 import { appOverlay } from '../sheets/overlay-store';
 import { ShareInterfaceManager } from './share-interface-manager';
-import type { SharePort } from './share-port';
+import type { SharePort } from '../../core/device';
 
 function capture() {
   const records: LogRecord[] = [];

@@ -2,10 +2,11 @@ import { l10n } from '../../core/l10n';
 import { Logger } from '../../core/logging';
 import { buildInfoSnackBar } from '../sheets/build-info-snack-bar';
 import { showSnackBar } from '../sheets/show-snack-bar';
-import { browserSharePort, type SharePort } from './share-port';
+import type { SharePort } from '../../core/device';
 
 export interface ShareInterfaceManagerOptions {
-  readonly port?: SharePort;
+  /** The device's share sheet and clipboard (the browser's in the app). */
+  readonly port: SharePort;
   /** The snack-bar text after the text was copied where the device has no share sheet; the table's by default. */
   readonly copiedMessage?: () => string;
 }
@@ -15,8 +16,8 @@ export class ShareInterfaceManager {
   private readonly logger = Logger.named('ShareInterfaceManager');
   private readonly port: SharePort;
 
-  constructor(private readonly options: ShareInterfaceManagerOptions = {}) {
-    this.port = options.port ?? browserSharePort();
+  constructor(private readonly options: ShareInterfaceManagerOptions) {
+    this.port = options.port;
   }
 
   /** Never fails to its caller: a failure is logged and the call completes. */

@@ -1,4 +1,4 @@
-import type { VideoController, VideoValue } from './video-controller';
+import type { VideoController, VideoValue } from '../../core/device';
 
 /** A controller for tests: initialisation completes or fails when the test says so. */
 export class FakeVideoController implements VideoController {

@@ -1,9 +1,8 @@
-export type { VideoController, VideoValue, VideoControllerMaker } from './video-controller';
-export { HtmlVideoController } from './html-video-controller';
+export type { VideoController, VideoValue, VideoControllerMaker } from '../../core/device';
 export { VideoControllerEntry } from './video-controller-entry';
 export { VideoControllerRegistry } from './video-controller-registry';
-export { VideoControllerRegistryProvider } from './video-controller-registry-provider';
-export { VideoControllerFactoryToken, htmlVideoControllerFactory, type VideoControllerFactory } from './video-controller-factory';
+export { VideoControllerRegistryProvider, type VideoControllerRegistryProviderProps } from './video-controller-registry-provider';
+export { VideoControllerFactoryToken, type VideoControllerFactory } from './video-controller-factory';
 export { NTVideoPlayerCubit, VideoControllerHandle } from './nt-video-player-cubit';
 export { PlayerState, playerStateText } from './player-state';
 export { NTVideoPlayer, type NTVideoPlayerProps } from './nt-video-player';

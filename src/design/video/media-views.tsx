@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef } from 'react';
+import type { VideoController } from '../../core/device';
 import { Logger } from '../../core/logging';
 import { WhiteLoadingIndicator } from '../animations/white-loading-indicator';
 import { NTIcon, NTGlyphs, type NTGlyph } from '../icons';
 import { NTText } from '../text';
-import type { VideoController } from './video-controller';
 import styles from './nt-video-player.module.css';
 
 const logger = Logger.named('NTVideoPlayer');

@@ -1,5 +1,5 @@
+import type { VideoControllerMaker } from '../../core/device';
 import { Cubit } from '../../core/state';
-import type { VideoControllerMaker } from './video-controller';
 import type { VideoControllerEntry } from './video-controller-entry';
 import type { VideoControllerRegistry } from './video-controller-registry';
 

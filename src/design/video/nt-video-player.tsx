@@ -1,13 +1,13 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
+import type { VideoController } from '../../core/device';
 import { Logger } from '../../core/logging';
 import { nextFrame } from '../../core/navigation/after-frame';
-import { useMaybeProvided, useProvided } from '../../core/providers';
+import { useProvided } from '../../core/providers';
 import { defaultVideoPlayerTexts } from './default-video-player-texts';
 import { MediaVideoErrorView, MediaVideoLoadingView, MediaVideoView, type NTVideoPlayerTexts } from './media-views';
 import { NTVideoPlayerCubit } from './nt-video-player-cubit';
 import { PlayerState } from './player-state';
-import type { VideoController } from './video-controller';
-import { htmlVideoControllerFactory, VideoControllerFactoryToken } from './video-controller-factory';
+import { VideoControllerFactoryToken } from './video-controller-factory';
 import { VideoControllerRegistry } from './video-controller-registry';
 
 const logger = Logger.named('NTVideoPlayer');
@@ -43,7 +43,7 @@ interface Started {
 /** Plays one network video with play/pause and sound controls, through the app's controller registry. */
 export function NTVideoPlayer(props: NTVideoPlayerProps) {
   const registry = useProvided(VideoControllerRegistry);
-  const factory = useMaybeProvided(VideoControllerFactoryToken) ?? htmlVideoControllerFactory;
+  const factory = useProvided(VideoControllerFactoryToken);
   const [status, setStatusNow] = useState<PlayerState>(PlayerState.idle);
   const [started, setStarted] = useState<Started | undefined>(undefined);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);

@@ -1,5 +1,5 @@
+import type { VideoController } from '../../core/device';
 import { ValueObject } from '../../core/values';
-import type { VideoController } from './video-controller';
 
 /** One registry key's controller and the number of players listening to it. */
 export class VideoControllerEntry extends ValueObject {

@@ -1,14 +1,27 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import type { VideoControllerFactory } from '../../core/device';
 import { Provide } from '../../core/providers';
+import { VideoControllerFactoryToken } from './video-controller-factory';
 import { VideoControllerRegistry } from './video-controller-registry';
 
-/** Makes the app's one registry and disposes every controller when it goes away. */
-export function VideoControllerRegistryProvider({ children }: { readonly children: ReactNode }) {
+export interface VideoControllerRegistryProviderProps {
+  /** Makes the controllers the players play (the app's plays an HTML video element). */
+  readonly factory: VideoControllerFactory;
+  readonly children: ReactNode;
+}
+
+/**
+ * Makes the app's one registry and provides the controller factory with it; disposes every controller
+ * when it goes away.
+ */
+export function VideoControllerRegistryProvider({ factory, children }: VideoControllerRegistryProviderProps) {
   const [registry] = useState(() => new VideoControllerRegistry());
   useEffect(() => () => registry.disposeAll(), [registry]);
   return (
     <Provide type={VideoControllerRegistry} value={registry}>
-      {children}
+      <Provide type={VideoControllerFactoryToken} value={factory}>
+        {children}
+      </Provide>
     </Provide>
   );
 }

@@ -1,5 +1,5 @@
+import type { VideoController } from '../../core/device';
 import { Logger } from '../../core/logging';
-import type { VideoController } from './video-controller';
 import { VideoControllerEntry } from './video-controller-entry';
 
 function freshKey(): string {

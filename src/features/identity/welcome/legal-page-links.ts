@@ -1,5 +1,5 @@
 import { Logger } from '../../../core/logging';
-import { browserLinkOpener, type LinkOpenerPort } from '../../../design';
+import type { LinkOpenerPort } from '../../../core/device';
 
 /** The maker's published terms and privacy policy. */
 export const legalPageAddresses = {
@@ -14,15 +14,19 @@ const logger = Logger.named('LegalPageLinks');
  * https address; otherwise nothing happens. Reports nothing to the caller.
  */
 export const LegalPageLinks = {
-  openTermsPage(opener: LinkOpenerPort = browserLinkOpener()): void {
+  openTermsPage(opener: LinkOpenerPort | undefined): void {
     open(legalPageAddresses.terms, opener);
   },
-  openPrivacyPolicyPage(opener: LinkOpenerPort = browserLinkOpener()): void {
+  openPrivacyPolicyPage(opener: LinkOpenerPort | undefined): void {
     open(legalPageAddresses.privacy, opener);
   },
 };
 
-function open(address: string, opener: LinkOpenerPort): void {
+function open(address: string, opener: LinkOpenerPort | undefined): void {
+  if (!opener) {
+    logger.warning('No link opener provided; the legal page stays closed');
+    return;
+  }
   let url: URL;
   try {
     url = new URL(address);

@@ -1,4 +1,4 @@
-import type { VideoController, VideoValue } from './video-controller';
+import type { VideoController, VideoValue } from '../../core/device';
 
 const mediaErrors: Record<number, string> = {
   1: 'MEDIA_ERR_ABORTED',
