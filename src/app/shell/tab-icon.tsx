@@ -5,14 +5,15 @@ import type { AppUser } from '../../features/identity';
 import { AccountTabIcon } from './account-tab-icon';
 import { PointsTabItem } from './points-tab-item';
 
-const icon = (path: string) => new SvgIconAsset(`assets/icons/${path}`);
+// Whole paths, not built from parts, so that the bundled-assets check finds each one.
+const icon = (path: string) => new SvgIconAsset(path);
 
 const icons = {
-  venues: [icon('selected-venues.svg'), icon('unselected-venues.svg')],
-  passes: [icon('selected-passes.svg'), icon('unselected-passes.svg')],
-  drops: [icon('selected_drops.svg'), icon('unselected_drops.svg')],
-  signIn: [icon('selected-signin.svg'), icon('unselected-signin.svg')],
-  points: icon('points_currency_icon.svg'),
+  venues: [icon('assets/icons/selected-venues.svg'), icon('assets/icons/unselected-venues.svg')],
+  passes: [icon('assets/icons/selected-passes.svg'), icon('assets/icons/unselected-passes.svg')],
+  drops: [icon('assets/icons/selected_drops.svg'), icon('assets/icons/unselected_drops.svg')],
+  signIn: [icon('assets/icons/selected-signin.svg'), icon('assets/icons/unselected-signin.svg')],
+  points: icon('assets/icons/points_currency_icon.svg'),
 } as const;
 
 /** Whether the user has points to show in the points item's pill. */

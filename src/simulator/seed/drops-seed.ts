@@ -74,11 +74,11 @@ export function buildDropsSeed(now: Date): Record<string, DocumentData> {
     [doc(D.galaNightLive)]: {
       canceledAt: null,
       carouselItems: [
-        { type: 'IMAGE', url: '/assets/images/drops/gala-stage.jpg' },
+        { type: 'IMAGE', url: '/assets/images/drops/gala-stage.svg' },
         { type: 'VIDEO', url: '/assets/videos/drops/gala-teaser.mp4' },
       ],
       cityId: Ids.cities.newYork,
-      coverImageUrl: '/assets/images/events/gala.jpg',
+      coverImageUrl: '/assets/images/events/gala.svg',
       createdAt: at(-72),
       description: 'Both nights of Gala Night are on sale. The balcony sold out first last year.',
       droppableDetails: {
@@ -101,7 +101,7 @@ export function buildDropsSeed(now: Date): Record<string, DocumentData> {
       canceledAt: null,
       carouselItems: [],
       cityId: Ids.cities.newYork,
-      coverImageUrl: '/assets/images/venues/neon-room-wide.jpg',
+      coverImageUrl: '/assets/images/venues/neon-room-wide.svg',
       createdAt: at(-96),
       description: 'Get in before the rush. Cover for the night after tomorrow, at the regular price.',
       droppableDetails: {
@@ -122,11 +122,11 @@ export function buildDropsSeed(now: Date): Record<string, DocumentData> {
       canceledAt: null,
       carouselItems: [
         { type: 'VIDEO', url: '/assets/videos/drops/festival-lineup.mp4' },
-        { type: 'IMAGE', url: '/assets/images/drops/festival-crowd.jpg' },
-        { type: 'IMAGE', url: '/assets/images/drops/festival-map.jpg' },
+        { type: 'IMAGE', url: '/assets/images/drops/festival-crowd.svg' },
+        { type: 'IMAGE', url: '/assets/images/drops/festival-map.svg' },
       ],
       cityId: ALL_CITIES,
-      coverImageUrl: '/assets/images/drops/festival-cover.jpg',
+      coverImageUrl: '/assets/images/drops/festival-cover.svg',
       createdAt: at(-120),
       description: 'Wristbands for the winter festival are on the festival’s own site.',
       droppableDetails: { droppableType: 'URL', url: 'https://tickets.sim.invalid/festival' },
@@ -136,9 +136,9 @@ export function buildDropsSeed(now: Date): Record<string, DocumentData> {
     },
     [doc(D.neonBundleSoon)]: {
       canceledAt: null,
-      carouselItems: [{ type: 'IMAGE', url: '/assets/images/drops/neon-bar.jpg' }],
+      carouselItems: [{ type: 'IMAGE', url: '/assets/images/drops/neon-bar.svg' }],
       cityId: Ids.cities.newYork,
-      coverImageUrl: '/assets/images/venues/neon-room.jpg',
+      coverImageUrl: '/assets/images/venues/neon-room.svg',
       createdAt: at(-20),
       description: 'Skip the line and start with a drink. A handful go out tonight.',
       droppableDetails: {
@@ -162,7 +162,7 @@ export function buildDropsSeed(now: Date): Record<string, DocumentData> {
       canceledAt: null,
       carouselItems: [],
       cityId: Ids.cities.losAngeles,
-      coverImageUrl: '/assets/images/venues/sunset-lounge.jpg',
+      coverImageUrl: '/assets/images/venues/sunset-lounge.svg',
       createdAt: at(-30),
       description: 'Tomorrow’s line skips at Sunset Lounge, released later today.',
       droppableDetails: {
@@ -181,9 +181,9 @@ export function buildDropsSeed(now: Date): Record<string, DocumentData> {
     },
     [doc(D.residencyAnnounced)]: {
       canceledAt: null,
-      carouselItems: [{ type: 'IMAGE', url: '/assets/images/events/residency.jpg' }],
+      carouselItems: [{ type: 'IMAGE', url: '/assets/images/events/residency.svg' }],
       cityId: Ids.cities.newYork,
-      coverImageUrl: '/assets/images/events/residency.jpg',
+      coverImageUrl: '/assets/images/events/residency.svg',
       createdAt: at(-3),
       description: 'Mara Vey returns to Velvet Hall for three Saturdays. Tickets drop soon.',
       droppableDetails: {
@@ -207,7 +207,7 @@ export function buildDropsSeed(now: Date): Record<string, DocumentData> {
       canceledAt: null,
       carouselItems: [],
       cityId: Ids.cities.newYork,
-      coverImageUrl: '/assets/images/venues/neon-room.jpg',
+      coverImageUrl: '/assets/images/venues/neon-room.svg',
       createdAt: at(-24 * 5),
       description: 'Tonight’s line skips went out early. They are still on sale while they last.',
       droppableDetails: {
@@ -228,7 +228,7 @@ export function buildDropsSeed(now: Date): Record<string, DocumentData> {
       canceledAt: at(-24),
       carouselItems: [],
       cityId: Ids.cities.miami,
-      coverImageUrl: '/assets/images/drops/coral-afterparty.jpg',
+      coverImageUrl: '/assets/images/drops/coral-afterparty.svg',
       createdAt: at(-24 * 4),
       description: 'The rooftop afterparty at Coral Club.',
       droppableDetails: { droppableType: 'URL', url: 'https://tickets.sim.invalid/coral-afterparty' },

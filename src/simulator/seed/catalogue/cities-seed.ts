@@ -11,10 +11,10 @@ export function buildCitiesSeed(calendar: SeedCalendar): Record<string, Document
       timezone: 'America/New_York',
       isActive: true,
       coordinates: new GeoPoint(40.7128, -74.006),
-      image: '/assets/images/cities/new-york.jpg',
-      lowResImage: '/assets/images/cities/new-york-small.jpg',
+      image: '/assets/images/cities/new-york.svg',
+      lowResImage: '/assets/images/cities/new-york-small.svg',
       isBannerActive: true,
-      bannerImage: '/assets/images/banners/new-york-weekend.jpg',
+      bannerImage: '/assets/images/banners/new-york-weekend.svg',
       bannerText: 'This weekend in New York',
       bannerRedirectUrl: 'https://tickets.sim.invalid/new-york',
       isBannerRedirectActive: true,
@@ -36,7 +36,7 @@ export function buildCitiesSeed(calendar: SeedCalendar): Record<string, Document
           itemDetails: {
             id: Ids.events.galaNight,
             title: 'Gala Night',
-            coverImageUrl: '/assets/images/events/gala.jpg',
+            coverImageUrl: '/assets/images/events/gala.svg',
           },
           start: calendar.hoursFromNow(-24),
           end: calendar.hoursFromNow(48),
@@ -48,7 +48,7 @@ export function buildCitiesSeed(calendar: SeedCalendar): Record<string, Document
           itemDetails: {
             id: Ids.events.residency,
             title: 'Summer Residency',
-            coverImageUrl: '/assets/images/events/residency.jpg',
+            coverImageUrl: '/assets/images/events/residency.svg',
           },
           start: calendar.hoursFromNow(-24),
           end: calendar.hoursFromNow(24 * 20),
@@ -60,7 +60,7 @@ export function buildCitiesSeed(calendar: SeedCalendar): Record<string, Document
           itemDetails: {
             id: 'e-last-month',
             title: 'Last Month',
-            coverImageUrl: '/assets/images/events/past.jpg',
+            coverImageUrl: '/assets/images/events/past.svg',
           },
           start: calendar.hoursFromNow(-24 * 40),
           end: calendar.hoursFromNow(-24 * 30),
@@ -73,7 +73,7 @@ export function buildCitiesSeed(calendar: SeedCalendar): Record<string, Document
       timezone: 'America/Los_Angeles',
       isActive: true,
       coordinates: new GeoPoint(34.0522, -118.2437),
-      image: '/assets/images/cities/los-angeles.jpg',
+      image: '/assets/images/cities/los-angeles.svg',
       lowResImage: '',
       featuredEvents: [{ id: Ids.events.sunsetSessions, eventEnd: calendar.hoursFromNow(24 * 5) }],
       featuredItems: [],
@@ -84,7 +84,7 @@ export function buildCitiesSeed(calendar: SeedCalendar): Record<string, Document
       timezone: 'America/New_York',
       isActive: true,
       coordinates: new GeoPoint(25.7617, -80.1918),
-      image: '/assets/images/cities/miami.jpg',
+      image: '/assets/images/cities/miami.svg',
     },
     [`prodCities/${Ids.cities.boston}`]: {
       name: 'Boston',
@@ -92,7 +92,7 @@ export function buildCitiesSeed(calendar: SeedCalendar): Record<string, Document
       timezone: 'America/New_York',
       isActive: false,
       coordinates: new GeoPoint(42.3601, -71.0589),
-      image: '/assets/images/cities/boston.jpg',
+      image: '/assets/images/cities/boston.svg',
     },
   };
 }

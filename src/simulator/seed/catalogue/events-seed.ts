@@ -31,7 +31,7 @@ export function buildEventsSeed(
     [`prodEvents/${E.galaNight}`]: eventDoc(E.galaNight, velvet, {
       name: 'Gala Night',
       description: 'Two nights of live sets.',
-      image: '/assets/images/events/gala.jpg',
+      image: '/assets/images/events/gala.svg',
       artists: ['DJ Lumen', 'The Night Shift'],
       keywords: ['gala', 'live'],
       location: 'Velvet Hall, main room',
