@@ -1,7 +1,7 @@
 import { ValueObject, type WireReader } from '../../../../core/values';
 import { centsToDollars, dollarsToCents } from '../shared/money-conversion';
 import { recordText } from '../shared/record-text';
-import type { ProductType } from './product-type';
+import { productTypeText, type ProductType } from './product-type';
 import { ProductTypeHelper } from './product-type-helper';
 import { readProductType } from './read-product-type';
 
@@ -52,7 +52,7 @@ export class BundleItem extends ValueObject {
       instructions: this.instructions,
       name: this.name,
       price: this.price,
-      type: this.type,
+      type: this.type && productTypeText(this.type),
       warning: this.warning,
     });
   }

@@ -1,6 +1,6 @@
 import { ValueObject, type WireReader } from '../../../../core/values';
 import { recordText } from '../shared/record-text';
-import { RedeemType, redeemTypes, storedEnum } from './catalogue-enums';
+import { catalogueEnumText, RedeemType, redeemTypes, storedEnum } from './catalogue-enums';
 
 /** When a pass may be redeemed; read from products, instances and orders alike. */
 export class OrderRedeemWindow extends ValueObject {
@@ -41,7 +41,7 @@ export class OrderRedeemWindow extends ValueObject {
       dayOfEventBeginTime: this.dayOfEventBeginTime,
       dayOfEventEndTime: this.dayOfEventEndTime,
       daysAfterEvent: this.daysAfterEvent,
-      type: this.type,
+      type: this.type && catalogueEnumText('RedeemType', this.type),
     });
   }
 }

@@ -3,7 +3,7 @@ import { ValueObject, type WireReader } from '../../../../core/values';
 import { readListEntries, stackOf } from '../shared/read-list-entries';
 import { recordText } from '../shared/record-text';
 import { BlackoutRange } from './blackout-range';
-import { ScheduleType, scheduleTypes, storedEnum } from './catalogue-enums';
+import { catalogueEnumText, ScheduleType, scheduleTypes, storedEnum } from './catalogue-enums';
 import { DayOfWeekSchedule } from './day-of-week-schedule';
 import { ProductAvailabilityWindow } from './product-availability-window';
 
@@ -56,7 +56,7 @@ export class ProductScheduleSettings extends ValueObject {
       availability: this.availability,
       blackout: this.blackout,
       dow: this.dow,
-      type: this.type,
+      type: this.type && catalogueEnumText('ScheduleType', this.type),
     });
   }
 }

@@ -4,6 +4,8 @@ import { Level } from '../../../../core/logging';
 import { WireReader } from '../../../../core/values';
 import { captureLogs, productDoc } from '../testing/catalogue-fixtures';
 import { centsToDollars, dollarsToCents } from '../shared/money-conversion';
+import { BundleItem } from './bundle-item';
+import { OrderRedeemWindow } from './order-redeem-window';
 import { Product } from './product';
 import { ProductScheduleSettings } from './product-schedule-settings';
 import { ProductSharedSettings } from './product-shared-settings';
@@ -179,5 +181,32 @@ describe('Product', () => {
     );
     expect(map.inventory).toEqual({ limit: null, max: 100, price: 2000 });
     expect(map.venueId).toBe('v1');
+  });
+});
+
+describe('text forms of the settings records', () => {
+  it.each([
+    [
+      'a bundle item',
+      () => String(BundleItem.fromMap(WireReader.of({ type: 1, price: 1200 }))),
+      'BundleItem(fee: null, instructions: null, name: null, price: 12, type: ProductType.Drink, warning: null)',
+    ],
+    [
+      'a redeem window',
+      () => String(OrderRedeemWindow.fromMap(WireReader.of({ type: 2, daysAfterEvent: 3 }))),
+      'OrderRedeemWindow(dayOfEventBeginTime: null, dayOfEventEndTime: null, daysAfterEvent: 3, type: RedeemType.DaysAfterEvent)',
+    ],
+    [
+      'a schedule',
+      () => String(ProductScheduleSettings.fromMap(WireReader.of({ type: 3 }))),
+      'ProductScheduleSettings(availability: null, blackout: [], dow: null, type: ScheduleType.None)',
+    ],
+    [
+      'shared settings',
+      () => String(shared({ type: 7 })),
+      /, type: ProductType\.Table, warning: null\)$/,
+    ],
+  ])('%s prints its enumeration as "Type.value"', (_case, text, expected) => {
+    expect(text()).toMatch(expected);
   });
 });
