@@ -309,6 +309,17 @@ describe('AnalyticsService catalogue', () => {
     expect(app.events).toEqual([]);
     expect(logs.records.map((r) => r.message)).toEqual(['Error getting fileName from banner']);
   });
+
+  it('reports a banner served from the app itself by its path', async () => {
+    const { app, service } = await setUp();
+    const logs = captureLogs();
+    await service.trackVenueBannerViewed('v1', '/assets/images/banners/neon-room.svg?v=2');
+    logs.stop();
+    expect(app.events).toEqual([
+      { name: 'Banner_Viewed', parameters: { entityId: 'v1', entityType: 'venue', fileName: 'neon-room.svg' } },
+    ]);
+    expect(logs.records).toEqual([]);
+  });
 });
 
 describe('AnalyticsService users and screens', () => {
