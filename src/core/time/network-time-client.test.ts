@@ -34,6 +34,12 @@ it.each([
   { case: 'a failing source', now: () => Promise.reject(new Error('offline')) },
   { case: 'an invalid time', now: () => Promise.resolve(new Date(Number.NaN)) },
   { case: 'a source that never answers', now: () => new Promise<Date>(() => undefined) },
+  {
+    case: 'a source that throws before answering',
+    now: (): Promise<Date> => {
+      throw new Error('no time source configured');
+    },
+  },
 ])('falls back to the phone clock on $case', async ({ now }) => {
   vi.useFakeTimers();
   const clock = new TestClock();
@@ -43,4 +49,15 @@ it.each([
 
   expect((await pending).getTime()).toBe(clock.now().getTime());
   expect(records.find((r) => r.level === Level.WARNING)?.message).toBe('Error getting NTP time, using local time instead.');
+});
+
+it('leaves no time-out behind when the source fails before answering', async () => {
+  vi.useFakeTimers();
+  const clock = new TestClock();
+  const failing = (): Promise<Date> => {
+    throw new Error('no time source configured');
+  };
+  expect((await new NetworkTimeClient({ now: failing }, clock).fetchTime()).getTime()).toBe(clock.now().getTime());
+  // A pending time-out would reject later with nobody listening.
+  expect(vi.getTimerCount()).toBe(0);
 });

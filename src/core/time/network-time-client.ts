@@ -39,11 +39,13 @@ export class NetworkTimeClient {
 
   /** The source is asked to keep to the time-out, and held to it here in case it doesn't. */
   private askWithTimeout(): Promise<Date> {
+    // Asked first, so a source that throws at once leaves no time-out behind to reject unheard.
+    const answer = new Promise<Date>((resolve) => resolve(this.source.now(NTP_TIMEOUT_MS)));
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_, reject) => {
       timer = setTimeout(() => reject(new NtpTimeoutException()), NTP_TIMEOUT_MS);
     });
-    return Promise.race([this.source.now(NTP_TIMEOUT_MS), timeout])
+    return Promise.race([answer, timeout])
       .then((time) => {
         if (!(time instanceof Date) || Number.isNaN(time.getTime())) throw new Error('The time source gave no valid time');
         return time;

@@ -60,6 +60,16 @@ describe('BrowserLocation', () => {
     await expect(new BrowserLocation(browser('granted', { code: 3 })).currentPosition()).rejects.toThrow();
   });
 
+  it('treats a Permissions API that cannot query "geolocation" like one that is missing: the page may still ask', async () => {
+    const nav: LocationNavigator = {
+      ...browser('prompt', here, 'granted'),
+      permissions: { query: () => Promise.reject(new TypeError("'geolocation' is not a valid value for name")) },
+    };
+    const location = new BrowserLocation(nav);
+    expect(await location.checkPermission()).toBe(Status.denied);
+    expect(await location.requestPermission()).toBe(Status.granted);
+  });
+
   it('without geolocation counts as permanently denied and opens no settings', async () => {
     const location = new BrowserLocation({});
     expect(await location.checkPermission()).toBe(Status.permanentlyDenied);

@@ -84,11 +84,18 @@ export class BrowserLocation implements LocationPort {
     return Promise.resolve(false);
   }
 
-  /** The Permissions API's state; "prompt" where the browser lacks the API (the page can still ask). */
+  /**
+   * The Permissions API's state; "prompt" where the browser lacks the API or can't query "geolocation"
+   * with it (some browsers reject that name): the page can still ask.
+   */
   private async queryState(): Promise<PermissionState> {
     if (!this.nav.permissions) return 'prompt';
-    const status = await this.nav.permissions.query({ name: 'geolocation' });
-    return status.state;
+    try {
+      const status = await this.nav.permissions.query({ name: 'geolocation' });
+      return status.state;
+    } catch {
+      return 'prompt';
+    }
   }
 
   private readPosition(): Promise<GeolocationPosition> {

@@ -20,6 +20,8 @@ export function fetchWithTimeout(fetch: FetchFn, timeoutMs: number): FetchFn {
     if (outer?.aborted) controller.abort(outer.reason);
     else outer?.addEventListener('abort', onOuterAbort, { once: true });
 
+    // Sent first, so a `fetch` that throws at once leaves no time-out behind to reject unheard.
+    const response = new Promise<Response>((resolve) => resolve(fetch(input, { ...init, signal: controller.signal })));
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_, reject) => {
       timer = setTimeout(() => {
@@ -28,7 +30,7 @@ export function fetchWithTimeout(fetch: FetchFn, timeoutMs: number): FetchFn {
         reject(error);
       }, timeoutMs);
     });
-    return Promise.race([fetch(input, { ...init, signal: controller.signal }), timeout]).finally(() => {
+    return Promise.race([response, timeout]).finally(() => {
       clearTimeout(timer);
       outer?.removeEventListener('abort', onOuterAbort);
     });

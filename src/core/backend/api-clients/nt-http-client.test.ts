@@ -140,3 +140,17 @@ describe('NTHttpClient failures', () => {
     expect(requests).toEqual([]);
   });
 });
+
+it('a fetch that throws before answering fails the request and leaves no time-out behind', async () => {
+  vi.useFakeTimers();
+  const { clients } = setUp({
+    fetch: () => {
+      throw new TypeError('Failed to construct request');
+    },
+  });
+  const failure = await clients.authApiClient.post('/v1/phone/check-phone', {}).catch((e: unknown) => e);
+  expect(failure).toBeInstanceOf(NTHttpClientException);
+  expect((failure as NTHttpClientException).error).toBeInstanceOf(TypeError);
+  // A pending time-out would reject later with nobody listening.
+  expect(vi.getTimerCount()).toBe(0);
+});
