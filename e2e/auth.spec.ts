@@ -113,6 +113,12 @@ test('Google from the sign-in page signs the demo identity in', async ({ page })
   await expect(page).not.toHaveURL(/\/sign-in$/);
 });
 
+test('Apple from the welcome page creates the account of a new demo identity and opens onboarding', async ({ page }) => {
+  await openFresh(page);
+  await page.getByTestId('sign_up_with_apple').click();
+  await expect(page).toHaveURL(/\/onboarding$/);
+});
+
 test('forgot password sends the mail for a valid address and confirms it', async ({ page }) => {
   await openFresh(page, 'sign-in');
   await page.getByTestId('email_input').fill(COMPLETE.email);
@@ -139,10 +145,14 @@ test('a newer terms version shows the consent sheet once; accepting records it a
   await expect(page.getByTestId('updated_terms_dialog')).toHaveCount(1);
   await page.getByTestId('accept_terms').click();
   await expect(page.getByTestId('updated_terms_dialog')).toHaveCount(0);
-  const user = await page.evaluate((uid) => window.__simulator!.getDocument(`prodUsers/${uid}`), COMPLETE.uid);
-  const acceptance = (user?.['termsAcceptance'] ?? {}) as Record<string, { type?: string }>;
-  expect(Object.keys(acceptance).sort()).toEqual(['2026-10-01', '2027-01-01']);
-  expect(acceptance['2027-01-01']?.type).toBe('MOBILE_MODAL');
+  // The sheet closes on the store's first (still pending) snapshot of the write, so the stored
+  // record may land a moment later.
+  const acceptance = async () => {
+    const user = await page.evaluate((uid) => window.__simulator!.getDocument(`prodUsers/${uid}`), COMPLETE.uid);
+    return (user?.['termsAcceptance'] ?? {}) as Record<string, { type?: string }>;
+  };
+  await expect.poll(async () => Object.keys(await acceptance()).sort()).toEqual(['2026-10-01', '2027-01-01']);
+  expect((await acceptance())['2027-01-01']?.type).toBe('MOBILE_MODAL');
 });
 
 test('sign-out ends on the welcome page with fresh services and nothing stored', async ({ page }) => {

@@ -52,12 +52,31 @@ describe('SessionUtils.signOut', () => {
   });
 
   it.each([
-    ['clearing the slug box', { clearTrackingLinkSlugs: () => Promise.reject(new Error('blocked')) }, 'SEVERE Error clearing local user data'],
+    ['clearing the slug box', { clearTrackingLinkSlugs: () => Promise.reject(new Error('blocked')) }, 'SEVERE Error logging out'],
     ['a disposal', { services: () => { throw new Error('no provider'); } }, 'SEVERE Error disposing services'],
   ] as const)('goes on after a failure of %s', async (_name, override, record) => {
     const { calls, value } = surroundings(override);
     const records = await signOut(value);
     expect(records).toEqual([record, 'INFO User successfully signed out']);
+    expect(calls.slice(-2)).toEqual(['auth.signOut', 'restartApp']);
+  });
+
+  it('ignores a failure of the city information disposal, which is only started', async () => {
+    const { calls, value } = surroundings();
+    const services = value.services();
+    const failing = {
+      ...value,
+      services: () => ({
+        ...services,
+        cityInformation: {
+          initialize: () => undefined,
+          disposeUserScopedService: () => {
+            throw new Error('stream already closed');
+          },
+        },
+      }),
+    };
+    expect(await signOut(failing)).toEqual(['INFO User successfully signed out']);
     expect(calls.slice(-2)).toEqual(['auth.signOut', 'restartApp']);
   });
 

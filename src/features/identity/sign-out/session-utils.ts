@@ -41,7 +41,7 @@ export const SessionUtils = {
     // signed in, so it is only logged.
     const cleared = await Promise.allSettled([surroundings.clearTrackingLinkSlugs(), surroundings.storedPasswords.clear()]);
     for (const result of cleared) {
-      if (result.status === 'rejected') logger.severe('Error clearing local user data', result.reason);
+      if (result.status === 'rejected') logger.severe('Error logging out', result.reason);
     }
 
     try {
@@ -55,7 +55,14 @@ export const SessionUtils = {
       const disposals = await Promise.allSettled([
         users.stopAllUserSubscriptions(),
         paymentMethods.dispose(),
-        Promise.resolve().then(() => cityInformation.disposeUserScopedService()),
+        // Its streams are closed without waiting and their errors ignored.
+        Promise.resolve().then(() => {
+          try {
+            cityInformation.disposeUserScopedService();
+          } catch {
+            // ignored: nothing of the city information outlives the rebuild
+          }
+        }),
         consent ? disposeConsentService(consent) : Promise.resolve(),
         inAppMessages.dispose(),
       ]);
