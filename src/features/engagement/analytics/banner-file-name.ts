@@ -1,6 +1,6 @@
 const maxFileNameLength = 100;
 
-/** Resolves references like "/assets/banners/x.png"; only the path is read, so the host is never used. */
+/** Resolves relative references such as a path on this site; only the path is read, so the host is never used. */
 const referenceBase = 'https://banner.invalid';
 
 /**
