@@ -9,8 +9,18 @@ async function simulator(page: Page): Promise<void> {
 }
 
 /** Signs the new account in through the demo back end and opens onboarding; the flag is read at start-up. */
-async function startOnboarding(page: Page, { otp = true }: { otp?: boolean } = {}): Promise<void> {
-  await page.context().grantPermissions(['notifications', 'geolocation']);
+async function startOnboarding(
+  page: Page,
+  { otp = true, notificationsBlocked = false }: { otp?: boolean; notificationsBlocked?: boolean } = {},
+): Promise<void> {
+  await page.context().grantPermissions(notificationsBlocked ? ['geolocation'] : ['notifications', 'geolocation']);
+  if (notificationsBlocked) {
+    // As after the guest blocked the site: the page can no longer ask, only the site settings can allow it.
+    await page.addInitScript(() => {
+      Object.defineProperty(Notification, 'permission', { get: () => 'denied' });
+      Notification.requestPermission = () => Promise.resolve('denied');
+    });
+  }
   await page.goto('/');
   await simulator(page);
   await page.evaluate(
@@ -48,7 +58,14 @@ function segments(page: Page) {
 test('a new account onboards with the code step and ends on the cities page with its customer record', async ({ page }) => {
   await startOnboarding(page);
   await expect(page.getByText('Create Account')).toBeVisible();
-  await expect(page.getByRole('checkbox', { name: 'Send me offers and updates via SMS' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByText('Stay in the loop!')).toBeVisible();
+  await expect(page.getByText('Sign up for text alerts and offers at Nocterra.')).toBeVisible();
+  // The configured agreement stands in for the built-in legal text.
+  await expect(page.getByText(/^By opting in you agree to receive recurring automated marketing text messages/)).toBeVisible();
+  const optIn = page.getByRole('checkbox', { name: 'Send me offers and updates via SMS' });
+  await expect(optIn).toHaveAttribute('aria-checked', 'true');
+  await optIn.click();
+  await expect(optIn).toHaveAttribute('aria-checked', 'false');
   await expect(segments(page).nth(0)).toHaveAttribute('data-state', 'current');
   await enterPhone(page, '2125550101');
 
@@ -65,10 +82,33 @@ test('a new account onboards with the code step and ends on the cities page with
 
   await expect(page).toHaveURL(/\/cities$/);
   const user = await page.evaluate((uid) => window.__simulator!.getDocument(`prodUsers/${uid}`), NEW_ACCOUNT.uid);
-  expect(user).toMatchObject({ email: NEW_ACCOUNT.email, firstName: 'Ada', lastName: 'Lovelace', phone: '+12125550101' });
+  expect(user).toMatchObject({
+    email: NEW_ACCOUNT.email,
+    firstName: 'Ada',
+    lastName: 'Lovelace',
+    phone: '+12125550101',
+    birthday: '01/15/1990',
+    optedInDuringOnboarding: false,
+  });
   expect(String(user?.stripeId)).toMatch(/^cus_/);
   // The code step ran before the document existed; the link time is written once the customer is created.
   expect(user?.phoneLinkedAt).toBeTruthy();
+});
+
+test('notifications blocked in the browser: the settings dialog, once dismissed, skips to location', async ({ page }) => {
+  await startOnboarding(page, { otp: false, notificationsBlocked: true });
+  await enterPhone(page, '2125550102');
+  await enterProfile(page, '01151990');
+  await expect(segments(page).nth(2)).toHaveAttribute('data-state', 'current');
+  await page.getByRole('button', { name: 'Next' }).click();
+  const dialog = page.getByRole('alertdialog', { name: 'Nocterra Would Like to Send You Notifications' });
+  await expect(dialog).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByText("We'll use your location to show nearby bars, events, & exclusive offers")).toBeVisible();
+  await expect(segments(page).nth(3)).toHaveAttribute('data-state', 'current');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page).toHaveURL(/\/cities$/);
 });
 
 test('with the flag off onboarding skips the code step', async ({ page }) => {

@@ -29,6 +29,21 @@ describe('screen views', () => {
   });
 });
 
+describe('screen views by page name', () => {
+  it.each([
+    ['/dr/e/E1/tickets', 'ticketsModalInDrops', 'TicketsPage'],
+    ['/pr/p/L1/preview', 'previewProductPrivateLinkPage', 'previewProductInstancePrivateLinkPage'],
+  ])('reports %s under its page name', async (at, routeName, pageName) => {
+    const { world } = await renderFrame({ at });
+    expect(await screen.findByTestId(routeName)).toBeInTheDocument();
+    const names = world.appAnalytics.events
+      .filter((event) => event.name === 'screen_view')
+      .map((event) => event.parameters?.['screen_name']);
+    expect(names).toContain(pageName);
+    expect(names).not.toContain(routeName);
+  });
+});
+
 describe('the root layer', () => {
   afterEach(() => {
     appOverlay.closeAllSheets();

@@ -2,6 +2,7 @@ import { l10n } from '../../core/l10n';
 import { useEffect, useReducer } from 'react';
 import { RemoteConfigManager, EnvService } from '../../core/config';
 import { Logger } from '../../core/logging';
+import type { StatusRouteDefinition } from '../../core/navigation/app-route-tree';
 import { AppRouter } from '../../core/navigation/app-router';
 import { NativeChannelNavigationService } from '../../core/navigation/native/native-channel-navigation-service';
 import { BrowserHistory } from '../../core/navigation/router/browser-history';
@@ -86,7 +87,8 @@ export function AppRouterHost({ history }: AppRouterHostProps) {
       const top = snapshot.top;
       if (!reportsScreens || top.kind !== 'route' || top.key === lastTop) return;
       lastTop = top.key;
-      const name = top.state.name ?? '';
+      // Analytics hears the page's own name, which some routes set apart from the route name.
+      const name = (top.route as StatusRouteDefinition).pageName ?? top.state.name ?? '';
       platform.appAnalytics
         .logEvent('screen_view', { screen_name: name })
         .catch((error: unknown) => logger.severe('Error logging screen view', error));

@@ -3,8 +3,8 @@ import type { TrackingLinkSlugBox } from '../../core/navigation/tracking/trackin
 
 /**
  * The provider chain's hold on the box "trackingLinkSlugs". The box opens when the app-ready gate first
- * asks for it; later gates get the same opening. Disposing the host (a restart) closes the box, so the
- * next chain opens it afresh.
+ * asks for it; later gates get the same opening, or a new one after a failure. Disposing the host (a
+ * restart) closes the box, so the next chain opens it afresh.
  */
 export class TrackingLinkSlugBoxHost {
   private opening: Promise<TrackingLinkSlugBox> | undefined;
@@ -14,12 +14,19 @@ export class TrackingLinkSlugBoxHost {
   constructor(private readonly openBox: () => Promise<TrackingLinkSlugBox> = openTrackingLinkSlugBox) {}
 
   open(): Promise<TrackingLinkSlugBox> {
-    this.opening ??= this.openBox().then((box) => {
-      // Opened after the chain went away: nobody will close it later.
-      if (this.disposed) box.close();
-      this.box = box;
-      return box;
-    });
+    this.opening ??= this.openBox().then(
+      (box) => {
+        // Opened after the chain went away: nobody will close it later.
+        if (this.disposed) box.close();
+        this.box = box;
+        return box;
+      },
+      (error: unknown) => {
+        // A failed opening is not kept: the next shell built tries again.
+        this.opening = undefined;
+        throw error;
+      },
+    );
     return this.opening;
   }
 

@@ -54,7 +54,7 @@ describe('tab shell bottom bar', () => {
     expect(await screen.findByTestId('welcome_page')).toBeVisible();
   });
 
-  it("keeps each tab's pages and their state while another tab is shown, and re-tapping a tab opens its root", async () => {
+  it("keeps each tab's pages and their state while another tab is shown, and re-tapping a tab keeps its page", async () => {
     const { history } = await renderFrame({ at: '/cities' });
     await screen.findByTestId('cities');
     fireEvent.click(screen.getByRole('button', { name: 'Open city C1' }));
@@ -72,7 +72,7 @@ describe('tab shell bottom bar', () => {
     expect(within(screen.getByTestId('venues')).getByRole('button', { name: 'Taps: 1' })).toBeVisible();
 
     fireEvent.click(screen.getByTestId('venues_tab'));
-    expect(history.location).toBe('/cities');
+    expect(history.location).toBe('/venues/V1');
   });
 
   it('marks the current tab and follows a sign-in with the account label', async () => {

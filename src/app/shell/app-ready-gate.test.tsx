@@ -75,5 +75,15 @@ describe('AppReadyGate', () => {
     host.dispose();
     expect(box.isOpen).toBe(false);
   });
-});
 
+  it('opens the box again for a shell built after a failed opening', async () => {
+    const open = vi
+      .fn<() => Promise<TrackingLinkSlugBox>>()
+      .mockRejectedValueOnce(new Error('storage unavailable'))
+      .mockResolvedValueOnce({ isOpen: true } as unknown as TrackingLinkSlugBox);
+    const host = new TrackingLinkSlugBoxHost(open);
+    await expect(host.open()).rejects.toThrow('storage unavailable');
+    await expect(host.open()).resolves.toMatchObject({ isOpen: true });
+    expect(open).toHaveBeenCalledTimes(2);
+  });
+});

@@ -153,6 +153,7 @@ export const englishTexts = {
     notApplicable: 'N/A',
     appTitle: 'Nocterra Mobile Application',
     loadingLabel: 'Loading',
+    loadErrorNotice: 'Something went wrong, try again in a couple of minutes!',
     copiedToClipboard: 'Copied to clipboard',
   },
   purchasePage: {

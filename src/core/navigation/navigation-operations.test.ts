@@ -1,4 +1,5 @@
 import { AuthStateStatus } from '../auth/auth-state-status';
+import { Level, Logger, type LogRecord } from '../logging';
 import { VenueRouteExtra } from './arguments/venue-route-extra';
 import { NavigationOperations as Nav } from './navigation-operations';
 import { RouteNames } from './route-names';
@@ -109,5 +110,33 @@ describe('NavigationOperations', () => {
     });
     Nav.goBackFromRouteError(router, hasUser);
     expect(router.location).toBe(expected);
+  });
+
+  it('stopListeningToRouter removes the listener, and logs a failing removal on the screen\'s logger without throwing', () => {
+    const { router } = testAppRouter({ at: '/my-passes' });
+    const heard = vi.fn();
+    const stop = router.subscribe(heard);
+    const screenLogger = Logger.named('RedeemPage');
+    Nav.stopListeningToRouter(stop, screenLogger);
+    router.go('/dr');
+    expect(heard).not.toHaveBeenCalled();
+
+    const records: LogRecord[] = [];
+    const subscription = Logger.onRecord.subscribe((record) => records.push(record));
+    const failure = new Error('gone');
+    expect(() =>
+      Nav.stopListeningToRouter(() => {
+        throw failure;
+      }, screenLogger),
+    ).not.toThrow();
+    subscription.unsubscribe();
+    expect(records).toContainEqual(
+      expect.objectContaining({
+        loggerName: 'RedeemPage',
+        level: Level.WARNING,
+        message: 'Failed to stop listening to router',
+        error: failure,
+      }),
+    );
   });
 });

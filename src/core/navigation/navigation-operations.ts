@@ -120,6 +120,18 @@ export class NavigationOperations {
     );
   }
 
+  /**
+   * Removes a screen's router listener as the screen goes away. A failing removal is logged on the
+   * screen's own logger and never thrown, so it cannot break the screen's disposal.
+   */
+  static stopListeningToRouter(unsubscribe: () => void, screenLogger: Logger): void {
+    try {
+      unsubscribe();
+    } catch (error) {
+      screenLogger.warning('Failed to stop listening to router', error);
+    }
+  }
+
   static tabPathFor(tab: NocterraNavigationBarItem): string {
     return tabPathFor(tab);
   }

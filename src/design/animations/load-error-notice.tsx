@@ -1,3 +1,4 @@
+import { l10n } from '../../core/l10n';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { NTTextStyles, textStyleCss } from '../tokens';
 import styles from './load-error-notice.module.css';
@@ -12,7 +13,7 @@ export function shrinkToFit(start: number, min: number, fits: (size: number) => 
  * A spinning indicator over a one-line notice that shrinks its font in steps of 1, down to 12, to fit.
  * The caller passes the text ("Something went wrong, try again in a couple of minutes!").
  */
-export function LoadErrorNotice({ message }: { readonly message: string }) {
+export function LoadErrorNotice({ message = l10n.common.loadErrorNotice }: { readonly message?: string }) {
   const style = NTTextStyles.heavy20({ weight: 700 });
   const text = useRef<HTMLSpanElement>(null);
   const [fontSize, setFontSize] = useState(style.fontSize);

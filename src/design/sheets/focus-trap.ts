@@ -13,6 +13,12 @@ export function trapTab(container: HTMLElement, event: KeyboardEvent): void {
     return;
   }
   const active = document.activeElement;
+  // Focus outside the sheet (a tap on the barrier leaves it on the page) comes back in at the near end.
+  if (!(active instanceof Node) || !container.contains(active)) {
+    event.preventDefault();
+    (event.shiftKey ? last : first).focus();
+    return;
+  }
   if (event.shiftKey && (active === first || active === container)) {
     event.preventDefault();
     last.focus();

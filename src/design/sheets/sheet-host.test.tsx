@@ -111,6 +111,25 @@ describe('SheetHost', () => {
     fireEvent.keyDown(document, { key: 'Tab', shiftKey: true });
     expect(other).toHaveFocus();
   });
+
+  it.each([
+    ['Tab', false, 'Choose'],
+    ['Shift+Tab', true, 'Other'],
+  ])('brings %s back into the sheet when the focus has left it (a tap on the barrier)', (_, shiftKey, expected) => {
+    const store = new OverlayStore();
+    render(
+      <>
+        <button type="button">Behind</button>
+        <SheetHost store={store} />
+      </>,
+    );
+    act(() => {
+      open(store, { dismissible: false, draggable: false, showHandle: false });
+    });
+    screen.getByRole('button', { name: 'Behind' }).focus();
+    fireEvent.keyDown(document, { key: 'Tab', shiftKey });
+    expect(screen.getByRole('button', { name: expected })).toHaveFocus();
+  });
 });
 
 describe('SnackBarHost', () => {

@@ -22,8 +22,11 @@ export interface NTTextProps extends NTTextLayout {
 function NTTextView({ text, style, maxLines, overflow, textAlign, testId }: NTTextProps) {
   const css: CSSProperties = { ...textStyleCss(style), textAlign };
   const classes = [styles.text];
+  const singleLine = maxLines === 1 && overflow === 'ellipsis';
+  // The text's own line breaks and blanks show as written, as in every text of the app.
+  if (!singleLine) css.whiteSpace = 'pre-wrap';
   if (maxLines !== undefined && overflow !== 'visible') {
-    if (maxLines === 1 && overflow === 'ellipsis') classes.push(styles.single);
+    if (singleLine) classes.push(styles.single);
     else {
       classes.push(styles.clamped);
       css.WebkitLineClamp = maxLines;

@@ -77,7 +77,7 @@ describe('tab taps', () => {
 
   it.each([
     [1, 0, false],
-    [1, 1, true],
+    [1, 1, false],
   ])('tapping tab %s while %s is shown opens its root: %s', (index, currentIndex, initialLocation) => {
     expect(tabTapAction(index, context({ currentIndex }))).toMatchObject({
       kind: 'switch',

@@ -31,8 +31,9 @@ describe('TabShellController', () => {
     expect(reload).toHaveBeenCalledTimes(1);
     controller.onTabTapped(1);
     expect(router.location).toBe('/my-passes/redeemable-events/O1');
+    // Only Account opens at its root; a tab tapped again keeps its own page.
     controller.onTabTapped(1);
-    expect(router.location).toBe('/my-passes');
+    expect(router.location).toBe('/my-passes/redeemable-events/O1');
   });
 
   it('sends a guest tapping Account to the welcome page', () => {

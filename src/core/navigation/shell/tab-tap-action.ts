@@ -25,8 +25,8 @@ export type TabTapAction =
 
 /**
  * What a tap on the bar does. A guest's Account tap goes to the welcome page; taps are ignored while a
- * pass is being selected on the venues tab; Account always opens at its root, and so does a tab tapped
- * again while it is shown.
+ * pass is being selected on the venues tab; Account always opens at its root, every other tab restores
+ * its own page stack.
  */
 export function tabTapAction(index: number, context: TabTapContext): TabTapAction {
   const tab = context.tabs[index];
@@ -46,7 +46,7 @@ export function tabTapAction(index: number, context: TabTapContext): TabTapActio
     kind: 'switch',
     index,
     tab,
-    initialLocation: tab === NocterraNavigationBarItem.account || index === context.currentIndex,
+    initialLocation: tab === NocterraNavigationBarItem.account,
     reloadPaymentMethods,
     openHeldCity: tab === NocterraNavigationBarItem.venues,
   };
