@@ -95,6 +95,14 @@ export class SimulatedWorld {
     await this.seed();
   }
 
+  /** Cuts (or restores) the phone's network to every service of the demo back end at once. */
+  setOffline(offline: boolean): void {
+    this.store.setOffline(offline);
+    this.auth.setOffline(offline);
+    this.functions.setOffline(offline);
+    this.http.setOffline(offline);
+  }
+
   /** Settles once the world as it is now has been saved (at once when not persisting). */
   async flush(): Promise<void> {
     await this.persistence?.flush();
@@ -140,6 +148,7 @@ export class SimulatedWorld {
         })
         .catch((error: unknown) => this.log.warning('Saving the demo world failed', error));
     this.store.changes.subscribe(() => void save());
-    this.auth.authStateChanges().subscribe(() => void save());
+    // Every change of the signed-in account (sign-in, sign-out, a linked phone, a new name) is saved.
+    this.auth.userChanges().subscribe(() => void save());
   }
 }

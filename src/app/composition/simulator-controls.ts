@@ -42,10 +42,7 @@ export function installSimulatorControls(world: SimulatedWorld): SimulatorContro
     failNextCall: (name, code) => world.functions.failNext(name, code),
     failNextRequest: (pathPattern, status) => world.http.failNext(pathPattern, status),
     failNextStore: (operation, code) => world.store.failNext(operation, code),
-    setOffline: (offline) => {
-      world.store.setOffline(offline);
-      world.http.setOffline(offline);
-    },
+    setOffline: (offline) => world.setOffline(offline),
     sentPasswordResetEmails: () => world.auth.sentPasswordResetEmails,
     callNames: () => world.functions.calls.map((call) => call.name),
     activeListeners: () => world.store.activeListenerCount,

@@ -156,6 +156,32 @@ describe('SimulatedAuth e-mail accounts', () => {
     );
     await expect(auth.signInWithEmailAndPassword('guest@example.com', 'secret1')).resolves.toBeDefined();
   });
+
+  it('fails what needs the service with "auth/network-request-failed" while offline, not what the client holds', async () => {
+    const clock = new TestClock();
+    const auth = makeAuth(clock);
+    await auth.addAccount({ email: 'guest@example.com', password: 'secret1' });
+    await auth.signInWithEmailAndPassword('guest@example.com', 'secret1');
+    const held = await auth.getIdToken();
+    auth.setOffline(true);
+
+    expect(await auth.getIdToken()).toBe(held);
+    expect(await codeOf(auth.getIdToken(true))).toBe('auth/network-request-failed');
+    expect(await codeOf(auth.updateProfile({ displayName: 'Sam' }))).toBe('auth/network-request-failed');
+    expect(await codeOf(auth.verifyPhoneNumber('+12125550199'))).toBe('auth/network-request-failed');
+    expect(auth.currentUser?.displayName).toBeUndefined();
+    await auth.signOut();
+    expect(await codeOf(auth.signInWithEmailAndPassword('guest@example.com', 'secret1'))).toBe(
+      'auth/network-request-failed',
+    );
+    expect(await codeOf(auth.createUserWithEmailAndPassword('new@example.com', 'secret1'))).toBe(
+      'auth/network-request-failed',
+    );
+    expect(await codeOf(auth.signInWithGoogle())).toBe('auth/network-request-failed');
+
+    auth.setOffline(false);
+    await expect(auth.signInWithEmailAndPassword('guest@example.com', 'secret1')).resolves.toBeDefined();
+  });
 });
 
 describe('SimulatedAuth ID tokens', () => {

@@ -133,6 +133,7 @@ export class SimulatedAuth implements AuthGateway {
   private readonly popupOutcomes = new Map<PopupProvider, PopupOutcome>();
   private readonly resetMails: string[] = [];
   private readonly codesSent: SentVerificationCode[] = [];
+  private offline = false;
 
   constructor(options: SimulatedAuthOptions = {}) {
     this.now = options.now ?? (() => new Date());
@@ -155,6 +156,7 @@ export class SimulatedAuth implements AuthGateway {
 
   async createUserWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
     this.failIfAsked('createUserWithEmailAndPassword');
+    this.failIfOffline();
     const address = this.checkedEmail(email);
     if (password === '') fail('auth/missing-password');
     if (password.length < MIN_PASSWORD_LENGTH) fail('auth/weak-password');
@@ -172,6 +174,7 @@ export class SimulatedAuth implements AuthGateway {
 
   async signInWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
     this.failIfAsked('signInWithEmailAndPassword');
+    this.failIfOffline();
     const address = this.checkedEmail(email);
     if (password === '') fail('auth/missing-password');
     const account = this.accountByEmail(address);
@@ -199,6 +202,7 @@ export class SimulatedAuth implements AuthGateway {
   async sendPasswordResetEmail(email: string): Promise<void> {
     await Promise.resolve();
     this.failIfAsked('sendPasswordResetEmail');
+    this.failIfOffline();
     const address = this.checkedEmail(email);
     // Like the real service, the answer never tells whether an account exists; only real accounts get mail.
     if (this.accountByEmail(address)?.password) this.resetMails.push(address);
@@ -207,6 +211,7 @@ export class SimulatedAuth implements AuthGateway {
   async verifyPhoneNumber(phoneNumber: string): Promise<string> {
     await Promise.resolve();
     this.failIfAsked('verifyPhoneNumber');
+    this.failIfOffline();
     if (!E164_PATTERN.test(phoneNumber)) fail('auth/invalid-phone-number');
     const verificationId = `sim-verification-${randomId(20)}`;
     this.verifications.set(verificationId, { phoneNumber, sentAt: this.now().getTime() });
@@ -217,6 +222,7 @@ export class SimulatedAuth implements AuthGateway {
   async linkPhoneCredential(verificationId: string, code: string): Promise<AuthUser> {
     await Promise.resolve();
     this.failIfAsked('linkPhoneCredential');
+    this.failIfOffline();
     const account = this.currentAccount();
     const verification = this.verifications.get(verificationId);
     if (!verification) fail('auth/invalid-verification-id');
@@ -239,6 +245,7 @@ export class SimulatedAuth implements AuthGateway {
   async unlinkPhone(): Promise<AuthUser> {
     await Promise.resolve();
     this.failIfAsked('unlinkPhone');
+    this.failIfOffline();
     const account = this.currentAccount();
     if (!account.providerIds.includes(AuthProviderId.phone)) fail('auth/no-such-provider');
     account.providerIds = account.providerIds.filter((id) => id !== AuthProviderId.phone);
@@ -253,6 +260,7 @@ export class SimulatedAuth implements AuthGateway {
     const held = this.sessionToken === undefined ? undefined : this.tokens.get(this.sessionToken);
     if (!forceRefresh && held && this.now().getTime() - held.issuedAt < TOKEN_LIFETIME_MS)
       return this.sessionToken;
+    this.failIfOffline();
     const token = `sim.${this.currentUid}.${randomId(32)}`;
     this.tokens.set(token, { uid: this.currentUid, issuedAt: this.now().getTime() });
     this.sessionToken = token;
@@ -263,6 +271,7 @@ export class SimulatedAuth implements AuthGateway {
     await Promise.resolve();
     if (this.currentUid === undefined) return undefined;
     this.failIfAsked('reload');
+    this.failIfOffline();
     const account = this.accounts.get(this.currentUid);
     // As the real client does, a session whose account is gone or disabled ends with the failure.
     if (!account) {
@@ -279,6 +288,7 @@ export class SimulatedAuth implements AuthGateway {
   async updateProfile(changes: AuthProfileChanges): Promise<AuthUser> {
     await Promise.resolve();
     this.failIfAsked('updateProfile');
+    this.failIfOffline();
     const account = this.currentAccount();
     if (changes.displayName !== undefined) account.displayName = changes.displayName || undefined;
     return this.publish();
@@ -360,6 +370,14 @@ export class SimulatedAuth implements AuthGateway {
     this.failures.set(operation, queue);
   }
 
+  /**
+   * While offline every operation that needs the service fails with "auth/network-request-failed"; signing
+   * out and a still-valid ID token work from what the client holds.
+   */
+  setOffline(offline: boolean): void {
+    this.offline = offline;
+  }
+
   /** What the Google or Apple window does next time it opens, until changed. */
   setPopupOutcome(provider: PopupProvider, outcome: PopupOutcome): void {
     this.popupOutcomes.set(provider, outcome);
@@ -407,6 +425,7 @@ export class SimulatedAuth implements AuthGateway {
   ): Promise<AuthUser> {
     await Promise.resolve();
     this.failIfAsked(operation);
+    this.failIfOffline();
     const outcome = this.popupOutcomes.get(provider) ?? DEFAULT_POPUP_IDENTITIES[provider];
     if (outcome === 'closed') fail('auth/popup-closed-by-user');
     const linked = [...this.accounts.values()].find((a) => a.federated[provider] === outcome.providerUid);
@@ -503,6 +522,10 @@ export class SimulatedAuth implements AuthGateway {
     const address = normalEmail(email);
     if (!EMAIL_PATTERN.test(address)) fail('auth/invalid-email');
     return address;
+  }
+
+  private failIfOffline(): void {
+    if (this.offline) fail('auth/network-request-failed');
   }
 
   private failIfAsked(operation: SimulatedAuthOperation): void {

@@ -124,6 +124,20 @@ describe('SimulatedFunctions answers', () => {
     expect(handler).not.toHaveBeenCalled();
     await expect(functions.call('fn', {})).resolves.toEqual({ ok: true });
   });
+
+  it('fails every call while offline as the client library does without network, never reaching the function', async () => {
+    const { functions } = await world();
+    const handler = vi.fn(() => Promise.resolve({ ok: true }));
+    functions.register('fn', handler);
+    functions.setOffline(true);
+
+    const error = await failureOf(functions.call('fn', {}));
+    expect([error.code, error.message]).toEqual(['internal', 'internal']);
+    expect(handler).not.toHaveBeenCalled();
+    expect(functions.calls).toEqual([]);
+    functions.setOffline(false);
+    await expect(functions.call('fn', {})).resolves.toEqual({ ok: true });
+  });
 });
 
 describe('SimulatedFunctions timing', () => {

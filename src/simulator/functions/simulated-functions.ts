@@ -51,6 +51,7 @@ export class SimulatedFunctions implements CallableFunctions {
   private readonly failures = new Map<string, InjectedFailure[]>();
   private readonly recorded: RecordedCall[] = [];
   private delayMs = 0;
+  private offline = false;
 
   constructor(private readonly identity: CallerIdentity) {}
 
@@ -101,6 +102,14 @@ export class SimulatedFunctions implements CallableFunctions {
     this.delayMs = Math.max(0, ms);
   }
 
+  /**
+   * While offline no call reaches the back end; the client library cannot tell a lost network from a crashed
+   * server and reports both as "internal".
+   */
+  setOffline(offline: boolean): void {
+    this.offline = offline;
+  }
+
   /** Calls that reached the back end, oldest first, with their decoded payloads and callers. */
   get calls(): readonly RecordedCall[] {
     return [...this.recorded];
@@ -113,6 +122,7 @@ export class SimulatedFunctions implements CallableFunctions {
   private async serve(name: string, data: unknown, options: InvokeOptions): Promise<unknown> {
     if (this.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.delayMs));
     else await Promise.resolve();
+    if (this.offline) throw new CallableError('internal', 'internal');
 
     let uid: string | undefined;
     if (options.idToken !== undefined) {

@@ -133,6 +133,20 @@ describe('SimulatedHttp routing', () => {
     expect([invalid.status, await json(invalid)]).toEqual([400, { code: 'INVALID_PHONE_NUMBER' }]);
     expect((await http.fetch(`${AUTH_API}/broken`)).status).toBe(500);
   });
+
+  it('answers 400 for a path value that is not valid percent-encoding, instead of failing the fetch', async () => {
+    const { http } = await world();
+    const seen: string[] = [];
+    http.route('GET', '/user/:id', (_r, context) => {
+      seen.push(context.params.id!);
+      return SimulatedHttp.json({ ok: true });
+    });
+    http.failNext('/user/:id', 503);
+    expect((await http.fetch(`${AUTH_API}/user/%E0%A4%A`)).status).toBe(400);
+    expect((await http.fetch(`${AUTH_API}/user/%E2%82%AC`)).status).toBe(503);
+    expect((await http.fetch(`${AUTH_API}/user/%E2%82%AC`)).status).toBe(200);
+    expect(seen).toEqual(['€']);
+  });
 });
 
 describe('SimulatedHttp controls', () => {

@@ -52,6 +52,15 @@ function matchSegments(
   return params;
 }
 
+function decodable(segment: string): boolean {
+  try {
+    decodeURIComponent(segment);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** A full URL pattern fixes its origin; a path pattern ("/v1/x") leaves it open. */
 function splitPattern(pattern: string): { origin: string | undefined; segments: string[] } {
   if (pattern.startsWith('/')) return { origin: undefined, segments: segmentsOf(pattern) };
@@ -187,6 +196,8 @@ export class SimulatedHttp {
     const url = new URL(request.url);
     if (!this.origins.has(url.origin)) throw new TypeError('Failed to fetch');
     const path = segmentsOf(url.pathname);
+    // A server refuses a path it cannot decode rather than dropping the connection.
+    if (!path.every(decodable)) return SimulatedHttp.json({ error: 'Bad Request' }, 400);
 
     const failureIndex = this.failures.findIndex(
       (f) =>

@@ -28,6 +28,8 @@ export interface StoreAccess {
   readonly op: 'read' | 'write';
   readonly path: string;
   readonly uid: string | undefined;
+  /** The document as the server holds it before the operation; undefined when it does not exist. */
+  readonly data: DocumentData | undefined;
 }
 
 /** Decides, like security rules, whether the signed-in user may read or write a document. */
@@ -728,7 +730,7 @@ export class SimulatedDocumentStore implements DocumentStore {
 
   private allowed(op: 'read' | 'write', path: string): boolean {
     try {
-      return this.accessRule({ op, path, uid: this.currentUid });
+      return this.accessRule({ op, path, uid: this.currentUid, data: this.serverDocs.get(path) });
     } catch (error) {
       this.log.warning(`access rule failed for ${op} ${path}`, error);
       return false;

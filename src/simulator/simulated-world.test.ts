@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import {
+  AuthGatewayError,
+  CallableError,
+  DocumentReference,
+  DocumentStoreError,
+  Query,
+} from '../core/backend/ports';
+import { SIMULATED_VERIFICATION_CODE } from './auth/simulated-auth';
+import { WorldPersistence } from './persistence/world-persistence';
+import { DEMO_PASSWORD, completeDemoAccount, newDemoAccount } from './seed/accounts-seed';
+import { simulatedHosts } from './seed/globals-seed';
+import { SimulatedWorld } from './simulated-world';
+
+let dbCount = 0;
+
+/** A world saved in its own database, and a way to "reload the page" onto that database. */
+async function persistedWorld(): Promise<{ world: SimulatedWorld; reload: () => Promise<SimulatedWorld> }> {
+  const dbName = `simulated-world-test-${++dbCount}`;
+  const world = await SimulatedWorld.create({ persist: true, persistence: new WorldPersistence(dbName) });
+  return {
+    world,
+    reload: () => SimulatedWorld.create({ persist: true, persistence: new WorldPersistence(dbName) }),
+  };
+}
+
+describe('SimulatedWorld persistence', () => {
+  it('keeps account changes that do not change who is signed in across a reload', async () => {
+    const { world, reload } = await persistedWorld();
+    await world.auth.signInWithEmailAndPassword(newDemoAccount.email, DEMO_PASSWORD);
+    const verificationId = await world.auth.verifyPhoneNumber('+12125550199');
+    await world.auth.linkPhoneCredential(verificationId, SIMULATED_VERIFICATION_CODE);
+    await world.auth.updateProfile({ displayName: 'Sam Night' });
+    await world.flush();
+
+    const again = await reload();
+    expect(again.auth.currentUser).toMatchObject({
+      uid: newDemoAccount.uid,
+      phoneNumber: '+12125550199',
+      displayName: 'Sam Night',
+    });
+    expect(again.auth.currentUser?.providerIds).toContain('phone');
+  });
+});
+
+describe('SimulatedWorld offline', () => {
+  it('cuts every service off at once and brings them back', async () => {
+    const world = await SimulatedWorld.create();
+    await world.auth.signInWithEmailAndPassword(newDemoAccount.email, DEMO_PASSWORD);
+    world.functions.register('ping', () => Promise.resolve('pong'));
+    world.setOffline(true);
+
+    await expect(world.store.get('Globals/appConfig', { source: 'server' })).rejects.toEqual(
+      expect.objectContaining<Partial<DocumentStoreError>>({ code: 'unavailable' }),
+    );
+    await expect(world.functions.call('ping', {})).rejects.toEqual(
+      expect.objectContaining<Partial<CallableError>>({ code: 'internal' }),
+    );
+    await expect(world.auth.reload()).rejects.toEqual(
+      expect.objectContaining<Partial<AuthGatewayError>>({ code: 'auth/network-request-failed' }),
+    );
+    await expect(world.http.fetch(simulatedHosts.time)).rejects.toThrow(TypeError);
+
+    world.setOffline(false);
+    await expect(world.functions.call('ping', {})).resolves.toBe('pong');
+    await expect(world.auth.reload()).resolves.toBeDefined();
+    expect((await world.http.fetch(simulatedHosts.time)).status).toBe(200);
+  });
+});
+
+describe('SimulatedWorld rules', () => {
+  it('lets a guest read and redeem only orders that point at their own user document', async () => {
+    const world = await SimulatedWorld.create();
+    const owned = (uid: string) => ({
+      user: { reference: new DocumentReference(`prodUsers/${uid}`) },
+      summary: { redeemedAt: null },
+    });
+    await world.store.admin.set('prodOrders/mine', owned(newDemoAccount.uid));
+    await world.store.admin.set('prodOrders/theirs', owned(completeDemoAccount.uid));
+    await world.auth.signInWithEmailAndPassword(newDemoAccount.email, DEMO_PASSWORD);
+
+    const mine = await world.store.query(
+      Query.collection('prodOrders').where(
+        'user.reference',
+        '==',
+        new DocumentReference(`prodUsers/${newDemoAccount.uid}`),
+      ),
+    );
+    expect(mine.docs.map((d) => d.id)).toEqual(['mine']);
+    await world.store.update('prodOrders/mine', { 'summary.redeemedAt': new Date() });
+    await expect(world.store.get('prodOrders/theirs')).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(
+      world.store.update('prodOrders/theirs', { 'summary.redeemedAt': new Date() }),
+    ).rejects.toMatchObject({ code: 'permission-denied' });
+    expect((await world.store.admin.get('prodOrders/theirs')).data?.summary).toEqual({ redeemedAt: null });
+  });
+});
