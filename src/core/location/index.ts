@@ -19,5 +19,6 @@ export {
 export { CurrentLocationBloc } from './current-location-bloc';
 export { CurrentLocationListener } from './current-location-listener';
 export { LocationSettingsDialog } from './location-settings-dialog';
+export { SettingsAlert, type SettingsAlertProps } from './settings-alert';
 export type { LocationSettingsTexts } from './location-settings-texts';
 export { defaultLocationSettingsTexts } from './default-location-settings-texts';

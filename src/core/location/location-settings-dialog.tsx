@@ -1,8 +1,6 @@
-import { useId } from 'react';
-import { createPortal } from 'react-dom';
 import { defaultLocationSettingsTexts } from './default-location-settings-texts';
 import type { LocationSettingsTexts } from './location-settings-texts';
-import styles from './location-settings-dialog.module.css';
+import { SettingsAlert } from './settings-alert';
 
 /**
  * The alert that sends the guest to the settings to turn location on. It sits above every page and
@@ -18,29 +16,15 @@ export function LocationSettingsDialog({
   onCancel: () => void;
   onGoToSettings: () => void;
 }) {
-  const titleId = useId();
-  const messageId = useId();
-  return createPortal(
-    <div className={styles.scrim} data-testid="location_settings_dialog">
-      <div role="alertdialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={messageId} className={styles.alert}>
-        <div className={styles.body}>
-          <h2 id={titleId} className={styles.title}>
-            {texts.title}
-          </h2>
-          <p id={messageId} className={styles.message}>
-            {texts.message}
-          </p>
-        </div>
-        <div className={styles.actions}>
-          <button type="button" className={styles.action} data-testid="location_settings_cancel" onClick={onCancel}>
-            {texts.cancelLabel}
-          </button>
-          <button type="button" className={styles.action} data-testid="location_settings_go" onClick={onGoToSettings}>
-            {texts.settingsLabel}
-          </button>
-        </div>
-      </div>
-    </div>,
-    document.body,
+  return (
+    <SettingsAlert
+      title={texts.title}
+      message={texts.message}
+      cancelLabel={texts.cancelLabel}
+      confirmLabel={texts.settingsLabel}
+      testIds={{ root: 'location_settings_dialog', cancel: 'location_settings_cancel', confirm: 'location_settings_go' }}
+      onCancel={onCancel}
+      onConfirm={onGoToSettings}
+    />
   );
 }

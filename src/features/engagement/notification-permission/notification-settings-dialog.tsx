@@ -1,7 +1,6 @@
-import { useEffect, useId, useRef } from 'react';
-import { createPortal } from 'react-dom';
+import { useEffect, useRef } from 'react';
 import { l10n } from '../../../core/l10n';
-import styles from './notification-settings-dialog.module.css';
+import { SettingsAlert } from '../../../core/location';
 
 /**
  * The alert shown when only the browser's settings can allow notifications: it says where to find
@@ -9,8 +8,6 @@ import styles from './notification-settings-dialog.module.css';
  * the guest's answer is never left hanging.
  */
 export function NotificationSettingsDialog({ onClose }: { onClose: () => void }) {
-  const titleId = useId();
-  const messageId = useId();
   const closed = useRef(false);
   const latest = useRef(onClose);
   useEffect(() => {
@@ -33,50 +30,21 @@ export function NotificationSettingsDialog({ onClose }: { onClose: () => void })
     return () => document.removeEventListener('keydown', onKey);
   }, []);
 
-  return createPortal(
-    <div
-      className={styles.scrim}
-      data-testid="notification_settings_dialog"
-      onClick={(event) => {
-        if (event.target === event.currentTarget) close();
+  return (
+    <SettingsAlert
+      title={l10n.permissions.nocterraNotificationsPermissionTitle}
+      message={l10n.permissions.browserNotificationInstructions}
+      cancelLabel={l10n.common.cancelButton}
+      confirmLabel={l10n.common.doneButton}
+      testIds={{
+        root: 'notification_settings_dialog',
+        cancel: 'notification_settings_cancel',
+        confirm: 'notification_settings_done',
       }}
-    >
-      <div
-        role="alertdialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        aria-describedby={messageId}
-        className={styles.alert}
-      >
-        <div className={styles.body}>
-          <h2 id={titleId} className={styles.title}>
-            {l10n.permissions.nocterraNotificationsPermissionTitle}
-          </h2>
-          <p id={messageId} className={styles.message}>
-            {l10n.permissions.browserNotificationInstructions}
-          </p>
-        </div>
-        <div className={styles.actions}>
-          <button
-            type="button"
-            className={styles.action}
-            data-testid="notification_settings_cancel"
-            onClick={close}
-          >
-            {l10n.common.cancelButton}
-          </button>
-          <button
-            type="button"
-            className={styles.action}
-            data-testid="notification_settings_done"
-            onClick={close}
-            autoFocus
-          >
-            {l10n.common.doneButton}
-          </button>
-        </div>
-      </div>
-    </div>,
-    document.body,
+      onCancel={close}
+      onConfirm={close}
+      onScrimTap={close}
+      autoFocusConfirm
+    />
   );
 }
