@@ -12,7 +12,7 @@ import { RouterView, type ShellRenderProps } from '../../core/navigation/router/
 import { Provide, useMaybeProvided, useOwnedInstance, useProvided } from '../../core/providers';
 import { EnvironmentBannerLabel, SheetHost, SnackBarHost } from '../../design/sheets';
 import { ScreenWidth } from '../../design/tokens';
-import { AnalyticsService } from '../../features/engagement';
+import { AppAnalyticsScreenObserver } from '../../features/engagement';
 import { ScreenRouteObserver } from '../../features/engagement/screen-tracking/screen-route-observer';
 import { AuthBloc } from '../../features/identity';
 import { NotFoundPage } from '../pages/not-found-page';
@@ -46,7 +46,7 @@ export interface AppRouterHostProps {
 
 /** Builds the app's router once per chain and shows its pages, with the app's title and frame settings. */
 export function AppRouterHost({ history }: AppRouterHostProps) {
-  const { platform, locator } = useAppServices();
+  const { locator } = useAppServices();
   const auth = useProvided(AuthBloc);
   const screenObserver = useMaybeProvided(ScreenRouteObserver);
 
@@ -79,23 +79,18 @@ export function AppRouterHost({ history }: AppRouterHostProps) {
 
   // Screen views: the reporters hear when their page shows again; analytics hears every new top route.
   useEffect(() => {
-    const reportsScreens = locator.isRegistered(AnalyticsService);
-    let lastTop: string | undefined;
+    const analyticsScreens = AppAnalyticsScreenObserver.create(locator);
     const onChange = () => {
       const snapshot = router.snapshot;
       screenObserver?.didChangeStack(visiblePageKeys(snapshot));
       const top = snapshot.top;
-      if (!reportsScreens || top.kind !== 'route' || top.key === lastTop) return;
-      lastTop = top.key;
+      if (top.kind !== 'route') return;
       // Analytics hears the page's own name, which some routes set apart from the route name.
-      const name = (top.route as StatusRouteDefinition).pageName ?? top.state.name ?? '';
-      platform.appAnalytics
-        .logEvent('screen_view', { screen_name: name })
-        .catch((error: unknown) => logger.severe('Error logging screen view', error));
+      analyticsScreens?.didChangeTop(top.key, (top.route as StatusRouteDefinition).pageName ?? top.state.name);
     };
     onChange();
     return router.subscribe(onChange);
-  }, [router, screenObserver, locator, platform]);
+  }, [router, screenObserver, locator]);
 
   // The type scale reads the width on every build; a resize builds again.
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
