@@ -44,8 +44,8 @@ async function setUp(options: { signedIn?: boolean; authorizationToken?: string;
   return { ...world, clients, sent, idToken };
 }
 
-const queryGala = (clients: ApiClients) =>
-  clients.graphQLClient.query({
+const queryGala = async (clients: ApiClients) =>
+  (await clients.graphQLClient()).query({
     query: GET_EVENT_DETAILS,
     variables: { eventId: Ids.events.galaNight, ticketPasswords: [] },
     fetchPolicy: 'network-only',
@@ -92,7 +92,7 @@ describe('the ticketing API and the app GraphQL client', () => {
   it("fits the client's cache: an answer for other passwords replaces the event's tickets", async () => {
     const { clients } = await setUp();
     const ticketIds = async (ticketPasswords: string[]) => {
-      const { data } = await clients.graphQLClient.query({
+      const { data } = await (await clients.graphQLClient()).query({
         query: GET_EVENT_DETAILS,
         variables: { eventId: Ids.events.galaNight, ticketPasswords },
         fetchPolicy: 'network-only',

@@ -1,6 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
 import type { FetchFn } from '../ports';
-import { createGraphQLClient } from './create-graphql-client';
 import { FirebaseAppCheckInterceptor } from './firebase-app-check-interceptor';
 import { FirebaseAuthInterceptor } from './firebase-auth-interceptor';
 import { NTHttpClient } from './nt-http-client';
@@ -26,12 +25,11 @@ export interface ApiClientsOptions {
  * so signing in or out needs no rebuild.
  */
 export class ApiClients {
-  readonly graphQLClient: ApolloClient;
   readonly orvelClient: NTHttpClient;
   readonly authApiClient: NTHttpClient;
+  private graphQL: Promise<ApolloClient> | undefined;
 
-  constructor(options: ApiClientsOptions) {
-    this.graphQLClient = createGraphQLClient({ ...options.graphQL, getIdToken: options.getIdToken, fetch: options.fetch });
+  constructor(private readonly options: ApiClientsOptions) {
     const auth = new FirebaseAuthInterceptor(options.getIdToken);
     this.orvelClient = new NTHttpClient({
       name: 'Orvel',
@@ -46,6 +44,18 @@ export class ApiClients {
       interceptors: [auth, new FirebaseAppCheckInterceptor(options.getAppCheckToken)],
       timeoutMs: AUTH_API_TIMEOUT_MS,
     });
+  }
+
+  /**
+   * The ticketing GraphQL client, built with its library on first use: no first screen needs it, so it
+   * stays out of the first download.
+   */
+  graphQLClient(): Promise<ApolloClient> {
+    const { graphQL, getIdToken, fetch } = this.options;
+    this.graphQL ??= import('./create-graphql-client').then(({ createGraphQLClient }) =>
+      createGraphQLClient({ ...graphQL, getIdToken, fetch }),
+    );
+    return this.graphQL;
   }
 
   /** Closes the two HTTP clients (requests in flight may finish); the GraphQL client stays usable. */

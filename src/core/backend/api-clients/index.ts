@@ -1,8 +1,7 @@
 export { ApiClients, AUTH_API_TIMEOUT_MS, type ApiClientsOptions } from './api-clients';
 export { ApiClientsProvider } from './api-clients-provider';
-export { createGraphQLClient, GRAPHQL_TIMEOUT_MS, type GraphQLClientOptions } from './create-graphql-client';
-export { GraphQLAuthLink } from './graphql-auth-link';
-export { ticketingCacheConfig, ticketingPossibleTypes } from './ticketing-cache-config';
+// The GraphQL client and its library load on first use (`ApiClients.graphQLClient()`); import its
+// pieces from their own files.
 export { NTHttpClient, HttpClientClosedException, UnsafePathException, type NTHttpClientOptions } from './nt-http-client';
 export { NTHttpResponse } from './nt-http-response';
 export { NTHttpClientException } from './nt-http-client-exception';
