@@ -6,3 +6,4 @@ export { unionText, enumText } from './union-text';
 export { AppException, DocumentNotFoundException, UserNotFoundException, UserDeletedException } from './exceptions';
 export { ContactSupportType } from './enums';
 export { WireReader, WireFormatException, kindOf, type WireMap } from './wire-reader';
+export { isMap } from './is-map';

@@ -1,3 +1,5 @@
+import { isMap, type WireMap } from './is-map';
+
 /** A present value of the wrong kind in a document or wire map; names the key. */
 export class WireFormatException extends Error {
   constructor(
@@ -18,11 +20,8 @@ export function kindOf(value: unknown): string {
   return `a ${typeof value}`;
 }
 
-export type WireMap = Readonly<Record<string, unknown>>;
+export type { WireMap };
 
-function isMap(value: unknown): value is WireMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.getPrototypeOf(value) === Object.prototype;
-}
 
 /**
  * Typed reads of one map. Absent and null values read as undefined in the optional forms and fail

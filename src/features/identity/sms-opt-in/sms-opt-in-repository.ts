@@ -1,5 +1,5 @@
 import { Logger } from '../../../core/logging';
-import type { WireMap } from '../../../core/values';
+import { isMap, type WireMap } from '../../../core/values';
 import { SmsOptInCheckResult } from './sms-opt-in-check-result';
 import { SmsOptInContent } from './sms-opt-in-content';
 
@@ -9,10 +9,6 @@ export const REQUEST_CONTACT_OPT_IN_FUNCTION = 'requestcontactoptin';
 /** The callable functions, as far as the offer needs them. */
 export interface SmsOptInCallable {
   call(name: string, data: WireMap): Promise<unknown>;
-}
-
-function isMap(value: unknown): value is WireMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Asks the back end whether to offer text messages after a purchase, and passes on the guest's yes. */
