@@ -12,5 +12,7 @@ export interface ComparableValue {
 }
 
 export function isValueObject(value: unknown): value is ComparableValue {
-  return typeof value === 'object' && value !== null && (value as Partial<ComparableValue>)[VALUE_OBJECT] === true;
+  return (
+    typeof value === 'object' && value !== null && (value as Partial<ComparableValue>)[VALUE_OBJECT] === true
+  );
 }
