@@ -3,16 +3,19 @@ import { enumText } from './union-text';
 /** Member names an enumeration can't have: they are the enumeration's own helpers. */
 type Reserved = 'values' | 'text' | 'fromStored' | 'stored';
 
-/** The helpers of a declared enumeration. They are not enumerable: `Object.values` lists only the values. */
+/**
+ * The helpers of a declared enumeration. They are not enumerable, so `Object.values` lists only the
+ * values, and are plain functions, so `Tier.text` can be handed on as a formatter.
+ */
 export interface EnumHelpers<T extends string> {
   /** Every value, in the order they are stored. */
   readonly values: readonly T[];
   /** The text form "Enum.value". */
-  text(value: T): string;
+  readonly text: (value: T) => string;
   /** The value stored as this position; none for any other number. */
-  fromStored(stored: number | undefined): T | undefined;
+  readonly fromStored: (stored: number | undefined) => T | undefined;
   /** The position a value is stored as. */
-  stored(value: T): number;
+  readonly stored: (value: T) => number;
 }
 
 export type EnumObject<T extends string> = { readonly [K in T]: K } & EnumHelpers<T>;
