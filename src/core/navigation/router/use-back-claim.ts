@@ -9,7 +9,9 @@ import { RouterContext } from './router-context';
 export function useBackClaim(onBack: BackHandler | undefined): void {
   const router = useContext(RouterContext);
   const handler = useRef(onBack);
-  handler.current = onBack;
+  useEffect(() => {
+    handler.current = onBack;
+  });
   const claiming = onBack !== undefined;
   useEffect(() => {
     if (!router || !claiming) return;
