@@ -3,6 +3,9 @@ import { SplashLook } from '../pages/splash-look';
 
 type Outcome = { readonly page?: ComponentType; readonly failed?: true; readonly error?: unknown };
 
+/** A route's page whose code loads on its first visit; `preload` fetches it before (test frames). */
+export type RoutePage = ComponentType & { readonly preload: () => Promise<void> };
+
 /**
  * A route's page whose code loads with the route: `routePage(() => import('…/venue'), 'VenueRoute')`.
  * While the code loads the splash look shows; a load that fails reaches the route error page. A failed
@@ -12,7 +15,7 @@ type Outcome = { readonly page?: ComponentType; readonly failed?: true; readonly
 export function routePage<K extends string, M extends { readonly [P in K]: ComponentType }>(
   load: () => Promise<M>,
   exportName: K,
-): ComponentType {
+): RoutePage {
   let loaded: ComponentType | undefined;
   let loading: Promise<ComponentType> | undefined;
   const fetchPage = (): Promise<ComponentType> => {
@@ -45,5 +48,5 @@ export function routePage<K extends string, M extends { readonly [P in K]: Compo
     return Page ? <Page /> : <SplashLook testId="route_page_loading" />;
   }
   RoutePage.displayName = `RoutePage(${exportName})`;
-  return RoutePage;
+  return Object.assign(RoutePage, { preload: () => fetchPage().then(() => undefined) });
 }
