@@ -12,8 +12,7 @@ import { RouterView, type ShellRenderProps } from '../../core/navigation/router/
 import { Provide, useMaybeProvided, useOwnedInstance, useProvided } from '../../core/providers';
 import { appOverlay, EnvironmentBannerLabel, SheetHost, SnackBarHost } from '../../design/sheets';
 import { ScreenWidth } from '../../design/tokens';
-import { AppAnalyticsScreenObserver } from '../../features/engagement';
-import { ScreenRouteObserver } from '../../features/engagement/screen-tracking/screen-route-observer';
+import { AppAnalyticsScreenObserver, ScreenRouteObserver } from '../../features/engagement';
 import { AuthBloc } from '../../features/identity';
 import { NotFoundPage } from '../pages/not-found-page';
 import { RouteErrorPage } from '../pages/route-error-page';

@@ -11,6 +11,8 @@ import { BrowserShare } from '../../platform/browser/browser-share';
 import { HtmlVideoController } from '../../platform/browser/html-video-controller';
 import { completeDemoAccount } from '../../simulator/seed/accounts-seed';
 import { createSimulatedPlatform } from '../composition/simulated-platform';
+import type { RoutePage } from '../routes/route-page';
+import { routePages } from '../routes/route-pages';
 import { startApp } from '../startup/start-app';
 import type { DevicePorts } from './app-services-context';
 import { AppRoot } from './app-root';
@@ -62,6 +64,9 @@ export async function renderFrame(options: FrameOptions = {}) {
   const locator = new ServiceLocator();
   const started = await startApp(platform, locator, () => undefined);
   ScreenWidth.record(390);
+  // The pages' code is fetched ahead, so a page shows as soon as its route does, as on a warm start.
+  const loaded = Object.values(routePages).filter((page): page is RoutePage => 'preload' in page);
+  await Promise.all(loaded.map((page) => page.preload()));
 
   const history = new MemoryHistory(options.at ?? '/cities');
   const found: { badge?: PassesBadgeCubit } = {};
