@@ -4,6 +4,7 @@ import {
   CallableError,
   DocumentReference,
   DocumentStoreError,
+  FieldValue,
   Query,
 } from '../core/backend/ports';
 import { SIMULATED_VERIFICATION_CODE } from './auth/simulated-auth';
@@ -87,10 +88,10 @@ describe('SimulatedWorld rules', () => {
       ),
     );
     expect(mine.docs.map((d) => d.id)).toEqual(['mine']);
-    await world.store.update('prodOrders/mine', { 'summary.redeemedAt': new Date() });
+    await world.store.update('prodOrders/mine', { 'summary.redeemedAt': FieldValue.serverTimestamp() });
     await expect(world.store.get('prodOrders/theirs')).rejects.toMatchObject({ code: 'permission-denied' });
     await expect(
-      world.store.update('prodOrders/theirs', { 'summary.redeemedAt': new Date() }),
+      world.store.update('prodOrders/theirs', { 'summary.redeemedAt': FieldValue.serverTimestamp() }),
     ).rejects.toMatchObject({ code: 'permission-denied' });
     expect((await world.store.admin.get('prodOrders/theirs')).data?.summary).toEqual({ redeemedAt: null });
   });

@@ -15,6 +15,7 @@ import {
 } from '../../core/backend/ports';
 import { Logger } from '../../core/logging';
 import { applyMutation, type Mutation } from './apply-mutation';
+import { changedFieldPaths } from './changed-field-paths';
 import { CompiledQuery, type QueryEntry } from './compiled-query';
 import { diffQueryResults, type EntryChange } from './diff-query-results';
 import { FieldPath } from './field-path';
@@ -24,13 +25,31 @@ import { StoreValue } from './store-value';
 /** Operations a test can make fail once. */
 export type StoreOperation = 'get' | 'set' | 'update' | 'delete' | 'add' | 'query' | 'watch' | 'batch';
 
-export interface StoreAccess {
-  readonly op: 'read' | 'write';
+/** A read of one document, as security rules see it. */
+export interface StoreReadAccess {
+  readonly op: 'read';
   readonly path: string;
   readonly uid: string | undefined;
-  /** The document as the server holds it before the operation; undefined when it does not exist. */
+  /** The document as the server holds it; undefined when it does not exist. */
   readonly data: DocumentData | undefined;
 }
+
+/** One write of one document (each write of a batch on its own), as security rules see it. */
+export interface StoreWriteAccess {
+  readonly op: 'write';
+  readonly path: string;
+  readonly uid: string | undefined;
+  /** The document before the write; undefined when it does not exist (a create). */
+  readonly before: DocumentData | undefined;
+  /** The document after the write; undefined when the write deletes it. */
+  readonly after: DocumentData | undefined;
+  /** Dotted paths of the fields whose value the write changes, sorted. */
+  readonly changedFields: readonly string[];
+  /** The server's time of the request: what a server timestamp in the write became. */
+  readonly requestTime: Timestamp;
+}
+
+export type StoreAccess = StoreReadAccess | StoreWriteAccess;
 
 /** Decides, like security rules, whether the signed-in user may read or write a document. */
 export type StoreAccessRule = (access: StoreAccess) => boolean;
@@ -90,6 +109,12 @@ interface QueryWatcher {
 }
 
 type Watcher = DocumentWatcher | QueryWatcher;
+
+interface StagedWrite {
+  readonly mutation: Mutation;
+  readonly before: DocumentData | undefined;
+  readonly after: DocumentData | undefined;
+}
 
 const AUTO_ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
@@ -502,8 +527,9 @@ export class SimulatedDocumentStore implements DocumentStore {
         if (!batch) return;
         let error: unknown;
         try {
-          if (batch.mutations.some((m) => !this.allowed('write', m.path))) throw permissionDenied();
-          this.commit(batch.mutations);
+          this.commit(batch.mutations, (write) => {
+            if (!this.allowedWrite(write)) throw permissionDenied();
+          });
         } catch (e) {
           error = e;
         }
@@ -523,12 +549,17 @@ export class SimulatedDocumentStore implements DocumentStore {
       });
   }
 
-  /** Applies every write to the server or, when one fails, none. */
-  private commit(mutations: readonly Mutation[]): void {
+  /**
+   * Applies every write to the server or, when one fails, none. `check` sees each write with the document
+   * before and after it (later writes of a batch to the same document start from the earlier ones).
+   */
+  private commit(mutations: readonly Mutation[], check?: (write: StagedWrite) => void): void {
     const staged = new Map<string, DocumentData | undefined>();
     for (const mutation of mutations) {
-      const base = staged.has(mutation.path) ? staged.get(mutation.path) : this.serverDocs.get(mutation.path);
-      staged.set(mutation.path, applyMutation(base, mutation));
+      const before = staged.has(mutation.path) ? staged.get(mutation.path) : this.serverDocs.get(mutation.path);
+      const after = applyMutation(before, mutation);
+      check?.({ mutation, before, after });
+      staged.set(mutation.path, after);
     }
     for (const [path, data] of staged) {
       if (data === undefined) this.serverDocs.delete(path);
@@ -728,11 +759,27 @@ export class SimulatedDocumentStore implements DocumentStore {
 
   // ---- helpers ----
 
-  private allowed(op: 'read' | 'write', path: string): boolean {
+  private allowed(op: 'read', path: string): boolean {
+    return this.ruleAllows({ op, path, uid: this.currentUid, data: this.serverDocs.get(path) });
+  }
+
+  private allowedWrite({ mutation, before, after }: StagedWrite): boolean {
+    return this.ruleAllows({
+      op: 'write',
+      path: mutation.path,
+      uid: this.currentUid,
+      before,
+      after,
+      changedFields: changedFieldPaths(before, after),
+      requestTime: mutation.at,
+    });
+  }
+
+  private ruleAllows(access: StoreAccess): boolean {
     try {
-      return this.accessRule({ op, path, uid: this.currentUid, data: this.serverDocs.get(path) });
+      return this.accessRule(access);
     } catch (error) {
-      this.log.warning(`access rule failed for ${op} ${path}`, error);
+      this.log.warning(`access rule failed for ${access.op} ${access.path}`, error);
       return false;
     }
   }
