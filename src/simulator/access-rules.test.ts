@@ -75,7 +75,12 @@ describe('the demo back end refuses every write the app does not make', () => {
       (s) => s.batch().update('prodOrders/mine', redeem).commit(),
       'allowed',
     ],
-    ["a user redeems another's order", 'U1', (s) => s.update('prodOrders/theirs', redeem), 'permission-denied'],
+    [
+      "a user redeems another's order",
+      'U1',
+      (s) => s.update('prodOrders/theirs', redeem),
+      'permission-denied',
+    ],
     [
       'a batch with one foreign order redeems none',
       'U1',
@@ -83,7 +88,12 @@ describe('the demo back end refuses every write the app does not make', () => {
       'permission-denied',
     ],
     ['nobody signed in redeems', undefined, (s) => s.update('prodOrders/mine', redeem), 'permission-denied'],
-    ['a redeemed order is redeemed again', 'U1', (s) => s.update('prodOrders/redeemed', redeem), 'permission-denied'],
+    [
+      'a redeemed order is redeemed again',
+      'U1',
+      (s) => s.update('prodOrders/redeemed', redeem),
+      'permission-denied',
+    ],
     [
       'the mark is set to a time of the client',
       'U1',
@@ -102,9 +112,19 @@ describe('the demo back end refuses every write the app does not make', () => {
       (s) => s.update('prodOrders/mine', { ...redeem, 'summary.total': 0 }),
       'permission-denied',
     ],
-    ['an order of their own is created', 'U1', (s) => s.set('prodOrders/new', order('U1')), 'permission-denied'],
+    [
+      'an order of their own is created',
+      'U1',
+      (s) => s.set('prodOrders/new', order('U1')),
+      'permission-denied',
+    ],
     ['an order is deleted', 'U1', (s) => s.delete('prodOrders/mine'), 'permission-denied'],
-    ['an ownerless order is redeemed', 'U1', (s) => s.update('prodOrders/ownerless', redeem), 'permission-denied'],
+    [
+      'an ownerless order is redeemed',
+      'U1',
+      (s) => s.update('prodOrders/ownerless', redeem),
+      'permission-denied',
+    ],
     // In-app messages: the recipient answers through "status" alone.
     ...(['ACCEPTED', 'DISMISSED', 'EXPIRED'] as const).map(
       (status): [string, string | undefined, Write, 'allowed'] => [
@@ -114,7 +134,12 @@ describe('the demo back end refuses every write the app does not make', () => {
         'allowed',
       ],
     ),
-    ['the recipient writes "ERROR"', 'U1', (s) => s.update('inAppMessages/M1', { status: 'ERROR' }), 'permission-denied'],
+    [
+      'the recipient writes "ERROR"',
+      'U1',
+      (s) => s.update('inAppMessages/M1', { status: 'ERROR' }),
+      'permission-denied',
+    ],
     [
       'the recipient changes the content',
       'U1',
@@ -127,15 +152,40 @@ describe('the demo back end refuses every write the app does not make', () => {
       (s) => s.update('inAppMessages/M1', { recipientUserId: 'U2' }),
       'permission-denied',
     ],
-    ["another user answers", 'U1', (s) => s.update('inAppMessages/M2', { status: 'DISMISSED' }), 'permission-denied'],
+    [
+      'another user answers',
+      'U1',
+      (s) => s.update('inAppMessages/M2', { status: 'DISMISSED' }),
+      'permission-denied',
+    ],
     ['a message is created', 'U1', (s) => s.set('inAppMessages/M3', message('U1')), 'permission-denied'],
     ['a message is deleted', 'U1', (s) => s.delete('inAppMessages/M1'), 'permission-denied'],
     // Customer events: added only, with the writer's own id or "guest".
     ['a user adds their event', 'U1', (s) => s.add('customer_event_stream', event('U1')), 'allowed'],
-    ['a guest adds a "guest" event', undefined, (s) => s.add('customer_event_stream', event('guest')), 'allowed'],
-    ["a user adds another's event", 'U1', (s) => s.add('customer_event_stream', event('U2')), 'permission-denied'],
-    ['a user adds a "guest" event', 'U1', (s) => s.add('customer_event_stream', event('guest')), 'permission-denied'],
-    ["a guest adds a user's event", undefined, (s) => s.add('customer_event_stream', event('U1')), 'permission-denied'],
+    [
+      'a guest adds a "guest" event',
+      undefined,
+      (s) => s.add('customer_event_stream', event('guest')),
+      'allowed',
+    ],
+    [
+      "a user adds another's event",
+      'U1',
+      (s) => s.add('customer_event_stream', event('U2')),
+      'permission-denied',
+    ],
+    [
+      'a user adds a "guest" event',
+      'U1',
+      (s) => s.add('customer_event_stream', event('guest')),
+      'permission-denied',
+    ],
+    [
+      "a guest adds a user's event",
+      undefined,
+      (s) => s.add('customer_event_stream', event('U1')),
+      'permission-denied',
+    ],
     [
       'an event is changed',
       'U1',
@@ -162,8 +212,18 @@ describe('the demo back end refuses every write the app does not make', () => {
       (s) => s.update('prodUsers/U1', { credit: 5000, name: 'Ann B' }),
       'allowed',
     ],
-    ["a user writes another's document", 'U1', (s) => s.update('prodUsers/U2', { name: 'Eve' }), 'permission-denied'],
-    ['a user gives themselves credit', 'U1', (s) => s.update('prodUsers/U1', { credit: 99999 }), 'permission-denied'],
+    [
+      "a user writes another's document",
+      'U1',
+      (s) => s.update('prodUsers/U2', { name: 'Eve' }),
+      'permission-denied',
+    ],
+    [
+      'a user gives themselves credit',
+      'U1',
+      (s) => s.update('prodUsers/U1', { credit: 99999 }),
+      'permission-denied',
+    ],
     [
       'a user changes their payment customer',
       'U1',

@@ -62,7 +62,11 @@ function isRedemption(write: StoreWriteAccess): boolean {
   if (write.changedFields.length !== 1 || write.changedFields[0] !== 'summary.redeemedAt') return false;
   const previous = field(write.before, 'summary', 'redeemedAt');
   const next = field(write.after, 'summary', 'redeemedAt');
-  return (previous === undefined || previous === null) && next instanceof Timestamp && next.isEqual(write.requestTime);
+  return (
+    (previous === undefined || previous === null) &&
+    next instanceof Timestamp &&
+    next.isEqual(write.requestTime)
+  );
 }
 
 /** An update of an existing message that changes only "status", to an answer the app may write. */

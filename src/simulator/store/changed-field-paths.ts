@@ -7,7 +7,10 @@ import { isPlainMap, StoreValue } from './store-value';
  * and not "summary"; any other difference (a new map, a removed one, a changed list) names the field
  * that holds it. A missing document counts as an empty one.
  */
-export function changedFieldPaths(before: DocumentData | undefined, after: DocumentData | undefined): string[] {
+export function changedFieldPaths(
+  before: DocumentData | undefined,
+  after: DocumentData | undefined,
+): string[] {
   const out: string[] = [];
   collect(before ?? {}, after ?? {}, [], out);
   return out.sort();

@@ -556,7 +556,9 @@ export class SimulatedDocumentStore implements DocumentStore {
   private commit(mutations: readonly Mutation[], check?: (write: StagedWrite) => void): void {
     const staged = new Map<string, DocumentData | undefined>();
     for (const mutation of mutations) {
-      const before = staged.has(mutation.path) ? staged.get(mutation.path) : this.serverDocs.get(mutation.path);
+      const before = staged.has(mutation.path)
+        ? staged.get(mutation.path)
+        : this.serverDocs.get(mutation.path);
       const after = applyMutation(before, mutation);
       check?.({ mutation, before, after });
       staged.set(mutation.path, after);
