@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   AuthGatewayError,
   CallableError,
@@ -7,6 +7,8 @@ import {
   FieldValue,
   Query,
 } from '../core/backend/ports';
+import { Logger, type LogRecord } from '../core/logging';
+import { buildCatalogueSeed, CatalogueSeedIds } from './seed/catalogue';
 import { SIMULATED_VERIFICATION_CODE } from './auth/simulated-auth';
 import { WorldPersistence } from './persistence/world-persistence';
 import { DEMO_PASSWORD, completeDemoAccount, newDemoAccount } from './seed/accounts-seed';
@@ -41,6 +43,57 @@ describe('SimulatedWorld persistence', () => {
       displayName: 'Sam Night',
     });
     expect(again.auth.currentUser?.providerIds).toContain('phone');
+  });
+});
+
+describe('SimulatedWorld restored on a later day', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const lineSkip = `prodProducts/${CatalogueSeedIds.products.neonLineSkip}`;
+  const venue = `prodVenues/${CatalogueSeedIds.venues.neonRoom}`;
+  // Saved on a Friday evening in New York; that business day is "06-12-26".
+  const savedAt = new Date('2026-06-12T21:00:00-04:00');
+
+  it.each([
+    ['two days later', '2026-06-14T21:00:00-04:00', true],
+    ['the next morning before 04:00, still the same business day', '2026-06-13T03:30:00-04:00', false],
+    ['the next morning after 04:00', '2026-06-13T04:30:00-04:00', true],
+  ])('%s', async (_when, reopenedAt, refreshed) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(savedAt);
+    const { world, reload } = await persistedWorld();
+    await world.auth.signInWithEmailAndPassword(completeDemoAccount.email, DEMO_PASSWORD);
+    const user = `prodUsers/${completeDemoAccount.uid}`;
+    await world.store.admin.set('prodOrders/O1', { user: { reference: new DocumentReference(user) } });
+    await world.store.admin.set('customer_event_stream/E1', { userId: completeDemoAccount.uid });
+    await world.store.admin.update(user, { credit: 1234 });
+    await world.store.admin.update(venue, { name: 'Renamed since' });
+    await world.flush();
+
+    vi.setSystemTime(new Date(reopenedAt));
+    const records: LogRecord[] = [];
+    const logs = Logger.onRecord.subscribe((record) => records.push(record));
+    const again = await reload();
+    logs.unsubscribe();
+
+    const docs = again.store.snapshot();
+    const instances = (all: Record<string, unknown>) =>
+      Object.keys(all).filter((p) => p.startsWith(`${lineSkip}/Events/`));
+    const datedFrom = refreshed ? new Date(reopenedAt) : savedAt;
+    expect(instances(docs)).toEqual(instances(buildCatalogueSeed(datedFrom)));
+    expect(docs[venue]!.name).toBe(refreshed ? 'Neon Room' : 'Renamed since');
+    // What guests did stays.
+    expect(again.auth.currentUser?.uid).toBe(completeDemoAccount.uid);
+    expect(docs[user]!.credit).toBe(1234);
+    expect(docs['prodOrders/O1']).toBeDefined();
+    expect(docs['customer_event_stream/E1']).toBeDefined();
+    expect(Object.keys(docs).some((p) => p.startsWith('inAppMessages/'))).toBe(true);
+    const info = records.filter(
+      (r) => r.loggerName === 'SimulatedWorld' && r.message.includes('catalogue refreshed'),
+    );
+    expect(info.map((r) => r.level.name)).toEqual(refreshed ? ['INFO'] : []);
   });
 });
 

@@ -1,3 +1,5 @@
+import type { DocumentData } from '../core/backend/ports';
+import { ProductInstanceDate, zonedDateTime } from '../core/dates';
 import { Logger } from '../core/logging';
 import { accessRule } from './access-rules';
 import { SimulatedAuth } from './auth/simulated-auth';
@@ -11,7 +13,7 @@ import { SimulatedHttp } from './http/simulated-http';
 import { SimulatedServerClock } from './http/simulated-server-clock';
 import { WorldPersistence } from './persistence/world-persistence';
 import { buildAccountsSeed, demoAccounts } from './seed/accounts-seed';
-import { buildCatalogueSeed, buildTicketingSeed } from './seed/catalogue';
+import { buildCatalogueSeed, buildTicketingSeed, TICKETING_EVENTS_COLLECTION } from './seed/catalogue';
 import { buildDropsSeed } from './seed/drops-seed';
 import { buildInAppMessagesSeed } from './seed/in-app-messages-seed';
 import { SIMULATED_GRAPHQL_TOKEN, buildGlobalsSeed, simulatedHosts } from './seed/globals-seed';
@@ -28,6 +30,27 @@ import {
 export const SIMULATOR_MARKER = 'NT_SIMULATED_BACKEND';
 
 const SAVED_WORLD_VERSION = 2;
+
+/**
+ * The collections dated from the day the world was seeded: the catalogue, its drops, its ticketing
+ * extras and the global documents. What guests did (accounts, users, orders, messages, events) is not.
+ */
+const CATALOGUE_COLLECTIONS = new Set([
+  'Globals',
+  'prodCities',
+  'prodVenues',
+  'prodEvents',
+  'prodProducts',
+  'drops',
+  TICKETING_EVENTS_COLLECTION,
+]);
+
+/** The catalogue's business days turn at 04:00 in New York. */
+const CATALOGUE_TIME_ZONE = 'America/New_York';
+
+function businessDayOf(millis: number): ProductInstanceDate {
+  return ProductInstanceDate.fromZonedTime(zonedDateTime(millis, CATALOGUE_TIME_ZONE));
+}
 
 export interface SimulatedWorldOptions {
   /** Keep the world in IndexedDB across reloads (the browser); tests start from the seed each time. */
@@ -58,6 +81,8 @@ export class SimulatedWorld {
   readonly monitoring = new RecordingMonitoring();
   readonly sessionRecording = new RecordingSessionRecording();
   private readonly persistence: WorldPersistence | undefined;
+  /** When the catalogue was last seeded, in milliseconds; saved with the world. */
+  private catalogueSeededAt = 0;
 
   private constructor(options: SimulatedWorldOptions) {
     const now = () => this.serverClock.now();
@@ -83,7 +108,9 @@ export class SimulatedWorld {
     const world = new SimulatedWorld(options);
     const restored = await world.restore();
     if (!restored) await world.seed();
-    world.persistChanges();
+    const save = world.persistChanges();
+    // A refreshed catalogue is saved at once, so the next start does not refresh it again.
+    if (restored === 'refreshed') save?.();
     world.log.info(`${SIMULATOR_MARKER}: demo back end ready (${restored ? 'restored' : 'seeded'})`);
     return world;
   }
@@ -113,42 +140,76 @@ export class SimulatedWorld {
     this.auth.importState({ accounts: [], currentUid: undefined });
     for (const account of demoAccounts) await this.auth.addAccount(account);
     this.store.seed({
-      ...buildGlobalsSeed(),
-      ...buildCatalogueSeed(now),
-      ...(await buildTicketingSeed()),
+      ...(await this.catalogueSeed(now)),
       ...buildAccountsSeed(now),
-      ...buildDropsSeed(now),
       ...buildInAppMessagesSeed(now),
     });
   }
 
-  private async restore(): Promise<boolean> {
+  /** The documents of the catalogue collections, dated around `now`. */
+  private async catalogueSeed(now: Date): Promise<Record<string, DocumentData>> {
+    this.catalogueSeededAt = now.getTime();
+    return {
+      ...buildGlobalsSeed(),
+      ...buildCatalogueSeed(now),
+      ...(await buildTicketingSeed()),
+      ...buildDropsSeed(now),
+    };
+  }
+
+  /**
+   * The saved world, if there is one. Saved on an earlier business day, its catalogue would show every
+   * instance past and every drop ended, so the catalogue collections are seeded again for now while
+   * everything guests did is kept.
+   */
+  private async restore(): Promise<false | 'restored' | 'refreshed'> {
     if (!this.persistence) return false;
     try {
       const saved = await this.persistence.load();
       if (!saved || saved.version !== SAVED_WORLD_VERSION) return false;
-      this.store.seed(decodeDocuments(saved.documents));
+      let documents = decodeDocuments(saved.documents);
+      const now = this.serverClock.now();
+      const seededAt = typeof saved.catalogueSeededAt === 'number' ? saved.catalogueSeededAt : undefined;
+      const stale =
+        seededAt === undefined || businessDayOf(seededAt).compareTo(businessDayOf(now.getTime())) < 0;
+      if (stale) {
+        const kept = Object.entries(documents).filter(
+          ([path]) => !CATALOGUE_COLLECTIONS.has(path.split('/')[0]!),
+        );
+        documents = { ...Object.fromEntries(kept), ...(await this.catalogueSeed(now)) };
+      } else {
+        this.catalogueSeededAt = seededAt;
+      }
+      this.store.seed(documents);
       this.auth.importState(saved.auth);
-      return true;
+      if (!stale) return 'restored';
+      this.log.info(
+        `Demo catalogue refreshed for the business day ${businessDayOf(now.getTime()).toInstanceId()}` +
+          (seededAt === undefined ? '' : ` (it was seeded on ${businessDayOf(seededAt).toInstanceId()})`),
+      );
+      return 'refreshed';
     } catch (error) {
       this.log.warning('Saved demo world unreadable; starting from the seed', error);
       return false;
     }
   }
 
-  private persistChanges(): void {
+  /** Saves the world after every change; answers the save, for a change made before it began. */
+  private persistChanges(): (() => void) | undefined {
     const persistence = this.persistence;
-    if (!persistence) return;
+    if (!persistence) return undefined;
     const save = () =>
-      persistence
+      void persistence
         .save({
           version: SAVED_WORLD_VERSION,
           documents: encodeDocuments(this.store.snapshot()),
           auth: this.auth.exportState(),
+          catalogueSeededAt: this.catalogueSeededAt,
         })
         .catch((error: unknown) => this.log.warning('Saving the demo world failed', error));
-    this.store.changes.subscribe(() => void save());
+    this.store.changes.subscribe(save);
     // Every change of the signed-in account (sign-in, sign-out, a linked phone, a new name) is saved.
-    this.auth.userChanges().subscribe(() => void save());
+    this.auth.userChanges().subscribe(save);
+    return save;
   }
 }

@@ -9,6 +9,8 @@ export interface SavedWorld {
   readonly version: number;
   readonly documents: unknown;
   readonly auth: unknown;
+  /** When the catalogue collections were seeded (milliseconds); older saves lack it. */
+  readonly catalogueSeededAt?: number;
   readonly extra?: Record<string, unknown>;
 }
 
