@@ -97,6 +97,46 @@ describe('SimulatedWorld restored on a later day', () => {
   });
 });
 
+describe('SimulatedWorld client cache', () => {
+  const user = `prodUsers/${completeDemoAccount.uid}`;
+
+  async function signedInAndRead() {
+    const { world, reload } = await persistedWorld();
+    await world.auth.signInWithEmailAndPassword(completeDemoAccount.email, DEMO_PASSWORD);
+    await world.store.get('Globals/appConfig');
+    await world.store.get(user);
+    await world.store.get(`${user}/notes/none`).catch(() => undefined);
+    return { world, reload };
+  }
+
+  it('answers offline after a reload from what the client had read, and only that', async () => {
+    const { world, reload } = await signedInAndRead();
+    await world.flush();
+
+    const again = await reload();
+    again.setOffline(true);
+    const config = await again.store.get('Globals/appConfig');
+    expect(config.metadata.fromCache).toBe(true);
+    expect(config.data?.ENV).toBe('local');
+    expect((await again.store.get(user)).data?.email).toBe(completeDemoAccount.email);
+    expect((await again.store.get(`${user}/notes/none`)).exists).toBe(false);
+    await expect(again.store.get('Globals/announcement')).rejects.toMatchObject({ code: 'unavailable' });
+  });
+
+  it('keeps nothing of a cleared cache across a reload', async () => {
+    const { world, reload } = await signedInAndRead();
+    await world.auth.signOut();
+    await world.store.clearCache();
+    await world.flush();
+
+    const again = await reload();
+    again.setOffline(true);
+    await expect(again.store.get(user)).rejects.toMatchObject({ code: 'unavailable' });
+    const users = await again.store.query(Query.collection('prodUsers'));
+    expect(users.docs).toEqual([]);
+  });
+});
+
 describe('SimulatedWorld offline', () => {
   it('cuts every service off at once and brings them back', async () => {
     const world = await SimulatedWorld.create();

@@ -45,6 +45,15 @@ const CATALOGUE_COLLECTIONS = new Set([
   TICKETING_EVENTS_COLLECTION,
 ]);
 
+/** This client's cache of the store, saved beside the world as the phone's store keeps it on disk. */
+interface SavedClientCache {
+  readonly version: number;
+  readonly documents: unknown;
+  readonly missing: readonly string[];
+}
+
+const SAVED_CACHE_VERSION = 1;
+
 /** The catalogue's business days turn at 04:00 in New York. */
 const CATALOGUE_TIME_ZONE = 'America/New_York';
 
@@ -81,6 +90,7 @@ export class SimulatedWorld {
   readonly monitoring = new RecordingMonitoring();
   readonly sessionRecording = new RecordingSessionRecording();
   private readonly persistence: WorldPersistence | undefined;
+  private readonly cachePersistence: WorldPersistence<SavedClientCache> | undefined;
   /** When the catalogue was last seeded, in milliseconds; saved with the world. */
   private catalogueSeededAt = 0;
 
@@ -92,6 +102,7 @@ export class SimulatedWorld {
     this.functions = new SimulatedFunctions(this.auth);
     this.http = new SimulatedHttp({ identity: this.auth, clock: this.serverClock, origins: originsOf() });
     this.persistence = options.persist ? (options.persistence ?? new WorldPersistence()) : undefined;
+    this.cachePersistence = this.persistence?.beside<SavedClientCache>('clientCache');
     this.auth.authStateChanges().subscribe((user) => this.store.setCurrentUid(user?.uid));
     registerCreateCustomer(this.functions, this.store.admin);
     registerSmsOptIn(this.functions, this.store.admin);
@@ -117,7 +128,7 @@ export class SimulatedWorld {
 
   /** Back to the seed: accounts, session and documents. */
   async reset(): Promise<void> {
-    await this.persistence?.clear();
+    await Promise.all([this.persistence?.clear(), this.cachePersistence?.clear()]);
     await this.auth.signOut();
     await this.seed();
   }
@@ -132,7 +143,9 @@ export class SimulatedWorld {
 
   /** Settles once the world as it is now has been saved (at once when not persisting). */
   async flush(): Promise<void> {
-    await this.persistence?.flush();
+    // Lets a cache save queued by the last reads start first.
+    await Promise.resolve();
+    await Promise.all([this.persistence?.flush(), this.cachePersistence?.flush()]);
   }
 
   private async seed(): Promise<void> {
@@ -182,6 +195,7 @@ export class SimulatedWorld {
       }
       this.store.seed(documents);
       this.auth.importState(saved.auth);
+      await this.restoreClientCache();
       if (!stale) return 'restored';
       this.log.info(
         `Demo catalogue refreshed for the business day ${businessDayOf(now.getTime()).toInstanceId()}` +
@@ -191,6 +205,17 @@ export class SimulatedWorld {
     } catch (error) {
       this.log.warning('Saved demo world unreadable; starting from the seed', error);
       return false;
+    }
+  }
+
+  /** What this client had cached before the reload; a cache that can't be read is started afresh. */
+  private async restoreClientCache(): Promise<void> {
+    try {
+      const cached = await this.cachePersistence?.load();
+      if (!cached || cached.version !== SAVED_CACHE_VERSION) return;
+      this.store.importCache({ documents: decodeDocuments(cached.documents), missing: cached.missing });
+    } catch (error) {
+      this.log.warning('Saved client cache unreadable; starting with an empty cache', error);
     }
   }
 
@@ -210,6 +235,20 @@ export class SimulatedWorld {
     this.store.changes.subscribe(save);
     // Every change of the signed-in account (sign-in, sign-out, a linked phone, a new name) is saved.
     this.auth.userChanges().subscribe(save);
+    const cachePersistence = this.cachePersistence;
+    // A query fills the cache one document at a time; the cache is written once after it.
+    let cacheSaveQueued = false;
+    this.store.cacheChanges.subscribe(() => {
+      if (cacheSaveQueued || !cachePersistence) return;
+      cacheSaveQueued = true;
+      queueMicrotask(() => {
+        cacheSaveQueued = false;
+        const { documents, missing } = this.store.exportCache();
+        cachePersistence
+          .save({ version: SAVED_CACHE_VERSION, documents: encodeDocuments(documents), missing })
+          .catch((error: unknown) => this.log.warning('Saving the client cache failed', error));
+      });
+    });
     return save;
   }
 }

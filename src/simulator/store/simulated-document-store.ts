@@ -51,6 +51,13 @@ export interface StoreWriteAccess {
 
 export type StoreAccess = StoreReadAccess | StoreWriteAccess;
 
+/** A client's cached documents, as exported and imported across a reload. */
+export interface CachedDocuments {
+  readonly documents: Record<string, DocumentData>;
+  /** Documents the client saw missing. */
+  readonly missing: readonly string[];
+}
+
 /** Decides, like security rules, whether the signed-in user may read or write a document. */
 export type StoreAccessRule = (access: StoreAccess) => boolean;
 
@@ -162,6 +169,7 @@ export class SimulatedDocumentStore implements DocumentStore {
   private readonly watchers = new Set<Watcher>();
   private readonly failures: InjectedFailure[] = [];
   private readonly committed = new Subject<void>();
+  private readonly cacheChanged = new Subject<void>();
   private clock: () => Date;
   private latencyMs: number;
   private offline = false;
@@ -173,6 +181,9 @@ export class SimulatedDocumentStore implements DocumentStore {
 
   /** Fires after each write the server commits (and after a seed), so the world can persist itself. */
   readonly changes: Observable<void> = this.committed.asObservable();
+
+  /** Fires whenever what this client has cached changes, so the cache can be kept across a reload. */
+  readonly cacheChanges: Observable<void> = this.cacheChanged.asObservable();
 
   readonly admin: DocumentStore;
 
@@ -191,6 +202,8 @@ export class SimulatedDocumentStore implements DocumentStore {
       watch: (path, listenOptions) => this.watchDocument(path, listenOptions, true),
       watchQuery: (query, listenOptions) => this.watchQueryResults(query, listenOptions, true),
       batch: () => this.newBatch(true),
+      // The back end keeps no client cache.
+      clearCache: () => Promise.resolve(),
     };
   }
 
@@ -245,6 +258,40 @@ export class SimulatedDocumentStore implements DocumentStore {
     return this.newBatch(false);
   }
 
+  /**
+   * Forgets everything this client has cached, as when the local store is deleted: later reads with no
+   * network find nothing, and writes not yet sent are dropped (their promises fail "cancelled").
+   */
+  clearCache(): Promise<void> {
+    const dropped = this.pending.splice(0);
+    this.cache.clear();
+    for (const batch of dropped)
+      batch.reject(new DocumentStoreError('cancelled', 'The write was dropped with the local cache.'));
+    this.notify();
+    this.cacheChanged.next();
+    return Promise.resolve();
+  }
+
+  /** What this client has cached: documents by path, and the paths it saw missing; copies. */
+  exportCache(): CachedDocuments {
+    const documents: Record<string, DocumentData> = {};
+    const missing: string[] = [];
+    for (const [path, data] of this.cache) {
+      if (data === null) missing.push(path);
+      else documents[path] = StoreValue.clone(data);
+    }
+    return { documents, missing };
+  }
+
+  /** Replaces this client's cache with one exported earlier (a reload of the page). */
+  importCache(cached: CachedDocuments): void {
+    this.cache.clear();
+    for (const [path, data] of Object.entries(cached.documents))
+      this.cache.set(StorePath.document(path), StoreValue.normalizeData(data, 'none'));
+    for (const path of cached.missing) this.cache.set(StorePath.document(path), null);
+    this.notify();
+  }
+
   // ---- test controls ----
 
   /** Replaces every document on the server (keys are document paths) and forgets what the client had seen. */
@@ -258,6 +305,7 @@ export class SimulatedDocumentStore implements DocumentStore {
     this.cache.clear();
     this.notify();
     this.committed.next();
+    this.cacheChanged.next();
   }
 
   /** Every document on the server, by path, in path order; copies. */
@@ -425,7 +473,11 @@ export class SimulatedDocumentStore implements DocumentStore {
 
   /** Records the server's current version of a document as seen by this client. */
   private remember(path: string): void {
-    this.cache.set(path, this.serverDocs.get(path) ?? null);
+    const seen = this.serverDocs.get(path) ?? null;
+    // Server documents are replaced, never changed in place, so the same object is the same version.
+    if (this.cache.get(path) === seen) return;
+    this.cache.set(path, seen);
+    this.cacheChanged.next();
   }
 
   // ---- writes ----
