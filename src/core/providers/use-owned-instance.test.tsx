@@ -6,14 +6,16 @@ import { useOwnedInstance } from './use-owned-instance';
 
 /** A holder that starts work as it is built, as the app's state holders do. */
 class Worker {
-  constructor(readonly id: number) {
-    Logger.named('Worker').warning(`worker ${id} started`);
+  static built = 0;
+  readonly id = ++Worker.built;
+  constructor() {
+    Logger.named('Worker').warning(`worker ${this.id} started`);
   }
 }
 
-function Owner({ lifecycle }: { readonly lifecycle: { built: number; started: Worker[]; disposed: Worker[] } }) {
+function Owner({ lifecycle }: { readonly lifecycle: { started: Worker[]; disposed: Worker[] } }) {
   const worker = useOwnedInstance(
-    () => new Worker(++lifecycle.built),
+    () => new Worker(),
     (owned) => lifecycle.started.push(owned),
     (owned) => lifecycle.disposed.push(owned),
   );
@@ -27,14 +29,15 @@ describe('useOwnedInstance', () => {
     vi.useFakeTimers();
     const records: LogRecord[] = [];
     const subscription = Logger.onRecord.subscribe((record) => records.push(record));
-    const lifecycle = { built: 0, started: [] as Worker[], disposed: [] as Worker[] };
+    Worker.built = 0;
+    const lifecycle = { started: [] as Worker[], disposed: [] as Worker[] };
     const view = render(
       <StrictMode>
         <Owner lifecycle={lifecycle} />
       </StrictMode>,
     );
     act(() => void vi.runAllTimers());
-    expect(lifecycle.built).toBe(1);
+    expect(Worker.built).toBe(1);
     expect(view.getByText('worker 1')).toBeInTheDocument();
     expect(lifecycle.started.map((w) => w.id)).toEqual([1]);
     // The effect replay of development mode keeps the instance alive.
@@ -48,7 +51,7 @@ describe('useOwnedInstance', () => {
     view.unmount();
     act(() => void vi.runAllTimers());
     subscription.unsubscribe();
-    expect(lifecycle.built).toBe(1);
+    expect(Worker.built).toBe(1);
     expect(lifecycle.disposed.map((w) => w.id)).toEqual([1]);
     expect(records.filter((record) => record.loggerName === 'Worker').map((record) => record.message)).toEqual(['worker 1 started']);
   });
