@@ -8,7 +8,7 @@ import {
   OrvelConfig,
   RemoteConfigManager,
 } from '../../core/config';
-import { LinkOpener } from '../../core/device';
+import { LinkOpener, TextMessageOpener } from '../../core/device';
 import { LocationPermissionProvider } from '../../core/location';
 import { Logger } from '../../core/logging';
 import { VersionsBloc } from '../../core/navigation/version/versions-bloc';
@@ -97,7 +97,9 @@ function ShareInterfaceManagerLink({ children }: LinkProps) {
       dispose={(manager) => manager.dispose()}
     >
       <Provide type={LinkOpener} value={device.linkOpener}>
-        {children}
+        <Provide type={TextMessageOpener} value={device.textMessageOpener}>
+          {children}
+        </Provide>
       </Provide>
     </ProvideOwned>
   );
