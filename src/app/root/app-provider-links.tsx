@@ -29,6 +29,7 @@ import {
   VenuesRepository,
 } from '../../features/discovery';
 import { AnalyticsHandler, DatadogWrapper } from '../../features/engagement';
+import { DropsServiceProvider } from '../../features/passes';
 import { AuthChangeForwarder, type AuthChangeTargets } from '../../features/engagement/user-identification';
 import { FlowProtectionServiceProvider } from '../../features/engagement/flow-protection/flow-protection-service-provider';
 import { NotificationPermissionBlocProvider } from '../../features/engagement/notification-permission/notification-permission-bloc-provider';
@@ -275,6 +276,11 @@ function ScreenTrackingLink({ children }: LinkProps) {
   return <ScreenTrackingBlocProvider observer={observer}>{children}</ScreenTrackingBlocProvider>;
 }
 
+function DropsServiceLink({ children }: LinkProps) {
+  const { platform } = useAppServices();
+  return <DropsServiceProvider store={platform.store}>{children}</DropsServiceProvider>;
+}
+
 function InitialTabServiceLink({ children }: LinkProps) {
   return (
     <ProvideOwned type={InitialTabService} create={() => new InitialTabService()} dispose={(service) => service.dispose()}>
@@ -368,6 +374,7 @@ export const appProviderLinks = {
   VersionsLink,
   ApiClientsLink,
   ScreenTrackingLink,
+  DropsServiceLink,
   InitialTabServiceLink,
   VideoControllerRegistryLink,
   AuthBlocLink,

@@ -39,7 +39,7 @@ const chain: readonly (readonly [number, Link])[] = [
   [29, link.ApiClientsLink],
   // 30 event-password providers
   [31, link.ScreenTrackingLink],
-  // 32 DropsService
+  [32, link.DropsServiceLink],
   [33, link.InitialTabServiceLink],
   [34, link.VideoControllerRegistryLink],
   // 35 open
