@@ -1,0 +1,80 @@
+import { vi } from 'vitest';
+import type { DocumentData } from '../../../../core/backend/ports';
+import { Level, Logger, type LogRecord } from '../../../../core/logging';
+import { SimulatedDocumentStore } from '../../../../simulator/store/simulated-document-store';
+import type { DropMap } from '../drop-map';
+import { DropsRepository } from '../drops-repository';
+import { DropsService, type TrustedClock } from '../drops-service';
+
+/**
+ * The trusted clock of a test: the faked `Date` (so it moves with the fake timers), unless a test
+ * scripts the next answers or makes it fail.
+ */
+export class FakeTrustedClock implements TrustedClock {
+  private readonly scripted: (Date | Error)[] = [];
+
+  answerNext(...answers: (Date | Error)[]): void {
+    this.scripted.push(...answers);
+  }
+
+  getTrustedTimeUTC(): Promise<Date> {
+    const next = this.scripted.shift();
+    if (next instanceof Error) return Promise.reject(next);
+    return Promise.resolve(next ?? new Date());
+  }
+}
+
+/** One real macrotask: the demo store's round trips run on them, also while timers are faked. */
+function macrotask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/** Lets snapshots, clock answers and handlers run to rest, without moving the fake time. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 4; i++) {
+    await macrotask();
+    await vi.advanceTimersByTimeAsync(0);
+  }
+}
+
+/** Fake time passes, with the store's round trips of each step done. */
+export async function elapse(ms: number): Promise<void> {
+  await vi.advanceTimersByTimeAsync(ms);
+  await settle();
+}
+
+/** Every log record of the test, DropsService's FINE ones included; `stop` ends the capture. */
+export function captureLogs() {
+  const records: LogRecord[] = [];
+  const subscription = Logger.onRecord.subscribe((record) => records.push(record));
+  const previous = Logger.root.level;
+  Logger.root.level = Level.ALL;
+  return {
+    records,
+    at: (level: Level) => records.filter((record) => record.level === level).map((record) => record.message),
+    stop: () => {
+      subscription.unsubscribe();
+      Logger.root.level = previous;
+    },
+  };
+}
+
+/** The real service over the demo store seeded with `docs` (paths "drops/<id>"), not yet started. */
+export function dropsWorld(docs: Record<string, DocumentData>) {
+  const store = new SimulatedDocumentStore();
+  store.seed(docs);
+  const clock = new FakeTrustedClock();
+  const service = new DropsService(new DropsRepository(store), clock);
+  const maps: DropMap[] = [];
+  service.watchDrops().subscribe((map) => maps.push(map));
+  /** The keys of each published map, sorted. */
+  const keys = () => maps.map((map) => [...map.keys()].sort());
+  return { store, clock, service, maps, keys };
+}
