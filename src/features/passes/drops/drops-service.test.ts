@@ -3,12 +3,20 @@ import { DocumentStoreError, Timestamp, type DocumentData } from '../../../core/
 import { Level } from '../../../core/logging';
 import { EventDrop } from './event-drop';
 import { dropDocuments as docs, FIXTURE_NOW } from './testing/drop-documents';
-import { captureLogs, dropsWorld, elapse, settle } from './testing/drops-world';
+import { SimulatedDocumentStore } from '../../../simulator/store/simulated-document-store';
+import { captureLogs, elapse, settle, watchedDropsService } from './testing/drops-test-kit';
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
 const after = (ms: number) => Timestamp.fromMillis(FIXTURE_NOW.getTime() + ms);
 const endingIn = (ms: number) => docs.url({}, { endAt: after(ms) });
+
+/** The demo store seeded with `documents` (paths "drops/<id>") and the service over it, not yet started. */
+function dropsWorld(documents: Record<string, DocumentData>) {
+  const store = new SimulatedDocumentStore();
+  store.seed(documents);
+  return { store, ...watchedDropsService(store) };
+}
 
 let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {
@@ -70,7 +78,8 @@ describe('DropsService', () => {
     expect(world.keys()[0]).toEqual(['d-a', 'd-c']);
     expect(logs.at(Level.WARNING)).toEqual(["Drop d-bad couldn't be built; skipping"]);
     const warning = logs.records.find((record) => record.level === Level.WARNING);
-    expect(warning).toMatchObject({ loggerName: 'DropsService', error: expect.objectContaining({ message: 'Invalid name: TICKET' }) });
+    expect(warning?.loggerName).toBe('DropsService');
+    expect(String(warning?.error)).toContain('Invalid name: TICKET');
   });
 
   it('keeps one entry for two event drops of one event: the later of the snapshot', async () => {

@@ -1,7 +1,6 @@
 import { vi } from 'vitest';
-import type { DocumentData } from '../../../../core/backend/ports';
+import type { DocumentStore } from '../../../../core/backend/ports';
 import { Level, Logger, type LogRecord } from '../../../../core/logging';
-import { SimulatedDocumentStore } from '../../../../simulator/store/simulated-document-store';
 import type { DropMap } from '../drop-map';
 import { DropsRepository } from '../drops-repository';
 import { DropsService, type TrustedClock } from '../drops-service';
@@ -66,15 +65,13 @@ export function captureLogs() {
   };
 }
 
-/** The real service over the demo store seeded with `docs` (paths "drops/<id>"), not yet started. */
-export function dropsWorld(docs: Record<string, DocumentData>) {
-  const store = new SimulatedDocumentStore();
-  store.seed(docs);
+/** The real service over `store`, with a listener from the start; not yet started. */
+export function watchedDropsService(store: DocumentStore) {
   const clock = new FakeTrustedClock();
   const service = new DropsService(new DropsRepository(store), clock);
   const maps: DropMap[] = [];
   service.watchDrops().subscribe((map) => maps.push(map));
   /** The keys of each published map, sorted. */
   const keys = () => maps.map((map) => [...map.keys()].sort());
-  return { store, clock, service, maps, keys };
+  return { clock, service, maps, keys };
 }
