@@ -20,7 +20,6 @@ export { buildDrop } from './drops/build-drop';
 // The live drop map
 export { DropsRepository, DROPS_COLLECTION } from './drops/drops-repository';
 export { DropsService, MAX_TIMER_DELAY_MS, type TrustedClock } from './drops/drops-service';
-export { DropsServiceProvider } from './drops/drops-service-provider';
 
 // Countdowns
 export { DropTimeState } from './drops/countdown/drop-time-state';

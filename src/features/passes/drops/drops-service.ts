@@ -33,6 +33,16 @@ export class DropsService {
     private readonly time: TrustedClock,
   ) {}
 
+  /**
+   * The app's one service, its start begun and not awaited: the map comes when the query answers, signed
+   * in or not. The start logs its own failures; this catches only what escapes it.
+   */
+  static started(repository: DropsRepository, time: TrustedClock): DropsService {
+    const service = new DropsService(repository, time);
+    service.initialize().catch((error: unknown) => service.logger.severe('initialize error', error));
+    return service;
+  }
+
   /** Opens the query at the trusted time. A failure leaves one empty map, so that no page waits for ever. */
   async initialize(): Promise<void> {
     try {
