@@ -1,4 +1,4 @@
-import { vi } from 'vitest';
+import { afterAll, beforeAll, vi } from 'vitest';
 import type { DocumentStore } from '../../../../core/backend/ports';
 import { Level, Logger, type LogRecord } from '../../../../core/logging';
 import type { DropMap } from '../drop-map';
@@ -6,11 +6,12 @@ import { DropsRepository } from '../drops-repository';
 import { DropsService, type TrustedClock } from '../drops-service';
 
 /**
- * The trusted clock of a test: the faked `Date` (so it moves with the fake timers), unless a test
- * scripts the next answers or makes it fail.
+ * The trusted clock of a test: the faked `Date` (so it moves with the fake timers) moved by `offsetMs`,
+ * the phone clock being that far off, unless a test scripts the next answers or makes it fail.
  */
 export class FakeTrustedClock implements TrustedClock {
   private readonly scripted: (Date | Error)[] = [];
+  offsetMs = 0;
 
   answerNext(...answers: (Date | Error)[]): void {
     this.scripted.push(...answers);
@@ -19,7 +20,7 @@ export class FakeTrustedClock implements TrustedClock {
   getTrustedTimeUTC(): Promise<Date> {
     const next = this.scripted.shift();
     if (next instanceof Error) return Promise.reject(next);
-    return Promise.resolve(next ?? new Date());
+    return Promise.resolve(next ?? new Date(Date.now() + this.offsetMs));
   }
 }
 
@@ -74,4 +75,22 @@ export function watchedDropsService(store: DocumentStore) {
   /** The keys of each published map, sorted. */
   const keys = () => maps.map((map) => [...map.keys()].sort());
   return { clock, service, maps, keys };
+}
+
+/**
+ * Runs the file's tests in the phone zone `zone` (same-day rules read it), restoring the zone after.
+ * Call at the top of a describe block.
+ */
+export function pinTimeZone(zone: string): void {
+  // Node reads a new TZ at once; the app's types know no Node.
+  const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
+  let previous: string | undefined;
+  beforeAll(() => {
+    previous = env.TZ;
+    env.TZ = zone;
+  });
+  afterAll(() => {
+    if (previous === undefined) delete env.TZ;
+    else env.TZ = previous;
+  });
 }
