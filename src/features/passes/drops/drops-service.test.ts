@@ -61,6 +61,19 @@ describe('DropsService', () => {
     expect(world.keys().at(-1)).toEqual(['d-later']);
   });
 
+  it('prunes by the trusted clock, not the phone: a drop the phone sees as ended stays until its trusted end', async () => {
+    const world = dropsWorld({ 'drops/d-a': endingIn(-2 * MINUTE), 'drops/d-b': docs.url() });
+    // The phone clock runs five minutes ahead of trusted time.
+    world.clock.offsetMs = -5 * MINUTE;
+    await world.service.initialize();
+    await settle();
+    expect(world.keys().at(-1)).toEqual(['d-a', 'd-b']);
+    await elapse(3 * MINUTE + 500);
+    expect(world.keys().at(-1)).toEqual(['d-a', 'd-b']);
+    await elapse(600);
+    expect(world.keys().at(-1)).toEqual(['d-b']);
+  });
+
   it('keeps the entry of a removed document that no longer parses, warning about it, until the drop ends', async () => {
     const world = await started({ 'drops/d-a': endingIn(10 * MINUTE), 'drops/d-b': docs.url() });
     await world.store.admin.update('drops/d-a', { title: 5 });
