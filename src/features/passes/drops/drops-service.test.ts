@@ -52,6 +52,27 @@ describe('DropsService', () => {
     ]);
   });
 
+  it('logs each step of a snapshot and its pruning at FINE; a drop ended before the start is not even in the query', async () => {
+    await started({ 'drops/d-a': endingIn(10 * MINUTE), 'drops/d-ended': endingIn(-MINUTE) });
+    expect(logs.records.filter((record) => record.loggerName === 'DropsService').map((record) => record.message)).toEqual([
+      'Received drops snapshot',
+      'Processing doc change: added',
+      'Built drop with referentId: d-a',
+      'Added/modified drop: d-a',
+      'Notifying with updated drops: 1 drops',
+      'Notifying drops update with 1 drops',
+      'Starting _filterDrops for referentIds: [d-a]',
+      `Got server time: ${FIXTURE_NOW.toISOString()}`,
+      'Starting _getFilteredDrops',
+      'Initial drops count: 1',
+      'Duration before expire for d-a: 0:10:00.000000',
+      'Drop not expired, scheduling future check: d-a',
+      'Final drops count: 1',
+      'Filtered drops count: 1',
+      'Notifying drops update with 1 drops',
+    ]);
+  });
+
   it('removes a drop about a second after it ends, and keeps it until then', async () => {
     const world = await started({ 'drops/d-soon': endingIn(90_000), 'drops/d-later': docs.url() });
     expect(world.keys().at(-1)).toEqual(['d-later', 'd-soon']);

@@ -192,7 +192,7 @@ export class DropsService {
   }
 }
 
-/** "h:mm:ss.mmm", with a sign when negative. */
+/** "h:mm:ss.ffffff" (to the microsecond, of which the clock gives whole milliseconds), signed when negative. */
 function durationText(ms: number): string {
   const sign = ms < 0 ? '-' : '';
   const total = Math.abs(ms);
@@ -200,5 +200,5 @@ function durationText(ms: number): string {
   const minutes = Math.trunc((total % 3_600_000) / 60_000);
   const seconds = Math.trunc((total % 60_000) / 1000);
   const two = (n: number) => String(n).padStart(2, '0');
-  return `${sign}${hours}:${two(minutes)}:${two(seconds)}.${String(total % 1000).padStart(3, '0')}`;
+  return `${sign}${hours}:${two(minutes)}:${two(seconds)}.${String((total % 1000) * 1000).padStart(6, '0')}`;
 }
