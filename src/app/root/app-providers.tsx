@@ -64,8 +64,16 @@ import {
   PhoneCheckRepository,
   UserRepository,
 } from '../../features/identity';
-import { DropsRepository, DropsService } from '../../features/passes';
-import { PassesBadgeCubit } from '../../features/identity/session';
+import {
+  DropsRepository,
+  DropsService,
+  FeedBadgeUpdater,
+  myPassesPortOf,
+  OrdersRepository,
+  PassesUserChanged,
+  RedeemBloc,
+} from '../../features/passes';
+import { PassesBadgeCubit, UserScopedPorts } from '../../features/identity/session';
 import { AppRouterHost } from './app-router-host';
 import type { AppServices } from './app-services-context';
 import { InitialTabService } from './initial-tab-service';
@@ -110,14 +118,16 @@ function AuthChangeForwarderRow({ children }: { readonly children?: ReactNode })
   const users = useProvided(UserRepository);
   const monitoring = useProvided(DatadogWrapper);
   const sessionIdentity = useProvided(AnalyticsHandler);
+  const redeemBloc = useProvided(RedeemBloc);
   const targets = useMemo<AuthChangeTargets<AuthState>>(
     () => ({
       postAuthenticationOperations: (uid) => users.postAuthenticationOperations(uid),
+      passesUserChanged: (user) => redeemBloc.add(new PassesUserChanged({ user })),
       monitoring,
       sessionIdentity,
       locator,
     }),
-    [users, monitoring, sessionIdentity, locator],
+    [users, redeemBloc, monitoring, sessionIdentity, locator],
   );
   return (
     <AuthChangeForwarder authState={authBloc} targets={targets}>
@@ -224,9 +234,39 @@ function appProviderTable(app: AppServices): ProviderChainTable {
         },
         { close },
       ),
-    ], // PaymentBloc, RedeemBloc to come
+      owned(OrdersRepository, () => new OrdersRepository(platform.store)),
+      owned(
+        RedeemBloc,
+        (get) =>
+          new RedeemBloc({
+            auth: get(AuthenticationRepository),
+            orders: get(OrdersRepository),
+            venues: get(VenueService),
+            time: get(TimeRepository),
+            monitoring: get(DatadogWrapper),
+          }),
+        { close },
+      ),
+      owned(UserScopedPorts.myPasses, (get) => myPassesPortOf(get(RedeemBloc))),
+    ], // PaymentBloc to come
     [38, owned(PhoneCheckRepository, (get) => new AuthApiPhoneCheckRepository(get(ApiClients).authApiClient))],
-    [39, owned(PassesBadgeCubit, () => new PassesBadgeCubit(), { close })], // CitySelectorBloc to come
+    [
+      39,
+      owned(PassesBadgeCubit, () => new PassesBadgeCubit(), { close }),
+      owned(UserScopedPorts.feedBadge, (get) => {
+        const auth = get(AuthenticationRepository);
+        const time = get(TimeRepository);
+        const badge = get(PassesBadgeCubit);
+        return new FeedBadgeUpdater({
+          currentUserId: () => auth.currentUser?.uid,
+          orders: get(OrdersRepository),
+          trustedNow: () => time.getTrustedTimeUTC(),
+          setCount: (count) => {
+            if (!badge.isClosed) badge.setCount(count);
+          },
+        });
+      }),
+    ], // CitySelectorBloc to come
     [40, AuthChangeForwarderRow], // the city selector and My Passes join when they exist
   ];
 }

@@ -49,3 +49,59 @@ export {
   type EventDropRoutingState,
 } from './drops/routing/event-drop-routing-state';
 export { EventDetailDropRoutingBloc } from './drops/routing/event-detail-drop-routing-bloc';
+
+// Order documents and redeem windows
+export { OrderProduct } from './orders/order-product';
+export { readOrderProduct } from './orders/order-product-reader';
+export { OrderEvent } from './orders/order-event';
+export { OrderSummary } from './orders/order-summary';
+export { OrderVenue } from './orders/order-venue';
+export { UserData } from './orders/user-data';
+export { QuestionResponse as OrderQuestionResponse } from './orders/question-response';
+export { PassOrder, IncompleteOrderException } from './orders/pass-order';
+export { orderDocumentReader } from './orders/order-document-reader';
+export { OrdersRepository, ORDERS_COLLECTION } from './orders/orders-repository';
+export { splitByRedeemability, readListedOrder, type SplitOrders } from './orders/split-by-redeemability';
+export { FeedBadgeUpdater, type FeedBadgeDependencies } from './orders/feed-badge-updater';
+export { TIME_LABELS, type TimeLabelValue } from './orders/time-labels';
+export {
+  redeemableFrom,
+  redeemableUntil,
+  isRedeemableAt,
+  isRedeemableNow,
+  RedeemWindowException,
+  systemPhoneClock,
+  phoneTimeZone,
+  type PhoneClock,
+} from './orders/redeem-window';
+
+// My Passes state
+export { RedeemBloc, type RedeemBlocDependencies, type RedeemAuthentication } from './my-passes/redeem-bloc';
+export { RedeemState } from './my-passes/redeem-state';
+export { OrderSelection } from './my-passes/order-selection';
+export { RedeemInitStatus } from './my-passes/redeem-init-status';
+export {
+  RedemptionIdle,
+  RedemptionInProgress,
+  RedemptionSucceeded,
+  RedemptionFailed,
+  type RedemptionStatus,
+} from './my-passes/redemption-status';
+export { RedemptionCompletion, RedemptionOutcome } from './my-passes/redemption-completion';
+export {
+  RedeemStarted,
+  PassesUserChanged,
+  RedeemRefreshRequested,
+  RedeemOrdersUpdated,
+  RedeemLastPurchasedChanged,
+  RedeemOrderPurchased,
+  RedeemIndexSelected,
+  RedeemNavigateToOrder,
+  RedeemOrderRequested,
+  RedeemGroupRequested,
+  type RedeemEvent,
+} from './my-passes/redeem-event';
+export { SortOrderUtils } from './my-passes/sort-order-utils';
+export { subscribeCurrentOrders, type CurrentOrdersListener } from './my-passes/subscribe-current-orders';
+export { LiveActivityServiceToken, type LiveActivityService } from './my-passes/live-activity-service';
+export { myPassesPortOf } from './my-passes/my-passes-port';
