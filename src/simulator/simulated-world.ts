@@ -16,6 +16,7 @@ import { buildAccountsSeed, demoAccounts } from './seed/accounts-seed';
 import { buildCatalogueSeed, buildTicketingSeed, TICKETING_EVENTS_COLLECTION } from './seed/catalogue';
 import { buildDropsSeed } from './seed/drops-seed';
 import { buildInAppMessagesSeed } from './seed/in-app-messages-seed';
+import { buildOrdersSeed } from './seed/orders-seed';
 import { SIMULATED_GRAPHQL_TOKEN, buildGlobalsSeed, simulatedHosts } from './seed/globals-seed';
 import { SimulatedDocumentStore } from './store/simulated-document-store';
 import { decodeDocuments, encodeDocuments } from './store/store-codec';
@@ -156,6 +157,7 @@ export class SimulatedWorld {
       ...(await this.catalogueSeed(now)),
       ...buildAccountsSeed(now),
       ...buildInAppMessagesSeed(now),
+      ...buildOrdersSeed(now),
     });
   }
 

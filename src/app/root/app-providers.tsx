@@ -4,6 +4,7 @@ import { CloudFunctionsClient } from '../../core/backend/cloud-functions-client'
 import {
   AppConfigStreamRepository,
   AuthApiConfig,
+  EnvService,
   GraphQLConfig,
   OrvelConfig,
   RemoteConfigManager,
@@ -69,8 +70,10 @@ import {
   DropsService,
   FeedBadgeUpdater,
   myPassesPortOf,
+  onceReadEndpoint,
   OrdersRepository,
   PassesUserChanged,
+  QrRedemptionEndpointToken,
   RedeemBloc,
 } from '../../features/passes';
 import { PassesBadgeCubit, UserScopedPorts } from '../../features/identity/session';
@@ -248,6 +251,7 @@ function appProviderTable(app: AppServices): ProviderChainTable {
         { close },
       ),
       owned(UserScopedPorts.myPasses, (get) => myPassesPortOf(get(RedeemBloc))),
+      provided(QrRedemptionEndpointToken, onceReadEndpoint(() => locator.maybeGet(EnvService)?.qrRedemptionEndpoint)),
     ], // PaymentBloc to come
     [38, owned(PhoneCheckRepository, (get) => new AuthApiPhoneCheckRepository(get(ApiClients).authApiClient))],
     [

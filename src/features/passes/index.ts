@@ -105,3 +105,34 @@ export { SortOrderUtils } from './my-passes/sort-order-utils';
 export { subscribeCurrentOrders, type CurrentOrdersListener } from './my-passes/subscribe-current-orders';
 export { LiveActivityServiceToken, type LiveActivityService } from './my-passes/live-activity-service';
 export { myPassesPortOf } from './my-passes/my-passes-port';
+
+// Pass symbols
+export { ANTICOUNTERFEIT_EMOJIS } from './symbols/anticounterfeit-emoji-list';
+export { anticounterfeitEmojis, sharedAnticounterfeitEmojis, pairIndexes, type EmojiPair } from './symbols/anticounterfeit-emojis';
+export { commercialDate, commercialDayStart, type CommercialDateSources } from './symbols/commercial-date';
+export {
+  AnticounterfeitInitial,
+  AnticounterfeitLoading,
+  AnticounterfeitLoaded,
+  AnticounterfeitError,
+  type AnticounterfeitState,
+} from './symbols/anticounterfeit-state';
+export { AnticounterfeitLoadRequested, AnticounterfeitEvent, type AnticounterfeitBlocEvent } from './symbols/anticounterfeit-event';
+export { VenueAnticounterfeitBloc, type VenueAnticounterfeitDependencies } from './symbols/venue-anticounterfeit-bloc';
+export { AnticounterfeitBlocProvider } from './symbols/anticounterfeit-bloc-provider';
+
+// Shared pass views
+export { ordinalSuffix } from './views/ordinal-suffix';
+export { qrCardSides } from './views/qr-card-side';
+export {
+  redemptionIdPart,
+  redemptionLink,
+  onceReadEndpoint,
+  QrRedemptionEndpointToken,
+} from './views/redemption-link';
+export { RedemptionQrCode, type RedemptionQrCodeProps } from './views/redemption-qr-code';
+export { RedemptionQrCard, useScreenHeight } from './views/redemption-qr-card';
+export { LiveClockBadge } from './views/live-clock-badge';
+export { MyPassesHeader, headerDateTime } from './views/my-passes-header';
+export { RedeemSheetOptions, redeemSheetOptions, type RedeemSheetOptionsProps } from './views/redeem-sheet-options';
+export { TicketingPolicySheet } from './views/ticketing-policy-sheet';
