@@ -261,6 +261,29 @@ describe('redemption, row by row', () => {
     expect(world.monitoring.failures).toEqual(['a']);
     expect(ids(world.bloc.state)).toEqual(['a']);
     expect(((await world.store.admin.get('prodOrders/a')).data!.summary as Record<string, unknown>).redeemedAt).toBeNull();
+
+    // From Failed, the next request starts afresh.
+    expect(await world.bloc.redeemOrder(world.bloc.state.orders[0]!, await world.user())).toBe('written');
+    await settle();
+    expect(String(world.bloc.state.redemptionStatus)).toBe('RedemptionStatus.RedemptionIdle()');
+    expect(ids(world.bloc.state)).toEqual([]);
+  });
+
+  it('moves the selection to the pass before the one redeemed: ("b", 1) in [a, b, c] becomes ("a", 0)', async () => {
+    const world = await started({
+      orders: {
+        a: { internalOrderId: 'c1', purchasedAt: '2024-03-09T21:00:00Z' },
+        b: { internalOrderId: 'c2', purchasedAt: '2024-03-09T20:00:00Z' },
+        c: { internalOrderId: 'c3', purchasedAt: '2024-03-09T19:00:00Z' },
+      },
+    });
+    world.bloc.add(new RedeemIndexSelected({ index: 1 }));
+    await settle();
+    expect(world.bloc.state.selectedOrder).toEqual(new OrderSelection({ orderId: 'b', index: 1 }));
+    await world.bloc.redeemOrder(world.bloc.state.ordersById.get('b')!, await world.user());
+    await settle();
+    expect(world.bloc.state.orderIdsInOrder).toEqual(['a', 'c']);
+    expect(world.bloc.state.selectedOrder).toEqual(new OrderSelection({ orderId: 'a', index: 0 }));
   });
 
   it('a group: the redeemable ones in one batch, reported under the first', async () => {
