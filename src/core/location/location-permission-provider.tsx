@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Logger } from '../logging';
+import { Level, Logger } from '../logging';
 import { Provide } from '../providers';
 import { useOwnedInstance } from '../providers';
 import { LocationPermissionService } from './location-permission-service';
@@ -8,7 +8,7 @@ import type { LocationPort } from './location-port';
 const logger = Logger.named('LocationPermissionProvider');
 
 const disposeService = (service: LocationPermissionService) => {
-  service.dispose().catch((error: unknown) => logger.severe('LocationPermissionService dispose failed', error));
+  logger.detached('LocationPermissionService dispose failed', service.dispose(), Level.SEVERE);
 };
 
 /** Provides one `LocationPermissionService` for as long as it is mounted. */

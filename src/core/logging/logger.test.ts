@@ -62,6 +62,48 @@ describe('Logger', () => {
     expect(record!.time).toBeInstanceOf(Date);
   });
 
+  describe('detached', () => {
+    const failure = new Error('offline');
+    it.each([
+      ['a rejected promise', () => Promise.reject(failure), undefined, Level.WARNING],
+      ['a rejected promise, at the given level', () => Promise.reject(failure), Level.SEVERE, Level.SEVERE],
+      ['a function whose promise rejects', () => () => Promise.reject(failure), Level.FINE, Level.FINE],
+      [
+        'a function that throws while starting',
+        () => () => {
+          throw failure;
+        },
+        Level.SEVERE,
+        Level.SEVERE,
+      ],
+    ])('logs %s with the message and the error', async (_case, work, level, expected) => {
+      Logger.root.level = Level.ALL;
+      const { records, stop } = capture();
+      Logger.named('Shop.Cart').detached('Opening the cart failed', work(), level);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      stop();
+      expect(records).toHaveLength(1);
+      expect(records[0]).toMatchObject({
+        level: expected,
+        loggerName: 'Shop.Cart',
+        message: 'Opening the cart failed',
+        error: failure,
+      });
+    });
+
+    it.each([
+      ['a fulfilled promise', () => Promise.resolve('done')],
+      ['a function returning nothing', () => () => undefined],
+      ['an absent service', () => undefined],
+    ])('logs nothing for %s', async (_case, work) => {
+      const { records, stop } = capture();
+      Logger.named('Shop.Cart').detached('Opening the cart failed', work());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      stop();
+      expect(records).toEqual([]);
+    });
+  });
+
   it('OFF silences everything', () => {
     const { records, stop } = capture();
     Logger.root.level = Level.OFF;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Logger } from '../../logging';
+import { Level, Logger } from '../../logging';
 import { Provide } from '../../providers';
 import { useOwnedInstance } from '../../providers';
 import { ApiClients, type ApiClientsOptions } from './api-clients';
@@ -7,7 +7,7 @@ import { ApiClients, type ApiClientsOptions } from './api-clients';
 const logger = Logger.named('ApiClientsProvider');
 
 const closeClients = (clients: ApiClients) => {
-  clients.closeAll().catch((error: unknown) => logger.severe('ApiClients closeAll failed', error));
+  logger.detached('ApiClients closeAll failed', clients.closeAll(), Level.SEVERE);
 };
 
 /** Builds the `ApiClients` once, provides them, and closes the HTTP clients when removed. */

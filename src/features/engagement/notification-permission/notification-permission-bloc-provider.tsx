@@ -1,16 +1,13 @@
 import type { ReactNode } from 'react';
 import { locator as appLocator, type ServiceLocator } from '../../../core/locator';
 import { Logger } from '../../../core/logging';
-import { Provide, useOwnedInstance, useProvided } from '../../../core/providers';
+import { Provide, useProvided } from '../../../core/providers';
+import { useOwnedBloc } from '../../../core/state';
 import { GlobalMemoryService } from '../../../core/storage';
 import { NotificationPermissionBloc } from './notification-permission-bloc';
 import { NotificationPermissionStatusService } from './notification-permission-status-service';
 
 const logger = Logger.named('NotificationPermissionBlocProvider');
-
-const closeBloc = (bloc: NotificationPermissionBloc) => {
-  bloc.close().catch((error: unknown) => logger.severe('NotificationPermissionBloc close failed', error));
-};
 
 /**
  * Provides the app's one `NotificationPermissionBloc`, built from the provided status service and the
@@ -24,11 +21,10 @@ export function NotificationPermissionBlocProvider({
   children?: ReactNode;
 }) {
   const statusService = useProvided(NotificationPermissionStatusService);
-  const bloc = useOwnedInstance(
-    () => new NotificationPermissionBloc(statusService, locator.get(GlobalMemoryService)),
-    undefined,
-    closeBloc,
-  );
+  const bloc = useOwnedBloc(() => new NotificationPermissionBloc(statusService, locator.get(GlobalMemoryService)), {
+    logger,
+    closeFailed: 'NotificationPermissionBloc close failed',
+  });
   return (
     <Provide type={NotificationPermissionBloc} value={bloc}>
       {children}

@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
 import type { NotificationPermissionPort } from '../../../core/backend/ports/notification-permission-port';
-import { Logger } from '../../../core/logging';
+import { Level, Logger } from '../../../core/logging';
 import { Provide, useOwnedInstance } from '../../../core/providers';
 import { NotificationPermissionStatusService } from './notification-permission-status-service';
 
 const logger = Logger.named('NotificationPermissionStatusProvider');
 
 const disposeService = (service: NotificationPermissionStatusService) => {
-  service
-    .dispose()
-    .catch((error: unknown) => logger.severe('NotificationPermissionStatusService dispose failed', error));
+  logger.detached('NotificationPermissionStatusService dispose failed', service.dispose(), Level.SEVERE);
 };
 
 /** Provides the app's one `NotificationPermissionStatusService` for as long as it is mounted. */

@@ -1,14 +1,11 @@
 import type { ReactNode } from 'react';
 import { Logger } from '../../../core/logging';
-import { Provide, useOwnedInstance } from '../../../core/providers';
+import { Provide } from '../../../core/providers';
+import { useOwnedBloc } from '../../../core/state';
 import { ScreenRouteObserver } from './screen-route-observer';
 import { ScreenTrackingBloc } from './screen-tracking-bloc';
 
 const logger = Logger.named('ScreenTrackingBlocProvider');
-
-const closeBloc = (bloc: ScreenTrackingBloc) => {
-  bloc.close().catch((error: unknown) => logger.severe('ScreenTrackingBloc close failed', error));
-};
 
 /**
  * Provides the app's one `ScreenTrackingBloc`, and the route observer that the reporters subscribe to
@@ -21,7 +18,7 @@ export function ScreenTrackingBlocProvider({
   observer?: ScreenRouteObserver;
   children?: ReactNode;
 }) {
-  const bloc = useOwnedInstance(() => new ScreenTrackingBloc(), undefined, closeBloc);
+  const bloc = useOwnedBloc(() => new ScreenTrackingBloc(), { logger, closeFailed: 'ScreenTrackingBloc close failed' });
   const tracked = (
     <Provide type={ScreenTrackingBloc} value={bloc}>
       {children}

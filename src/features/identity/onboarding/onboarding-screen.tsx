@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { LocationPermissionService } from '../../../core/location';
 import { locator as appLocator, type ServiceLocator } from '../../../core/locator';
 import { Logger } from '../../../core/logging';
-import { Provide, useOwnedInstance, useProvided } from '../../../core/providers';
+import { Provide, useProvided } from '../../../core/providers';
+import { useOwnedBloc } from '../../../core/state';
 import { systemClock, type Clock } from '../../../core/time';
 import { FixedTextScaleFrame, InertAuthListener } from '../../../design';
 import { NotificationPermissionStatusService } from '../../engagement';
@@ -42,7 +43,7 @@ export function OnboardingScreen({ phoneAuth, device, signOut, locator = appLoca
   const notifications = useProvided(NotificationPermissionStatusService);
   const location = useProvided(LocationPermissionService);
 
-  const bloc = useOwnedInstance(
+  const bloc = useOwnedBloc(
     () =>
       createOnboardingBloc(
         {
@@ -56,10 +57,7 @@ export function OnboardingScreen({ phoneAuth, device, signOut, locator = appLoca
         },
         authBloc.state.user,
       ),
-    undefined,
-    (owned) => {
-      owned.close().catch((error: unknown) => logger.severe('OnboardingBloc close failed', error));
-    },
+    { logger, closeFailed: 'OnboardingBloc close failed' },
   );
 
   const [services] = useState<OnboardingScreenServices>(() => ({

@@ -13,7 +13,6 @@ import {
   type SignInEvent,
 } from './sign-in-event';
 import { SignInState } from './sign-in-state';
-import { startTracking } from './start-tracking';
 
 export type SignInAuthPort = Pick<AuthenticationRepository, 'signInWithEmail' | 'signInWithGoogle' | 'signInWithApple'>;
 
@@ -44,7 +43,7 @@ export class SignInBloc extends Bloc<SignInEvent, SignInState> {
   }
 
   private async onEmail(event: SignInWithEmailSubmitted, emit: Emitter<SignInState>): Promise<void> {
-    startTracking(this.logger, this.analytics, (analytics) => analytics.trackAuthLoginTapped());
+    this.logger.detached('Analytics event failed', () => this.analytics?.trackAuthLoginTapped());
     emit(SignInState.loading);
     try {
       const uid = await this.auth.signInWithEmail(event.email, event.password);
@@ -83,7 +82,7 @@ export class SignInBloc extends Bloc<SignInEvent, SignInState> {
   }
 
   private trackCompleted(type: AuthFactor, uid: string): void {
-    startTracking(this.logger, this.analytics, (analytics) => analytics.trackLoginCompleted(type, uid));
+    this.logger.detached('Analytics event failed', () => this.analytics?.trackLoginCompleted(type, uid));
   }
 
   protected override onClose(): void {

@@ -9,7 +9,6 @@ import { OrDivider } from './or-divider';
 import type { SignInBloc } from './sign-in-bloc';
 import { SignInEvent } from './sign-in-event';
 import { SignInOptionButton } from './sign-in-option-button';
-import { startTracking } from './start-tracking';
 import styles from './auth-form.module.css';
 
 const logger = Logger.named('SocialSignInBlock');
@@ -19,7 +18,7 @@ export function SocialSignInBlock({ bloc, visible }: { readonly bloc: SignInBloc
   const loading = useBlocState(bloc, (state) => state.kind === 'loading');
   const submit = (factor: typeof AuthFactor.gmail | typeof AuthFactor.apple) => {
     if (bloc.state.kind === 'loading') return;
-    startTracking(logger, locator.maybeGet(AnalyticsService), (analytics) => analytics.trackSignupTypeTapped(factor));
+    logger.detached('Analytics event failed', () => locator.maybeGet(AnalyticsService)?.trackSignupTypeTapped(factor));
     bloc.add(factor === AuthFactor.gmail ? SignInEvent.signInWithGoogleSubmitted() : SignInEvent.signInWithAppleSubmitted());
   };
   return (

@@ -1,6 +1,7 @@
 import { locator } from '../../../core/locator';
 import { Logger } from '../../../core/logging';
-import { useMaybeProvided, useOwnedInstance, useProvided } from '../../../core/providers';
+import { useMaybeProvided, useProvided } from '../../../core/providers';
+import { useOwnedBloc } from '../../../core/state';
 import { AnalyticsService, SessionRecording } from '../../engagement';
 import { AuthenticationRepository } from '../auth/authentication-repository';
 import type { SessionRenderingSwitch } from './session-rendering-switch';
@@ -16,11 +17,8 @@ export function useAuthFormBloc<B extends { close(): Promise<void> }>(
 ): B {
   const auth = useProvided(AuthenticationRepository);
   const rendering = useMaybeProvided(SessionRecording);
-  return useOwnedInstance(
+  return useOwnedBloc(
     () => create(locator.maybeGet(AnalyticsService), auth, rendering),
-    undefined,
-    (bloc) => {
-      bloc.close().catch((error: unknown) => logger.severe('Closing the form state failed', error));
-    },
+    { logger, closeFailed: 'Closing the form state failed' },
   );
 }

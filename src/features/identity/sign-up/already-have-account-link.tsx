@@ -7,7 +7,6 @@ import { NTTextStyles, textStyleCss } from '../../../design';
 import { AnalyticsService } from '../../engagement';
 import { AuthFactor } from '../auth/auth-factor';
 import { SignInOptionButton } from '../sign-in/sign-in-option-button';
-import { startTracking } from '../sign-in/start-tracking';
 
 const logger = Logger.named('AlreadyHaveAccountLink');
 
@@ -28,10 +27,8 @@ export function AlreadyHaveAccountLink() {
       marginTop={16}
       labelView={<span style={{ ...style, color: 'rgba(255, 255, 255, 0.7)', textAlign: 'center' }}>{parts}</span>}
       onTap={() => {
-        startTracking(logger, locator.maybeGet(AnalyticsService), (analytics) =>
-          analytics.trackSignupTypeTapped(AuthFactor.email),
-        );
-        router.pushNamed(RouteNames.signIn).catch((error: unknown) => logger.warning('Opening sign-in failed', error));
+        logger.detached('Analytics event failed', () => locator.maybeGet(AnalyticsService)?.trackSignupTypeTapped(AuthFactor.email));
+        logger.detached('Opening sign-in failed', router.pushNamed(RouteNames.signIn));
       }}
     />
   );

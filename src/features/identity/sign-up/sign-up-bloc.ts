@@ -5,7 +5,6 @@ import { AuthFactor } from '../auth/auth-factor';
 import { AuthRepositoryException } from '../auth/auth-repository-exception';
 import type { AuthenticationRepository } from '../auth/authentication-repository';
 import type { SessionRenderingSwitch } from '../sign-in/session-rendering-switch';
-import { startTracking } from '../sign-in/start-tracking';
 import { signUpErrorFor, SignUpError } from './sign-up-error';
 import {
   SignUpAppleSubmitted,
@@ -46,10 +45,10 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
 
   private async onEmail(event: SignUpEmailPasswordSubmitted, emit: Emitter<SignUpState>): Promise<void> {
     emit(SignUpState.loading);
-    startTracking(this.logger, this.analytics, (analytics) => analytics.trackSignupEmailNextTapped());
+    this.logger.detached('Analytics event failed', () => this.analytics?.trackSignupEmailNextTapped());
     try {
       const uid = await this.auth.signUpWithEmail(event.email, event.password);
-      startTracking(this.logger, this.analytics, (analytics) => analytics.trackLoginCompleted(AuthFactor.email, uid));
+      this.logger.detached('Analytics event failed', () => this.analytics?.trackLoginCompleted(AuthFactor.email, uid));
       emit(SignUpState.success);
     } catch (error) {
       if (error instanceof AuthRepositoryException) {
@@ -72,7 +71,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
         return;
       }
       const type = provider === 'Google' ? AuthFactor.gmail : AuthFactor.apple;
-      startTracking(this.logger, this.analytics, (analytics) => analytics.trackLoginCompleted(type, uid));
+      this.logger.detached('Analytics event failed', () => this.analytics?.trackLoginCompleted(type, uid));
       emit(SignUpState.success);
     } catch (error) {
       if (error instanceof AuthRepositoryException) {

@@ -8,7 +8,6 @@ import { AnalyticsService } from '../../engagement';
 import { AuthFactor } from '../auth/auth-factor';
 import { BrandIcon } from '../sign-in/brand-icon';
 import { SignInOptionButton } from '../sign-in/sign-in-option-button';
-import { startTracking } from '../sign-in/start-tracking';
 import type { SignUpBloc } from './sign-up-bloc';
 import { SignUpEvent } from './sign-up-event';
 
@@ -19,7 +18,7 @@ export function SignUpOptionButtons({ bloc }: { readonly bloc: SignUpBloc }) {
   const router = useRouter();
   const loading = useBlocState(bloc, (state) => state.kind === 'loading');
   const track = (factor: AuthFactor) =>
-    startTracking(logger, locator.maybeGet(AnalyticsService), (analytics) => analytics.trackSignupTypeTapped(factor));
+    logger.detached('Analytics event failed', () => locator.maybeGet(AnalyticsService)?.trackSignupTypeTapped(factor));
   const provider = (factor: typeof AuthFactor.gmail | typeof AuthFactor.apple) => {
     if (bloc.state.kind === 'loading') return;
     track(factor);
@@ -34,7 +33,7 @@ export function SignUpOptionButtons({ bloc }: { readonly bloc: SignUpBloc }) {
         semanticsIdentifier="sign_up_with_email"
         onTap={() => {
           track(AuthFactor.email);
-          router.pushNamed(RouteNames.signUp).catch((error: unknown) => logger.warning('Opening sign-up failed', error));
+          logger.detached('Opening sign-up failed', router.pushNamed(RouteNames.signUp));
         }}
       />
       <SignInOptionButton

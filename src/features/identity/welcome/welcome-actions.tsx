@@ -1,7 +1,7 @@
 import { RemoteConfigManager } from '../../../core/config';
 import { t } from '../../../core/l10n';
 import { locator } from '../../../core/locator';
-import { Logger } from '../../../core/logging';
+import { Level, Logger } from '../../../core/logging';
 import { useRouter } from '../../../core/navigation/router/use-router';
 import { AnalyticsScreen, ScreenViewReporter } from '../../engagement';
 import { OrDivider } from '../sign-in/or-divider';
@@ -33,7 +33,7 @@ export function WelcomeActions({ bloc }: { readonly bloc: SignUpBloc }) {
           aria-label={t('signIn.browseAsGuestLink')}
           data-testid="browse_as_guest"
           onClick={() => {
-            browseAsGuest(router).catch((error: unknown) => logger.severe('Browse as guest failed', error));
+            logger.detached('Browse as guest failed', browseAsGuest(router), Level.SEVERE);
           }}
         >
           {t('signIn.browseAsGuestLink')}
