@@ -4,7 +4,7 @@ import { PermissionStatus } from '../../../core/location';
 import { Provide } from '../../../core/providers';
 import { ScreenWidth } from '../../../design/tokens';
 import { FlowProtectionService } from '../flow-protection/flow-protection-service';
-import { settle } from '../test-support/capture-logs';
+import { settle } from '../../../test/settle';
 import { notificationFixture, remindAtKey, sheetFlag } from './notification-fixture';
 import { NotificationPermissionBloc } from './notification-permission-bloc';
 import { NotificationPermissionRefresher } from './notification-permission-refresher';

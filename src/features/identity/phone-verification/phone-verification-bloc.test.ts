@@ -5,12 +5,10 @@ import { PhoneVerificationBloc } from './phone-verification-bloc';
 import { PhoneVerificationEvent } from './phone-verification-event';
 import { PhoneVerificationService, type PhoneAuthPort } from './phone-verification-service';
 import { PhoneVerificationState } from './phone-verification-state';
+import { settle } from '../../../test/settle';
 
 const user = { uid: 'uid-1' } as AuthUser;
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 30; i++) await Promise.resolve();
-}
 
 function setUp(auth: { currentUser?: AuthUser } = { currentUser: user }) {
   let sent = 0;

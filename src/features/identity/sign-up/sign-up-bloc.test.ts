@@ -1,6 +1,6 @@
 import { filter, firstValueFrom } from 'rxjs';
 import type { AnalyticsService } from '../../engagement';
-import { captureLogs } from '../../engagement/test-support/capture-logs';
+import { captureLogs } from '../../../test/capture-logs';
 import { AuthErrorCode } from '../auth/auth-error-code';
 import { AuthRepositoryException } from '../auth/auth-repository-exception';
 import { fakeAnalytics, fakeAuthRepository } from '../sign-in/test-support/fake-auth-repository';

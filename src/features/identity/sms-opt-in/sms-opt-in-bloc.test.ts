@@ -5,12 +5,10 @@ import { SmsOptInCheckRequested, SmsOptInSubmitted } from './sms-opt-in-event';
 import { SmsOptInRepository } from './sms-opt-in-repository';
 import { SmsOptInService } from './sms-opt-in-service';
 import { SmsOptInHidden, SmsOptInLoaded } from './sms-opt-in-state';
+import { settle } from '../../../test/settle';
 
 const content = { heading: 'H', body: 'B', toggle: 'T', legal: 'L' };
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-}
 
 let records: LogRecord[] = [];
 let stop = () => undefined as void;

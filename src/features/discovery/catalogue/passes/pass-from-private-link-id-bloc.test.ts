@@ -3,7 +3,8 @@ import { DocumentReference, type DocumentData } from '../../../../core/backend/p
 import { ProductInstanceDate } from '../../../../core/dates';
 import { SimulatedDocumentStore } from '../../../../simulator/store/simulated-document-store';
 import { VenuesRepository } from '../venues/venues-repository';
-import { captureLogs, instanceDoc, productDoc, venueDoc } from '../testing/catalogue-fixtures';
+import { captureLogs } from '../../../../test/capture-logs';
+import { instanceDoc, productDoc, venueDoc } from '../testing/catalogue-fixtures';
 import { FixedTimeSource } from '../testing/fixed-time-source';
 import { PassFromPrivateLinkIdBloc, type PassFromPrivateLinkState } from './pass-from-private-link-id-bloc';
 import { PassRepository } from './pass-repository';
