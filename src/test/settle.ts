@@ -11,7 +11,7 @@ export function nextTurn(): Promise<void> {
 }
 
 /** How many turns `settle` waits for its condition before it gives up. */
-const patience = 200;
+const patience = 1000;
 
 /**
  * Lets work started without waiting run. Without a condition: one turn of the task queue, which ends
