@@ -6,6 +6,9 @@ class Steps extends Cubit<string> {
   constructor() {
     super('idle');
   }
+  begin(): void {
+    this.emit('loading');
+  }
   /** Reaches "done" only after several turns of the task queue, as a round trip to a store would. */
   async run(turns: number): Promise<void> {
     this.emit('loading');
@@ -29,7 +32,7 @@ describe('statesOf', () => {
 
   it('fails, naming what it saw, when the condition never holds', async () => {
     const steps = new Steps();
-    await expect(statesOf(steps, () => steps.emit('loading'), { until: (seen) => seen.includes('done') })).rejects.toThrow(
+    await expect(statesOf(steps, () => steps.begin(), { until: (seen) => seen.includes('done') })).rejects.toThrow(
       'settle: the expected states (seen: loading) did not come about',
     );
   });
