@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { RemoteConfigManager } from '../../../core/config';
-import { locator as appLocator, type ServiceLocator } from '../../../core/locator';
+import { useLocator, type ServiceLocator } from '../../../core/locator';
 import { Logger } from '../../../core/logging';
 import { useMaybeProvided, useProvided } from '../../../core/providers';
 import { BlocListener } from '../../../core/state';
@@ -29,12 +29,14 @@ const becameDue = (previous: NotificationPermissionState, next: NotificationPerm
  * way or the sheet is switched off. A due state that is passed over waits for the next turn to due.
  */
 export function NotificationPermissionRefresher({
-  locator = appLocator,
+  locator: given,
   children,
 }: {
   locator?: ServiceLocator;
   children?: ReactNode;
 }) {
+  const scoped = useLocator();
+  const locator = given ?? scoped;
   const bloc = useProvided(NotificationPermissionBloc);
   const flowProtection = useMaybeProvided(FlowProtectionService);
   const [sheetOpen, setSheetOpen] = useState(false);

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { LocationPermissionService } from '../../../core/location';
-import { locator as appLocator, type ServiceLocator } from '../../../core/locator';
+import { useLocator, type ServiceLocator } from '../../../core/locator';
 import { Logger } from '../../../core/logging';
 import { Provide, useProvided } from '../../../core/providers';
 import { useOwnedBloc } from '../../../core/state';
@@ -35,7 +35,9 @@ export interface OnboardingScreenProps {
 }
 
 /** The onboarding route's view: makes the state holder when first built and closes it when the route goes. */
-export function OnboardingScreen({ phoneAuth, device, signOut, locator = appLocator, clock = systemClock }: OnboardingScreenProps) {
+export function OnboardingScreen({ phoneAuth, device, signOut, locator: given, clock = systemClock }: OnboardingScreenProps) {
+  const scoped = useLocator();
+  const locator = given ?? scoped;
   const authentication = useProvided(AuthenticationRepository);
   const phoneCheck = useProvided(PhoneCheckRepository);
   const users = useProvided(UserRepository);

@@ -61,6 +61,8 @@ export class SignInBloc extends Bloc<SignInEvent, SignInState> {
   }
 
   private async onProvider(provider: Provider, emit: Emitter<SignInState>): Promise<void> {
+    const factor = provider === 'Google' ? AuthFactor.gmail : AuthFactor.apple;
+    this.logger.detached('Analytics event failed', () => this.analytics?.trackSignupTypeTapped(factor));
     emit(SignInState.loading);
     try {
       const uid = provider === 'Google' ? await this.auth.signInWithGoogle() : await this.auth.signInWithApple();
@@ -68,7 +70,7 @@ export class SignInBloc extends Bloc<SignInEvent, SignInState> {
         emit(SignInState.initial);
         return;
       }
-      this.trackCompleted(provider === 'Google' ? AuthFactor.gmail : AuthFactor.apple, uid);
+      this.trackCompleted(factor, uid);
       emit(SignInState.success);
     } catch (error) {
       if (error instanceof AuthRepositoryException) {

@@ -1,8 +1,5 @@
 import { t } from '../../../core/l10n';
 import { useBlocState } from '../../../core/state';
-import { locator } from '../../../core/locator';
-import { Logger } from '../../../core/logging';
-import { AnalyticsService } from '../../engagement';
 import { AuthFactor } from '../auth/auth-factor';
 import { BrandIcon } from './brand-icon';
 import { OrDivider } from './or-divider';
@@ -11,14 +8,11 @@ import { SignInEvent } from './sign-in-event';
 import { SignInOptionButton } from './sign-in-option-button';
 import styles from './auth-form.module.css';
 
-const logger = Logger.named('SocialSignInBlock');
-
 /** "OR" and the Apple and Google ways in; fades out (and ignores taps) while a field has the focus. */
 export function SocialSignInBlock({ bloc, visible }: { readonly bloc: SignInBloc; readonly visible: boolean }) {
   const loading = useBlocState(bloc, (state) => state.kind === 'loading');
   const submit = (factor: typeof AuthFactor.gmail | typeof AuthFactor.apple) => {
     if (bloc.state.kind === 'loading') return;
-    logger.detached('Analytics event failed', () => locator.maybeGet(AnalyticsService)?.trackSignupTypeTapped(factor));
     bloc.add(factor === AuthFactor.gmail ? SignInEvent.signInWithGoogleSubmitted() : SignInEvent.signInWithAppleSubmitted());
   };
   return (

@@ -1,5 +1,5 @@
 import { l10n } from '../../../core/l10n';
-import { locator } from '../../../core/locator';
+import { useLocator } from '../../../core/locator';
 import { Logger } from '../../../core/logging';
 import { RouteNames } from '../../../core/navigation/route-names';
 import { useRouter } from '../../../core/navigation/router/use-router';
@@ -13,6 +13,7 @@ const logger = Logger.named('AlreadyHaveAccountLink');
 /** "Already have an account? Sign In": opens the sign-in page. */
 export function AlreadyHaveAccountLink() {
   const router = useRouter();
+  const locator = useLocator();
   const style = textStyleCss(NTTextStyles.buttonLarge());
   const parts = l10n.signIn.alreadyHaveAnAccountSignIn({
     signIn: (label: string) => (

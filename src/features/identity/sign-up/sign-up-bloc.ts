@@ -63,6 +63,8 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
   }
 
   private async onProvider(provider: Provider, emit: Emitter<SignUpState>): Promise<void> {
+    const factor = provider === 'Google' ? AuthFactor.gmail : AuthFactor.apple;
+    this.logger.detached('Analytics event failed', () => this.analytics?.trackSignupTypeTapped(factor));
     emit(SignUpState.loading);
     try {
       const uid = provider === 'Google' ? await this.auth.signInWithGoogle() : await this.auth.signInWithApple();
@@ -70,8 +72,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
         emit(SignUpState.initial);
         return;
       }
-      const type = provider === 'Google' ? AuthFactor.gmail : AuthFactor.apple;
-      this.logger.detached('Analytics event failed', () => this.analytics?.trackLoginCompleted(type, uid));
+      this.logger.detached('Analytics event failed', () => this.analytics?.trackLoginCompleted(factor, uid));
       emit(SignUpState.success);
     } catch (error) {
       if (error instanceof AuthRepositoryException) {

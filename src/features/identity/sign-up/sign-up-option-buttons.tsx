@@ -1,5 +1,5 @@
 import { t } from '../../../core/l10n';
-import { locator } from '../../../core/locator';
+import { useLocator } from '../../../core/locator';
 import { Logger } from '../../../core/logging';
 import { RouteNames } from '../../../core/navigation/route-names';
 import { useRouter } from '../../../core/navigation/router/use-router';
@@ -16,12 +16,12 @@ const logger = Logger.named('SignUpOptionButtons');
 /** The welcome page's ways to sign up: e-mail, then Apple and Google through the page's own sign-up state. */
 export function SignUpOptionButtons({ bloc }: { readonly bloc: SignUpBloc }) {
   const router = useRouter();
+  const locator = useLocator();
   const loading = useBlocState(bloc, (state) => state.kind === 'loading');
   const track = (factor: AuthFactor) =>
     logger.detached('Analytics event failed', () => locator.maybeGet(AnalyticsService)?.trackSignupTypeTapped(factor));
   const provider = (factor: typeof AuthFactor.gmail | typeof AuthFactor.apple) => {
     if (bloc.state.kind === 'loading') return;
-    track(factor);
     bloc.add(factor === AuthFactor.gmail ? SignUpEvent.googleSubmitted() : SignUpEvent.appleSubmitted());
   };
   return (

@@ -1,6 +1,6 @@
 import { RemoteConfigManager } from '../../../core/config';
 import { t } from '../../../core/l10n';
-import { locator } from '../../../core/locator';
+import { useLocator } from '../../../core/locator';
 import { Level, Logger } from '../../../core/logging';
 import { useRouter } from '../../../core/navigation/router/use-router';
 import { AnalyticsScreen, ScreenViewReporter } from '../../engagement';
@@ -17,6 +17,7 @@ const logger = Logger.named('WelcomeActions');
 /** The ways in: sign up, sign in, or browse as a guest, with the terms notice when its flag is on. */
 export function WelcomeActions({ bloc }: { readonly bloc: SignUpBloc }) {
   const router = useRouter();
+  const locator = useLocator();
   const termsFooter = locator.maybeGet(RemoteConfigManager)?.isTermsAndAcceptanceEnabled ?? false;
   return (
     <ScreenViewReporter screen={AnalyticsScreen.initialPage}>
@@ -33,7 +34,7 @@ export function WelcomeActions({ bloc }: { readonly bloc: SignUpBloc }) {
           aria-label={t('signIn.browseAsGuestLink')}
           data-testid="browse_as_guest"
           onClick={() => {
-            logger.detached('Browse as guest failed', browseAsGuest(router), Level.SEVERE);
+            logger.detached('Browse as guest failed', browseAsGuest(router, undefined, locator), Level.SEVERE);
           }}
         >
           {t('signIn.browseAsGuestLink')}
