@@ -1,19 +1,17 @@
 import { l10n } from '../../../core/l10n';
-import { useLocator } from '../../../core/locator';
 import { Logger } from '../../../core/logging';
 import { RouteNames } from '../../../core/navigation/route-names';
 import { useRouter } from '../../../core/navigation/router/use-router';
 import { NTTextStyles, textStyleCss } from '../../../design';
-import { AnalyticsService } from '../../engagement';
-import { AuthFactor } from '../auth/auth-factor';
 import { SignInOptionButton } from '../sign-in/sign-in-option-button';
+import type { SignUpBloc } from './sign-up-bloc';
+import { SignUpEvent } from './sign-up-event';
 
 const logger = Logger.named('AlreadyHaveAccountLink');
 
-/** "Already have an account? Sign In": opens the sign-in page. */
-export function AlreadyHaveAccountLink() {
+/** "Already have an account? Sign In": opens the sign-in page, telling the welcome page's state holder. */
+export function AlreadyHaveAccountLink({ bloc }: { readonly bloc: SignUpBloc }) {
   const router = useRouter();
-  const locator = useLocator();
   const style = textStyleCss(NTTextStyles.buttonLarge());
   const parts = l10n.signIn.alreadyHaveAnAccountSignIn({
     signIn: (label: string) => (
@@ -28,7 +26,7 @@ export function AlreadyHaveAccountLink() {
       marginTop={16}
       labelView={<span style={{ ...style, color: 'rgba(255, 255, 255, 0.7)', textAlign: 'center' }}>{parts}</span>}
       onTap={() => {
-        logger.detached('Analytics event failed', () => locator.maybeGet(AnalyticsService)?.trackSignupTypeTapped(AuthFactor.email));
+        bloc.add(SignUpEvent.emailOptionTapped());
         logger.detached('Opening sign-in failed', router.pushNamed(RouteNames.signIn));
       }}
     />

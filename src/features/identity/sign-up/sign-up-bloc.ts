@@ -8,6 +8,7 @@ import type { SessionRenderingSwitch } from '../sign-in/session-rendering-switch
 import { signUpErrorFor, SignUpError } from './sign-up-error';
 import {
   SignUpAppleSubmitted,
+  SignUpEmailOptionTapped,
   SignUpEmailPasswordSubmitted,
   SignUpGoogleSubmitted,
   SignUpValidationErrorUpdated,
@@ -35,6 +36,9 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     this.on(SignUpGoogleSubmitted, (_event, emit) => this.onProvider('Google', emit));
     this.on(SignUpAppleSubmitted, (_event, emit) => this.onProvider('Apple', emit));
     this.on(SignUpValidationErrorUpdated, (event, emit) => this.onValidation(event, emit));
+    this.on(SignUpEmailOptionTapped, () => {
+      this.logger.detached('Analytics event failed', () => this.analytics?.trackSignupTypeTapped(AuthFactor.email));
+    });
   }
 
   private onValidation(event: SignUpValidationErrorUpdated, emit: Emitter<SignUpState>): void {

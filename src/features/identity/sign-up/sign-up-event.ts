@@ -45,6 +45,19 @@ export class SignUpAppleSubmitted extends ValueObject {
   }
 }
 
+/** The e-mail way in was chosen (the e-mail sign-up, or sign-in by "Already have an account?"). */
+export class SignUpEmailOptionTapped extends ValueObject {
+  readonly kind = 'emailOptionTapped';
+
+  props(): readonly unknown[] {
+    return [];
+  }
+
+  override toString(): string {
+    return unionText('SignUpEvent', this.kind);
+  }
+}
+
 export class SignUpValidationErrorUpdated extends ValueObject {
   readonly kind = 'validationErrorUpdated';
 
@@ -65,6 +78,7 @@ export type SignUpEvent =
   | SignUpEmailPasswordSubmitted
   | SignUpGoogleSubmitted
   | SignUpAppleSubmitted
+  | SignUpEmailOptionTapped
   | SignUpValidationErrorUpdated;
 
 /** The cases of `SignUpEvent`, by their names. */
@@ -72,5 +86,6 @@ export const SignUpEvent = {
   emailPasswordSubmitted: (email: string, password: string) => new SignUpEmailPasswordSubmitted(email, password),
   googleSubmitted: () => new SignUpGoogleSubmitted(),
   appleSubmitted: () => new SignUpAppleSubmitted(),
+  emailOptionTapped: () => new SignUpEmailOptionTapped(),
   validationErrorUpdated: (error?: SignUpError) => new SignUpValidationErrorUpdated(error),
 };

@@ -1,10 +1,8 @@
 import { t } from '../../../core/l10n';
-import { useLocator } from '../../../core/locator';
 import { Logger } from '../../../core/logging';
 import { RouteNames } from '../../../core/navigation/route-names';
 import { useRouter } from '../../../core/navigation/router/use-router';
 import { useBlocState } from '../../../core/state';
-import { AnalyticsService } from '../../engagement';
 import { AuthFactor } from '../auth/auth-factor';
 import { BrandIcon } from '../sign-in/brand-icon';
 import { SignInOptionButton } from '../sign-in/sign-in-option-button';
@@ -16,10 +14,7 @@ const logger = Logger.named('SignUpOptionButtons');
 /** The welcome page's ways to sign up: e-mail, then Apple and Google through the page's own sign-up state. */
 export function SignUpOptionButtons({ bloc }: { readonly bloc: SignUpBloc }) {
   const router = useRouter();
-  const locator = useLocator();
   const loading = useBlocState(bloc, (state) => state.kind === 'loading');
-  const track = (factor: AuthFactor) =>
-    logger.detached('Analytics event failed', () => locator.maybeGet(AnalyticsService)?.trackSignupTypeTapped(factor));
   const provider = (factor: typeof AuthFactor.gmail | typeof AuthFactor.apple) => {
     if (bloc.state.kind === 'loading') return;
     bloc.add(factor === AuthFactor.gmail ? SignUpEvent.googleSubmitted() : SignUpEvent.appleSubmitted());
@@ -32,7 +27,7 @@ export function SignUpOptionButtons({ bloc }: { readonly bloc: SignUpBloc }) {
         marginTop={16}
         semanticsIdentifier="sign_up_with_email"
         onTap={() => {
-          track(AuthFactor.email);
+          bloc.add(SignUpEvent.emailOptionTapped());
           logger.detached('Opening sign-up failed', router.pushNamed(RouteNames.signUp));
         }}
       />

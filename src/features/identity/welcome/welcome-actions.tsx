@@ -27,7 +27,7 @@ export function WelcomeActions({ bloc }: { readonly bloc: SignUpBloc }) {
         <div style={{ paddingTop: 16 }}>
           <OrDivider fontSize={14} />
         </div>
-        <AlreadyHaveAccountLink />
+        <AlreadyHaveAccountLink bloc={bloc} />
         <button
           type="button"
           className={styles.guestLink}
