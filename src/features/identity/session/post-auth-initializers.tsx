@@ -4,32 +4,31 @@ import { useMaybeProvided, useProvided } from '../../../core/providers';
 import { AuthBloc } from '../auth/auth-bloc';
 import { AuthenticationRepository } from '../auth/authentication-repository';
 import { RecordConsentsService } from '../terms/record-consents-service';
-import { UserRepository } from '../user/user-repository';
 import { useUserScopedServices } from './use-user-scoped-services';
 
 const logger = Logger.named('PostAuthInitializers');
 
 /**
  * Starts the user-scoped services once each time the shell's subtree is made for a user, without
- * waiting for any of them, and tells the city selector whether somebody is signed in.
+ * waiting for any of them, and tells the city selector whether somebody is signed in. The
+ * post-authentication operations are not among them: user identification starts those once per
+ * sign-in, and a second start here would write the user document twice for one sign-in.
  */
 export function PostAuthInitializers({ children }: { readonly children?: ReactNode }) {
   const authBloc = useProvided(AuthBloc);
   const auth = useProvided(AuthenticationRepository);
-  const users = useProvided(UserRepository);
   const consents = useMaybeProvided(RecordConsentsService);
   const services = useUserScopedServices();
-  const latest = useRef({ authBloc, auth, users, consents, services });
+  const latest = useRef({ authBloc, auth, consents, services });
   const ran = useRef(false);
 
   useEffect(() => {
-    const { authBloc: bloc, auth: authentication, users: userRepository, consents: consent, services: scoped } = latest.current;
+    const { authBloc: bloc, auth: authentication, consents: consent, services: scoped } = latest.current;
     if (!ran.current) {
       ran.current = true;
       const user = bloc.state.user;
       const uid = authentication.currentUser?.uid;
       if (user && uid !== undefined) {
-        logger.detached('postAuthenticationOperations failed', () => userRepository.postAuthenticationOperations(uid), Level.SEVERE);
         logger.detached('updateFeedBadge failed', () => scoped.feedBadge.updateFeedBadge(), Level.SEVERE);
         logger.detached('PaymentMethodsService.attachUser failed', () => scoped.paymentMethods.attachUser(user), Level.SEVERE);
         logger.detached('CityInformationService initialize failed', () => scoped.cityInformation.initialize(uid), Level.SEVERE);
