@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PermissionStatus } from '../../../core/location';
+import { ServiceLocator } from '../../../core/locator';
 import { Provide } from '../../../core/providers';
 import { ScreenWidth } from '../../../design/tokens';
 import { FlowProtectionService } from '../flow-protection/flow-protection-service';
@@ -44,9 +45,11 @@ async function launch({
   render(
     <Provide type={FlowProtectionService} value={flow}>
       <Provide type={NotificationPermissionBloc} value={bloc}>
-        <NotificationPermissionRefresher locator={fixture.locator}>
-          <p>app</p>
-        </NotificationPermissionRefresher>
+        <Provide type={ServiceLocator} value={fixture.locator}>
+          <NotificationPermissionRefresher>
+            <p>app</p>
+          </NotificationPermissionRefresher>
+        </Provide>
       </Provide>
     </Provide>,
   );

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { LocationPermissionService } from '../../../core/location';
-import { useLocator, type ServiceLocator } from '../../../core/locator';
+import { useLocator } from '../../../core/locator';
 import { Logger } from '../../../core/logging';
 import { Provide, useProvided } from '../../../core/providers';
 import { useOwnedBloc } from '../../../core/state';
@@ -30,14 +30,12 @@ export interface OnboardingScreenProps {
   readonly device: UserDeviceServices;
   /** Ends the session from the under-13 stop; signs out of the authentication repository when none is given. */
   readonly signOut?: () => Promise<void>;
-  readonly locator?: ServiceLocator;
   readonly clock?: Clock;
 }
 
 /** The onboarding route's view: makes the state holder when first built and closes it when the route goes. */
-export function OnboardingScreen({ phoneAuth, device, signOut, locator: given, clock = systemClock }: OnboardingScreenProps) {
-  const scoped = useLocator();
-  const locator = given ?? scoped;
+export function OnboardingScreen({ phoneAuth, device, signOut, clock = systemClock }: OnboardingScreenProps) {
+  const locator = useLocator();
   const authentication = useProvided(AuthenticationRepository);
   const phoneCheck = useProvided(PhoneCheckRepository);
   const users = useProvided(UserRepository);

@@ -1,4 +1,4 @@
-import { locator } from '../../../core/locator';
+import { useLocator } from '../../../core/locator';
 import { Logger } from '../../../core/logging';
 import { useMaybeProvided, useProvided } from '../../../core/providers';
 import { useOwnedBloc } from '../../../core/state';
@@ -15,6 +15,7 @@ const logger = Logger.named('AuthFormBloc');
 export function useAuthFormBloc<B extends { close(): Promise<void> }>(
   create: (analytics: AnalyticsService | undefined, auth: AuthenticationRepository, rendering: SessionRenderingSwitch | undefined) => B,
 ): B {
+  const locator = useLocator();
   const auth = useProvided(AuthenticationRepository);
   const rendering = useMaybeProvided(SessionRecording);
   return useOwnedBloc(

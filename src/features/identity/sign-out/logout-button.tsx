@@ -1,6 +1,6 @@
 import { l10n } from '../../../core/l10n';
 import { useRef } from 'react';
-import { useLocator, type ServiceLocator } from '../../../core/locator';
+import { useLocator } from '../../../core/locator';
 import { Level, Logger } from '../../../core/logging';
 import { useMaybeProvided } from '../../../core/providers';
 import { AnalyticsService, SessionRecording } from '../../engagement';
@@ -30,9 +30,8 @@ const style = {
  * The profile page's "Logout": reports the tap, then ends the session. Taps while a sign-out is under
  * way are ignored, so one tap signs out once.
  */
-export function LogoutButton({ locator: given }: { readonly locator?: ServiceLocator }) {
-  const scoped = useLocator();
-  const locator = given ?? scoped;
+export function LogoutButton() {
+  const locator = useLocator();
   const signOut = useSignOut();
   const recording = useMaybeProvided(SessionRecording);
   const running = useRef(false);
