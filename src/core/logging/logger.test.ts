@@ -1,13 +1,7 @@
 import { Level } from './level';
-import type { LogRecord } from './log-record';
 import { Logger } from './logger';
 import { formatRecord } from './console-sink';
-
-function capture(): { records: LogRecord[]; stop: () => void } {
-  const records: LogRecord[] = [];
-  const subscription = Logger.onRecord.subscribe((r) => records.push(r));
-  return { records, stop: () => subscription.unsubscribe() };
-}
+import { captureLogs } from '../../test/capture-logs';
 
 describe('Logger', () => {
   afterEach(() => {
@@ -24,7 +18,7 @@ describe('Logger', () => {
   });
 
   it('inherits the nearest ancestor level and filters below it', () => {
-    const { records, stop } = capture();
+    const { records, stop } = captureLogs();
     Logger.root.level = Level.WARNING;
     Logger.named('Shop').level = Level.FINE;
     Logger.named('Shop.Cart').fine('kept: parent allows FINE');
@@ -51,7 +45,7 @@ describe('Logger', () => {
   });
 
   it('puts records on the stream with time, level, name, error and stack', () => {
-    const { records, stop } = capture();
+    const { records, stop } = captureLogs();
     const error = new Error('boom');
     Logger.named('QuoteService').severe('QuoteService Listener onError', error);
     stop();
@@ -78,7 +72,7 @@ describe('Logger', () => {
       ],
     ])('logs %s with the message and the error', async (_case, work, level, expected) => {
       Logger.root.level = Level.ALL;
-      const { records, stop } = capture();
+      const { records, stop } = captureLogs();
       Logger.named('Shop.Cart').detached('Opening the cart failed', work(), level);
       await new Promise((resolve) => setTimeout(resolve, 0));
       stop();
@@ -96,7 +90,7 @@ describe('Logger', () => {
       ['a function returning nothing', () => () => undefined],
       ['an absent service', () => undefined],
     ])('logs nothing for %s', async (_case, work) => {
-      const { records, stop } = capture();
+      const { records, stop } = captureLogs();
       Logger.named('Shop.Cart').detached('Opening the cart failed', work());
       await new Promise((resolve) => setTimeout(resolve, 0));
       stop();
@@ -105,7 +99,7 @@ describe('Logger', () => {
   });
 
   it('OFF silences everything', () => {
-    const { records, stop } = capture();
+    const { records, stop } = captureLogs();
     Logger.root.level = Level.OFF;
     Logger.named('X').shout('nothing');
     stop();

@@ -1,8 +1,9 @@
 import { act, render } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { Level, Logger, type LogRecord } from '../logging';
+import { Level, Logger } from '../logging';
 import { Cubit } from './cubit';
 import { useOwnedBloc } from './use-owned-bloc';
+import { captureLogs } from '../../test/capture-logs';
 
 class CounterCubit extends Cubit<number> {
   static made = 0;
@@ -64,14 +65,13 @@ describe('useOwnedBloc', () => {
   });
 
   it('logs a failed close on the view logger at SEVERE', async () => {
-    const records: LogRecord[] = [];
-    const subscription = Logger.onRecord.subscribe((record) => records.push(record));
+    const { records, stop: stopLogs } = captureLogs();
     const view = render(<Owner failClose />);
     view.unmount();
     await act(async () => {
       await vi.runAllTimersAsync();
     });
-    subscription.unsubscribe();
+    stopLogs();
     expect(records).toEqual([
       expect.objectContaining({
         level: Level.SEVERE,

@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthGatewayError, type AuthUser } from '../../../core/backend/ports';
-import { Logger, type LogRecord } from '../../../core/logging';
+import type { LogRecord } from '../../../core/logging';
 import { PhoneVerificationBloc } from './phone-verification-bloc';
 import { PhoneVerificationEvent } from './phone-verification-event';
 import { PhoneVerificationService, type PhoneAuthPort } from './phone-verification-service';
 import { PhoneVerificationState } from './phone-verification-state';
 import { settle } from '../../../test/settle';
 import { statesOf } from '../../../test/states-of';
+import { captureLogs } from '../../../test/capture-logs';
 
 const user = { uid: 'uid-1' } as AuthUser;
 
@@ -28,9 +29,7 @@ let records: LogRecord[] = [];
 let stopLogs: () => void = () => undefined;
 beforeEach(() => {
   vi.useFakeTimers();
-  records = [];
-  const subscription = Logger.onRecord.subscribe((record) => records.push(record));
-  stopLogs = () => subscription.unsubscribe();
+  ({ records, stop: stopLogs } = captureLogs());
 });
 afterEach(() => {
   stopLogs();
