@@ -8,7 +8,6 @@ import { VersionConfig } from './version-config';
 import { VersionsBloc } from './versions-bloc';
 import { VersionsService } from './versions-service';
 
-
 describe('version check', () => {
   it.each([
     ['2.3.1', { versionMinimum: '2.3.1' }, true],
