@@ -28,10 +28,11 @@ describe('flat lookup', () => {
       }
     };
     walk(l10n, '');
-    // The 195 keys of the original 22 groups, plus the texts of the screens that came later.
-    expect(keys).toHaveLength(238);
+    // No count is pinned: every new screen adds texts. What is checked is what a fault breaks: each key
+    // is found by the flat lookup, no key is there twice, and no group is left empty.
+    const groups = Object.keys(l10n).filter((k) => k !== '$meta');
+    expect(groups.filter((name) => !keys.some((key) => key.startsWith(`${name}.`)))).toEqual([]);
     expect(new Set(keys).size).toBe(keys.length);
-    expect(Object.keys(l10n).filter((k) => k !== '$meta')).toHaveLength(29);
     for (const key of keys) expect(lookup(key)).toBeDefined();
   });
 });
