@@ -1,0 +1,111 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { expectThemed } from './expect-themed';
+
+// Every landed screen at phone size on the simulated back end: it wears the app theme (Lato on the
+// theme's background, no black showing through), passes the accessibility scan, and leaves a
+// screenshot for review. Nothing the app loads comes from another host.
+const NEW_ACCOUNT = { email: 'new@nightlife.test', password: 'nightlife1' };
+/** The welcome page's own scaffold colour, #111A23, over the theme's background. */
+const WELCOME_SCAFFOLD = 'rgb(17, 26, 35)';
+
+test.beforeEach(({ page, baseURL }) => {
+  const origin = new URL(baseURL ?? 'http://127.0.0.1').origin;
+  page.on('request', (request) => {
+    const url = request.url();
+    if (url.startsWith('http')) expect(new URL(url).origin, `request to ${url}`).toBe(origin);
+  });
+});
+
+async function freshWorld(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__simulator !== undefined);
+  await page.evaluate(() => window.__simulator!.reset());
+}
+
+/** The screen passes every look check; its screenshot is kept with the test's results. */
+async function review(page: Page, name: string, heading: Locator, options?: { background?: string }): Promise<void> {
+  await expectThemed(page, heading, options);
+  await expectAccessible(page);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+test('the ways in: welcome, sign-in, create account, forgot password and the not-found page', async ({ page }) => {
+  await freshWorld(page);
+  await page.reload();
+  await expect(page).toHaveURL(/\/welcome$/);
+  await review(page, 'welcome', page.getByTestId('welcome_terms_footer'), { background: WELCOME_SCAFFOLD });
+
+  await page.getByTestId('sign_up_with_email').click();
+  await expect(page).toHaveURL(/\/sign-up$/);
+  await review(page, 'create-account', page.getByRole('heading', { name: 'Create Account' }));
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+
+  await page.getByTestId('already_have_account_sign_in').click();
+  await expect(page).toHaveURL(/\/sign-in$/);
+  await review(page, 'sign-in', page.getByRole('heading', { name: 'Sign In' }));
+
+  await page.getByRole('button', { name: 'Forgot your password?' }).click();
+  await expect(page).toHaveURL(/\/forgot-password/);
+  await review(page, 'forgot-password', page.getByRole('heading').first());
+
+  await page.goto('/no-such-page');
+  await expect(page.getByTestId('page_not_found_page')).toBeVisible();
+  await review(page, 'not-found', page.getByText('Oops, something went wrong.'));
+});
+
+/** Signs the new account in (it has no user document yet), so the app opens onboarding. */
+async function startOnboarding(page: Page): Promise<void> {
+  await page.context().grantPermissions(['notifications', 'geolocation']);
+  await freshWorld(page);
+  await page.evaluate(async (account) => {
+    const controls = window.__simulator!;
+    await controls.setConfig('MOB_OTP_PHONE_VERIFICATION', true);
+    await controls.world.auth.signInWithEmailAndPassword(account.email, account.password);
+    await controls.flush();
+  }, NEW_ACCOUNT);
+  await page.reload();
+  await expect(page).toHaveURL(/\/onboarding$/);
+}
+
+async function enterPhone(page: Page, national: string): Promise<void> {
+  await page.getByLabel('Phone Number').pressSequentially(national);
+  await page.getByRole('button', { name: 'Next' }).click();
+}
+
+async function enterProfile(page: Page, yearsOld: number): Promise<void> {
+  await page.getByLabel('First Name').fill('Ada');
+  await page.getByLabel('Last Name').fill('Lovelace');
+  await page.getByLabel('Birthday').pressSequentially(`0101${new Date().getFullYear() - yearsOld}`);
+  await page.getByRole('button', { name: 'Next' }).click();
+}
+
+test('every onboarding step and the shell it ends on', async ({ page }) => {
+  await startOnboarding(page);
+  await review(page, 'onboarding-phone', page.getByText("What's your number?"));
+  await enterPhone(page, '2125550101');
+  await review(page, 'onboarding-code', page.getByText('Enter your verification code'));
+  await page.getByTestId('phone_verification_code_digit_1').pressSequentially('123456');
+  await review(page, 'onboarding-profile', page.getByText('Enter your info'));
+  await enterProfile(page, 30);
+  await review(page, 'onboarding-notifications', page.getByText("Don't miss out on passes, events, & exclusive offers"));
+  await page.getByRole('button', { name: 'Next' }).click();
+  await review(page, 'onboarding-location', page.getByText("We'll use your location to show nearby bars, events, & exclusive offers"));
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page).toHaveURL(/\/cities$/);
+  await expectAccessible(page);
+  await page.screenshot({ path: test.info().outputPath('shell.png') });
+});
+
+for (const [name, yearsOld, heading] of [
+  ['onboarding-underage-warning', 16, /Looks like you are not 21 yet/],
+  ['onboarding-underage-blocked', 10, /You have to be older than 13 to use the app/],
+] as const) {
+  test(`the ${name.replace('onboarding-', '').replace('-', ' ')} step`, async ({ page }) => {
+    await startOnboarding(page);
+    await enterPhone(page, '2125550101');
+    await page.getByTestId('phone_verification_code_digit_1').pressSequentially('123456');
+    await enterProfile(page, yearsOld);
+    await review(page, name, page.getByText(heading));
+  });
+}
