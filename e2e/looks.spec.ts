@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expectThemed } from './expect-themed';
+import { expectThemed, NAVY } from './expect-themed';
 
 // Every landed screen at phone size on the simulated back end: it wears the app theme (Lato on the
 // theme's background, no black showing through), passes the accessibility scan, and leaves a
@@ -15,6 +15,17 @@ test.beforeEach(({ page, baseURL }) => {
     const url = request.url();
     if (url.startsWith('http')) expect(new URL(url).origin, `request to ${url}`).toBe(origin);
   });
+});
+
+test('the first paint, before any script or style sheet has loaded, has the app background', async ({ page }) => {
+  await page.route(/\.(js|css)(\?|$)/, (route) => route.abort());
+  await page.goto('/');
+  const background = await page.evaluate(() => ({
+    page: getComputedStyle(document.documentElement).backgroundColor,
+    body: getComputedStyle(document.body).backgroundColor,
+  }));
+  expect(background).toEqual({ page: NAVY, body: NAVY });
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#0F1A24');
 });
 
 async function freshWorld(page: Page): Promise<void> {
