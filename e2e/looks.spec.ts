@@ -104,8 +104,27 @@ test('every onboarding step and the shell it ends on', async ({ page }) => {
   await review(page, 'onboarding-location', page.getByText("We'll use your location to show nearby bars, events, & exclusive offers"));
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page).toHaveURL(/\/cities$/);
+  // A new account is asked to accept the terms over the shell first.
+  await expect(page.getByTestId('updated_terms_dialog')).toBeVisible();
+  await expectAccessible(page);
+  await page.screenshot({ path: test.info().outputPath('shell-terms.png') });
+  await page.getByTestId('accept_terms').click();
+  await expect(page.getByTestId('updated_terms_dialog')).toHaveCount(0);
   await expectAccessible(page);
   await page.screenshot({ path: test.info().outputPath('shell.png') });
+});
+
+test("a guest's way in: the guest sheet, then the shell", async ({ page }) => {
+  await freshWorld(page);
+  await page.reload();
+  await page.getByTestId('browse_as_guest').click();
+  await expect(page.getByTestId('guest_warning_sheet')).toBeVisible();
+  await expectAccessible(page);
+  await page.screenshot({ path: test.info().outputPath('guest-sheet.png') });
+  await page.getByTestId('continue_as_guest').click();
+  await expect(page).toHaveURL(/\/cities/);
+  await expectAccessible(page);
+  await page.screenshot({ path: test.info().outputPath('guest-shell.png') });
 });
 
 for (const [name, yearsOld, heading] of [
