@@ -1,5 +1,6 @@
 import { NTColors } from '../tokens';
 import { assetUrl } from './asset-url';
+import styles from './picture.module.css';
 
 export interface NetworkOfflineBannerProps {
   readonly iconPath?: string;
@@ -21,7 +22,7 @@ export function NetworkOfflineBanner({ iconPath = 'assets/icons/wifi-off.svg', w
         justifyContent: 'center',
       }}
     >
-      <img src={assetUrl(iconPath)} alt="" aria-hidden="true" style={{ display: 'block' }} />
+      <img src={assetUrl(iconPath)} alt="" aria-hidden="true" className={styles.block} />
     </div>
   );
 }
