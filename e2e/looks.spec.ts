@@ -9,12 +9,19 @@ const NEW_ACCOUNT = { email: 'new@nightlife.test', password: 'nightlife1' };
 /** The welcome page's own scaffold colour, #111A23, over the theme's background. */
 const WELCOME_SCAFFOLD = 'rgb(17, 26, 35)';
 
+const foreignRequests: string[] = [];
+
 test.beforeEach(({ page, baseURL }) => {
+  foreignRequests.length = 0;
   const origin = new URL(baseURL ?? 'http://127.0.0.1').origin;
   page.on('request', (request) => {
     const url = request.url();
-    if (url.startsWith('http')) expect(new URL(url).origin, `request to ${url}`).toBe(origin);
+    if (url.startsWith('http') && new URL(url).origin !== origin) foreignRequests.push(url);
   });
+});
+
+test.afterEach(() => {
+  expect(foreignRequests, 'requests to another host').toEqual([]);
 });
 
 test('the first paint, before any script or style sheet has loaded, has the app background', async ({ page }) => {
