@@ -146,3 +146,13 @@ for (const [name, yearsOld, heading] of [
     await review(page, name, page.getByText(heading));
   });
 }
+
+test('the update page, shown over the shell while the installed version is not allowed', async ({ page }) => {
+  await freshWorld(page);
+  await page.evaluate(() => window.__simulator!.setConfig('versionMinimum', '999.0.0'));
+  await page.reload();
+  await page.getByTestId('browse_as_guest').click();
+  await page.getByTestId('continue_as_guest').click();
+  await expect(page.getByTestId('invalid_version_page')).toBeVisible();
+  await review(page, 'update-available', page.getByRole('heading', { name: 'Update Available' }));
+});
