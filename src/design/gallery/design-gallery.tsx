@@ -253,7 +253,7 @@ function Fields() {
         textInputAction: 'done',
         semanticsLabel: 'Password Input',
         trailing: (
-          <button type="button" onClick={() => setHidden(!hidden)} style={{ background: 'none', border: 'none', color: '#fff', fontSize: 12, minHeight: 44, minWidth: 44 }} data-testid="password_visibility">
+          <button type="button" onClick={() => setHidden(!hidden)} className={styles.textToggle} data-testid="password_visibility">
             {hidden ? 'Show' : 'Hide'}
           </button>
         ),
