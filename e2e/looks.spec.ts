@@ -48,6 +48,18 @@ async function review(page: Page, name: string, heading: Locator, options?: { ba
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
+/** The page reaches the bottom of the screen and its form sits between two equal spaces below the app bar. */
+async function expectFormCentred(page: Page, pageId: string): Promise<void> {
+  const layout = await page.getByTestId(pageId).evaluate((main) => {
+    const body = main.lastElementChild!.getBoundingClientRect();
+    const form = main.lastElementChild!.firstElementChild!.getBoundingClientRect();
+    return { pageBottom: main.getBoundingClientRect().bottom, above: form.top - body.top, below: body.bottom - form.bottom };
+  });
+  expect(layout.pageBottom).toBeGreaterThanOrEqual(page.viewportSize()!.height);
+  expect(layout.above).toBeGreaterThan(50);
+  expect(Math.abs(layout.above - layout.below)).toBeLessThanOrEqual(1);
+}
+
 test('the ways in: welcome, sign-in, create account, forgot password and the not-found page', async ({ page }) => {
   await freshWorld(page);
   await page.reload();
@@ -57,15 +69,22 @@ test('the ways in: welcome, sign-in, create account, forgot password and the not
   await page.getByTestId('sign_up_with_email').click();
   await expect(page).toHaveURL(/\/sign-up$/);
   await review(page, 'create-account', page.getByRole('heading', { name: 'Create Account' }));
+  await expectFormCentred(page, 'sign_up_page');
   await page.getByRole('button', { name: 'Back', exact: true }).click();
 
   await page.getByTestId('already_have_account_sign_in').click();
   await expect(page).toHaveURL(/\/sign-in$/);
   await review(page, 'sign-in', page.getByRole('heading', { name: 'Sign In' }));
+  await expectFormCentred(page, 'sign_in_page');
 
   await page.getByRole('button', { name: 'Forgot your password?' }).click();
   await expect(page).toHaveURL(/\/forgot-password/);
   await review(page, 'forgot-password', page.getByRole('heading').first());
+  // The button sits 32 above the bottom of the screen, far from the field.
+  const field = await page.getByTestId('forgot_password_page').getByRole('textbox').boundingBox();
+  const button = await page.getByTestId('send_reset_link').boundingBox();
+  expect(page.viewportSize()!.height - (button!.y + button!.height)).toBeCloseTo(32, 0);
+  expect(button!.y - (field!.y + field!.height)).toBeGreaterThan(200);
 
   await page.goto('/no-such-page');
   await expect(page.getByTestId('page_not_found_page')).toBeVisible();
