@@ -4,6 +4,7 @@ import { RouteNames } from '../../../core/navigation/route-names';
 import { useRouter } from '../../../core/navigation/router/use-router';
 import { NTTextStyles, textStyleCss } from '../../../design';
 import { SignInOptionButton } from '../sign-in/sign-in-option-button';
+import styles from '../sign-in/auth-form.module.css';
 import type { SignUpBloc } from './sign-up-bloc';
 import { SignUpEvent } from './sign-up-event';
 
@@ -12,10 +13,10 @@ const logger = Logger.named('AlreadyHaveAccountLink');
 /** "Already have an account? Sign In": opens the sign-in page, telling the welcome page's state holder. */
 export function AlreadyHaveAccountLink({ bloc }: { readonly bloc: SignUpBloc }) {
   const router = useRouter();
-  const style = textStyleCss(NTTextStyles.buttonLarge());
+  const style = textStyleCss(NTTextStyles.buttonLarge({ colour: 'rgba(255, 255, 255, 0.7)' }));
   const parts = l10n.signIn.alreadyHaveAnAccountSignIn({
     signIn: (label: string) => (
-      <span key="sign-in" style={{ color: '#ffffff' }}>
+      <span key="sign-in" className={styles.optionLabelStrong}>
         {label}
       </span>
     ),
@@ -23,8 +24,11 @@ export function AlreadyHaveAccountLink({ bloc }: { readonly bloc: SignUpBloc }) 
   return (
     <SignInOptionButton
       semanticsIdentifier="already_have_account_sign_in"
-      marginTop={16}
-      labelView={<span style={{ ...style, color: 'rgba(255, 255, 255, 0.7)', textAlign: 'center' }}>{parts}</span>}
+      labelView={
+        <span className={styles.optionLabelMuted} style={style}>
+          {parts}
+        </span>
+      }
       onTap={() => {
         bloc.add(SignUpEvent.emailOptionTapped());
         logger.detached('Opening sign-in failed', router.pushNamed(RouteNames.signIn));

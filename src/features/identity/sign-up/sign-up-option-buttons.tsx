@@ -8,6 +8,7 @@ import { BrandIcon } from '../sign-in/brand-icon';
 import { SignInOptionButton } from '../sign-in/sign-in-option-button';
 import type { SignUpBloc } from './sign-up-bloc';
 import { SignUpEvent } from './sign-up-event';
+import styles from '../sign-in/auth-form.module.css';
 
 const logger = Logger.named('SignUpOptionButtons');
 
@@ -20,11 +21,10 @@ export function SignUpOptionButtons({ bloc }: { readonly bloc: SignUpBloc }) {
     bloc.add(factor === AuthFactor.gmail ? SignUpEvent.googleSubmitted() : SignUpEvent.appleSubmitted());
   };
   return (
-    <>
+    <div className={styles.optionStack}>
       <SignInOptionButton
         label={t('signIn.signUpWithEmail')}
         icon={<BrandIcon brand="email" label="Email Icon" />}
-        marginTop={16}
         semanticsIdentifier="sign_up_with_email"
         onTap={() => {
           bloc.add(SignUpEvent.emailOptionTapped());
@@ -34,7 +34,6 @@ export function SignUpOptionButtons({ bloc }: { readonly bloc: SignUpBloc }) {
       <SignInOptionButton
         label={t('signIn.signUpWithApple')}
         icon={<BrandIcon brand="apple" label="Apple Icon" />}
-        marginTop={12}
         inactive={loading}
         semanticsIdentifier="sign_up_with_apple"
         onTap={() => provider(AuthFactor.apple)}
@@ -42,11 +41,10 @@ export function SignUpOptionButtons({ bloc }: { readonly bloc: SignUpBloc }) {
       <SignInOptionButton
         label={t('signIn.signUpWithGoogle')}
         icon={<BrandIcon brand="google" label="Google Icon" />}
-        marginTop={12}
         inactive={loading}
         semanticsIdentifier="sign_up_with_google"
         onTap={() => provider(AuthFactor.gmail)}
       />
-    </>
+    </div>
   );
 }
