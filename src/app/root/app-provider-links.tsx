@@ -4,12 +4,13 @@ import { CloudFunctionsClient } from '../../core/backend/cloud-functions-client'
 import {
   AppConfigStreamRepository,
   AuthApiConfig,
+  EnvService,
   GraphQLConfig,
   OrvelConfig,
   RemoteConfigManager,
 } from '../../core/config';
 import { LinkOpener } from '../../core/device';
-import { LocationPermissionProvider } from '../../core/location';
+import { LocationPermissionProvider, LocationRepository, PermissionUtil } from '../../core/location';
 import { Logger } from '../../core/logging';
 import { VersionsBloc } from '../../core/navigation/version/versions-bloc';
 import { VersionsService } from '../../core/navigation/version/versions-service';
@@ -20,6 +21,10 @@ import { ShareInterfaceManager } from '../../design/services';
 import { VideoControllerRegistryProvider } from '../../design/video';
 import {
   CitiesRepository,
+  CityInformationService,
+  CitySelectorBloc,
+  CityService,
+  UserDefaultCityRepository,
   EventsRepository,
   EventsService,
   PassRepository,
@@ -28,7 +33,8 @@ import {
   VenueService,
   VenuesRepository,
 } from '../../features/discovery';
-import { AnalyticsHandler, DatadogWrapper } from '../../features/engagement';
+import { AnalyticsHandler, DatadogWrapper, EventRepository } from '../../features/engagement';
+import { FirebaseMessagingClient, MessagingRepository } from '../../features/engagement/messaging';
 import { AuthChangeForwarder, type AuthChangeTargets } from '../../features/engagement/user-identification';
 import { FlowProtectionServiceProvider } from '../../features/engagement/flow-protection/flow-protection-service-provider';
 import { NotificationPermissionBlocProvider } from '../../features/engagement/notification-permission/notification-permission-bloc-provider';
@@ -47,7 +53,7 @@ import {
 } from '../../features/identity';
 import { useAppServices } from './use-app-services';
 import { InitialTabService } from './initial-tab-service';
-import { PassesBadgeCubit } from '../../features/identity/session';
+import { PassesBadgeCubit, UserScopedPorts } from '../../features/identity/session';
 import { ProvideOwned } from './provide-owned';
 import { TrackingLinkSlugBoxHost } from './tracking-link-slug-box-host';
 
@@ -323,20 +329,141 @@ function PassesBadgeLink({ children }: LinkProps) {
   );
 }
 
+function FirebaseMessagingClientLink({ children }: LinkProps) {
+  const { locator } = useAppServices();
+  return (
+    <ProvideOwned
+      type={FirebaseMessagingClient}
+      create={() => new FirebaseMessagingClient(locator.maybeGet(EnvService)?.env === 'local')}
+    >
+      {children}
+    </ProvideOwned>
+  );
+}
+
+function MessagingRepositoryLink({ children }: LinkProps) {
+  const { locator } = useAppServices();
+  const client = useProvided(FirebaseMessagingClient);
+  return (
+    <ProvideOwned
+      type={MessagingRepository}
+      create={() => new MessagingRepository(client, locator.maybeGet(EnvService)?.isEmulator ?? false)}
+    >
+      {children}
+    </ProvideOwned>
+  );
+}
+
+function CityServiceLink({ children }: LinkProps) {
+  const { locator } = useAppServices();
+  const cities = useProvided(CitiesRepository);
+  const events = useProvided(EventsService);
+  return (
+    <ProvideOwned
+      type={CityService}
+      create={() => {
+        const service = new CityService(cities, events, () => locator.maybeGet(RemoteConfigManager));
+        service.activeCities(true).catch((error: unknown) => logger.warning('Warming the city list failed', error));
+        return service;
+      }}
+      dispose={(service) => service.cache.clear()}
+    >
+      {children}
+    </ProvideOwned>
+  );
+}
+
+/** The city information service, also as the user-scoped port, and the customer events of its screens. */
+function CityInformationServiceLink({ children }: LinkProps) {
+  const { platform, device, userDevice } = useAppServices();
+  const cities = useProvided(CityService);
+  const messaging = useProvided(MessagingRepository);
+  const auth = useProvided(AuthenticationRepository);
+  const [location] = useState(() => {
+    const permissions = new PermissionUtil(device.location);
+    return { permissions, repository: new LocationRepository(device.location, permissions) };
+  });
+  const [customerEvents] = useState(
+    () =>
+      new EventRepository(platform.store, {
+        currentUserId: () => auth.currentUser?.uid,
+        currentGeoPoint: () => location.repository.getCurrentGeoPoint(),
+        isIos: userDevice.platform.isIOS,
+        isAndroid: userDevice.platform.isAndroid,
+      }),
+  );
+  return (
+    <ProvideOwned
+      type={CityInformationService}
+      create={() =>
+        new CityInformationService(new UserDefaultCityRepository(platform.store), messaging, cities, {
+          hasLocationPermission: () => location.permissions.hasLocationPermission(),
+          getLocationOrDefault: () => location.repository.getLocationOrDefault(),
+        })
+      }
+      dispose={(service) => service.disposeUserScopedService()}
+    >
+      <CityInformationPortLink>
+        <Provide type={LocationRepository} value={location.repository}>
+          <Provide type={EventRepository} value={customerEvents}>
+            {children}
+          </Provide>
+        </Provide>
+      </CityInformationPortLink>
+    </ProvideOwned>
+  );
+}
+
+function CityInformationPortLink({ children }: LinkProps) {
+  const service = useProvided(CityInformationService);
+  return (
+    <Provide type={UserScopedPorts.cityInformation} value={service}>
+      {children}
+    </Provide>
+  );
+}
+
+/** The app-wide city selector, also as the user-scoped port the sign-in start-up calls. */
+function CitySelectorLink({ children }: LinkProps) {
+  const cities = useProvided(CityService);
+  const information = useProvided(CityInformationService);
+  const location = useProvided(LocationRepository);
+  return (
+    <ProvideOwned
+      type={CitySelectorBloc}
+      create={() => new CitySelectorBloc(cities, information, location)}
+      dispose={closeHolder}
+    >
+      <CitySelectorPortLink>{children}</CitySelectorPortLink>
+    </ProvideOwned>
+  );
+}
+
+function CitySelectorPortLink({ children }: LinkProps) {
+  const selector = useProvided(CitySelectorBloc);
+  return (
+    <Provide type={UserScopedPorts.citySelector} value={selector}>
+      {children}
+    </Provide>
+  );
+}
+
 function AuthChangeForwarderLink({ children }: LinkProps) {
   const { locator } = useAppServices();
   const authBloc = useProvided(AuthBloc);
   const users = useProvided(UserRepository);
   const monitoring = useProvided(DatadogWrapper);
   const sessionIdentity = useProvided(AnalyticsHandler);
+  const citySelector = useProvided(CitySelectorBloc);
   const targets = useMemo<AuthChangeTargets<AuthState>>(
     () => ({
       postAuthenticationOperations: (uid) => users.postAuthenticationOperations(uid),
       monitoring,
       sessionIdentity,
       locator,
+      citySelectorUserChanged: (user) => citySelector.userChanged(user),
     }),
-    [users, monitoring, sessionIdentity, locator],
+    [users, monitoring, sessionIdentity, locator, citySelector],
   );
   return (
     <AuthChangeForwarder authState={authBloc} targets={targets}>
@@ -374,4 +501,9 @@ export const appProviderLinks = {
   PhoneCheckRepositoryLink,
   PassesBadgeLink,
   AuthChangeForwarderLink,
+  FirebaseMessagingClientLink,
+  MessagingRepositoryLink,
+  CityServiceLink,
+  CityInformationServiceLink,
+  CitySelectorLink,
 };

@@ -15,11 +15,11 @@ const chain: readonly (readonly [number, Link])[] = [
   [4, link.FlowProtectionLink],
   // 5 PaymentInterfaceManager
   [6, link.ShareInterfaceManagerLink],
-  // 7 FirebaseMessagingClient
+  [7, link.FirebaseMessagingClientLink],
   [8, link.TrackingLinkSlugBoxLink],
   [9, link.NotificationPermissionStatusLink],
   // 10 CheckoutExitNoticeBloc
-  // 11 MessagingRepository
+  [11, link.MessagingRepositoryLink],
   [12, link.NotificationPermissionBlocLink],
   [13, link.LocationPermissionLink],
   [14, link.UserRepositoryLink],
@@ -32,8 +32,8 @@ const chain: readonly (readonly [number, Link])[] = [
   [22, link.CitiesRepositoryLink],
   [23, link.PassesServiceLink],
   // 24 CheckoutService, PaymentMethodsService
-  // 25 CityService
-  // 26 CityInformationService
+  [25, link.CityServiceLink],
+  [26, link.CityInformationServiceLink], // with the customer events of the city screens
   // 27 InAppMessageService
   [28, link.VersionsLink],
   [29, link.ApiClientsLink],
@@ -46,7 +46,8 @@ const chain: readonly (readonly [number, Link])[] = [
   // 36 AdjoeService
   [37, link.AuthBlocLink], // PaymentBloc, RedeemBloc to come
   [38, link.PhoneCheckRepositoryLink],
-  [39, link.PassesBadgeLink], // CitySelectorBloc to come
+  [39, link.PassesBadgeLink],
+  [39, link.CitySelectorLink],
   [40, link.AuthChangeForwarderLink], // the city selector and My Passes join when they exist
 ];
 

@@ -3,6 +3,7 @@ import { RouteArguments } from '../../core/navigation/arguments/route-arguments'
 import { RouteNames, type RouteName } from '../../core/navigation/route-names';
 import type { RouteState } from '../../core/navigation/router/route-state';
 import { useRouteMatch } from '../../core/navigation/router/use-route-match';
+import { CitiesPage, CityPage } from '../../features/discovery';
 import { ForgotPasswordRoute } from '../../features/identity/forgot-password';
 import { SignInRoute } from '../../features/identity/sign-in';
 import { CreateAccountRoute } from '../../features/identity/sign-up';
@@ -104,27 +105,8 @@ export const routePages: Readonly<Record<RouteName, ComponentType>> = {
   [RouteNames.signIn]: SignInRoute,
   [RouteNames.signUp]: CreateAccountRoute,
   [RouteNames.forgotPassword]: ForgotPasswordRoutePage,
-  [RouteNames.cities]: placeholder(
-    RouteNames.cities,
-    'cities_page',
-    (state) => {
-      const flags = RouteArguments.cities(state);
-      return {
-        requestClosestCity: flag(flags.requestClosestCity),
-        goToSelectedCityAndVenue: flag(flags.goToSelectedCityAndVenue),
-      };
-    },
-    [{ label: 'Open city C1', location: '/cities/C1' }],
-  ),
-  [RouteNames.city]: placeholder(
-    RouteNames.city,
-    'city_page',
-    (state) => {
-      const { extra, noTransition } = RouteArguments.city(state);
-      return { cityId: extra.cityId, venueId: extra.venueId, noTransition: flag(noTransition) };
-    },
-    [{ label: 'Open venue V1', location: '/venues/V1' }],
-  ),
+  [RouteNames.cities]: CitiesPage,
+  [RouteNames.city]: CityPage,
   [RouteNames.venues]: placeholder(
     RouteNames.venues,
     'venue_page',

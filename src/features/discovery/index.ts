@@ -131,3 +131,6 @@ export {
 export { CatalogueFailure } from './catalogue/shared/catalogue-failure';
 export { findStoreError } from './catalogue/shared/find-store-error';
 export type { TrustedTimeSource } from './catalogue/shared/trusted-time-source';
+
+// Cities: the city picker, the selector and the city feed
+export * from './cities';

@@ -59,3 +59,4 @@ export * from './notification-permission/notification-permission-sheet';
 export * from './notification-permission/notification-permission-status-provider';
 export * from './notification-permission/notification-settings-dialog';
 export * from './notification-permission/permission-sync-service-provider';
+export { EventRepository, CUSTOMER_EVENTS_COLLECTION, type CustomerEventContext } from './customer-events/event-repository';
