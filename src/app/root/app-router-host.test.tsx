@@ -19,8 +19,8 @@ describe('screen views', () => {
   it('reports each newly shown route by name to app analytics, not again for the same page', async () => {
     const { world } = await renderFrame({ at: '/cities' });
     expect(await screen.findByTestId('cities')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Taps: 0' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Open city C1' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'New York, NY' }));
+    expect(await screen.findByTestId('city')).toBeInTheDocument();
     const routeViews = world.appAnalytics.events
       .filter((event) => event.name === 'screen_view')
       .map((event) => event.parameters?.['screen_name'])

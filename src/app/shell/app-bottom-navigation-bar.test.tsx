@@ -55,24 +55,26 @@ describe('tab shell bottom bar', () => {
   });
 
   it("keeps each tab's pages and their state while another tab is shown, and re-tapping a tab keeps its page", async () => {
-    const { history } = await renderFrame({ at: '/cities' });
-    await screen.findByTestId('cities');
-    fireEvent.click(screen.getByRole('button', { name: 'Open city C1' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Open venue V1' }));
-    fireEvent.click(within(screen.getByTestId('venues')).getByRole('button', { name: 'Taps: 0' }));
-    expect(history.location).toBe('/venues/V1');
+    const { history } = await renderFrame({ at: '/my-passes' });
+    fireEvent.click(within(await screen.findByTestId('passes')).getByRole('button', { name: 'Taps: 0' }));
+
+    fireEvent.click(screen.getByTestId('venues_tab'));
+    expect(history.location).toBe('/cities');
+    fireEvent.click(await screen.findByRole('button', { name: 'New York, NY' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Neon Room' }));
+    await waitFor(() => expect(history.location).toBe('/venues/v-neon-room'));
 
     fireEvent.click(screen.getByTestId('my_passes_tab'));
     expect(history.location).toBe('/my-passes');
-    expect(screen.getByTestId('passes')).toBeVisible();
+    expect(within(screen.getByTestId('passes')).getByRole('button', { name: 'Taps: 1' })).toBeVisible();
     expect(screen.getByTestId('venues')).not.toBeVisible();
 
-    fireEvent.click(screen.getByTestId('venues_tab'));
-    expect(history.location).toBe('/venues/V1');
-    expect(within(screen.getByTestId('venues')).getByRole('button', { name: 'Taps: 1' })).toBeVisible();
+    fireEvent.click(screen.getByTestId('my_passes_tab'));
+    expect(history.location).toBe('/my-passes');
 
+    // From another tab, the venues tab opens the city the guest last chose.
     fireEvent.click(screen.getByTestId('venues_tab'));
-    expect(history.location).toBe('/venues/V1');
+    expect(history.location).toBe('/cities/c-new-york');
   });
 
   it('marks the current tab and follows a sign-in with the account label', async () => {

@@ -37,6 +37,14 @@ const defaultCityToOpen = (state: CitySelectorState): City | undefined =>
     ? state.userDefaultCity
     : undefined;
 
+/**
+ * The skeleton stands until the list has loaded once; a later location lookup keeps the list on screen
+ * (the closest-city loader covers it when the guest asked).
+ */
+const showsSkeleton = (state: CitySelectorState) =>
+  state.cities.length === 0 &&
+  (state.status === CitySelectorStatus.initial || state.status === CitySelectorStatus.loading);
+
 /** The cities page: "Current Location" and the active cities; it moves on to the closest or default city. */
 export function CitiesPage() {
   const { requestClosestCity, goToSelectedCityAndVenue } = RouteArguments.cities(useRouteMatch());
@@ -117,7 +125,7 @@ export function CitiesPage() {
           <div className={styles.scroll}>
             {state.status === CitySelectorStatus.error && state.cities.length === 0 ? (
               <LoadErrorNotice onRetry={() => selector.loadCities()} />
-            ) : state.status !== CitySelectorStatus.loaded && state.status !== CitySelectorStatus.error ? (
+            ) : showsSkeleton(state) ? (
               <CityListSkeleton />
             ) : (
               <ScreenViewReporter screen={AnalyticsScreen.citySelector}>
