@@ -78,29 +78,30 @@ test.describe('links that redirect', () => {
 test("tabs keep their own page stacks, and the browser's Back pops", async ({ page }) => {
   await page.goto('/cities');
   await expect(page.getByTestId('cities')).toBeVisible();
-  await page.getByRole('button', { name: 'Open city C1' }).click();
-  await page.getByRole('button', { name: 'Open venue V1' }).click();
+  await page.getByRole('button', { name: 'New York, NY' }).click();
+  await page.getByRole('button', { name: 'Neon Room' }).click();
   const venue = page.getByTestId('venues');
-  await venue.getByRole('button', { name: 'Taps: 0' }).click();
-  await expect(venue.getByRole('button', { name: 'Taps: 1' })).toBeVisible();
+  await expect(venue).toBeVisible();
+  expect(path(page)).toBe('/venues/v-neon-room');
 
   await page.getByTestId('my_passes_tab').click();
-  await expect(page.getByTestId('passes')).toBeVisible();
+  const passes = page.getByTestId('passes');
+  await passes.getByRole('button', { name: 'Taps: 0' }).click();
+  await expect(passes.getByRole('button', { name: 'Taps: 1' })).toBeVisible();
   await expect(venue).toBeHidden();
   expect(path(page)).toBe('/my-passes');
 
-  await page.getByTestId('venues_tab').click();
-  await expect(venue.getByRole('button', { name: 'Taps: 1' })).toBeVisible();
-  expect(path(page)).toBe('/venues/V1');
-
-  // The address bar's history: the other tab first, then this tab's own pages.
-  await page.goBack();
-  await expect(page.getByTestId('passes')).toBeVisible();
+  // The venues tab keeps its stack while hidden, and the other tab keeps its state.
   await page.goBack();
   await expect(venue).toBeVisible();
+  expect(path(page)).toBe('/venues/v-neon-room');
+  await page.goForward();
+  await expect(passes.getByRole('button', { name: 'Taps: 1' })).toBeVisible();
+
+  await page.goBack();
   await page.goBack();
   await expect(page.getByTestId('city')).toBeVisible();
-  expect(path(page)).toBe('/cities/C1');
+  expect(path(page)).toBe('/cities/c-new-york');
   await page.goBack();
   await expect(page.getByTestId('cities')).toBeVisible();
   expect(path(page)).toBe('/cities');

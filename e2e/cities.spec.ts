@@ -1,0 +1,169 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The city picker and the city feed on the demo back end: a guest without location, a located guest,
+// the demo account's default city, the feed with and without featured drops, and the taps.
+const COMPLETE = { email: 'demo@nightlife.test', password: 'nightlife1' };
+
+const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+
+interface Recorded {
+  readonly name: string;
+  readonly parameters?: Record<string, unknown>;
+}
+
+const appEvents = (page: Page) =>
+  page.evaluate(() => window.__simulator!.world.appAnalytics.events as unknown as Recorded[]);
+
+/** A fresh demo world with the given configuration entries, then `at` loaded from it. */
+async function openFresh(page: Page, at: string, config: Record<string, unknown> = {}): Promise<void> {
+  await page.goto('/welcome');
+  await page.waitForFunction(() => window.__simulator !== undefined);
+  await page.evaluate(async (entries) => {
+    const controls = window.__simulator!;
+    await controls.reset();
+    for (const [key, value] of Object.entries(entries)) await controls.setConfig(key, value);
+    await controls.flush();
+  }, config);
+  await page.goto(at);
+}
+
+test.describe('a guest without location', () => {
+  test('sees the skeleton, then "Current Location" and the active cities; a tile opens its city', async ({ page }) => {
+    await openFresh(page, '/cities');
+    await expect(page.getByRole('button', { name: 'Current Location' })).toBeVisible();
+    const tiles = page.getByTestId('cities').getByRole('button', { name: /, [A-Z]{2}$/ });
+    await expect(tiles).toHaveText(['DenverCO', 'Los AngelesCA', 'MiamiFL', 'New YorkNY']);
+    await expect(page.getByRole('button', { name: 'Boston, MA' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Miami, FL' }).click();
+    await expect(page).toHaveURL(/\/cities\/c-miami$/);
+    const events = await appEvents(page);
+    expect(events).toContainEqual({ name: 'location_city_tap', parameters: { location_name: 'Miami' } });
+    expect(events).toContainEqual({
+      name: 'CitySelector_City_Tapped',
+      parameters: { cityId: 'c-miami', cityName: 'Miami' },
+    });
+    // Miami: venue rows without a heading, and a banner that is shown but not tappable.
+    const feed = page.getByTestId('city_feed');
+    await expect(feed.getByRole('button', { name: 'Coral Club' })).toBeVisible();
+    await expect(feed.getByText('Venues', { exact: true })).toHaveCount(0);
+    await expect(page.getByTestId('city_banner_ad')).toBeVisible();
+    await expect(page.getByTestId('city_banner_ad').getByRole('button')).toHaveCount(0);
+    await expect
+      .poll(async () => (await appEvents(page)).filter((event) => event.name === 'Banner_Viewed').length)
+      .toBeGreaterThan(0);
+
+    await page.getByRole('button', { name: 'Select city' }).click();
+    await expect(page).toHaveURL(/\/cities$/);
+    await page.getByRole('button', { name: 'Denver, CO' }).click();
+    await expect(page.getByText('Venues & Events Coming Soon!')).toBeVisible();
+  });
+
+  test('"/cities/unknown" keeps the skeleton, and "Select city" still works', async ({ page }) => {
+    await openFresh(page, '/cities/unknown');
+    await expect(page.getByTestId('city_list_skeleton')).toBeVisible();
+    await page.getByRole('button', { name: 'Select city' }).click();
+    await expect(page.getByRole('button', { name: 'Current Location' })).toBeVisible();
+  });
+});
+
+test.describe('the New York feed', () => {
+  test('with drops not featured: banner, featured events, then the venues by rank', async ({ page }) => {
+    await openFresh(page, '/cities', { FEATURING_DROPS: false });
+    await page.getByRole('button', { name: 'New York, NY' }).click();
+    await expect(page.getByRole('button', { name: 'Select city' })).toContainText('New York, NY');
+    await expect(page.getByTestId('city_banner_ad')).toBeVisible();
+    const carousel = page.getByTestId('featured_carousel');
+    await expect(carousel.getByText('Featured Events')).toBeVisible();
+    await expect(carousel.getByRole('button')).toHaveCount(2);
+    await expect(carousel.getByRole('button', { name: 'Gala Night' })).toBeVisible();
+    await expect(carousel.getByRole('button', { name: 'Summer Residency' })).toBeAttached();
+    await expect(page.getByText('Last Month')).toHaveCount(0);
+    await expect(page.getByTestId('city_feed').getByText('Venues', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('venue_list').getByRole('button')).toHaveText([/Neon Room/, /Velvet Hall/]);
+
+    // Two cards: each takes 0.9 of the width.
+    const widths = await page
+      .getByTestId('featured_slide')
+      .evaluateAll((slides) => slides.map((slide) => slide.getBoundingClientRect().width));
+    const full = await carousel.evaluate((element) => element.getBoundingClientRect().width);
+    for (const width of widths) expect(Math.abs(width - full * 0.9)).toBeLessThan(1);
+
+    await carousel.getByRole('button', { name: 'Gala Night' }).click();
+    await expect(page).toHaveURL(/\/e\/e-gala-night\?referrer=featuredEvents$/);
+    expect(await appEvents(page)).toContainEqual({
+      name: 'VenueSelector_Event_Tapped',
+      parameters: { eventId: 'e-gala-night' },
+    });
+  });
+
+  test('with drops featured: event and drop cards; a drop replaces the location', async ({ page }) => {
+    await openFresh(page, '/cities');
+    await page.getByRole('button', { name: 'New York, NY' }).click();
+    const carousel = page.getByTestId('featured_carousel');
+    await expect(carousel.getByText('Featured', { exact: true })).toBeVisible();
+    await expect(carousel.getByTestId('gala_night_event_card')).toBeAttached();
+    await expect(page.getByText('Closed Rehearsal')).toHaveCount(0);
+    await expect(carousel.getByRole('button', { name: 'Neon Cover Drop' })).toContainText('Available Now');
+    await expect(carousel.getByRole('button', { name: 'Rooftop Opening' })).toContainText(/Drops on \w{3}, \w{3} \d+/);
+
+    await carousel.getByRole('button', { name: 'Neon Cover Drop' }).click();
+    await expect(page).toHaveURL(/\/dr\/p\/d-neon-cover-live$/);
+  });
+
+  test('a venue row opens the venue, and the Venues tab from another tab opens the selected city', async ({ page }) => {
+    await openFresh(page, '/cities');
+    await page.getByRole('button', { name: 'New York, NY' }).click();
+    await page.getByRole('button', { name: 'Neon Room' }).click();
+    await expect(page).toHaveURL(/\/venues\/v-neon-room$/);
+    expect(await appEvents(page)).toContainEqual({
+      name: 'VenueSelector_Venue_Tapped',
+      parameters: { venueId: 'v-neon-room', venueName: 'Neon Room' },
+    });
+    await page.getByTestId('my_passes_tab').click();
+    await page.getByTestId('venues_tab').click();
+    await expect(page).toHaveURL(/\/cities\/c-new-york$/);
+    await expect(page.getByTestId('venue_list')).toBeVisible();
+  });
+});
+
+test.describe('a located guest', () => {
+  test.use({ geolocation: { latitude: 34.05, longitude: -118.24 }, permissions: ['geolocation'] });
+
+  test('"Current Location" grabs the closest venues and opens Los Angeles', async ({ page }) => {
+    await openFresh(page, '/cities');
+    // The start-up lookup already finds the closest city; come back to the list and ask again.
+    await expect(page).toHaveURL(/\/cities\/c-los-angeles/);
+    await page.getByRole('button', { name: 'Select city' }).click();
+    await page.getByRole('button', { name: 'Current Location' }).click();
+    await expect(page).toHaveURL(/\/cities\/c-los-angeles/);
+    await expect(page.getByRole('button', { name: 'Select city' })).toContainText('Los Angeles, CA');
+  });
+
+  test('"/cities?request-closest-city=true" goes on to the closest city', async ({ page }) => {
+    await openFresh(page, '/cities?request-closest-city=true');
+    await expect(page).toHaveURL(/\/cities\/c-los-angeles/);
+  });
+});
+
+test('the demo account opens its default city and saves it', async ({ page }) => {
+  await openFresh(page, '/welcome');
+  await page.getByTestId('already_have_account_sign_in').click();
+  await page.getByTestId('email_input').fill(COMPLETE.email);
+  await page.getByTestId('password_input').fill(COMPLETE.password);
+  await page.getByTestId('sign_in').click();
+  await expect(page).toHaveURL(/\/cities\/c-los-angeles/);
+  await expect(page.getByRole('button', { name: 'Select city' })).toContainText('Los Angeles, CA');
+  const user = await page.evaluate(() => window.__simulator!.getDocument('prodUsers/demo-user-0001'));
+  expect(user?.['defaultCityId']).toBe('c-los-angeles');
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Object.entries(window.__simulator!.world.store.snapshot())
+          .filter(([key]) => key.startsWith('prodUsers/demo-user-0001/defaultLocation/'))
+          .map(([, entry]) => (entry as { cityId?: string }).cityId),
+      ),
+    )
+    .toContain('c-los-angeles');
+  expect(path(page)).toContain('/cities/c-los-angeles');
+});
