@@ -24,6 +24,7 @@ import {
   CityInformationService,
   CitySelectorBloc,
   CityService,
+  EventPassesCache,
   UserDefaultCityRepository,
   EventsRepository,
   EventsService,
@@ -276,6 +277,15 @@ function ApiClientsLink({ children }: LinkProps) {
   return <ApiClientsProvider options={options}>{children}</ApiClientsProvider>;
 }
 
+/** So far the cache holds the featured events the city feed hands to the event page. */
+function EventPassesCacheLink({ children }: LinkProps) {
+  return (
+    <ProvideOwned type={EventPassesCache} create={() => new EventPassesCache()} dispose={(cache) => cache.dispose()}>
+      {children}
+    </ProvideOwned>
+  );
+}
+
 function ScreenTrackingLink({ children }: LinkProps) {
   const [observer] = useState(() => new ScreenRouteObserver());
   return <ScreenTrackingBlocProvider observer={observer}>{children}</ScreenTrackingBlocProvider>;
@@ -506,4 +516,5 @@ export const appProviderLinks = {
   CityServiceLink,
   CityInformationServiceLink,
   CitySelectorLink,
+  EventPassesCacheLink,
 };

@@ -37,7 +37,7 @@ const chain: readonly (readonly [number, Link])[] = [
   // 27 InAppMessageService
   [28, link.VersionsLink],
   [29, link.ApiClientsLink],
-  // 30 event-password providers
+  [30, link.EventPassesCacheLink], // the event-password providers join it
   [31, link.ScreenTrackingLink],
   // 32 DropsService
   [33, link.InitialTabServiceLink],

@@ -134,3 +134,6 @@ export type { TrustedTimeSource } from './catalogue/shared/trusted-time-source';
 
 // Cities: the city picker, the selector and the city feed
 export * from './cities';
+
+// Pass selection and the remembered featured events
+export * from './pass-selection';

@@ -28,7 +28,7 @@ function featuredSection(state: CityVenuesLoaded | CityVenuesLoadedWithFeaturedI
   if (state.featuredEvents.length === 0) return undefined;
   return {
     title: l10n.cities.featuredEvents,
-    cards: featuredEventCards(state.featuredEvents, state.venues, now, (event) => taps.featuredEvent(event)),
+    cards: featuredEventCards(state.featuredEvents, state.venues, now, (event) => taps.featuredEvent(event, state.city)),
   } satisfies FeaturedSection;
 }
 

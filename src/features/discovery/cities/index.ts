@@ -41,3 +41,5 @@ export { featuredAvailabilityText } from './featured-availability-text';
 export { ImpressionDetector, visibleFraction } from './impression-detector';
 export { CitiesPage } from './cities-page';
 export { CityPage } from './city-page';
+export { CurrentCityBloc, CurrentCityChanged, CurrentCityState } from './current-city-bloc';
+export { CurrentCityScope } from './current-city-scope';

@@ -10,6 +10,7 @@ import type { City } from '../catalogue/cities/city';
 import type { FeaturedItem } from '../catalogue/cities/featured-item';
 import type { Event } from '../catalogue/events/event';
 import type { Venue } from '../catalogue/venues/venue';
+import { FeaturedEventTapped, PassSelectionBloc } from '../pass-selection';
 import { CityNavigation } from './city-navigation';
 import { useCityTelemetry } from './use-city-telemetry';
 
@@ -18,7 +19,8 @@ const itemsLogger = Logger.named('FeaturedItemsContent');
 
 /** What a tap on the city feed does: what it reports and where it leads. */
 export interface CityFeedTaps {
-  readonly featuredEvent: (event: Event) => void;
+  /** The city is the loaded city of the page, none while it loads. */
+  readonly featuredEvent: (event: Event, city: City | undefined) => void;
   readonly featuredItem: (item: FeaturedItem, featuredEvents: readonly Event[]) => void;
   readonly venue: (venue: Venue, city: City | undefined) => void;
   readonly banner: (city: City) => void;
@@ -31,6 +33,7 @@ export function useCityFeedTaps(): CityFeedTaps {
   const auth = useProvided(AuthenticationRepository);
   const opener = useProvided(LinkOpener);
   const customerEvents = useMaybeProvided(EventRepository);
+  const passSelection = useMaybeProvided(PassSelectionBloc);
 
   return useMemo(() => {
     const launcher = new ExternalLinkLauncher(
@@ -50,7 +53,7 @@ export function useCityFeedTaps(): CityFeedTaps {
         .catch((error: unknown) => eventsLogger.warning('Opening the event failed', error));
     };
     return {
-      featuredEvent: (event) => {
+      featuredEvent: (event, city) => {
         try {
           const eventId = event.id;
           if (eventId === undefined) throw new Error('The featured event has no id');
@@ -59,6 +62,7 @@ export function useCityFeedTaps(): CityFeedTaps {
         } catch (error) {
           eventsLogger.info('Error reporting VenueSelector_Event_Tapped', error);
         }
+        passSelection?.add(new FeaturedEventTapped(event, city));
         if (event.id !== undefined) pushEvent(event.id);
       },
       featuredItem: (item, featuredEvents) => {
@@ -106,5 +110,5 @@ export function useCityFeedTaps(): CityFeedTaps {
       },
       bannerSeen: (city) => telemetry.track((analytics) => analytics.trackCityBannerViewed(city.id, city.bannerImage)),
     } satisfies CityFeedTaps;
-  }, [router, telemetry, auth, opener, customerEvents]);
+  }, [router, telemetry, auth, opener, customerEvents, passSelection]);
 }
