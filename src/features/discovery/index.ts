@@ -137,3 +137,6 @@ export * from './cities';
 
 // Pass selection and the remembered featured events
 export * from './pass-selection';
+
+// Pass price views
+export * from './pass-price';
