@@ -29,6 +29,8 @@ const logger = Logger.named('CitiesPage');
 
 const sameCity = (a: City | undefined, b: City | undefined) => (a === undefined ? b === undefined : a.equals(b));
 
+const isShowingCities = (location: string) => new URL(location, 'http://app.invalid').pathname === '/cities';
+
 /** The signed-in user's default city, once it is also the selected one. */
 const defaultCityToOpen = (state: CitySelectorState): City | undefined =>
   state.status !== CitySelectorStatus.loading &&
@@ -72,11 +74,13 @@ export function CitiesPage() {
         return;
       }
       const defaultCity = defaultCityToOpen(current);
-      if (defaultCity) CityNavigation.goToCity(router, defaultCity);
+      if (defaultCity && isShowingCities(router.location)) CityNavigation.goToCity(router, defaultCity);
     });
   }, [selector, router]);
 
   const onSelectorChange = (previous: CitySelectorState, next: CitySelectorState) => {
+    // Under a city page (a deep link to a city), the list leaves the navigation to the page on top.
+    if (!isShowingCities(router.location)) return;
     if (previous.status !== next.status && !sameCity(previous.closestCity, next.closestCity) && next.closestCity) {
       CityNavigation.goToCity(router, next.closestCity);
       return;

@@ -2,7 +2,7 @@ import { Bloc, reportStateHolderError } from '../../../core/state';
 import type { City } from '../catalogue/cities/city';
 import type { VenueService } from '../catalogue/venues/venue-service';
 import type { CityInformationService, DefaultCityUser } from './city-information-service';
-import type { CityService, FeaturingDropsFlag } from './city-service';
+import type { CityService } from './city-service';
 import {
   CityPageFailed,
   CityPageInitial,
@@ -27,7 +27,6 @@ export class CityPageBloc extends Bloc<CityInformationRequested, CityPageState> 
     private readonly cities: CityService,
     private readonly venues: Pick<VenueService, 'venuesOfCity'>,
     private readonly information: CityInformationService,
-    private readonly flags: () => FeaturingDropsFlag | undefined,
   ) {
     super(new CityPageInitial(), 'CityPageBloc');
 
@@ -42,7 +41,7 @@ export class CityPageBloc extends Bloc<CityInformationRequested, CityPageState> 
           this.cities.featuredContent(city),
         ]);
         emit(
-          this.flags()?.isFeaturingDrops === true
+          this.cities.isFeaturingDrops
             ? new CityVenuesLoadedWithFeaturedItems(city, venues, featured.featuredEvents, featured.featuredItems)
             : new CityVenuesLoaded(city, venues, featured.featuredEvents),
         );

@@ -1,6 +1,4 @@
 import { useEffect } from 'react';
-import { locator } from '../../../core/locator';
-import { RemoteConfigManager } from '../../../core/config';
 import { l10n } from '../../../core/l10n';
 import { Logger } from '../../../core/logging';
 import { nextFrame, RouteArguments, RouteNames, useRouteMatch, useRouter } from '../../../core/navigation';
@@ -41,7 +39,7 @@ export function CityPage() {
   const taps = useCityFeedTaps();
   const bloc = useOwnedInstance(
     () => {
-      const created = new CityPageBloc(cities, venues, information, () => locator.maybeGet(RemoteConfigManager));
+      const created = new CityPageBloc(cities, venues, information);
       const city = extra.city instanceof City ? extra.city : undefined;
       created.add(new CityInformationRequested(extra.cityId, city, authBloc.state.user));
       return created;

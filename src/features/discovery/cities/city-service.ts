@@ -31,6 +31,11 @@ export class CityService {
     private readonly now: () => Date = () => new Date(),
   ) {}
 
+  /** "FEATURING_DROPS": false while the flags are not known. */
+  get isFeaturingDrops(): boolean {
+    return this.flags()?.isFeaturingDrops === true;
+  }
+
   async activeCities(forceRefresh = false): Promise<City[]> {
     if (!this.cache.isEmpty && !forceRefresh) return this.cache.values();
     try {
@@ -68,7 +73,7 @@ export class CityService {
 
   async featuredContent(city: City): Promise<FeaturedContent> {
     try {
-      return this.flags()?.isFeaturingDrops === true
+      return this.isFeaturingDrops
         ? await this.featuredWithDrops(city)
         : await this.featuredEventsOnly(city);
     } catch (error) {

@@ -1,0 +1,65 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { Logger, type LogRecord } from '../../core/logging';
+import { renderFrame } from '../root/test-frame';
+
+// The city feed's taps over the whole app and the demo back end, for a guest on New York's feed.
+function recordLogs() {
+  const records: LogRecord[] = [];
+  const subscription = Logger.onRecord.subscribe((record) => records.push(record));
+  return { records, stop: () => subscription.unsubscribe() };
+}
+const line = (record: LogRecord) => `${record.level.name} ${record.loggerName}: ${record.message}`;
+
+describe('city feed taps', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('an item of an unknown type logs one WARNING and opens nothing', async () => {
+    const logs = recordLogs();
+    const { history } = await renderFrame({ at: '/cities/c-new-york' });
+    fireEvent.click(await screen.findByRole('button', { name: 'Mystery Item' }));
+    logs.stop();
+    expect(logs.records.filter((record) => record.level.value >= 900).map(line)).toEqual([
+      'WARNING FeaturedItemsContent: Unknown item type: FOO',
+    ]);
+    expect(history.location).toBe('/cities/c-new-york');
+  });
+
+  it.each([
+    ['Festival Presale', '/dr/u/d-festival-link-live'],
+    ['Gala Night', '/e/e-gala-night?referrer=featuredEvents'],
+  ])('%s opens %s', async (title, location) => {
+    const { history } = await renderFrame({ at: '/cities/c-new-york' });
+    fireEvent.click(await screen.findByRole('button', { name: title }));
+    await waitFor(() => expect(history.location).toBe(location));
+  });
+
+  it("a guest's banner tap whose customer event is refused logs SEVERE and still opens the link", async () => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    const logs = recordLogs();
+    await renderFrame({ at: '/cities/c-new-york' });
+    fireEvent.click(await screen.findByRole('button', { name: 'This weekend in New York' }));
+    await waitFor(() => expect(logs.records.map(line)).toContain('SEVERE EventRepository: Error logging event'));
+    logs.stop();
+    // A guest has no user id, so the link carries no attribution.
+    expect(open).toHaveBeenCalledWith('https://tickets.sim.invalid/new-york', '_blank', 'noopener,noreferrer');
+  });
+
+  it('a signed-in banner tap writes the customer event and opens the link with the user id', async () => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    const { world } = await renderFrame({ at: '/cities/c-new-york', signedIn: true });
+    fireEvent.click(await screen.findByRole('button', { name: 'This weekend in New York' }));
+    await waitFor(() =>
+      expect(
+        Object.entries(world.store.snapshot()).filter(([path]) => path.startsWith('customer_event_stream/')),
+      ).toHaveLength(1),
+    );
+    const [, written] = Object.entries(world.store.snapshot()).find(([path]) => path.startsWith('customer_event_stream/'))!;
+    expect(written).toMatchObject({
+      eventType: 'CITY_BANNER_AD_SELECTED',
+      geopoint: null,
+      data: { city: 'New York', state: 'NY', bannerText: 'This weekend in New York' },
+    });
+    const url = new URL(String(open.mock.calls[0]?.[0]));
+    expect([url.searchParams.get('_p'), url.searchParams.get('utm_vuid')]).toEqual([written['userId'], written['userId']]);
+  });
+});
