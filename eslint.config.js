@@ -13,6 +13,12 @@ const boundaries = [
   { target: './src/core', from: './src/app', message: 'core never imports app.' },
   { target: './src/design', from: './src/app', message: 'design never imports app.' },
   { target: './src/features', from: './src/app', message: 'features never import app.' },
+  {
+    target: './src/app',
+    from: './src/features/**',
+    except: ['./src/features/**/index.ts'],
+    message: 'app uses a feature only through its index.ts.',
+  },
   ...['core', 'design', 'features', 'platform', 'test'].flatMap((dir) => [
     {
       target: `./src/${dir}`,

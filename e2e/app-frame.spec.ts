@@ -134,3 +134,22 @@ test('with the points flag off, "/points" shows the not-found page and the bar h
   await page.getByRole('button', { name: 'Back to Home' }).click();
   await expect(page.getByTestId('cities')).toBeVisible();
 });
+
+test('a page whose code failed to load while offline opens on the next visit once the network is back', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/welcome');
+  await expect(page.getByTestId('welcome_page')).toBeVisible();
+  await context.setOffline(true);
+  await page.getByTestId('already_have_account_sign_in').click();
+  await expect(page.getByTestId('route_error_page')).toHaveText(/An error occurred while loading this page/);
+
+  await context.setOffline(false);
+  await page.getByRole('button', { name: 'Go Back' }).click();
+  await expect(page.getByTestId('welcome_page')).toBeVisible();
+  await page.getByTestId('already_have_account_sign_in').click();
+  await expect(page).toHaveURL(/\/sign-in$/);
+  await expect(page.getByTestId('email_input')).toBeVisible();
+  await expect(page.getByTestId('route_error_page')).toHaveCount(0);
+});

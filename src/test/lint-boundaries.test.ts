@@ -9,6 +9,10 @@ const probes: [string, string, boolean][] = [
   ['src/core/probe.ts', "import { FirestoreDocumentStore } from '../platform/firebase/firestore-document-store';", false],
   ['src/app/probe.ts', "import { SimulatedWorld } from '../simulator/simulated-world';", true],
   ['src/features/discovery/probe.ts', "import { Logger } from '../../core/logging';", true],
+  ['src/app/root/probe.ts', "import { ScreenRouteObserver } from '../../features/engagement/screen-tracking/screen-route-observer';", false],
+  ['src/app/routes/probe.ts', "export const page = () => import('../../features/identity/sign-in/sign-in-route');", false],
+  ['src/app/root/probe.ts', "import { ScreenRouteObserver } from '../../features/engagement';", true],
+  ['src/app/routes/probe.ts', "export const page = () => import('../../features/identity/sign-in');", true],
 ];
 
 describe('import boundaries', () => {

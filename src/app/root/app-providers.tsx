@@ -1,60 +1,302 @@
-import type { ComponentType, ReactNode } from 'react';
-import { appProviderLinks as link } from './app-provider-links';
+import { useMemo, useState, type ReactNode } from 'react';
+import { ApiClients, type ApiClientsOptions } from '../../core/backend/api-clients';
+import { CloudFunctionsClient } from '../../core/backend/cloud-functions-client';
+import {
+  AppConfigStreamRepository,
+  AuthApiConfig,
+  EnvService,
+  GraphQLConfig,
+  OrvelConfig,
+  RemoteConfigManager,
+} from '../../core/config';
+import { LinkOpener, TextMessageOpener } from '../../core/device';
+import { LocationPermissionService, LocationRepository, PermissionUtil } from '../../core/location';
+import type { ServiceLocator } from '../../core/locator';
+import { Logger } from '../../core/logging';
+import { VersionsBloc } from '../../core/navigation/version/versions-bloc';
+import { VersionsService } from '../../core/navigation/version/versions-service';
+import {
+  owned,
+  provided,
+  ProviderChain,
+  useProvided,
+  type ProviderChainTable,
+  type ProviderRow,
+} from '../../core/providers';
+import { GlobalMemoryService } from '../../core/storage';
+import {
+  NetworkTimeClient,
+  systemClock,
+  TimeRepository,
+  TimeRepositoryDependencies,
+  TimeRepositoryHandle,
+  TimeServiceHost,
+} from '../../core/time';
+import { LocalVersionRepository } from '../../core/version';
+import { ShareInterfaceManager } from '../../design/services';
+import { VideoControllerFactoryToken, VideoControllerRegistry } from '../../design/video';
+import {
+  CitiesRepository,
+  CityInformationService,
+  CitySelectorBloc,
+  CityService,
+  EventPassesCache,
+  UserDefaultCityRepository,
+  EventsRepository,
+  EventsService,
+  PassRepository,
+  PassesService,
+  ProductsRepository,
+  VenueService,
+  VenuesRepository,
+} from '../../features/discovery';
+import {
+  AnalyticsHandler,
+  DatadogWrapper,
+  EventRepository,
+  FlowProtectionService,
+  NotificationPermissionBloc,
+  NotificationPermissionStatusService,
+  ScreenRouteObserver,
+  ScreenTrackingBloc,
+} from '../../features/engagement';
+import { FirebaseMessagingClient, MessagingRepository } from '../../features/engagement/messaging';
+import { AuthChangeForwarder, type AuthChangeTargets } from '../../features/engagement/user-identification';
+import {
+  AuthApiPhoneCheckRepository,
+  AuthBloc,
+  AuthEvent,
+  AuthenticationRepository,
+  type AuthState,
+  CreateCustomerClient,
+  PhoneCheckRepository,
+  UserRepository,
+} from '../../features/identity';
+import { PassesBadgeCubit, UserScopedPorts } from '../../features/identity/session';
 import { AppRouterHost } from './app-router-host';
+import type { AppServices } from './app-services-context';
+import { InitialTabService } from './initial-tab-service';
+import { TrackingLinkSlugBoxHost } from './tracking-link-slug-box-host';
+import { useAppServices } from './use-app-services';
 
-type Link = ComponentType<{ readonly children?: ReactNode }>;
+const logger = Logger.named('AppProviders');
+
+const close = (holder: { close(): Promise<void> }) => holder.close();
+const dispose = (service: { dispose(): void | Promise<void> }) => service.dispose();
+
+/** The version gate's service and state holder, when start-up registered what they read. */
+function versionRows(locator: ServiceLocator): ProviderRow[] {
+  const config = locator.maybeGet(AppConfigStreamRepository);
+  const versions = locator.maybeGet(LocalVersionRepository);
+  if (!config || !versions) {
+    logger.warning('Version gate off: the configuration stream or the local version is not registered');
+    return [];
+  }
+  return [
+    owned(VersionsService, () => VersionsService.started(config.configStream, async () => (await versions.version).text), { dispose }),
+    owned(VersionsBloc, (get) => new VersionsBloc(get(VersionsService)), { close }),
+  ];
+}
+
+function apiClientsOptions({ platform, locator }: AppServices): ApiClientsOptions {
+  const graphQL = locator.maybeGet(GraphQLConfig);
+  return {
+    graphQL: { endpointUrl: graphQL?.endpointUrl ?? '', authorizationToken: graphQL?.authorizationToken ?? '' },
+    orvelBaseUrl: locator.maybeGet(OrvelConfig)?.baseUrl ?? '',
+    authApiBaseUrl: locator.maybeGet(AuthApiConfig)?.baseUrl ?? '',
+    fetch: platform.fetch,
+    getIdToken: () => platform.auth.getIdToken(),
+    getAppCheckToken: () => platform.attestation.getToken(true),
+  };
+}
+
+/** Tells the outside services and the user-following state holders who is signed in. */
+function AuthChangeForwarderRow({ children }: { readonly children?: ReactNode }) {
+  const { locator } = useAppServices();
+  const authBloc = useProvided(AuthBloc);
+  const users = useProvided(UserRepository);
+  const monitoring = useProvided(DatadogWrapper);
+  const sessionIdentity = useProvided(AnalyticsHandler);
+  const citySelector = useProvided(CitySelectorBloc);
+  const targets = useMemo<AuthChangeTargets<AuthState>>(
+    () => ({
+      postAuthenticationOperations: (uid) => users.postAuthenticationOperations(uid),
+      monitoring,
+      sessionIdentity,
+      locator,
+      citySelectorUserChanged: (user) => citySelector.userChanged(user),
+    }),
+    [users, monitoring, sessionIdentity, locator, citySelector],
+  );
+  return (
+    <AuthChangeForwarder authState={authBloc} targets={targets}>
+      {children}
+    </AuthChangeForwarder>
+  );
+}
 
 /**
  * The provider chain, outermost first, numbered as the chain's table numbers its links. A number that is
  * missing is a link whose service is not built yet; it goes in at its place when it is.
  */
-const chain: readonly (readonly [number, Link])[] = [
-  [1, link.AuthenticationRepositoryLink],
-  [2, link.CloudFunctionsClientLink],
-  [3, link.TimeServiceLink],
-  [4, link.FlowProtectionLink],
-  // 5 PaymentInterfaceManager
-  [6, link.ShareInterfaceManagerLink],
-  [7, link.FirebaseMessagingClientLink],
-  [8, link.TrackingLinkSlugBoxLink],
-  [9, link.NotificationPermissionStatusLink],
-  // 10 CheckoutExitNoticeBloc
-  [11, link.MessagingRepositoryLink],
-  [12, link.NotificationPermissionBlocLink],
-  [13, link.LocationPermissionLink],
-  [14, link.UserRepositoryLink],
-  [15, link.EventsRepositoryLink],
-  [16, link.TimeRepositoryLink], // with 17, TimeRepositoryHandle
-  [18, link.ProductsRepositoryLink],
-  [19, link.VenueRepositoriesLink],
-  [20, link.EventsServiceLink],
-  [21, link.PassRepositoryLink],
-  [22, link.CitiesRepositoryLink],
-  [23, link.PassesServiceLink],
-  // 24 CheckoutService, PaymentMethodsService
-  [25, link.CityServiceLink],
-  [26, link.CityInformationServiceLink], // with the customer events of the city screens
-  // 27 InAppMessageService
-  [28, link.VersionsLink],
-  [29, link.ApiClientsLink],
-  [30, link.EventPassesCacheLink], // the event-password providers join it
-  [31, link.ScreenTrackingLink],
-  // 32 DropsService
-  [33, link.InitialTabServiceLink],
-  [34, link.VideoControllerRegistryLink],
-  // 35 open
-  // 36 AdjoeService
-  [37, link.AuthBlocLink], // PaymentBloc, RedeemBloc to come
-  [38, link.PhoneCheckRepositoryLink],
-  [39, link.PassesBadgeLink],
-  [39, link.CitySelectorLink],
-  [40, link.AuthChangeForwarderLink], // the city selector and My Passes join when they exist
-];
+function appProviderTable(app: AppServices): ProviderChainTable {
+  const { platform, device, locator } = app;
+  return [
+    [1, owned(AuthenticationRepository, () => new AuthenticationRepository(platform.auth, platform.store))],
+    [2, owned(CloudFunctionsClient, () => new CloudFunctionsClient(platform.functions, () => locator.maybeGet(RemoteConfigManager)))],
+    [3, TimeServiceHost],
+    [4, owned(FlowProtectionService, () => new FlowProtectionService(), { dispose })],
+    // 5 PaymentInterfaceManager
+    [
+      6,
+      owned(ShareInterfaceManager, () => new ShareInterfaceManager({ port: device.share }), { dispose }),
+      provided(LinkOpener, device.linkOpener),
+      provided(TextMessageOpener, device.textMessageOpener),
+    ],
+    [7, owned(FirebaseMessagingClient, () => new FirebaseMessagingClient(locator.maybeGet(EnvService)?.env === 'local'))],
+    [8, owned(TrackingLinkSlugBoxHost, () => new TrackingLinkSlugBoxHost(), { dispose })],
+    [9, owned(NotificationPermissionStatusService, () => new NotificationPermissionStatusService(device.notificationPermission), { dispose })],
+    // 10 CheckoutExitNoticeBloc
+    [
+      11,
+      owned(
+        MessagingRepository,
+        (get) => new MessagingRepository(get(FirebaseMessagingClient), locator.maybeGet(EnvService)?.isEmulator ?? false),
+      ),
+    ],
+    [
+      12,
+      owned(
+        NotificationPermissionBloc,
+        (get) => new NotificationPermissionBloc(get(NotificationPermissionStatusService), locator.get(GlobalMemoryService)),
+        { close },
+      ),
+    ],
+    [13, owned(LocationPermissionService, () => new LocationPermissionService(device.location), { dispose })],
+    [
+      14,
+      owned(UserRepository, (get) => new UserRepository(platform.store, new CreateCustomerClient(get(CloudFunctionsClient)), app.userDevice)),
+    ],
+    [15, owned(EventsRepository, () => new EventsRepository(platform.store))],
+    [
+      16,
+      owned(
+        TimeRepository,
+        () =>
+          new TimeRepository(
+            new TimeRepositoryDependencies(new NetworkTimeClient(platform.ntp, systemClock), systemClock),
+            (name) => Logger.named(name),
+          ),
+      ),
+    ],
+    [17, owned(TimeRepositoryHandle, (get) => new TimeRepositoryHandle(get(TimeRepository)))],
+    [18, owned(ProductsRepository, () => new ProductsRepository(platform.store))],
+    [
+      19,
+      owned(VenuesRepository, () => new VenuesRepository(platform.store)),
+      owned(VenueService, (get) => new VenueService(get(VenuesRepository)), { dispose }),
+    ],
+    [
+      20,
+      owned(EventsService, (get) => new EventsService(get(EventsRepository), get(ProductsRepository), get(TimeRepository)), {
+        dispose,
+      }),
+    ],
+    [
+      21,
+      owned(
+        PassRepository,
+        (get) => new PassRepository(platform.store, get(TimeRepository), get(VenuesRepository), get(ProductsRepository)),
+      ),
+    ],
+    [22, owned(CitiesRepository, () => new CitiesRepository(platform.store))],
+    [23, owned(PassesService, (get) => new PassesService(get(ProductsRepository), get(TimeRepository)), { dispose })],
+    // 24 CheckoutService, PaymentMethodsService
+    [
+      25,
+      owned(
+        CityService,
+        (get) => {
+          const service = new CityService(get(CitiesRepository), get(EventsService), () => locator.maybeGet(RemoteConfigManager));
+          service.activeCities(true).catch((error: unknown) => logger.warning('Warming the city list failed', error));
+          return service;
+        },
+        { dispose: (service) => service.cache.clear() },
+      ),
+    ],
+    [
+      26,
+      owned(LocationRepository, () => new LocationRepository(device.location, new PermissionUtil(device.location))),
+      owned(
+        CityInformationService,
+        (get) =>
+          new CityInformationService(new UserDefaultCityRepository(platform.store), get(MessagingRepository), get(CityService), {
+            hasLocationPermission: () => new PermissionUtil(device.location).hasLocationPermission(),
+            getLocationOrDefault: () => get(LocationRepository).getLocationOrDefault(),
+          }),
+        { dispose: (service) => service.disposeUserScopedService() },
+      ),
+      owned(UserScopedPorts.cityInformation, (get) => get(CityInformationService)),
+      // The customer events of the city screens.
+      owned(
+        EventRepository,
+        (get) =>
+          new EventRepository(platform.store, {
+            currentUserId: () => get(AuthenticationRepository).currentUser?.uid,
+            currentGeoPoint: () => get(LocationRepository).getCurrentGeoPoint(),
+            isIos: app.userDevice.platform.isIOS,
+            isAndroid: app.userDevice.platform.isAndroid,
+          }),
+      ),
+    ],
+    // 27 InAppMessageService
+    [28, ...versionRows(locator)],
+    [29, owned(ApiClients, () => new ApiClients(apiClientsOptions(app)), { close: (clients) => clients.closeAll() })],
+    [30, owned(EventPassesCache, () => new EventPassesCache(), { dispose })], // the event-password providers join it
+    [31, owned(ScreenRouteObserver, () => new ScreenRouteObserver()), owned(ScreenTrackingBloc, () => new ScreenTrackingBloc(), { close })],
+    // 32 DropsService
+    [33, owned(InitialTabService, () => new InitialTabService(), { dispose })],
+    [
+      34,
+      owned(VideoControllerRegistry, () => new VideoControllerRegistry(), { dispose: (registry) => registry.disposeAll() }),
+      provided(VideoControllerFactoryToken, device.videoControllerFactory),
+    ],
+    // 35 open
+    // 36 AdjoeService
+    [
+      37,
+      owned(
+        AuthBloc,
+        (get) => {
+          const bloc = new AuthBloc(get(AuthenticationRepository), get(UserRepository));
+          bloc.add(AuthEvent.started());
+          return bloc;
+        },
+        { close },
+      ),
+    ], // PaymentBloc, RedeemBloc to come
+    [38, owned(PhoneCheckRepository, (get) => new AuthApiPhoneCheckRepository(get(ApiClients).authApiClient))],
+    [
+      39,
+      owned(PassesBadgeCubit, () => new PassesBadgeCubit(), { close }),
+      owned(
+        CitySelectorBloc,
+        (get) => new CitySelectorBloc(get(CityService), get(CityInformationService), get(LocationRepository)),
+        { close },
+      ),
+      owned(UserScopedPorts.citySelector, (get) => get(CitySelectorBloc)),
+    ],
+    [40, AuthChangeForwarderRow], // My Passes joins when it exists
+  ];
+}
 
 /**
  * Every app-wide service, repository and state holder that is not in the service locator, around the
  * router host (or, for a test, around other content).
  */
 export function AppProviders({ children }: { readonly children?: ReactNode }) {
-  return chain.reduceRight<ReactNode>((inner, [, Link]) => <Link>{inner}</Link>, children ?? <AppRouterHost />);
+  const app = useAppServices();
+  // Made once per chain: a restart builds the chain, and so its rows, again.
+  const [table] = useState(() => appProviderTable(app));
+  return <ProviderChain table={table}>{children ?? <AppRouterHost />}</ProviderChain>;
 }

@@ -10,10 +10,9 @@ import type { HistoryPort } from '../../core/navigation/router/history-port';
 import { Router } from '../../core/navigation/router/router';
 import { RouterView, type ShellRenderProps } from '../../core/navigation/router/router-view';
 import { Provide, useMaybeProvided, useOwnedInstance, useProvided } from '../../core/providers';
-import { EnvironmentBannerLabel, SheetHost, SnackBarHost } from '../../design/sheets';
+import { appOverlay, EnvironmentBannerLabel, SheetHost, SnackBarHost } from '../../design/sheets';
 import { ScreenWidth } from '../../design/tokens';
-import { AppAnalyticsScreenObserver } from '../../features/engagement';
-import { ScreenRouteObserver } from '../../features/engagement/screen-tracking/screen-route-observer';
+import { AppAnalyticsScreenObserver, ScreenRouteObserver } from '../../features/engagement';
 import { AuthBloc } from '../../features/identity';
 import { NotFoundPage } from '../pages/not-found-page';
 import { RouteErrorPage } from '../pages/route-error-page';
@@ -71,6 +70,9 @@ export function AppRouterHost({ history }: AppRouterHostProps) {
     },
   );
   const router = app.router;
+
+  // Open sheets claim the browser's Back through the router, so Back closes the top one.
+  useEffect(() => appOverlay.claimBackThrough(router), [router]);
 
   useEffect(() => {
     lockPortrait();

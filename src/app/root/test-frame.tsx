@@ -8,9 +8,12 @@ import { ScreenWidth } from '../../design/tokens';
 import { PassesBadgeCubit } from '../../features/identity/session';
 import { BrowserLinkOpener } from '../../platform/browser/browser-link-opener';
 import { BrowserShare } from '../../platform/browser/browser-share';
+import { BrowserTextMessageOpener } from '../../platform/browser/browser-text-message-opener';
 import { HtmlVideoController } from '../../platform/browser/html-video-controller';
 import { completeDemoAccount } from '../../simulator/seed/accounts-seed';
 import { createSimulatedPlatform } from '../composition/simulated-platform';
+import type { RoutePage } from '../routes/route-page';
+import { routePages } from '../routes/route-pages';
 import { startApp } from '../startup/start-app';
 import type { DevicePorts } from './app-services-context';
 import { AppRoot } from './app-root';
@@ -44,6 +47,7 @@ export const deniedDevice: DevicePorts = {
   } satisfies NotificationPermissionPort,
   share: new BrowserShare(),
   linkOpener: new BrowserLinkOpener(),
+  textMessageOpener: new BrowserTextMessageOpener(),
   videoControllerFactory: (url) => new HtmlVideoController(url),
 };
 
@@ -62,6 +66,9 @@ export async function renderFrame(options: FrameOptions = {}) {
   const locator = new ServiceLocator();
   const started = await startApp(platform, locator, () => undefined);
   ScreenWidth.record(390);
+  // The pages' code is fetched ahead, so a page shows as soon as its route does, as on a warm start.
+  const loaded = Object.values(routePages).filter((page): page is RoutePage => 'preload' in page);
+  await Promise.all(loaded.map((page) => page.preload()));
 
   const history = new MemoryHistory(options.at ?? '/cities');
   const found: { badge?: PassesBadgeCubit } = {};

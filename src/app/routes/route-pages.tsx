@@ -1,17 +1,11 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { RouteArguments } from '../../core/navigation/arguments/route-arguments';
 import { RouteNames, type RouteName } from '../../core/navigation/route-names';
 import type { RouteState } from '../../core/navigation/router/route-state';
 import { useRouteMatch } from '../../core/navigation/router/use-route-match';
-import { CitiesPage, CityPage } from '../../features/discovery';
-import { ForgotPasswordRoute } from '../../features/identity/forgot-password';
-import { SignInRoute } from '../../features/identity/sign-in';
-import { CreateAccountRoute } from '../../features/identity/sign-up';
-import { LogoutButton, useSignOut } from '../../features/identity/sign-out';
-import { WelcomePage } from '../../features/identity/welcome';
 import { PlaceholderPage, type PlaceholderLink } from '../pages/placeholder-page';
-import { useAppServices } from '../root/use-app-services';
 import { SplashPage } from '../pages/splash-page';
+import { routePage } from './route-page';
 
 type Details = Readonly<Record<string, string | undefined>>;
 
@@ -61,52 +55,16 @@ const drop = (state: RouteState): Details => {
   return { dropId };
 };
 
-/**
- * Onboarding, with the platform services its code step and device registration need, and the app's
- * sign-out for the under-age stop's "Go Back to Login Page".
- */
-// Onboarding carries the phone-number metadata; it loads when a new account first needs it, not with the
-// first screen.
-const OnboardingScreen = lazy(() =>
-  import('../../features/identity/onboarding').then((module) => ({ default: module.OnboardingScreen })),
-);
-
-function OnboardingRoutePage() {
-  const { platform, userDevice, locator } = useAppServices();
-  const signOut = useSignOut();
-  return (
-    <Suspense fallback={<SplashPage />}>
-      <OnboardingScreen phoneAuth={platform.auth} device={userDevice} signOut={signOut} locator={locator} />
-    </Suspense>
-  );
-}
-
-/** The profile page: not built yet, apart from its "Logout". */
-function ProfileRoutePage() {
-  const { locator } = useAppServices();
-  return (
-    <PlaceholderPage routeName={RouteNames.profilePage} viewKey="profile_page">
-      <LogoutButton locator={locator} />
-    </PlaceholderPage>
-  );
-}
-
-/** The password-reset page, with the authentication service that sends the mail. */
-function ForgotPasswordRoutePage() {
-  const { platform } = useAppServices();
-  return <ForgotPasswordRoute auth={platform.auth} />;
-}
-
 /** Which page each route builds. */
 export const routePages: Readonly<Record<RouteName, ComponentType>> = {
   [RouteNames.splash]: SplashPage,
-  [RouteNames.welcome]: WelcomePage,
-  [RouteNames.onboarding]: OnboardingRoutePage,
-  [RouteNames.signIn]: SignInRoute,
-  [RouteNames.signUp]: CreateAccountRoute,
-  [RouteNames.forgotPassword]: ForgotPasswordRoutePage,
-  [RouteNames.cities]: CitiesPage,
-  [RouteNames.city]: CityPage,
+  [RouteNames.welcome]: routePage(() => import('../../features/identity/welcome'), 'WelcomePage'),
+  [RouteNames.onboarding]: routePage(() => import('../pages/onboarding-route-page'), 'OnboardingRoutePage'),
+  [RouteNames.signIn]: routePage(() => import('../../features/identity/sign-in'), 'SignInRoute'),
+  [RouteNames.signUp]: routePage(() => import('../../features/identity/sign-up'), 'CreateAccountRoute'),
+  [RouteNames.forgotPassword]: routePage(() => import('../pages/forgot-password-route-page'), 'ForgotPasswordRoutePage'),
+  [RouteNames.cities]: routePage(() => import('../../features/discovery/cities'), 'CitiesPage'),
+  [RouteNames.city]: routePage(() => import('../../features/discovery/cities'), 'CityPage'),
   [RouteNames.venues]: placeholder(
     RouteNames.venues,
     'venue_page',
@@ -168,7 +126,7 @@ export const routePages: Readonly<Record<RouteName, ComponentType>> = {
   ]),
   [RouteNames.orderHistory]: placeholder(RouteNames.orderHistory, 'order_history_page'),
   [RouteNames.allPaymentMethodsPage]: placeholder(RouteNames.allPaymentMethodsPage, 'all_payment_methods_page'),
-  [RouteNames.profilePage]: ProfileRoutePage,
+  [RouteNames.profilePage]: routePage(() => import('../pages/profile-route-page'), 'ProfileRoutePage'),
   [RouteNames.editName]: placeholder(RouteNames.editName, undefined),
   [RouteNames.phoneVerification]: placeholder(RouteNames.phoneVerification, undefined),
 };

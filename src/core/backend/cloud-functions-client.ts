@@ -1,5 +1,5 @@
 import { Logger } from '../logging';
-import type { WireMap } from '../values/wire-reader';
+import { isMap, type WireMap } from '../values/is-map';
 import { CallableError, type CallableFunctions } from './ports';
 
 export const CLOUD_FUNCTION_TIMEOUT_MS = 60_000;
@@ -12,10 +12,6 @@ export interface CloudFunctionCallOptions {
 /** The flag that lets callers ask for limited-use attestation tokens. */
 export interface LimitedUseTokenFlag {
   readonly useLimitedUseAppCheckTokens: boolean;
-}
-
-function isMap(value: unknown): value is WireMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

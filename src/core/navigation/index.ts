@@ -25,6 +25,8 @@ export { RouterView, type RouterViewProps, type ShellRenderProps } from './route
 export { useRouter } from './router/use-router';
 export { useRouteMatch } from './router/use-route-match';
 export { useRouterSnapshot } from './router/use-router-snapshot';
+export { useBackClaim } from './router/use-back-claim';
+export type { BackClaimer, BackHandler } from './router/back-claims';
 
 // The app's routes and redirects
 export { AppRouter, type AppRouterOptions } from './app-router';

@@ -19,6 +19,13 @@ describe('NavigationOperations', () => {
     expect(router.location).toBe('/cities?go-to-selected-city-and-venue=true');
   });
 
+  it('popOrGoToWelcome takes a guest from an identity page opened by its address to the welcome page', () => {
+    const { router } = testAppRouter({ status: AuthStateStatus.guest, at: '/forgot-password?email=a%40b.co' });
+    expect(router.location).toBe('/forgot-password?email=a%40b.co');
+    Nav.popOrGoToWelcome(router);
+    expect(router.location).toBe('/welcome');
+  });
+
   it('popToVenuePage pops a purchase pushed over a venue once, and runs the fallback from a linked purchase', () => {
     const { router } = testAppRouter({ at: '/venues/V1?noTransition=true' });
     router.push('/purchase').catch(() => undefined);

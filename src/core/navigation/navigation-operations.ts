@@ -59,6 +59,11 @@ export class NavigationOperations {
     );
   }
 
+  /** The identity pages' back: pops, or, on a page reached by its address, goes to the welcome page. */
+  static popOrGoToWelcome(router: Router): void {
+    NavigationOperations.popOrElse(router, () => router.goNamed(RouteNames.welcome));
+  }
+
   /** Pops until a venue page is on top; runs the fallback once when nothing more can be popped. */
   static popToVenuePage(router: Router, fallback: () => void): void {
     for (;;) {

@@ -50,3 +50,19 @@ export function useProvided<T>(type: ProvidedType<T>): T {
 export function useMaybeProvided<T>(type: ProvidedType<T>): T | undefined {
   return find(useContext(ChainContext), type);
 }
+
+/** Looks a provided value up by type; fails with the type's name when there is none. */
+export type ProvidedLookup = <T>(type: ProvidedType<T>) => T;
+
+/**
+ * The chain above this view as a lookup, for code that builds something from several provided values at
+ * once (a row of the provider chain) instead of one `useProvided` per value.
+ */
+export function useProvidedLookup(): ProvidedLookup {
+  const chain = useContext(ChainContext);
+  return <T,>(type: ProvidedType<T>): T => {
+    const found = find(chain, type);
+    if (found === undefined) throw new ProviderNotFoundError(type);
+    return found;
+  };
+}

@@ -6,7 +6,6 @@ export { NetworkTimeClient, NtpTimeoutException, NTP_TIMEOUT_MS } from './networ
 export { TimeRepositoryDependencies } from './time-repository-dependencies';
 export { TimeRepository } from './time-repository';
 export { TimeRepositoryHandle } from './time-repository-handle';
-export { TimeRepositoryProvider } from './time-repository-provider';
 export { useTimeRepository } from './use-time-repository';
 export { TimeService } from './time-service';
 export { TimeServiceHost } from './time-service-host';

@@ -1,4 +1,4 @@
-import { ValueObject } from './value-object';
+import { isValueObject } from './is-value-object';
 
 /**
  * Structural equality used by value types and state holders: value objects by runtime type and
@@ -7,8 +7,8 @@ import { ValueObject } from './value-object';
 export function deepEquals(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (a instanceof ValueObject || b instanceof ValueObject) {
-    return a instanceof ValueObject && b instanceof ValueObject && a.equals(b);
+  if (isValueObject(a) || isValueObject(b)) {
+    return isValueObject(a) && isValueObject(b) && a.equals(b);
   }
   if (Array.isArray(a) || Array.isArray(b)) {
     return Array.isArray(a) && Array.isArray(b) && listEquals(a, b);

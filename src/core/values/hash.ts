@@ -1,4 +1,4 @@
-import { ValueObject } from './value-object';
+import { isValueObject } from './is-value-object';
 
 const MASK = 0x1fffffff;
 
@@ -23,7 +23,7 @@ function stringHash(text: string): number {
 /** A content hash that agrees with `deepEquals`: equal values hash alike. */
 export function hashOf(value: unknown): number {
   if (value === null || value === undefined) return 0;
-  if (value instanceof ValueObject) return value.hashCode;
+  if (isValueObject(value)) return value.hashCode;
   switch (typeof value) {
     case 'number':
       return Number.isInteger(value) ? value & MASK : stringHash(String(value));

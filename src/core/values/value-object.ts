@@ -1,11 +1,16 @@
 import { listEquals } from './deep-equals';
 import { hashList, typeHash } from './hash';
+import { VALUE_OBJECT, type ComparableValue } from './is-value-object';
 
 /**
  * An immutable record compared by its ordered property list. Equal only to a value of exactly the
  * same runtime type with equal properties; its text form is the type's name alone.
  */
-export abstract class ValueObject {
+export abstract class ValueObject implements ComparableValue {
+  get [VALUE_OBJECT](): true {
+    return true;
+  }
+
   /** The ordered property list that is the whole identity of the value. */
   abstract props(): readonly unknown[];
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { BackClaimer } from '../../core/navigation/router/back-claims';
 
 /** What a sheet's content gets: a way to close the sheet with a value. */
 export interface SheetHandle<T> {
@@ -8,7 +9,7 @@ export interface SheetHandle<T> {
 export interface SheetOptions {
   /** Names the sheet for screen tracking ("WarningGuestModalScreen"). */
   readonly name?: string;
-  /** A tap on the barrier, Escape or the browser's back close it. */
+  /** A tap on the barrier, Escape or the browser's Back close it; otherwise Back is held and does nothing. */
   readonly dismissible?: boolean;
   /** A downward swipe closes it; also a condition of the handle. */
   readonly draggable?: boolean;
@@ -41,6 +42,7 @@ export interface SnackBar {
 /**
  * The root layer above the shell: the open sheets and dialogs, in stacking order, and the one
  * snack bar shown app-wide. Hosts render it; `showNTBottomSheet` and `showSnackBar` change it.
+ * Once connected to the router (`claimBackThrough`), every open sheet claims the browser's Back.
  */
 export class OverlayStore {
   private sheetList: readonly OpenSheet[] = [];
@@ -48,6 +50,9 @@ export class OverlayStore {
   private snackTimer: ReturnType<typeof setTimeout> | undefined;
   private counter = 0;
   private readonly listeners = new Set<() => void>();
+  private backClaimer: BackClaimer | undefined;
+  /** Each open sheet's release of its Back claim, by sheet id. */
+  private readonly backReleases = new Map<number, () => void>();
 
   get sheets(): readonly OpenSheet[] {
     return this.sheetList;
@@ -71,6 +76,7 @@ export class OverlayStore {
         if (closed) return;
         closed = true;
         this.sheetList = this.sheetList.filter((sheet) => sheet.id !== id);
+        this.releaseBack(id);
         this.notify();
         resolve(value as T | undefined);
       };
@@ -89,8 +95,41 @@ export class OverlayStore {
         close,
       };
       this.sheetList = [...this.sheetList, sheet];
+      this.claimBackFor(sheet);
       this.notify();
     });
+  }
+
+  /**
+   * Hands Back to the open sheets through the claimer (the app's router) until the returned function
+   * is called: Back closes the top sheet as dismissed, and a sheet that can't be dismissed keeps it.
+   */
+  claimBackThrough(claimer: BackClaimer): () => void {
+    this.releaseAllBack();
+    this.backClaimer = claimer;
+    for (const sheet of this.sheetList) this.claimBackFor(sheet);
+    return () => {
+      if (this.backClaimer !== claimer) return;
+      this.releaseAllBack();
+      this.backClaimer = undefined;
+    };
+  }
+
+  private claimBackFor(sheet: OpenSheet): void {
+    const release = this.backClaimer?.claimBack(() => {
+      if (sheet.options.dismissible) sheet.close(undefined);
+    });
+    if (release) this.backReleases.set(sheet.id, release);
+  }
+
+  private releaseBack(id: number): void {
+    const release = this.backReleases.get(id);
+    this.backReleases.delete(id);
+    release?.();
+  }
+
+  private releaseAllBack(): void {
+    for (const id of [...this.backReleases.keys()]) this.releaseBack(id);
   }
 
   /** Closes every sheet as dismissed (a restart of the app). */

@@ -24,6 +24,7 @@ import {
   type QuerySnapshot as FirebaseQuerySnapshot,
   type SnapshotMetadata as FirebaseMetadata,
 } from 'firebase/firestore';
+import { isMap } from '../../core/values';
 import {
   DOCUMENT_ID,
   DocumentReference,
@@ -38,12 +39,6 @@ import {
   type SnapshotMetadata,
   isServiceErrorCode,
 } from '../../core/backend/ports';
-
-function isPlainMap(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
 
 /** One of our values (and write markers) as the SDK takes it. */
 export function toFirestoreValue(value: unknown, db: Firestore): unknown {
@@ -66,7 +61,7 @@ export function toFirestoreValue(value: unknown, db: Firestore): unknown {
     }
   }
   if (Array.isArray(value)) return value.map((item: unknown) => toFirestoreValue(item, db));
-  if (isPlainMap(value)) return toFirestoreData(value, db);
+  if (isMap(value)) return toFirestoreData(value, db);
   return value;
 }
 
@@ -83,7 +78,7 @@ export function fromFirestoreValue(value: unknown): unknown {
   if (value instanceof FirebaseReference) return new DocumentReference(value.path);
   if (value instanceof Bytes) return value.toUint8Array();
   if (Array.isArray(value)) return value.map((item: unknown) => fromFirestoreValue(item));
-  if (isPlainMap(value)) return fromFirestoreData(value);
+  if (isMap(value)) return fromFirestoreData(value);
   return value;
 }
 

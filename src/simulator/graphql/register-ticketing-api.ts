@@ -1,6 +1,7 @@
 import { GraphQLError, graphql, type ExecutionResult } from 'graphql';
 import type { DocumentStore } from '../../core/backend/ports';
 import { Logger } from '../../core/logging';
+import { isMap } from '../../core/values';
 import { SimulatedHttp } from '../http/simulated-http';
 import type { RouteContext } from '../http/route-handler';
 import { TicketingCatalogue } from './ticketing-catalogue';
@@ -43,10 +44,6 @@ interface GraphQLRequestBody {
   readonly query: string;
   readonly variables: Readonly<Record<string, unknown>> | undefined;
   readonly operationName: string | undefined;
-}
-
-function isMap(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function readBody(body: unknown): GraphQLRequestBody | undefined {

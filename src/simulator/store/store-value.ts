@@ -6,6 +6,7 @@ import {
   Timestamp,
   type DocumentData,
 } from '../../core/backend/ports';
+import { isMap } from '../../core/values';
 import { compareUtf8, StorePath } from './store-path';
 
 /** Where a value is being read in: which write markers may appear there. */
@@ -23,11 +24,8 @@ function invalid(message: string, field: string): DocumentStoreError {
   return new DocumentStoreError('invalid-argument', field ? `${message} (found in field ${field})` : message);
 }
 
-export function isPlainMap(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const proto: unknown = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
+/** Stored maps are plain records; the store's own classes (timestamps, references) are not maps. */
+export const isPlainMap = isMap;
 
 /**
  * Values as the document store holds them: text, numbers, truth values, null, timestamps, geo points,

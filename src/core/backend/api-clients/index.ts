@@ -1,5 +1,4 @@
 export { ApiClients, AUTH_API_TIMEOUT_MS, type ApiClientsOptions } from './api-clients';
-export { ApiClientsProvider } from './api-clients-provider';
 // The GraphQL client and its library load on first use (`ApiClients.graphQLClient()`); import its
 // pieces from their own files.
 export { NTHttpClient, HttpClientClosedException, UnsafePathException, type NTHttpClientOptions } from './nt-http-client';

@@ -4,6 +4,7 @@ import { RouteStateContext, RouterContext } from './router-context';
 import type { Router } from './router';
 import type { RouterPage } from './router-snapshot';
 import { useRouterSnapshot } from './use-router-snapshot';
+import styles from './router-view.module.css';
 
 export interface ShellRenderProps {
   readonly router: Router;
@@ -36,7 +37,8 @@ const isOverlay = (page: RouterPage) => page.kind === 'route' && page.overlay;
 
 /**
  * Shows the router's pages. Covered pages and hidden branches stay mounted (with the `hidden`
- * attribute), so they keep their state; pages on the root layer sit above the shell.
+ * attribute), so they keep their state; pages on the root layer sit above the shell. An overlay page
+ * (a modal sheet page) covers the page beneath it instead of following it down the screen.
  */
 export function RouterView({
   router,
@@ -55,7 +57,7 @@ export function RouterView({
       const branches = (shell?.branches ?? []).map((stack, index) =>
         stack && stack.length > 0 ? (
           <div key={`branch-${index}`} data-router-branch={index} hidden={index !== current}>
-            {renderStack(stack)}
+            {renderStack(stack, false)}
           </div>
         ) : null,
       );
@@ -72,11 +74,16 @@ export function RouterView({
     );
   };
 
-  const renderStack = (stack: readonly RouterPage[]): ReactNode => {
+  const renderStack = (stack: readonly RouterPage[], rootLayer: boolean): ReactNode => {
     const visible = visibility(stack, isOverlay);
+    const classOf = (page: RouterPage, index: number) => {
+      if (index === 0 || !isOverlay(page)) return undefined;
+      return rootLayer ? `${styles.covering} ${styles.rootLayer}` : styles.covering;
+    };
     return stack.map((page, index) => (
       <div
         key={page.key}
+        className={classOf(page, index)}
         data-router-page={page.kind === 'route' ? page.state.name : page.kind}
         data-overlay={isOverlay(page) || undefined}
         hidden={!visible[index]}
@@ -86,5 +93,5 @@ export function RouterView({
     ));
   };
 
-  return <RouterContext.Provider value={router}>{renderStack(snapshot.root)}</RouterContext.Provider>;
+  return <RouterContext.Provider value={router}>{renderStack(snapshot.root, true)}</RouterContext.Provider>;
 }

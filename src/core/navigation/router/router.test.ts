@@ -306,3 +306,134 @@ describe('Router: named locations', () => {
     expect(() => router.namedLocation('a-item')).toThrow('Missing path parameter "id"');
   });
 });
+
+/** A history whose moves arrive later, as the browser's do; `arrive` delivers them. */
+class LaggingHistory extends MemoryHistory {
+  private readonly moves: number[] = [];
+  override go(delta: number): void {
+    this.moves.push(delta);
+  }
+  arrive(): void {
+    for (let delta = this.moves.shift(); delta !== undefined; delta = this.moves.shift()) super.go(delta);
+  }
+}
+
+describe('Router: claimed Back', () => {
+  /** A claim that lets go of Back once it has handled it, as a dismissible sheet does. */
+  function closingClaim(router: Router) {
+    const handled: string[] = [];
+    const release = router.claimBack(() => {
+      handled.push(router.location);
+      release();
+    });
+    return { handled, release };
+  }
+
+  it('keeps the page and its address on Back, even on the first entry, and lets Back move again once released', () => {
+    const { router, history } = make();
+    const { handled } = closingClaim(router);
+    expect(history.locations).toEqual(['/a', '/a']);
+    history.back();
+    expect(handled).toEqual(['/a']);
+    expect(describeStack(router.snapshot)).toBe('[a]');
+    expect(history.position).toBe(0);
+    expect(history.location).toBe('/a');
+
+    router.push('/a/1').catch(() => undefined);
+    history.back();
+    expect(router.location).toBe('/a');
+  });
+
+  it('hands every Back to a claim that stays, and the page never moves', () => {
+    const { router, history } = make();
+    router.push('/a/1').catch(() => undefined);
+    let backs = 0;
+    router.claimBack(() => (backs += 1));
+    for (let i = 0; i < 3; i++) history.back();
+    expect(backs).toBe(3);
+    expect(describeStack(router.snapshot)).toBe('[a a-item]');
+    expect(history.location).toBe('/a/1');
+    expect(history.locations).toEqual(['/a', '/a/1', '/a/1']);
+  });
+
+  it('gives Back to the latest claim, then to the one below once it lets go', () => {
+    const { router, history } = make();
+    const order: string[] = [];
+    router.claimBack(() => order.push('page'));
+    const sheet = router.claimBack(() => {
+      order.push('sheet');
+      sheet();
+    });
+    history.back();
+    history.back();
+    expect(order).toEqual(['sheet', 'page']);
+    expect(router.location).toBe('/a');
+  });
+
+  it('steps off its extra entry when released without Back, so the next Back pops the page', () => {
+    const { router, history } = make();
+    router.push('/a/1').catch(() => undefined);
+    const release = router.claimBack(() => undefined);
+    release();
+    release();
+    expect(history.position).toBe(1);
+    history.back();
+    expect(router.location).toBe('/a');
+  });
+
+  it('keeps the claim over navigation: a push takes the extra entry, and the app popping walks past it', () => {
+    const { router, history } = make();
+    let backs = 0;
+    const release = router.claimBack(() => (backs += 1));
+    router.push('/a/1').catch(() => undefined);
+    expect(history.locations).toEqual(['/a', '/a/1', '/a/1']);
+    history.back();
+    expect(backs).toBe(1);
+    expect(router.location).toBe('/a/1');
+
+    router.pop();
+    expect(router.location).toBe('/a');
+    expect(history.locations.slice(0, history.position + 1)).toEqual(['/a', '/a']);
+    release();
+    expect(history.position).toBe(0);
+  });
+
+  it('writes the shown address into the page entry when Back lands on one it replaced', () => {
+    const { router, history } = make();
+    router.push('/a/1').catch(() => undefined);
+    router.claimBack(() => undefined);
+    router.replace('/a/2');
+    history.back();
+    expect(router.location).toBe('/a/2');
+    expect(history.location).toBe('/a/2');
+  });
+
+  it('survives a failing handler and keeps Back claimed', () => {
+    const { router, history } = make();
+    router.claimBack(() => {
+      throw new Error('handler broke');
+    });
+    history.back();
+    expect(router.location).toBe('/a');
+    expect(history.locations).toEqual(['/a', '/a']);
+  });
+
+  it.each([
+    ['goes on to a new page', (router: Router) => router.go('/b'), ['/a', '/a/1', '/b'], '/b'],
+    ['pops the page beneath it', (router: Router) => router.pop(), ['/a', '/a/1', '/a/1'], '/a'],
+  ])(
+    'waits for the history to step off the extra entry when a claim lets go and the app %s',
+    (_, navigate, locations, shown) => {
+      const history = new LaggingHistory('/');
+      const router = new Router({ tree, initialLocation: '/a', history });
+      router.push('/a/1').catch(() => undefined);
+      const release = router.claimBack(() => undefined);
+      release();
+      navigate(router);
+      history.arrive();
+      expect(history.locations).toEqual(locations);
+      expect(history.location).toBe(shown);
+      expect(router.location).toBe(shown);
+    },
+  );
+});

@@ -1,5 +1,6 @@
 import type { Observable, Subscription } from 'rxjs';
 import { Logger } from '../../logging';
+import { BackClaims, type BackClaimer, type BackHandler } from './back-claims';
 import { serialOf, type HistoryPort } from './history-port';
 import { fillPath, type PathParameters } from './match-path';
 import { RouteLocation } from './route-location';
@@ -43,6 +44,7 @@ interface Resolved {
 }
 
 type HistoryMode = 'push' | 'replace' | 'pop' | 'none';
+type HistoryWrite = Exclude<HistoryMode, 'none'>;
 
 interface MutableShell {
   currentIndex: number;
@@ -57,8 +59,12 @@ const shellKey = 'shell';
  * route chain, `push` adds one page and answers with its result, `pop` removes the top page. Every
  * navigation runs the top-level redirect and then the matched routes' redirects, outermost first,
  * restarting from any location they return. The address bar and Back follow through `HistoryPort`.
+ *
+ * A page or a sheet may claim Back (`claimBack`): while a claim is held the router keeps one extra
+ * history entry at the shown address, so the browser's Back lands on the page's own entry instead of
+ * leaving it (or the app), and the latest claim decides what that Back does.
  */
-export class Router {
+export class Router implements BackClaimer {
   private readonly logger = Logger.named('Router');
   private readonly matcher: RouteMatcher;
   private readonly shellDefinition: ShellDefinition | undefined;
@@ -78,7 +84,10 @@ export class Router {
   private disposed = false;
   /** Set from asking the history to move until its notification arrives. */
   private traversing = false;
-  private deferredWrite: 'push' | 'replace' | undefined;
+  private deferredWrite: HistoryWrite | undefined;
+  private readonly backClaims = new BackClaims();
+  /** The entry pushed at the shown address to keep Back in the app while a claim is held. */
+  private guardSerial: number | undefined;
 
   constructor(private readonly options: RouterOptions) {
     this.matcher = new RouteMatcher(options.tree);
@@ -232,6 +241,19 @@ export class Router {
     )
       return;
     this.apply(resolved, extra, 'replace');
+  }
+
+  /**
+   * Claims the browser's Back: until released, each Back runs `onBack` (of the latest claim) and
+   * leaves the page and its address where they are. The handler closes what claimed Back, or does
+   * nothing to keep it.
+   */
+  claimBack(onBack: BackHandler): () => void {
+    const release = this.backClaims.add(onBack);
+    this.settleBackGuard();
+    return () => {
+      if (release()) this.settleBackGuard();
+    };
   }
 
   dispose(): void {
@@ -524,18 +546,28 @@ export class Router {
     if (!history || mode === 'none') return;
     if (this.traversing) {
       // The browser moves through history later; write once it has arrived.
-      this.deferredWrite = this.deferredWrite === 'push' || mode === 'push' ? 'push' : 'replace';
+      this.deferredWrite = mergeWrites(this.deferredWrite, mode);
       return;
     }
+    this.writeHistory(history, mode, previous);
+    this.settleBackGuard();
+  }
+
+  private writeHistory(history: HistoryPort, mode: HistoryWrite, previous: RouterSnapshot | undefined): void {
     const location = this.location;
     if (mode === 'push') {
       if (previous && previous.location.toString() === location) {
         this.write(history, location, 'replace');
         return;
       }
+      if (this.onBackGuard) {
+        // The entry that kept Back in the app takes the new page; a guard goes on top again if still claimed.
+        this.guardSerial = undefined;
+        this.write(history, location, 'replace');
+        return;
+      }
       this.serial += 1;
-      for (const serial of [...this.historyLocations.keys()])
-        if (serial >= this.serial) this.historyLocations.delete(serial);
+      this.forgetFrom(this.serial);
       this.write(history, location, 'push');
       return;
     }
@@ -545,10 +577,7 @@ export class Router {
         const known = this.historyLocations.get(serial);
         if (known === undefined) break;
         if (known === location) {
-          const delta = serial - this.serial;
-          this.serial = serial;
-          this.traversing = true;
-          history.go(delta);
+          this.traverse(history, serial);
           return;
         }
       }
@@ -562,20 +591,83 @@ export class Router {
     else history.replace(location, { routerSerial: this.serial });
   }
 
+  /** Asks the history to move to the entry of that serial; the router's state already shows the place. */
+  private traverse(history: HistoryPort, serial: number): void {
+    const delta = serial - this.serial;
+    this.serial = serial;
+    this.traversing = true;
+    history.go(delta);
+  }
+
+  /** Entries from that serial on are gone once a new entry is pushed there. */
+  private forgetFrom(serial: number): void {
+    for (const known of [...this.historyLocations.keys()]) if (known >= serial) this.historyLocations.delete(known);
+    if (this.guardSerial !== undefined && this.guardSerial >= serial) this.guardSerial = undefined;
+  }
+
+  private get onBackGuard(): boolean {
+    return this.guardSerial !== undefined && this.serial === this.guardSerial;
+  }
+
+  /**
+   * Keeps the history in step with the claims: a claim needs an entry at the shown address above the
+   * page's own, for Back to land on; without claims that entry is stepped off again.
+   */
+  private settleBackGuard(): void {
+    const history = this.options.history;
+    if (!history || this.disposed || this.traversing) return;
+    const claimed = this.backClaims.held;
+    if (claimed && !this.onBackGuard) {
+      this.serial += 1;
+      this.forgetFrom(this.serial);
+      this.guardSerial = this.serial;
+      this.write(history, this.location, 'push');
+    } else if (!claimed && this.onBackGuard) {
+      this.traverse(history, this.serial - 1);
+    }
+  }
+
+  /** Back from the guard entry: the page stays, and the latest claim decides what Back does. */
+  private onClaimedBack(history: HistoryPort, serial: number): void {
+    const pageEntry = this.guardSerial! - 1;
+    if (serial < pageEntry) {
+      // A jump of several entries (the browser's history menu): come back to the page's own entry.
+      this.traverse(history, pageEntry);
+    } else if (this.historyLocations.get(serial) !== this.location) {
+      // The page's entry may still show an address from before a replace on the guard.
+      this.write(history, this.location, 'replace');
+    }
+    this.backClaims.handBack();
+    this.settleBackGuard();
+  }
+
   /** The user moved through the browser's history: pop to that page, switch to that tab, or go there. */
   private onHistoryMove(address: string, state: unknown): void {
     if (this.disposed) return;
+    const history = this.options.history!;
     const serial = serialOf(state);
-    if (serial !== undefined) this.serial = serial;
-    const target = RouteLocation.parse(address).toString();
     if (this.traversing) {
       // The end of a move this router asked for: its own state already shows the place.
+      if (serial !== undefined) this.serial = serial;
       this.traversing = false;
-      const deferred = this.deferredWrite;
+      const deferred =
+        this.deferredWrite ?? (this.historyLocations.get(this.serial) === this.location ? undefined : 'replace');
       this.deferredWrite = undefined;
-      if (deferred) this.syncHistory(deferred, undefined);
+      if (deferred) this.writeHistory(history, deferred, undefined);
+      this.settleBackGuard();
       return;
     }
+    if (this.onBackGuard && serial !== undefined && serial < this.serial) {
+      this.serial = serial;
+      this.onClaimedBack(history, serial);
+      return;
+    }
+    if (serial !== undefined) this.serial = serial;
+    this.followHistory(RouteLocation.parse(address).toString(), serial);
+    this.settleBackGuard();
+  }
+
+  private followHistory(target: string, serial: number | undefined): void {
     if (serial !== undefined) this.historyLocations.set(serial, target);
     if (target === this.location) return;
     const visible = this.visibleStack();
@@ -620,4 +712,11 @@ export class Router {
   }[] {
     return this.shellDefinition?.branches ?? [];
   }
+}
+
+/** Writes asked for while the history moves, as one: a push wins, then a pop, then a replace. */
+function mergeWrites(pending: HistoryWrite | undefined, next: HistoryWrite): HistoryWrite {
+  if (pending === 'push' || next === 'push') return 'push';
+  if (pending === 'pop' || next === 'pop') return 'pop';
+  return 'replace';
 }

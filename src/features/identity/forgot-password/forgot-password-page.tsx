@@ -1,4 +1,5 @@
 import { t } from '../../../core/l10n';
+import { NavigationOperations } from '../../../core/navigation/navigation-operations';
 import { useRouter } from '../../../core/navigation/router/use-router';
 import { useBlocState } from '../../../core/state';
 import { FixedTextScaleFrame, NTAppBar } from '../../../design';
@@ -11,7 +12,7 @@ import styles from '../sign-in/auth-form.module.css';
 export function ForgotPasswordPage({ bloc, email }: { readonly bloc: ForgotPasswordBloc; readonly email: string }) {
   const router = useRouter();
   const state = useBlocState(bloc);
-  const back = () => router.pop();
+  const back = () => NavigationOperations.popOrGoToWelcome(router);
   return (
     <FixedTextScaleFrame>
       <main className={styles.page} data-testid="forgot_password_page">

@@ -1,65 +1,19 @@
-import { unionText, ValueObject } from '../../../core/values';
+import { defineUnionCase, field } from '../../../core/values';
 import { signInErrorText, type SignInError } from './sign-in-error';
 
-export class SignInWithEmailSubmitted extends ValueObject {
-  readonly kind = 'signInWithEmailSubmitted';
+/** The password never appears in the text form. */
+export class SignInWithEmailSubmitted extends defineUnionCase('SignInEvent', 'signInWithEmailSubmitted', {
+  email: field.required<string>(),
+  password: field.hidden(field.required<string>()),
+}) {}
 
-  constructor(
-    readonly email: string,
-    readonly password: string,
-  ) {
-    super();
-  }
+export class SignInWithGoogleSubmitted extends defineUnionCase('SignInEvent', 'signInWithGoogleSubmitted') {}
 
-  props(): readonly unknown[] {
-    return [this.email, this.password];
-  }
+export class SignInWithAppleSubmitted extends defineUnionCase('SignInEvent', 'signInWithAppleSubmitted') {}
 
-  /** The password never appears in the text form. */
-  override toString(): string {
-    return `SignInEvent.signInWithEmailSubmitted(email: ${this.email})`;
-  }
-}
-
-export class SignInWithGoogleSubmitted extends ValueObject {
-  readonly kind = 'signInWithGoogleSubmitted';
-
-  props(): readonly unknown[] {
-    return [];
-  }
-
-  override toString(): string {
-    return unionText('SignInEvent', this.kind);
-  }
-}
-
-export class SignInWithAppleSubmitted extends ValueObject {
-  readonly kind = 'signInWithAppleSubmitted';
-
-  props(): readonly unknown[] {
-    return [];
-  }
-
-  override toString(): string {
-    return unionText('SignInEvent', this.kind);
-  }
-}
-
-export class SignInValidationErrorUpdated extends ValueObject {
-  readonly kind = 'validationErrorUpdated';
-
-  constructor(readonly error: SignInError | undefined) {
-    super();
-  }
-
-  props(): readonly unknown[] {
-    return [this.error];
-  }
-
-  override toString(): string {
-    return unionText('SignInEvent', this.kind, { error: this.error ? signInErrorText(this.error) : 'null' });
-  }
-}
+export class SignInValidationErrorUpdated extends defineUnionCase('SignInEvent', 'validationErrorUpdated', {
+  error: field.clearable<SignInError>(signInErrorText),
+}) {}
 
 export type SignInEvent =
   | SignInWithEmailSubmitted
@@ -69,8 +23,9 @@ export type SignInEvent =
 
 /** The cases of `SignInEvent`, by their names. */
 export const SignInEvent = {
-  signInWithEmailSubmitted: (email: string, password: string) => new SignInWithEmailSubmitted(email, password),
+  signInWithEmailSubmitted: (email: string, password: string) =>
+    new SignInWithEmailSubmitted({ email, password }),
   signInWithGoogleSubmitted: () => new SignInWithGoogleSubmitted(),
   signInWithAppleSubmitted: () => new SignInWithAppleSubmitted(),
-  validationErrorUpdated: (error?: SignInError) => new SignInValidationErrorUpdated(error),
+  validationErrorUpdated: (error?: SignInError) => new SignInValidationErrorUpdated({ error }),
 };

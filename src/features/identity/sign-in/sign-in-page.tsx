@@ -1,4 +1,5 @@
 import { t } from '../../../core/l10n';
+import { NavigationOperations } from '../../../core/navigation/navigation-operations';
 import { useRouter } from '../../../core/navigation/router/use-router';
 import { FixedTextScaleFrame, NTAppBar } from '../../../design';
 import { AnalyticsScreen, ScreenViewReporter } from '../../engagement';
@@ -13,7 +14,7 @@ export function SignInPage({ bloc, email }: { readonly bloc: SignInBloc; readonl
     <ScreenViewReporter screen={AnalyticsScreen.authLogin}>
       <FixedTextScaleFrame>
         <main className={styles.page} data-testid="sign_in_page">
-          <NTAppBar title={t('auth.signIn')} onBack={() => router.pop()} />
+          <NTAppBar title={t('auth.signIn')} onBack={() => NavigationOperations.popOrGoToWelcome(router)} />
           <div className={styles.body}>
             <div className={styles.spacer} />
             <SignInForm bloc={bloc} initialEmail={email} />

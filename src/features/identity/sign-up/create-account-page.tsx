@@ -1,4 +1,5 @@
 import { t } from '../../../core/l10n';
+import { NavigationOperations } from '../../../core/navigation/navigation-operations';
 import { useRouter } from '../../../core/navigation/router/use-router';
 import { FixedTextScaleFrame, NTAppBar } from '../../../design';
 import { AnalyticsScreen, ScreenViewReporter } from '../../engagement';
@@ -13,7 +14,7 @@ export function CreateAccountPage({ bloc }: { readonly bloc: SignUpBloc }) {
     <ScreenViewReporter screen={AnalyticsScreen.authSignUp}>
       <FixedTextScaleFrame>
         <main className={styles.page} data-testid="sign_up_page">
-          <NTAppBar title={t('auth.createAccount')} onBack={() => router.pop()} />
+          <NTAppBar title={t('auth.createAccount')} onBack={() => NavigationOperations.popOrGoToWelcome(router)} />
           <div className={styles.body}>
             <div className={styles.spacer} />
             <SignUpForm bloc={bloc} />

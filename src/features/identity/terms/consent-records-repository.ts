@@ -1,14 +1,11 @@
 import { filter, map, type Observable } from 'rxjs';
 import { FieldValue, type DocumentData, type DocumentStore } from '../../../core/backend/ports';
 import { Logger } from '../../../core/logging';
+import { isMap } from '../../../core/values';
 import { USERS_COLLECTION } from '../user/user-repository';
 
 export const TERMS_DOCUMENT_PATH = 'Globals/termsAndConditions';
 export const CONSENT_TYPE = 'MOBILE_MODAL';
-
-function isMap(value: unknown): value is DocumentData {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && Object.getPrototypeOf(value) === Object.prototype;
-}
 
 /** The terms document and the user's record of accepted versions, in the document store. */
 export class ConsentRecordsRepository {

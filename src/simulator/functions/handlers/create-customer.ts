@@ -1,4 +1,5 @@
 import { CallableError, FieldValue, type DocumentStore } from '../../../core/backend/ports';
+import { isMap } from '../../../core/values';
 import type { CallableHandler } from '../callable-handler';
 import { requireUser } from '../require-user';
 
@@ -8,10 +9,6 @@ export interface CallableRegistry {
 }
 
 const TEXT_KEYS = ['email', 'firstName', 'lastName', 'birthday', 'phone'] as const;
-
-function isMap(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function optionalBool(data: Readonly<Record<string, unknown>>, key: string): boolean {
   const value = data[key];

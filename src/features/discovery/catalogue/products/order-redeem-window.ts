@@ -1,6 +1,6 @@
 import { ValueObject, type WireReader } from '../../../../core/values';
 import { recordText } from '../shared/record-text';
-import { catalogueEnumText, RedeemType, redeemTypes, storedEnum } from './catalogue-enums';
+import { RedeemType } from './catalogue-enums';
 
 /** When a pass may be redeemed; read from products, instances and orders alike. */
 export class OrderRedeemWindow extends ValueObject {
@@ -18,7 +18,7 @@ export class OrderRedeemWindow extends ValueObject {
       r.optString('dayOfEventBeginTime'),
       r.optString('dayOfEventEndTime'),
       r.optNumber('daysAfterEvent'),
-      storedEnum(redeemTypes, r.optInt('type')),
+      RedeemType.fromStored(r.optInt('type')),
     );
   }
 
@@ -32,7 +32,7 @@ export class OrderRedeemWindow extends ValueObject {
       dayOfEventEndTime: this.dayOfEventEndTime ?? null,
       daysAfterEvent: this.daysAfterEvent ?? null,
       // No type is written as DaysAfterEvent, the last stored value.
-      type: this.type === RedeemType.DayOfEvent ? 0 : this.type === RedeemType.AnytimeDuringAndAfter ? 1 : 2,
+      type: RedeemType.stored(this.type ?? RedeemType.DaysAfterEvent),
     };
   }
 
@@ -41,7 +41,7 @@ export class OrderRedeemWindow extends ValueObject {
       dayOfEventBeginTime: this.dayOfEventBeginTime,
       dayOfEventEndTime: this.dayOfEventEndTime,
       daysAfterEvent: this.daysAfterEvent,
-      type: this.type && catalogueEnumText('RedeemType', this.type),
+      type: this.type && RedeemType.text(this.type),
     });
   }
 }

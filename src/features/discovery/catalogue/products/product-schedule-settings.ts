@@ -3,7 +3,7 @@ import { ValueObject, type WireReader } from '../../../../core/values';
 import { readListEntries, stackOf } from '../shared/read-list-entries';
 import { recordText } from '../shared/record-text';
 import { BlackoutRange } from './blackout-range';
-import { catalogueEnumText, ScheduleType, scheduleTypes, storedEnum } from './catalogue-enums';
+import { ScheduleType } from './catalogue-enums';
 import { DayOfWeekSchedule } from './day-of-week-schedule';
 import { ProductAvailabilityWindow } from './product-availability-window';
 
@@ -33,7 +33,7 @@ export class ProductScheduleSettings extends ValueObject {
       availability && ProductAvailabilityWindow.fromMap(availability),
       blackout,
       dow && DayOfWeekSchedule.fromMap(dow),
-      storedEnum(scheduleTypes, r.optInt('type')),
+      ScheduleType.fromStored(r.optInt('type')),
     );
   }
 
@@ -47,7 +47,7 @@ export class ProductScheduleSettings extends ValueObject {
       blackout: this.blackout.map((range) => range.toMap()),
       dow: this.dow?.toMap() ?? null,
       // No type is written as None.
-      type: this.type === undefined ? 3 : scheduleTypes.indexOf(this.type),
+      type: ScheduleType.stored(this.type ?? ScheduleType.None),
     };
   }
 
@@ -56,7 +56,7 @@ export class ProductScheduleSettings extends ValueObject {
       availability: this.availability,
       blackout: this.blackout,
       dow: this.dow,
-      type: this.type && catalogueEnumText('ScheduleType', this.type),
+      type: this.type && ScheduleType.text(this.type),
     });
   }
 }

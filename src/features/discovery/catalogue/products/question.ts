@@ -1,5 +1,5 @@
 import { ValueObject, type WireReader } from '../../../../core/values';
-import { QuestionType, questionTypes, storedEnum } from './catalogue-enums';
+import { QuestionType } from './catalogue-enums';
 
 type SelectType =
   typeof QuestionType.SelectMany | typeof QuestionType.SelectOne | typeof QuestionType.SelectManyWithLimit;
@@ -15,7 +15,7 @@ abstract class QuestionBase extends ValueObject {
   abstract readonly type: QuestionType | undefined;
 
   override toString(): string {
-    return `Question: ${this.question ?? 'null'} | Type: ${this.type === undefined ? 'null' : `QuestionType.${this.type}`} | Required?: ${String(this.required)}`;
+    return `Question: ${this.question ?? 'null'} | Type: ${this.type === undefined ? 'null' : QuestionType.text(this.type)} | Required?: ${String(this.required)}`;
   }
 }
 
@@ -59,7 +59,7 @@ export type Question = ShortAnswerQuestion | SelectQuestion;
 
 /** Reads one stored question; a non-text option fails it. */
 export function readQuestion(r: WireReader): Question {
-  const type = storedEnum(questionTypes, r.optInt('type'));
+  const type = QuestionType.fromStored(r.optInt('type'));
   const question = r.optString('question');
   const required = r.optBool('required') ?? false;
   if (type === undefined || type === QuestionType.ShortAnswer)

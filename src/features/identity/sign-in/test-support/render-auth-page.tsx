@@ -22,13 +22,20 @@ function Blank() {
   return <p>elsewhere</p>;
 }
 
-/** Renders the auth pages under a memory router, at `location`, over a fake authentication repository. */
-export function renderAuthPage(pages: Readonly<Record<string, ComponentType>>, location: string) {
+/**
+ * Renders the auth pages under a memory router, at `location` pushed over the welcome page (or, when
+ * `typed`, opened by its address with nothing beneath), over a fake authentication repository.
+ */
+export function renderAuthPage(
+  pages: Readonly<Record<string, ComponentType>>,
+  location: string,
+  { typed = false }: { readonly typed?: boolean } = {},
+) {
   ScreenWidth.record(390);
   appOverlay.closeAllSheets();
   const auth = fakeAuthRepository();
-  const router = new Router({ tree, initialLocation: '/welcome' });
-  if (location !== '/welcome') router.push(location).catch(() => undefined);
+  const router = new Router({ tree, initialLocation: typed ? location : '/welcome' });
+  if (!typed && location !== '/welcome') router.push(location).catch(() => undefined);
   const view = render(
     <Provide type={AuthenticationRepository} value={auth.repository as unknown as AuthenticationRepository}>
       <RouterView

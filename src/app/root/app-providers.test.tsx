@@ -1,0 +1,67 @@
+import { screen, waitFor } from '@testing-library/react';
+import { Logger, type LogRecord } from '../../core/logging';
+import { GlobalMemoryService } from '../../core/storage/global-memory-service';
+import { completeDemoAccount } from '../../simulator/seed/accounts-seed';
+import { renderFrame } from './test-frame';
+import { DEVICE_ID_KEY } from './web-device-id';
+
+describe('user identification in the provider chain', () => {
+  it('identifies a signed-in user to monitoring and session recording and records the kept device id', async () => {
+    const records: LogRecord[] = [];
+    const subscription = Logger.onRecord.subscribe((record) => records.push(record));
+    const { world, locator } = await renderFrame({ signedIn: true, at: '/cities' });
+    expect(await screen.findByTestId('cities')).toBeInTheDocument();
+    const uid = completeDemoAccount.uid;
+
+    await waitFor(() => expect(world.monitoring.users).toContain(uid));
+    await waitFor(() =>
+      expect(world.sessionRecording.calls).toContainEqual({ kind: 'userIdentifier', value: uid }),
+    );
+    const deviceId = await waitFor(async () => {
+      const device = (await world.store.admin.get(`prodUsers/${uid}`)).data?.['device'] as { id?: string } | undefined;
+      expect(device?.id).toBeTruthy();
+      return device!.id;
+    });
+    expect(locator.get(GlobalMemoryService).getValue(DEVICE_ID_KEY)).toBe(deviceId);
+    subscription.unsubscribe();
+    expect(records.map((record) => record.message)).not.toContain('Error in postAuthenticationOperations');
+  });
+
+  it('identifies nobody for a guest', async () => {
+    const { world } = await renderFrame({ at: '/welcome' });
+    expect(await screen.findByTestId('welcome_page')).toBeInTheDocument();
+    expect(world.monitoring.users).toEqual([]);
+    expect(world.sessionRecording.calls.filter((call) => call.kind === 'userIdentifier')).toEqual([]);
+  });
+
+  it('runs the post-authentication operations once per sign-in: once for the first account, once more for the next', async () => {
+    const records: LogRecord[] = [];
+    const subscription = Logger.onRecord.subscribe((record) => records.push(record));
+    const runsFor = (uid: string) =>
+      records.filter((record) => record.message === `Running postAuthenticationOperations with currentUserId: ${uid}`).length;
+    const deviceIdOf = async (uid: string) =>
+      ((await world.store.admin.get(`prodUsers/${uid}`)).data?.['device'] as { id?: string } | undefined)?.id;
+    const { world } = await renderFrame({ at: '/welcome' });
+    expect(await screen.findByTestId('welcome_page')).toBeInTheDocument();
+
+    await world.auth.signInWithEmailAndPassword(completeDemoAccount.email, completeDemoAccount.password);
+    expect(await screen.findByTestId('cities')).toBeInTheDocument();
+    // The operations have finished once the device id is in the user document.
+    await waitFor(async () => expect(await deviceIdOf(completeDemoAccount.uid)).toBeTruthy());
+    expect(runsFor(completeDemoAccount.uid)).toBe(1);
+
+    const other = { uid: 'demo-user-0009', email: 'other@nightlife.test', password: 'nightlife9' };
+    await world.auth.addAccount(other);
+    const userDoc = (await world.store.admin.get(`prodUsers/${completeDemoAccount.uid}`)).data!;
+    await world.store.admin.set(`prodUsers/${other.uid}`, { ...userDoc, email: other.email, device: null, stripeId: 'cus_demo0009' });
+    await world.auth.signOut();
+    await waitFor(() =>
+      expect(records.some((record) => record.message.startsWith(`Logged in user changed, was: ${completeDemoAccount.uid} `))).toBe(true),
+    );
+    await world.auth.signInWithEmailAndPassword(other.email, other.password);
+    expect(await screen.findByTestId('cities')).toBeInTheDocument();
+    await waitFor(async () => expect(await deviceIdOf(other.uid)).toBeTruthy());
+    subscription.unsubscribe();
+    expect([runsFor(completeDemoAccount.uid), runsFor(other.uid)]).toEqual([1, 1]);
+  });
+});

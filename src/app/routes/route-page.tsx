@@ -1,0 +1,52 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { SplashLook } from '../pages/splash-look';
+
+type Outcome = { readonly page?: ComponentType; readonly failed?: true; readonly error?: unknown };
+
+/** A route's page whose code loads on its first visit; `preload` fetches it before (test frames). */
+export type RoutePage = ComponentType & { readonly preload: () => Promise<void> };
+
+/**
+ * A route's page whose code loads with the route: `routePage(() => import('…/venue'), 'VenueRoute')`.
+ * While the code loads the splash look shows; a load that fails reaches the route error page. A failed
+ * load is not kept: the next visit fetches the code again, so a page that failed while the network was
+ * down opens once it is back.
+ */
+export function routePage<K extends string, M extends { readonly [P in K]: ComponentType }>(
+  load: () => Promise<M>,
+  exportName: K,
+): RoutePage {
+  let loaded: ComponentType | undefined;
+  let loading: Promise<ComponentType> | undefined;
+  const fetchPage = (): Promise<ComponentType> => {
+    loading ??= load().then(
+      (module) => (loaded = module[exportName]),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  function RoutePage() {
+    const [outcome, setOutcome] = useState<Outcome>(() => ({ page: loaded }));
+    useEffect(() => {
+      if (outcome.page || outcome.failed) return;
+      let current = true;
+      fetchPage().then(
+        (page) => current && setOutcome({ page }),
+        (error: unknown) => current && setOutcome({ failed: true, error }),
+      );
+      return () => {
+        current = false;
+      };
+    }, [outcome]);
+    // Thrown while rendering, so the page's error boundary shows the route error page and logs it.
+    if (outcome.failed) throw outcome.error;
+    const Page = outcome.page;
+    return Page ? <Page /> : <SplashLook testId="route_page_loading" />;
+  }
+  RoutePage.displayName = `RoutePage(${exportName})`;
+  return Object.assign(RoutePage, { preload: () => fetchPage().then(() => undefined) });
+}
