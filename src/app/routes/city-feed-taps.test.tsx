@@ -33,15 +33,33 @@ describe('city feed taps', () => {
     await waitFor(() => expect(history.location).toBe(location));
   });
 
-  it("a guest's banner tap whose customer event is refused logs SEVERE and still opens the link", async () => {
+  const customerEvents = (world: { store: { snapshot(): Record<string, Record<string, unknown>> } }) =>
+    Object.entries(world.store.snapshot())
+      .filter(([path]) => path.startsWith('customer_event_stream/'))
+      .map(([, document]) => document);
+
+  it("a guest's banner tap writes the customer event as \"guest\" and opens the link without attribution", async () => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    const { world } = await renderFrame({ at: '/cities/c-new-york' });
+    fireEvent.click(await screen.findByRole('button', { name: 'This weekend in New York' }));
+    await waitFor(() => expect(customerEvents(world)).toHaveLength(1));
+    expect(customerEvents(world)[0]).toMatchObject({ eventType: 'CITY_BANNER_AD_SELECTED', userId: 'guest', geopoint: null });
+    expect(open).toHaveBeenCalledWith('https://tickets.sim.invalid/new-york', '_blank');
+  });
+
+  it('a refused customer event logs SEVERE and the link still opens', async () => {
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
     const logs = recordLogs();
-    await renderFrame({ at: '/cities/c-new-york' });
+    const { world } = await renderFrame({ at: '/cities/c-new-york' });
+    const add = world.store.add.bind(world.store);
+    vi.spyOn(world.store, 'add').mockImplementation((collection, data) =>
+      collection === 'customer_event_stream' ? Promise.reject(new Error('permission-denied')) : add(collection, data),
+    );
     fireEvent.click(await screen.findByRole('button', { name: 'This weekend in New York' }));
     await waitFor(() => expect(logs.records.map(line)).toContain('SEVERE EventRepository: Error logging event'));
     logs.stop();
-    // A guest has no user id, so the link carries no attribution.
-    expect(open).toHaveBeenCalledWith('https://tickets.sim.invalid/new-york', '_blank', 'noopener,noreferrer');
+    expect(open).toHaveBeenCalledWith('https://tickets.sim.invalid/new-york', '_blank');
+    expect(customerEvents(world)).toEqual([]);
   });
 
   it('a signed-in banner tap writes the customer event and opens the link with the user id', async () => {
