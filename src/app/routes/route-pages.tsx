@@ -63,8 +63,8 @@ export const routePages: Readonly<Record<RouteName, ComponentType>> = {
   [RouteNames.signIn]: routePage(() => import('../../features/identity/sign-in'), 'SignInRoute'),
   [RouteNames.signUp]: routePage(() => import('../../features/identity/sign-up'), 'CreateAccountRoute'),
   [RouteNames.forgotPassword]: routePage(() => import('../pages/forgot-password-route-page'), 'ForgotPasswordRoutePage'),
-  [RouteNames.cities]: routePage(() => import('../../features/discovery/cities'), 'CitiesPage'),
-  [RouteNames.city]: routePage(() => import('../../features/discovery/cities'), 'CityPage'),
+  [RouteNames.cities]: routePage(() => import('../../features/discovery/cities/pages'), 'CitiesPage'),
+  [RouteNames.city]: routePage(() => import('../../features/discovery/cities/pages'), 'CityPage'),
   [RouteNames.venues]: placeholder(
     RouteNames.venues,
     'venue_page',
