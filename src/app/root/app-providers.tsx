@@ -9,7 +9,7 @@ import {
   OrvelConfig,
   RemoteConfigManager,
 } from '../../core/config';
-import { LinkOpener, TextMessageOpener } from '../../core/device';
+import { DevicePlatform, LinkOpener, TextMessageOpener } from '../../core/device';
 import { LocationPermissionService, LocationRepository, PermissionUtil } from '../../core/location';
 import type { ServiceLocator } from '../../core/locator';
 import { Logger } from '../../core/logging';
@@ -73,6 +73,7 @@ import {
   UserRepository,
 } from '../../features/identity';
 import { PassesBadgeCubit, UserScopedPorts } from '../../features/identity/session';
+import { browserDevicePlatform } from '../../platform/browser/browser-device-platform';
 import { AppRouterHost } from './app-router-host';
 import type { AppServices } from './app-services-context';
 import { InitialTabService } from './initial-tab-service';
@@ -152,6 +153,7 @@ function appProviderTable(app: AppServices): ProviderChainTable {
       owned(ShareInterfaceManager, () => new ShareInterfaceManager({ port: device.share }), { dispose }),
       provided(LinkOpener, device.linkOpener),
       provided(TextMessageOpener, device.textMessageOpener),
+      provided(DevicePlatform, device.platform ?? browserDevicePlatform()),
     ],
     [7, owned(FirebaseMessagingClient, () => new FirebaseMessagingClient(locator.maybeGet(EnvService)?.env === 'local'))],
     [8, owned(TrackingLinkSlugBoxHost, () => new TrackingLinkSlugBoxHost(), { dispose })],
@@ -244,8 +246,8 @@ function appProviderTable(app: AppServices): ProviderChainTable {
           new EventRepository(platform.store, {
             currentUserId: () => get(AuthenticationRepository).currentUser?.uid,
             currentGeoPoint: () => get(LocationRepository).getCurrentGeoPoint(),
-            isIos: app.userDevice.platform.isIOS,
-            isAndroid: app.userDevice.platform.isAndroid,
+            isIos: get(DevicePlatform).isIos,
+            isAndroid: get(DevicePlatform).isAndroid,
           }),
       ),
     ],
