@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Router } from '../../core/navigation/router/router';
 import { FixedTextScaleFrame } from '../../design/sheets/fixed-text-scale-frame';
+import { CurrentCityScope, PassSelectionProvider } from '../../features/discovery';
 import { LoggedInDependencies, PostAuthInitializers } from '../../features/identity/session';
 import { RecordConsentScope } from '../../features/identity/terms';
 import { useAppServices } from '../root/use-app-services';
@@ -32,9 +33,13 @@ export function ShellRoutePage({ pointsEnabled, router, currentIndex, children }
             <ShellVersionGate router={router}>
               <RecordConsentScope store={platform.store}>
                 <PostAuthInitializers>
-                  <AppShellScaffold pointsEnabled={pointsEnabled} router={router} currentIndex={currentIndex}>
-                    {children}
-                  </AppShellScaffold>
+                  <CurrentCityScope>
+                    <PassSelectionProvider>
+                      <AppShellScaffold pointsEnabled={pointsEnabled} router={router} currentIndex={currentIndex}>
+                        {children}
+                      </AppShellScaffold>
+                    </PassSelectionProvider>
+                  </CurrentCityScope>
                 </PostAuthInitializers>
               </RecordConsentScope>
             </ShellVersionGate>
