@@ -3,6 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { locator } from '../core/locator';
 import { Level, Logger, installConsoleSink } from '../core/logging';
 import { createPlatform } from './composition/create-platform';
+import { loadIconFont } from '../design/icons/load-icon-font';
 import { renderApp } from './root/render-app';
 import { startApp } from './startup/start-app';
 import '../design/fonts';
@@ -10,6 +11,8 @@ import './global.css';
 
 Logger.root.level = Level.ALL;
 installConsoleSink();
+// With the first screen, so that icons drawn later never depend on the network; it never fails.
+void loadIconFont();
 
 // The design gallery is a development page. The condition is written out here, on the build settings
 // themselves, so the bundler sees a constant and the production build drops the branch and its chunk.

@@ -1,11 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   AuthGatewayError,
   CallableError,
   DocumentReference,
   DocumentStoreError,
+  FieldValue,
   Query,
 } from '../core/backend/ports';
+import { Logger, type LogRecord } from '../core/logging';
+import { buildCatalogueSeed, CatalogueSeedIds } from './seed/catalogue';
 import { SIMULATED_VERIFICATION_CODE } from './auth/simulated-auth';
 import { WorldPersistence } from './persistence/world-persistence';
 import { DEMO_PASSWORD, completeDemoAccount, newDemoAccount } from './seed/accounts-seed';
@@ -40,6 +43,97 @@ describe('SimulatedWorld persistence', () => {
       displayName: 'Sam Night',
     });
     expect(again.auth.currentUser?.providerIds).toContain('phone');
+  });
+});
+
+describe('SimulatedWorld restored on a later day', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const lineSkip = `prodProducts/${CatalogueSeedIds.products.neonLineSkip}`;
+  const venue = `prodVenues/${CatalogueSeedIds.venues.neonRoom}`;
+  // Saved on a Friday evening in New York; that business day is "06-12-26".
+  const savedAt = new Date('2026-06-12T21:00:00-04:00');
+
+  it.each([
+    ['two days later', '2026-06-14T21:00:00-04:00', true],
+    ['the next morning before 04:00, still the same business day', '2026-06-13T03:30:00-04:00', false],
+    ['the next morning after 04:00', '2026-06-13T04:30:00-04:00', true],
+  ])('%s', async (_when, reopenedAt, refreshed) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(savedAt);
+    const { world, reload } = await persistedWorld();
+    await world.auth.signInWithEmailAndPassword(completeDemoAccount.email, DEMO_PASSWORD);
+    const user = `prodUsers/${completeDemoAccount.uid}`;
+    await world.store.admin.set('prodOrders/O1', { user: { reference: new DocumentReference(user) } });
+    await world.store.admin.set('customer_event_stream/E1', { userId: completeDemoAccount.uid });
+    await world.store.admin.update(user, { credit: 1234 });
+    await world.store.admin.update(venue, { name: 'Renamed since' });
+    await world.flush();
+
+    vi.setSystemTime(new Date(reopenedAt));
+    const records: LogRecord[] = [];
+    const logs = Logger.onRecord.subscribe((record) => records.push(record));
+    const again = await reload();
+    logs.unsubscribe();
+
+    const docs = again.store.snapshot();
+    const instances = (all: Record<string, unknown>) =>
+      Object.keys(all).filter((p) => p.startsWith(`${lineSkip}/Events/`));
+    const datedFrom = refreshed ? new Date(reopenedAt) : savedAt;
+    expect(instances(docs)).toEqual(instances(buildCatalogueSeed(datedFrom)));
+    expect(docs[venue]!.name).toBe(refreshed ? 'Neon Room' : 'Renamed since');
+    // What guests did stays.
+    expect(again.auth.currentUser?.uid).toBe(completeDemoAccount.uid);
+    expect(docs[user]!.credit).toBe(1234);
+    expect(docs['prodOrders/O1']).toBeDefined();
+    expect(docs['customer_event_stream/E1']).toBeDefined();
+    expect(Object.keys(docs).some((p) => p.startsWith('inAppMessages/'))).toBe(true);
+    const info = records.filter(
+      (r) => r.loggerName === 'SimulatedWorld' && r.message.includes('catalogue refreshed'),
+    );
+    expect(info.map((r) => r.level.name)).toEqual(refreshed ? ['INFO'] : []);
+  });
+});
+
+describe('SimulatedWorld client cache', () => {
+  const user = `prodUsers/${completeDemoAccount.uid}`;
+
+  async function signedInAndRead() {
+    const { world, reload } = await persistedWorld();
+    await world.auth.signInWithEmailAndPassword(completeDemoAccount.email, DEMO_PASSWORD);
+    await world.store.get('Globals/appConfig');
+    await world.store.get(user);
+    await world.store.get(`${user}/notes/none`).catch(() => undefined);
+    return { world, reload };
+  }
+
+  it('answers offline after a reload from what the client had read, and only that', async () => {
+    const { world, reload } = await signedInAndRead();
+    await world.flush();
+
+    const again = await reload();
+    again.setOffline(true);
+    const config = await again.store.get('Globals/appConfig');
+    expect(config.metadata.fromCache).toBe(true);
+    expect(config.data?.ENV).toBe('local');
+    expect((await again.store.get(user)).data?.email).toBe(completeDemoAccount.email);
+    expect((await again.store.get(`${user}/notes/none`)).exists).toBe(false);
+    await expect(again.store.get('Globals/announcement')).rejects.toMatchObject({ code: 'unavailable' });
+  });
+
+  it('keeps nothing of a cleared cache across a reload', async () => {
+    const { world, reload } = await signedInAndRead();
+    await world.auth.signOut();
+    await world.store.clearCache();
+    await world.flush();
+
+    const again = await reload();
+    again.setOffline(true);
+    await expect(again.store.get(user)).rejects.toMatchObject({ code: 'unavailable' });
+    const users = await again.store.query(Query.collection('prodUsers'));
+    expect(users.docs).toEqual([]);
   });
 });
 
@@ -87,10 +181,10 @@ describe('SimulatedWorld rules', () => {
       ),
     );
     expect(mine.docs.map((d) => d.id)).toEqual(['mine']);
-    await world.store.update('prodOrders/mine', { 'summary.redeemedAt': new Date() });
+    await world.store.update('prodOrders/mine', { 'summary.redeemedAt': FieldValue.serverTimestamp() });
     await expect(world.store.get('prodOrders/theirs')).rejects.toMatchObject({ code: 'permission-denied' });
     await expect(
-      world.store.update('prodOrders/theirs', { 'summary.redeemedAt': new Date() }),
+      world.store.update('prodOrders/theirs', { 'summary.redeemedAt': FieldValue.serverTimestamp() }),
     ).rejects.toMatchObject({ code: 'permission-denied' });
     expect((await world.store.admin.get('prodOrders/theirs')).data?.summary).toEqual({ redeemedAt: null });
   });

@@ -1,3 +1,5 @@
+import type { DocumentData } from '../core/backend/ports';
+import { ProductInstanceDate, zonedDateTime } from '../core/dates';
 import { Logger } from '../core/logging';
 import { accessRule } from './access-rules';
 import { SimulatedAuth } from './auth/simulated-auth';
@@ -11,7 +13,7 @@ import { SimulatedHttp } from './http/simulated-http';
 import { SimulatedServerClock } from './http/simulated-server-clock';
 import { WorldPersistence } from './persistence/world-persistence';
 import { buildAccountsSeed, demoAccounts } from './seed/accounts-seed';
-import { buildCatalogueSeed, buildTicketingSeed } from './seed/catalogue';
+import { buildCatalogueSeed, buildTicketingSeed, TICKETING_EVENTS_COLLECTION } from './seed/catalogue';
 import { buildDropsSeed } from './seed/drops-seed';
 import { buildInAppMessagesSeed } from './seed/in-app-messages-seed';
 import { SIMULATED_GRAPHQL_TOKEN, buildGlobalsSeed, simulatedHosts } from './seed/globals-seed';
@@ -28,6 +30,36 @@ import {
 export const SIMULATOR_MARKER = 'NT_SIMULATED_BACKEND';
 
 const SAVED_WORLD_VERSION = 2;
+
+/**
+ * The collections dated from the day the world was seeded: the catalogue, its drops, its ticketing
+ * extras and the global documents. What guests did (accounts, users, orders, messages, events) is not.
+ */
+const CATALOGUE_COLLECTIONS = new Set([
+  'Globals',
+  'prodCities',
+  'prodVenues',
+  'prodEvents',
+  'prodProducts',
+  'drops',
+  TICKETING_EVENTS_COLLECTION,
+]);
+
+/** This client's cache of the store, saved beside the world as the phone's store keeps it on disk. */
+interface SavedClientCache {
+  readonly version: number;
+  readonly documents: unknown;
+  readonly missing: readonly string[];
+}
+
+const SAVED_CACHE_VERSION = 1;
+
+/** The catalogue's business days turn at 04:00 in New York. */
+const CATALOGUE_TIME_ZONE = 'America/New_York';
+
+function businessDayOf(millis: number): ProductInstanceDate {
+  return ProductInstanceDate.fromZonedTime(zonedDateTime(millis, CATALOGUE_TIME_ZONE));
+}
 
 export interface SimulatedWorldOptions {
   /** Keep the world in IndexedDB across reloads (the browser); tests start from the seed each time. */
@@ -58,6 +90,9 @@ export class SimulatedWorld {
   readonly monitoring = new RecordingMonitoring();
   readonly sessionRecording = new RecordingSessionRecording();
   private readonly persistence: WorldPersistence | undefined;
+  private readonly cachePersistence: WorldPersistence<SavedClientCache> | undefined;
+  /** When the catalogue was last seeded, in milliseconds; saved with the world. */
+  private catalogueSeededAt = 0;
 
   private constructor(options: SimulatedWorldOptions) {
     const now = () => this.serverClock.now();
@@ -67,6 +102,7 @@ export class SimulatedWorld {
     this.functions = new SimulatedFunctions(this.auth);
     this.http = new SimulatedHttp({ identity: this.auth, clock: this.serverClock, origins: originsOf() });
     this.persistence = options.persist ? (options.persistence ?? new WorldPersistence()) : undefined;
+    this.cachePersistence = this.persistence?.beside<SavedClientCache>('clientCache');
     this.auth.authStateChanges().subscribe((user) => this.store.setCurrentUid(user?.uid));
     registerCreateCustomer(this.functions, this.store.admin);
     registerSmsOptIn(this.functions, this.store.admin);
@@ -83,14 +119,16 @@ export class SimulatedWorld {
     const world = new SimulatedWorld(options);
     const restored = await world.restore();
     if (!restored) await world.seed();
-    world.persistChanges();
+    const save = world.persistChanges();
+    // A refreshed catalogue is saved at once, so the next start does not refresh it again.
+    if (restored === 'refreshed') save?.();
     world.log.info(`${SIMULATOR_MARKER}: demo back end ready (${restored ? 'restored' : 'seeded'})`);
     return world;
   }
 
   /** Back to the seed: accounts, session and documents. */
   async reset(): Promise<void> {
-    await this.persistence?.clear();
+    await Promise.all([this.persistence?.clear(), this.cachePersistence?.clear()]);
     await this.auth.signOut();
     await this.seed();
   }
@@ -105,7 +143,9 @@ export class SimulatedWorld {
 
   /** Settles once the world as it is now has been saved (at once when not persisting). */
   async flush(): Promise<void> {
-    await this.persistence?.flush();
+    // Lets a cache save queued by the last reads start first.
+    await Promise.resolve();
+    await Promise.all([this.persistence?.flush(), this.cachePersistence?.flush()]);
   }
 
   private async seed(): Promise<void> {
@@ -113,42 +153,102 @@ export class SimulatedWorld {
     this.auth.importState({ accounts: [], currentUid: undefined });
     for (const account of demoAccounts) await this.auth.addAccount(account);
     this.store.seed({
-      ...buildGlobalsSeed(),
-      ...buildCatalogueSeed(now),
-      ...(await buildTicketingSeed()),
+      ...(await this.catalogueSeed(now)),
       ...buildAccountsSeed(now),
-      ...buildDropsSeed(now),
       ...buildInAppMessagesSeed(now),
     });
   }
 
-  private async restore(): Promise<boolean> {
+  /** The documents of the catalogue collections, dated around `now`. */
+  private async catalogueSeed(now: Date): Promise<Record<string, DocumentData>> {
+    this.catalogueSeededAt = now.getTime();
+    return {
+      ...buildGlobalsSeed(),
+      ...buildCatalogueSeed(now),
+      ...(await buildTicketingSeed()),
+      ...buildDropsSeed(now),
+    };
+  }
+
+  /**
+   * The saved world, if there is one. Saved on an earlier business day, its catalogue would show every
+   * instance past and every drop ended, so the catalogue collections are seeded again for now while
+   * everything guests did is kept.
+   */
+  private async restore(): Promise<false | 'restored' | 'refreshed'> {
     if (!this.persistence) return false;
     try {
       const saved = await this.persistence.load();
       if (!saved || saved.version !== SAVED_WORLD_VERSION) return false;
-      this.store.seed(decodeDocuments(saved.documents));
+      let documents = decodeDocuments(saved.documents);
+      const now = this.serverClock.now();
+      const seededAt = typeof saved.catalogueSeededAt === 'number' ? saved.catalogueSeededAt : undefined;
+      const stale =
+        seededAt === undefined || businessDayOf(seededAt).compareTo(businessDayOf(now.getTime())) < 0;
+      if (stale) {
+        const kept = Object.entries(documents).filter(
+          ([path]) => !CATALOGUE_COLLECTIONS.has(path.split('/')[0]!),
+        );
+        documents = { ...Object.fromEntries(kept), ...(await this.catalogueSeed(now)) };
+      } else {
+        this.catalogueSeededAt = seededAt;
+      }
+      this.store.seed(documents);
       this.auth.importState(saved.auth);
-      return true;
+      await this.restoreClientCache();
+      if (!stale) return 'restored';
+      this.log.info(
+        `Demo catalogue refreshed for the business day ${businessDayOf(now.getTime()).toInstanceId()}` +
+          (seededAt === undefined ? '' : ` (it was seeded on ${businessDayOf(seededAt).toInstanceId()})`),
+      );
+      return 'refreshed';
     } catch (error) {
       this.log.warning('Saved demo world unreadable; starting from the seed', error);
       return false;
     }
   }
 
-  private persistChanges(): void {
+  /** What this client had cached before the reload; a cache that can't be read is started afresh. */
+  private async restoreClientCache(): Promise<void> {
+    try {
+      const cached = await this.cachePersistence?.load();
+      if (!cached || cached.version !== SAVED_CACHE_VERSION) return;
+      this.store.importCache({ documents: decodeDocuments(cached.documents), missing: cached.missing });
+    } catch (error) {
+      this.log.warning('Saved client cache unreadable; starting with an empty cache', error);
+    }
+  }
+
+  /** Saves the world after every change; answers the save, for a change made before it began. */
+  private persistChanges(): (() => void) | undefined {
     const persistence = this.persistence;
-    if (!persistence) return;
+    if (!persistence) return undefined;
     const save = () =>
-      persistence
+      void persistence
         .save({
           version: SAVED_WORLD_VERSION,
           documents: encodeDocuments(this.store.snapshot()),
           auth: this.auth.exportState(),
+          catalogueSeededAt: this.catalogueSeededAt,
         })
         .catch((error: unknown) => this.log.warning('Saving the demo world failed', error));
-    this.store.changes.subscribe(() => void save());
+    this.store.changes.subscribe(save);
     // Every change of the signed-in account (sign-in, sign-out, a linked phone, a new name) is saved.
-    this.auth.userChanges().subscribe(() => void save());
+    this.auth.userChanges().subscribe(save);
+    const cachePersistence = this.cachePersistence;
+    // A query fills the cache one document at a time; the cache is written once after it.
+    let cacheSaveQueued = false;
+    this.store.cacheChanges.subscribe(() => {
+      if (cacheSaveQueued || !cachePersistence) return;
+      cacheSaveQueued = true;
+      queueMicrotask(() => {
+        cacheSaveQueued = false;
+        const { documents, missing } = this.store.exportCache();
+        cachePersistence
+          .save({ version: SAVED_CACHE_VERSION, documents: encodeDocuments(documents), missing })
+          .catch((error: unknown) => this.log.warning('Saving the client cache failed', error));
+      });
+    });
+    return save;
   }
 }

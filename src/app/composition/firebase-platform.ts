@@ -1,6 +1,6 @@
 import { initializeApp } from 'firebase/app';
 import { getAuth } from 'firebase/auth';
-import { getFirestore } from 'firebase/firestore';
+import { initializeFirestore, persistentLocalCache, persistentMultipleTabManager } from 'firebase/firestore';
 import { endpointSettingsFrom } from '../../core/config';
 import { HostlessNativeChannel } from '../../core/navigation/native/hostless-native-channel';
 import { navigationChannelName } from '../../core/navigation/native/native-channel-navigation-service';
@@ -35,7 +35,12 @@ export function createFirebasePlatform(): PlatformServices {
   const region = env.VITE_FIREBASE_FUNCTIONS_REGION ?? 'us-central1';
   const fetchFn = globalThis.fetch.bind(globalThis);
   return {
-    store: new FirestoreDocumentStore(getFirestore(app)),
+    // The cache is kept on disk, shared by the app's tabs, so a cold start with no network has it.
+    store: new FirestoreDocumentStore(() =>
+      initializeFirestore(app, {
+        localCache: persistentLocalCache({ tabManager: persistentMultipleTabManager() }),
+      }),
+    ),
     auth: new FirebaseAuthGateway(getAuth(app)),
     functions: new FirebaseCallableFunctions((sdk) => sdk.getFunctions(app, region)),
     fetch: fetchFn,

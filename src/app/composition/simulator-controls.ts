@@ -15,6 +15,7 @@ export interface SimulatorControls {
   failNextCall(name: string, code: FunctionsErrorCode): void;
   failNextRequest(pathPattern: string, status: number): void;
   failNextStore(operation: Parameters<SimulatedWorld['store']['failNext']>[0], code: StoreErrorCode): void;
+  /** Cuts the demo back end off; the state outlives a reload of the tab. */
   setOffline(offline: boolean): void;
   sentPasswordResetEmails(): readonly string[];
   callNames(): readonly string[];
@@ -28,8 +29,20 @@ declare global {
   }
 }
 
+/** The tab's simulated network state, kept across reloads as a phone stays offline when an app restarts. */
+const OFFLINE_KEY = 'simulator.offline';
+
+function offlineStorage(): Storage | undefined {
+  try {
+    return window.sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
+
 export function installSimulatorControls(world: SimulatedWorld): SimulatorControls {
   const admin = world.store.admin;
+  if (offlineStorage()?.getItem(OFFLINE_KEY) === 'true') world.setOffline(true);
   const controls: SimulatorControls = {
     world,
     reset: () => world.reset(),
@@ -42,7 +55,11 @@ export function installSimulatorControls(world: SimulatedWorld): SimulatorContro
     failNextCall: (name, code) => world.functions.failNext(name, code),
     failNextRequest: (pathPattern, status) => world.http.failNext(pathPattern, status),
     failNextStore: (operation, code) => world.store.failNext(operation, code),
-    setOffline: (offline) => world.setOffline(offline),
+    setOffline: (offline) => {
+      if (offline) offlineStorage()?.setItem(OFFLINE_KEY, 'true');
+      else offlineStorage()?.removeItem(OFFLINE_KEY);
+      world.setOffline(offline);
+    },
     sentPasswordResetEmails: () => world.auth.sentPasswordResetEmails,
     callNames: () => world.functions.calls.map((call) => call.name),
     activeListeners: () => world.store.activeListenerCount,

@@ -33,4 +33,35 @@ describe('user identification in the provider chain', () => {
     expect(world.monitoring.users).toEqual([]);
     expect(world.sessionRecording.calls.filter((call) => call.kind === 'userIdentifier')).toEqual([]);
   });
+
+  it('runs the post-authentication operations once per sign-in: once for the first account, once more for the next', async () => {
+    const records: LogRecord[] = [];
+    const subscription = Logger.onRecord.subscribe((record) => records.push(record));
+    const runsFor = (uid: string) =>
+      records.filter((record) => record.message === `Running postAuthenticationOperations with currentUserId: ${uid}`).length;
+    const deviceIdOf = async (uid: string) =>
+      ((await world.store.admin.get(`prodUsers/${uid}`)).data?.['device'] as { id?: string } | undefined)?.id;
+    const { world } = await renderFrame({ at: '/welcome' });
+    expect(await screen.findByTestId('welcome_page')).toBeInTheDocument();
+
+    await world.auth.signInWithEmailAndPassword(completeDemoAccount.email, completeDemoAccount.password);
+    expect(await screen.findByTestId('cities')).toBeInTheDocument();
+    // The operations have finished once the device id is in the user document.
+    await waitFor(async () => expect(await deviceIdOf(completeDemoAccount.uid)).toBeTruthy());
+    expect(runsFor(completeDemoAccount.uid)).toBe(1);
+
+    const other = { uid: 'demo-user-0009', email: 'other@nightlife.test', password: 'nightlife9' };
+    await world.auth.addAccount(other);
+    const userDoc = (await world.store.admin.get(`prodUsers/${completeDemoAccount.uid}`)).data!;
+    await world.store.admin.set(`prodUsers/${other.uid}`, { ...userDoc, email: other.email, device: null, stripeId: 'cus_demo0009' });
+    await world.auth.signOut();
+    await waitFor(() =>
+      expect(records.some((record) => record.message.startsWith(`Logged in user changed, was: ${completeDemoAccount.uid} `))).toBe(true),
+    );
+    await world.auth.signInWithEmailAndPassword(other.email, other.password);
+    expect(await screen.findByTestId('cities')).toBeInTheDocument();
+    await waitFor(async () => expect(await deviceIdOf(other.uid)).toBeTruthy());
+    subscription.unsubscribe();
+    expect([runsFor(completeDemoAccount.uid), runsFor(other.uid)]).toEqual([1, 1]);
+  });
 });

@@ -8,7 +8,7 @@ import {
   OrvelConfig,
   RemoteConfigManager,
 } from '../../core/config';
-import { LinkOpener } from '../../core/device';
+import { LinkOpener, TextMessageOpener } from '../../core/device';
 import { LocationPermissionService } from '../../core/location';
 import type { ServiceLocator } from '../../core/locator';
 import { Logger } from '../../core/logging';
@@ -141,6 +141,7 @@ function appProviderTable(app: AppServices): ProviderChainTable {
       6,
       owned(ShareInterfaceManager, () => new ShareInterfaceManager({ port: device.share }), { dispose }),
       provided(LinkOpener, device.linkOpener),
+      provided(TextMessageOpener, device.textMessageOpener),
     ],
     // 7 FirebaseMessagingClient
     [8, owned(TrackingLinkSlugBoxHost, () => new TrackingLinkSlugBoxHost(), { dispose })],

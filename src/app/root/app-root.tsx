@@ -4,7 +4,7 @@ import { Provide } from '../../core/providers';
 import { GlobalMemoryService } from '../../core/storage/global-memory-service';
 import { appOverlay } from '../../design/sheets';
 import { AnalyticsHandler, DatadogWrapper, MonitoringService, SessionRecording } from '../../features/engagement';
-import { RestartAppToken } from '../../features/identity/sign-out';
+import { ClearStoreCacheToken, RestartAppToken } from '../../features/identity/sign-out';
 import type { PlatformServices } from '../startup/platform-services';
 import type { StartedApp } from '../startup/start-app';
 import { AppProviders } from './app-providers';
@@ -39,6 +39,7 @@ export function AppRoot({ platform, locator, started, device, children }: AppRoo
     () => ({ datadog: new DatadogWrapper(started.monitoring), identity: new AnalyticsHandler(platform.sessionRecording) }),
     [started, platform],
   );
+  const clearStoreCache = useCallback(() => platform.store.clearCache(), [platform]);
   const services = useMemo<AppServices>(() => {
     const deviceId = new WebDeviceId(locator.maybeGet(GlobalMemoryService));
     const userDevice = appUserDeviceServices({
@@ -54,6 +55,7 @@ export function AppRoot({ platform, locator, started, device, children }: AppRoo
     <AppServicesContext.Provider value={services}>
       <RestartAppContext.Provider value={restartApp}>
         <Provide type={RestartAppToken} value={restartApp}>
+          <Provide type={ClearStoreCacheToken} value={clearStoreCache}>
           <Provide type={MonitoringService} value={started.monitoring}>
             <Provide type={DatadogWrapper} value={monitoring.datadog}>
               <Provide type={SessionRecording} value={started.sessionRecording}>
@@ -62,6 +64,7 @@ export function AppRoot({ platform, locator, started, device, children }: AppRoo
                 </Provide>
               </Provide>
             </Provide>
+          </Provide>
           </Provide>
         </Provide>
       </RestartAppContext.Provider>

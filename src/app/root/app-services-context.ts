@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { LinkOpenerPort, SharePort, VideoControllerFactory } from '../../core/device';
+import type { LinkOpenerPort, SharePort, TextMessageOpenerPort, VideoControllerFactory } from '../../core/device';
 import type { LocationPort } from '../../core/location';
 import type { NotificationPermissionPort } from '../../core/backend/ports/notification-permission-port';
 import type { ServiceLocator } from '../../core/locator';
@@ -15,6 +15,8 @@ export interface DevicePorts {
   readonly share: SharePort;
   /** Opens addresses outside the app, for `ExternalLinkLauncher`. */
   readonly linkOpener: LinkOpenerPort;
+  /** Opens the messaging app with a prepared message ("sms:"), the one address outside https the app opens. */
+  readonly textMessageOpener: TextMessageOpenerPort;
   /** Makes the controllers the video players play. */
   readonly videoControllerFactory: VideoControllerFactory;
 }

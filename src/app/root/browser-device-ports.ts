@@ -2,6 +2,7 @@ import { BrowserLinkOpener } from '../../platform/browser/browser-link-opener';
 import { BrowserLocation } from '../../platform/browser/browser-location';
 import { BrowserNotificationPermission } from '../../platform/browser/browser-notification-permission';
 import { BrowserShare } from '../../platform/browser/browser-share';
+import { BrowserTextMessageOpener } from '../../platform/browser/browser-text-message-opener';
 import { HtmlVideoController } from '../../platform/browser/html-video-controller';
 import type { DevicePorts } from './app-services-context';
 
@@ -12,6 +13,7 @@ export function browserDevicePorts(): DevicePorts {
     notificationPermission: new BrowserNotificationPermission(),
     share: new BrowserShare(),
     linkOpener: new BrowserLinkOpener(),
+    textMessageOpener: new BrowserTextMessageOpener(),
     videoControllerFactory: (url) => new HtmlVideoController(url),
   };
 }

@@ -8,6 +8,7 @@ import { ScreenWidth } from '../../design/tokens';
 import { PassesBadgeCubit } from '../../features/identity/session';
 import { BrowserLinkOpener } from '../../platform/browser/browser-link-opener';
 import { BrowserShare } from '../../platform/browser/browser-share';
+import { BrowserTextMessageOpener } from '../../platform/browser/browser-text-message-opener';
 import { HtmlVideoController } from '../../platform/browser/html-video-controller';
 import { completeDemoAccount } from '../../simulator/seed/accounts-seed';
 import { createSimulatedPlatform } from '../composition/simulated-platform';
@@ -46,6 +47,7 @@ export const deniedDevice: DevicePorts = {
   } satisfies NotificationPermissionPort,
   share: new BrowserShare(),
   linkOpener: new BrowserLinkOpener(),
+  textMessageOpener: new BrowserTextMessageOpener(),
   videoControllerFactory: (url) => new HtmlVideoController(url),
 };
 

@@ -1,12 +1,17 @@
-function shortened(value: number, unit: string): string {
-  const rounded = Math.floor(value * 10) / 10;
-  return `${Number.isInteger(rounded) ? rounded.toFixed(0) : rounded.toFixed(1)}${unit}`;
+/** `whole` with its first decimal `digit` and `unit`; the point and digit are left out when the digit is 0. */
+function withDigit(whole: number, digit: number, unit: string): string {
+  return digit === 0 ? `${whole}${unit}` : `${whole}.${digit}${unit}`;
 }
 
-/** A count in a few characters: the number below 1000, then thousands with "k" and millions with "m". */
+/**
+ * A count in a few characters, truncating and never rounding up: below 1,000 (any negative count too)
+ * the number itself; below 100,000 thousands with their hundreds digit and "k"; below 1,000,000 whole
+ * thousands and "k"; then millions with their hundred-thousands digit and "m".
+ */
 export function compactCount(count: number): string {
-  const whole = Math.trunc(count);
-  if (Math.abs(whole) < 1000) return String(whole);
-  if (Math.abs(whole) < 1_000_000) return shortened(whole / 1000, 'k');
-  return shortened(whole / 1_000_000, 'm');
+  const n = Math.trunc(count);
+  if (n < 1000) return String(n);
+  if (n < 100_000) return withDigit(Math.floor(n / 1000), Math.floor(n / 100) % 10, 'k');
+  if (n < 1_000_000) return `${Math.floor(n / 1000)}k`;
+  return withDigit(Math.floor(n / 1_000_000), Math.floor(n / 100_000) % 10, 'm');
 }

@@ -1,5 +1,6 @@
 // Device services the app reaches through ports; the browser's adapters live in platform/browser.
 export type { SharePort } from './share-port';
 export { LinkOpener, type LinkOpenerPort } from './link-opener-port';
+export { TextMessageOpener, type TextMessageOpenerPort } from './text-message-opener-port';
 export type { VideoController, VideoValue, VideoControllerMaker } from './video-controller';
 export type { VideoControllerFactory } from './video-controller-factory';

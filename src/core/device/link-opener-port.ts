@@ -2,7 +2,8 @@ import { ProvidedToken } from '../providers/provided-type';
 
 /** Opens a web address outside the app. */
 export interface LinkOpenerPort {
-  open(url: string): void;
+  /** Whether the browser opened something (a blocked pop-up opens nothing). */
+  open(url: string): boolean;
 }
 
 /** The provided opener, for views that open the maker's pages. */

@@ -11,8 +11,12 @@ export function formatRecord(record: LogRecord): string {
   return parts.join(' ');
 }
 
-function describeError(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
+/** A failure's name and message, then its causes' (a wrapping failure hides what went wrong inside it). */
+function describeError(error: unknown, depth = 0): string {
+  if (error instanceof Error) {
+    const own = `${error.name}: ${error.message}`;
+    return error.cause === undefined || depth >= 3 ? own : `${own} (cause: ${describeError(error.cause, depth + 1)})`;
+  }
   if (typeof error === 'string') return error;
   try {
     return JSON.stringify(error) ?? String(error);

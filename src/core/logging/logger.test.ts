@@ -82,4 +82,19 @@ describe('Logger', () => {
     expect(line).toBe('2026-01-01T00:00:00.000Z WARNING [Main] slow | Error: late | at a <- at b');
     expect(line).not.toContain('\n');
   });
+
+  it('names the causes of a wrapped failure in its line', () => {
+    const inner = new TypeError('"orgId" should be a text but is a number');
+    const line = formatRecord({
+      time: new Date('2026-01-01T00:00:00Z'),
+      level: Level.SEVERE,
+      loggerName: 'Repo',
+      message: 'read failed',
+      error: new Error('Invalid data returned from server', { cause: new Error('outer', { cause: inner }) }),
+    });
+    expect(line).toBe(
+      '2026-01-01T00:00:00.000Z SEVERE [Repo] read failed | Error: Invalid data returned from server ' +
+        '(cause: Error: outer (cause: TypeError: "orgId" should be a text but is a number))',
+    );
+  });
 });

@@ -6,7 +6,11 @@ import { useEffect, useRef, useState } from 'react';
  * keeps the same live instance instead of ending it.
  */
 export function useOwnedInstance<T>(create: () => T, start: ((instance: T) => void) | undefined, dispose: (instance: T) => void): T {
-  const [instance] = useState(create);
+  // Not built by the state initializer itself: development mode calls an initializer twice and drops one
+  // result, and an instance that starts work as it is built (a state holder following a stream) would then
+  // run twice, unowned, writing every log record twice. The dropped result here is an empty box.
+  const [owned] = useState<{ instance?: T }>(() => ({}));
+  const instance = (owned.instance ??= create());
   const started = useRef(false);
   const pendingDispose = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const lifetime = useRef({ start, dispose });

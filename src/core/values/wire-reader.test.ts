@@ -40,4 +40,13 @@ describe('WireReader', () => {
   it('refuses a top level that is not a map', () => {
     expect(() => WireReader.of(['x'], 'Venue')).toThrow('"Venue" should be a map but is a list');
   });
+
+  it.each([
+    ['a field of an entry', () => WireReader.of({}, 'featuredItems[0]').string('itemType'), '"featuredItems[0].itemType" should be a text but is null'],
+    ['a nested field of a document', () => WireReader.of({ shared: { type: 'x' } }, 'prodProducts/p1').map('shared').optInt('type'), '"prodProducts/p1.shared.type" should be a whole number but is a string'],
+    ['an entry of a text list in an entry', () => WireReader.of({ ids: [null] }, 'items[2]').optStringList('ids'), '"items[2].ids[0]" should be a text but is null'],
+    ['an entry that is not a map', () => WireReader.of(null, WireReader.of({}, 'bundle').pathOf('items[0]')), '"bundle.items[0]" should be a map but is null'],
+  ])('keeps the path it is given: %s', (_case, read, message) => {
+    expect(read).toThrow(message);
+  });
 });

@@ -33,9 +33,13 @@ export class WireReader {
     private readonly path = '',
   ) {}
 
-  static of(data: unknown, what = 'data'): WireReader {
-    if (!isMap(data)) throw new WireFormatException(what, 'a map', data);
-    return new WireReader(data);
+  /**
+   * A reader of `data`, which must be a map. `path` is where the map sits ("featuredItems[0]", a document's
+   * path); failures of its fields name the field under it ("featuredItems[0].itemType").
+   */
+  static of(data: unknown, path = ''): WireReader {
+    if (!isMap(data)) throw new WireFormatException(path || 'data', 'a map', data);
+    return new WireReader(data, path);
   }
 
   has(key: string): boolean {
@@ -46,19 +50,20 @@ export class WireReader {
     return this.data[key];
   }
 
-  private name(key: string): string {
+  /** The full path of `key` (or of an entry, "items[2]") in this map, as failures name it. */
+  pathOf(key: string): string {
     return this.path ? `${this.path}.${key}` : key;
   }
 
   private required<T>(key: string, value: T | undefined, expected: string): T {
-    if (value === undefined) throw new WireFormatException(this.name(key), expected, this.data[key] ?? null);
+    if (value === undefined) throw new WireFormatException(this.pathOf(key), expected, this.data[key] ?? null);
     return value;
   }
 
   private check<T>(key: string, expected: string, test: (v: unknown) => v is T): T | undefined {
     const value = this.data[key];
     if (value === undefined || value === null) return undefined;
-    if (!test(value)) throw new WireFormatException(this.name(key), expected, value);
+    if (!test(value)) throw new WireFormatException(this.pathOf(key), expected, value);
     return value;
   }
 
@@ -102,14 +107,14 @@ export class WireReader {
     const list = this.optList(key);
     if (list === undefined) return undefined;
     list.forEach((item, i) => {
-      if (typeof item !== 'string') throw new WireFormatException(`${this.name(key)}[${i}]`, 'a text', item);
+      if (typeof item !== 'string') throw new WireFormatException(`${this.pathOf(key)}[${i}]`, 'a text', item);
     });
     return list as readonly string[];
   }
 
   optMap(key: string): WireReader | undefined {
     const value = this.check(key, 'a map', isMap);
-    return value === undefined ? undefined : new WireReader(value, this.name(key));
+    return value === undefined ? undefined : new WireReader(value, this.pathOf(key));
   }
   map(key: string): WireReader {
     return this.required(key, this.optMap(key), 'a map');
@@ -128,7 +133,7 @@ export class WireReader {
     const value = this.data[key];
     if (value === undefined || value === null) return undefined;
     if (typeof value !== 'string' && typeof value !== 'number') {
-      throw new WireFormatException(this.name(key), 'a text or number', value);
+      throw new WireFormatException(this.pathOf(key), 'a text or number', value);
     }
     return parse(value);
   }

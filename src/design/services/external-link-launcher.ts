@@ -8,6 +8,13 @@ export interface SignedInUserSource {
   readonly currentUserId: string | null | undefined;
 }
 
+/**
+ * What came of opening a link: it opened; it was refused (not an https address: nothing else is opened
+ * outside the app); or it failed (the browser opened nothing, or threw). The caller logs and shows its
+ * own error for the last two where it has one.
+ */
+export type LinkOpening = 'opened' | 'refused' | 'failed';
+
 /** Opens web addresses outside the app; for partner offers it adds the guest's referral parameters. */
 export class ExternalLinkLauncher {
   private readonly logger = Logger.named('ExternalLinkLauncher');
@@ -19,11 +26,12 @@ export class ExternalLinkLauncher {
 
   /**
    * Opens `url` when it is an https address; anything else is logged and refused. With attribution on
-   * and a guest signed in, the address carries "_p" and "utm_vuid" with the user's id.
+   * and a guest signed in, the address carries "_p" and "utm_vuid" with the user's id. Answers what came
+   * of it; never fails.
    */
-  open(url: string, options: { readonly attribution?: boolean } = {}): Promise<void> {
+  open(url: string, options: { readonly attribution?: boolean } = {}): Promise<LinkOpening> {
     const target = this.openable(url);
-    if (!target) return Promise.resolve();
+    if (!target) return Promise.resolve('refused');
     const userId = this.auth.isSignedIn ? this.auth.currentUserId : undefined;
     const link =
       options.attribution && userId
@@ -33,11 +41,12 @@ export class ExternalLinkLauncher {
           ])
         : target;
     try {
-      this.opener.open(link.href);
+      if (this.opener.open(link.href)) return Promise.resolve('opened');
+      this.logger.warning('open failed: the browser opened nothing');
     } catch (error) {
       this.logger.warning('open failed', error);
     }
-    return Promise.resolve();
+    return Promise.resolve('failed');
   }
 
   private openable(url: string): URL | undefined {

@@ -1,5 +1,6 @@
 import {
   addDoc,
+  clearIndexedDbPersistence,
   collection,
   deleteDoc,
   doc,
@@ -11,10 +12,11 @@ import {
   getDocsFromServer,
   onSnapshot,
   setDoc,
+  terminate,
   updateDoc,
   type Firestore,
 } from 'firebase/firestore';
-import { Observable } from 'rxjs';
+import { BehaviorSubject, EMPTY, Observable, switchMap, type Subscriber } from 'rxjs';
 import {
   DocumentReference,
   type DocumentData,
@@ -44,9 +46,52 @@ async function mapped<T>(run: () => Promise<T>): Promise<T> {
   }
 }
 
-/** The document store over the Firebase SDK. */
+/**
+ * The document store over the Firebase SDK. Clearing the cache needs a stopped instance, so the store
+ * then opens a new one with `open`; live listeners move to it by themselves.
+ */
 export class FirestoreDocumentStore implements DocumentStore {
-  constructor(private readonly db: Firestore) {}
+  private db: Firestore;
+  /** The instance listeners attach to; none while the cache is being cleared. */
+  private readonly instance: BehaviorSubject<Firestore | undefined>;
+
+  constructor(private readonly open: () => Firestore) {
+    this.db = open();
+    this.instance = new BehaviorSubject<Firestore | undefined>(this.db);
+  }
+
+  async clearCache(): Promise<void> {
+    const stopped = this.db;
+    // Listeners leave the old instance before it stops, so none of them sees it end.
+    this.instance.next(undefined);
+    try {
+      await terminate(stopped);
+      await clearIndexedDbPersistence(stopped);
+    } catch (error) {
+      throw toStoreError(error);
+    } finally {
+      this.db = this.open();
+      this.instance.next(this.db);
+    }
+  }
+
+  /** A live listener on whichever instance is current. */
+  private listen<T>(attach: (db: Firestore, subscriber: Subscriber<T>) => () => void): Observable<T> {
+    return this.instance.pipe(
+      switchMap((db) =>
+        db === undefined
+          ? EMPTY
+          : new Observable<T>((subscriber) => {
+              try {
+                return attach(db, subscriber);
+              } catch (error) {
+                subscriber.error(toStoreError(error));
+                return undefined;
+              }
+            }),
+      ),
+    );
+  }
 
   get(path: string, options?: GetOptions): Promise<DocumentSnapshot> {
     return mapped(async () => {
@@ -103,39 +148,29 @@ export class FirestoreDocumentStore implements DocumentStore {
   }
 
   watch(path: string, options?: ListenOptions): Observable<DocumentSnapshot> {
-    return new Observable<DocumentSnapshot>((subscriber) => {
-      try {
-        return onSnapshot(
-          doc(this.db, path),
-          { includeMetadataChanges: options?.includeMetadataChanges === true },
-          {
-            next: (snapshot) => subscriber.next(fromDocumentSnapshot(snapshot)),
-            error: (error) => subscriber.error(toStoreError(error)),
-          },
-        );
-      } catch (error) {
-        subscriber.error(toStoreError(error));
-        return undefined;
-      }
-    });
+    return this.listen<DocumentSnapshot>((db, subscriber) =>
+      onSnapshot(
+        doc(db, path),
+        { includeMetadataChanges: options?.includeMetadataChanges === true },
+        {
+          next: (snapshot) => subscriber.next(fromDocumentSnapshot(snapshot)),
+          error: (error) => subscriber.error(toStoreError(error)),
+        },
+      ),
+    );
   }
 
   watchQuery(query: Query, options?: ListenOptions): Observable<QuerySnapshot> {
-    return new Observable<QuerySnapshot>((subscriber) => {
-      try {
-        return onSnapshot(
-          toFirestoreQuery(query, this.db),
-          { includeMetadataChanges: options?.includeMetadataChanges === true },
-          {
-            next: (snapshot) => subscriber.next(fromQuerySnapshot(snapshot)),
-            error: (error) => subscriber.error(toStoreError(error)),
-          },
-        );
-      } catch (error) {
-        subscriber.error(toStoreError(error));
-        return undefined;
-      }
-    });
+    return this.listen<QuerySnapshot>((db, subscriber) =>
+      onSnapshot(
+        toFirestoreQuery(query, db),
+        { includeMetadataChanges: options?.includeMetadataChanges === true },
+        {
+          next: (snapshot) => subscriber.next(fromQuerySnapshot(snapshot)),
+          error: (error) => subscriber.error(toStoreError(error)),
+        },
+      ),
+    );
   }
 
   batch(): WriteBatch {

@@ -9,19 +9,30 @@ export interface SavedWorld {
   readonly version: number;
   readonly documents: unknown;
   readonly auth: unknown;
+  /** When the catalogue collections were seeded (milliseconds); older saves lack it. */
+  readonly catalogueSeededAt?: number;
   readonly extra?: Record<string, unknown>;
 }
 
 /**
  * Keeps the simulated world in IndexedDB, as a real back end keeps its data, so that a reload still has
  * the accounts, the session and what was written. Writes are coalesced: the latest world wins.
+ * `beside` keeps another record in the same database (the client's cache).
  */
-export class WorldPersistence {
+export class WorldPersistence<T = SavedWorld> {
   private db: Promise<IDBPDatabase> | undefined;
-  private pending: SavedWorld | undefined;
+  private pending: T | undefined;
   private writing: Promise<void> | undefined;
 
-  constructor(private readonly dbName = DB_NAME) {}
+  constructor(
+    private readonly dbName = DB_NAME,
+    private readonly key = KEY,
+  ) {}
+
+  /** A record of its own under `key`, in the same database. */
+  beside<U>(key: string): WorldPersistence<U> {
+    return new WorldPersistence<U>(this.dbName, key);
+  }
 
   private open(): Promise<IDBPDatabase> {
     this.db ??= openDB(this.dbName, 1, {
@@ -32,13 +43,13 @@ export class WorldPersistence {
     return this.db;
   }
 
-  async load(): Promise<SavedWorld | undefined> {
+  async load(): Promise<T | undefined> {
     const db = await this.open();
-    return (await db.get(STORE, KEY)) as SavedWorld | undefined;
+    return (await db.get(STORE, this.key)) as T | undefined;
   }
 
   /** Saves the world; several saves in quick succession write once, with the last one. */
-  save(world: SavedWorld): Promise<void> {
+  save(world: T): Promise<void> {
     this.pending = world;
     this.writing ??= (async () => {
       try {
@@ -46,7 +57,7 @@ export class WorldPersistence {
           const next = this.pending;
           this.pending = undefined;
           const db = await this.open();
-          await db.put(STORE, next, KEY);
+          await db.put(STORE, next, this.key);
         }
       } finally {
         this.writing = undefined;
@@ -64,6 +75,6 @@ export class WorldPersistence {
     this.pending = undefined;
     await this.writing;
     const db = await this.open();
-    await db.delete(STORE, KEY);
+    await db.delete(STORE, this.key);
   }
 }

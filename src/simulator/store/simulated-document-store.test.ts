@@ -235,6 +235,52 @@ describe('SimulatedDocumentStore controls', () => {
       expect((live.errors[0] as DocumentStoreError).code).toBe('permission-denied');
     });
 
+    it('shows the rule each write of a batch with its document before and after and the changed fields', async () => {
+      const store = new SimulatedDocumentStore({ now: () => new Date(5_000) });
+      store.seed({ 'a/1': { n: 1, m: { x: 1 } } });
+      const writes: unknown[] = [];
+      store.setAccessRule((access) => {
+        if (access.op === 'write') writes.push({ ...access, uid: undefined });
+        return true;
+      });
+      await store
+        .batch()
+        .update('a/1', { 'm.x': 2 })
+        .update('a/1', { n: FieldValue.serverTimestamp() })
+        .delete('a/2')
+        .commit();
+      const at = Timestamp.fromMillis(5_000);
+      expect(writes).toEqual([
+        {
+          op: 'write',
+          path: 'a/1',
+          uid: undefined,
+          before: { n: 1, m: { x: 1 } },
+          after: { n: 1, m: { x: 2 } },
+          changedFields: ['m.x'],
+          requestTime: at,
+        },
+        {
+          op: 'write',
+          path: 'a/1',
+          uid: undefined,
+          before: { n: 1, m: { x: 2 } },
+          after: { n: at, m: { x: 2 } },
+          changedFields: ['n'],
+          requestTime: at,
+        },
+        {
+          op: 'write',
+          path: 'a/2',
+          uid: undefined,
+          before: undefined,
+          after: undefined,
+          changedFields: [],
+          requestTime: at,
+        },
+      ]);
+    });
+
     it('ends a live listener that the new user may not read', async () => {
       const store = new SimulatedDocumentStore();
       store.seed({ 'prodUsers/U1': { name: 'Ann' } });

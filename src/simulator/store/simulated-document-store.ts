@@ -15,6 +15,7 @@ import {
 } from '../../core/backend/ports';
 import { Logger } from '../../core/logging';
 import { applyMutation, type Mutation } from './apply-mutation';
+import { changedFieldPaths } from './changed-field-paths';
 import { CompiledQuery, type QueryEntry } from './compiled-query';
 import { diffQueryResults, type EntryChange } from './diff-query-results';
 import { FieldPath } from './field-path';
@@ -24,12 +25,37 @@ import { StoreValue } from './store-value';
 /** Operations a test can make fail once. */
 export type StoreOperation = 'get' | 'set' | 'update' | 'delete' | 'add' | 'query' | 'watch' | 'batch';
 
-export interface StoreAccess {
-  readonly op: 'read' | 'write';
+/** A read of one document, as security rules see it. */
+export interface StoreReadAccess {
+  readonly op: 'read';
   readonly path: string;
   readonly uid: string | undefined;
-  /** The document as the server holds it before the operation; undefined when it does not exist. */
+  /** The document as the server holds it; undefined when it does not exist. */
   readonly data: DocumentData | undefined;
+}
+
+/** One write of one document (each write of a batch on its own), as security rules see it. */
+export interface StoreWriteAccess {
+  readonly op: 'write';
+  readonly path: string;
+  readonly uid: string | undefined;
+  /** The document before the write; undefined when it does not exist (a create). */
+  readonly before: DocumentData | undefined;
+  /** The document after the write; undefined when the write deletes it. */
+  readonly after: DocumentData | undefined;
+  /** Dotted paths of the fields whose value the write changes, sorted. */
+  readonly changedFields: readonly string[];
+  /** The server's time of the request: what a server timestamp in the write became. */
+  readonly requestTime: Timestamp;
+}
+
+export type StoreAccess = StoreReadAccess | StoreWriteAccess;
+
+/** A client's cached documents, as exported and imported across a reload. */
+export interface CachedDocuments {
+  readonly documents: Record<string, DocumentData>;
+  /** Documents the client saw missing. */
+  readonly missing: readonly string[];
 }
 
 /** Decides, like security rules, whether the signed-in user may read or write a document. */
@@ -91,6 +117,12 @@ interface QueryWatcher {
 
 type Watcher = DocumentWatcher | QueryWatcher;
 
+interface StagedWrite {
+  readonly mutation: Mutation;
+  readonly before: DocumentData | undefined;
+  readonly after: DocumentData | undefined;
+}
+
 const AUTO_ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
 /** One macrotask, by a channel message, so that tests with faked timers still see round trips complete. */
@@ -137,6 +169,7 @@ export class SimulatedDocumentStore implements DocumentStore {
   private readonly watchers = new Set<Watcher>();
   private readonly failures: InjectedFailure[] = [];
   private readonly committed = new Subject<void>();
+  private readonly cacheChanged = new Subject<void>();
   private clock: () => Date;
   private latencyMs: number;
   private offline = false;
@@ -148,6 +181,9 @@ export class SimulatedDocumentStore implements DocumentStore {
 
   /** Fires after each write the server commits (and after a seed), so the world can persist itself. */
   readonly changes: Observable<void> = this.committed.asObservable();
+
+  /** Fires whenever what this client has cached changes, so the cache can be kept across a reload. */
+  readonly cacheChanges: Observable<void> = this.cacheChanged.asObservable();
 
   readonly admin: DocumentStore;
 
@@ -166,6 +202,8 @@ export class SimulatedDocumentStore implements DocumentStore {
       watch: (path, listenOptions) => this.watchDocument(path, listenOptions, true),
       watchQuery: (query, listenOptions) => this.watchQueryResults(query, listenOptions, true),
       batch: () => this.newBatch(true),
+      // The back end keeps no client cache.
+      clearCache: () => Promise.resolve(),
     };
   }
 
@@ -220,6 +258,40 @@ export class SimulatedDocumentStore implements DocumentStore {
     return this.newBatch(false);
   }
 
+  /**
+   * Forgets everything this client has cached, as when the local store is deleted: later reads with no
+   * network find nothing, and writes not yet sent are dropped (their promises fail "cancelled").
+   */
+  clearCache(): Promise<void> {
+    const dropped = this.pending.splice(0);
+    this.cache.clear();
+    for (const batch of dropped)
+      batch.reject(new DocumentStoreError('cancelled', 'The write was dropped with the local cache.'));
+    this.notify();
+    this.cacheChanged.next();
+    return Promise.resolve();
+  }
+
+  /** What this client has cached: documents by path, and the paths it saw missing; copies. */
+  exportCache(): CachedDocuments {
+    const documents: Record<string, DocumentData> = {};
+    const missing: string[] = [];
+    for (const [path, data] of this.cache) {
+      if (data === null) missing.push(path);
+      else documents[path] = StoreValue.clone(data);
+    }
+    return { documents, missing };
+  }
+
+  /** Replaces this client's cache with one exported earlier (a reload of the page). */
+  importCache(cached: CachedDocuments): void {
+    this.cache.clear();
+    for (const [path, data] of Object.entries(cached.documents))
+      this.cache.set(StorePath.document(path), StoreValue.normalizeData(data, 'none'));
+    for (const path of cached.missing) this.cache.set(StorePath.document(path), null);
+    this.notify();
+  }
+
   // ---- test controls ----
 
   /** Replaces every document on the server (keys are document paths) and forgets what the client had seen. */
@@ -233,6 +305,7 @@ export class SimulatedDocumentStore implements DocumentStore {
     this.cache.clear();
     this.notify();
     this.committed.next();
+    this.cacheChanged.next();
   }
 
   /** Every document on the server, by path, in path order; copies. */
@@ -400,7 +473,11 @@ export class SimulatedDocumentStore implements DocumentStore {
 
   /** Records the server's current version of a document as seen by this client. */
   private remember(path: string): void {
-    this.cache.set(path, this.serverDocs.get(path) ?? null);
+    const seen = this.serverDocs.get(path) ?? null;
+    // Server documents are replaced, never changed in place, so the same object is the same version.
+    if (this.cache.get(path) === seen) return;
+    this.cache.set(path, seen);
+    this.cacheChanged.next();
   }
 
   // ---- writes ----
@@ -502,8 +579,9 @@ export class SimulatedDocumentStore implements DocumentStore {
         if (!batch) return;
         let error: unknown;
         try {
-          if (batch.mutations.some((m) => !this.allowed('write', m.path))) throw permissionDenied();
-          this.commit(batch.mutations);
+          this.commit(batch.mutations, (write) => {
+            if (!this.allowedWrite(write)) throw permissionDenied();
+          });
         } catch (e) {
           error = e;
         }
@@ -523,12 +601,19 @@ export class SimulatedDocumentStore implements DocumentStore {
       });
   }
 
-  /** Applies every write to the server or, when one fails, none. */
-  private commit(mutations: readonly Mutation[]): void {
+  /**
+   * Applies every write to the server or, when one fails, none. `check` sees each write with the document
+   * before and after it (later writes of a batch to the same document start from the earlier ones).
+   */
+  private commit(mutations: readonly Mutation[], check?: (write: StagedWrite) => void): void {
     const staged = new Map<string, DocumentData | undefined>();
     for (const mutation of mutations) {
-      const base = staged.has(mutation.path) ? staged.get(mutation.path) : this.serverDocs.get(mutation.path);
-      staged.set(mutation.path, applyMutation(base, mutation));
+      const before = staged.has(mutation.path)
+        ? staged.get(mutation.path)
+        : this.serverDocs.get(mutation.path);
+      const after = applyMutation(before, mutation);
+      check?.({ mutation, before, after });
+      staged.set(mutation.path, after);
     }
     for (const [path, data] of staged) {
       if (data === undefined) this.serverDocs.delete(path);
@@ -728,11 +813,27 @@ export class SimulatedDocumentStore implements DocumentStore {
 
   // ---- helpers ----
 
-  private allowed(op: 'read' | 'write', path: string): boolean {
+  private allowed(op: 'read', path: string): boolean {
+    return this.ruleAllows({ op, path, uid: this.currentUid, data: this.serverDocs.get(path) });
+  }
+
+  private allowedWrite({ mutation, before, after }: StagedWrite): boolean {
+    return this.ruleAllows({
+      op: 'write',
+      path: mutation.path,
+      uid: this.currentUid,
+      before,
+      after,
+      changedFields: changedFieldPaths(before, after),
+      requestTime: mutation.at,
+    });
+  }
+
+  private ruleAllows(access: StoreAccess): boolean {
     try {
-      return this.accessRule({ op, path, uid: this.currentUid, data: this.serverDocs.get(path) });
+      return this.accessRule(access);
     } catch (error) {
-      this.log.warning(`access rule failed for ${op} ${path}`, error);
+      this.log.warning(`access rule failed for ${access.op} ${access.path}`, error);
       return false;
     }
   }

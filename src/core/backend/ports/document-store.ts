@@ -85,4 +85,9 @@ export interface DocumentStore {
   watch(path: string, options?: ListenOptions): Observable<DocumentSnapshot>;
   watchQuery(query: Query, options?: ListenOptions): Observable<QuerySnapshot>;
   batch(): WriteBatch;
+  /**
+   * Deletes what this device has cached of the store (on disk too), so nothing of a signed-out user
+   * is left to read offline. Writes not yet sent are dropped.
+   */
+  clearCache(): Promise<void>;
 }

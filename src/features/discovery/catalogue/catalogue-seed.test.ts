@@ -10,6 +10,7 @@ import { PassesService } from './passes/passes-service';
 import { ProductsRepository } from './passes/products-repository';
 import { PassFromPrivateLinkIdBloc } from './passes/pass-from-private-link-id-bloc';
 import { PrivateLinkType, ProductAvailability } from './passes/private-link';
+import { RedeemType } from './products/catalogue-enums';
 import { FixedTimeSource } from './testing/fixed-time-source';
 import { VenueService } from './venues/venue-service';
 import { VenuesRepository } from './venues/venues-repository';
@@ -19,6 +20,17 @@ const snapshotOf = (path: string, data: Record<string, unknown>): DocumentSnapsh
   const ref = new DocumentReference(path);
   return { id: ref.id, ref, exists: true, data, metadata: { fromCache: false, hasPendingWrites: false } };
 };
+
+/** Whether a text is one of the time labels a day-of-event window may hold ("9:00 PM", "02:00 AM +1"). */
+function isTimeLabel(label: string | undefined): boolean {
+  const match = /^(1[0-2]|[1-9]|0[1-9]):(00|15|30|45) (AM|PM)( \+1)?$/.exec(label ?? '');
+  if (!match) return false;
+  const [, hourText, minuteText, half, nextDay] = match;
+  if (nextDay === undefined) return true;
+  // The next day's labels run from midnight to 04:00 in the morning.
+  const hour = Number(hourText) % 12;
+  return half === 'AM' && (hour < 4 || (hour === 4 && minuteText === '00'));
+}
 
 // Evening, mid-morning before 04:00, and the spring-forward night, so each way the seed can be dated is read.
 describe.each([
@@ -54,6 +66,44 @@ describe.each([
       'prodProducts',
       'prodVenues',
     ]);
+  });
+
+  it('gives every product and instance a redeem window that can be computed, of every kind', () => {
+    const kinds = new Set<string | undefined>();
+    for (const [path, data] of Object.entries(seed)) {
+      const snapshot = snapshotOf(path, data);
+      const collection = snapshot.ref.collectionId;
+      if (collection !== 'prodProducts' && collection !== 'Events') continue;
+      const advanced =
+        collection === 'Events'
+          ? products.readInstance(snapshot).advanced
+          : products.readProduct(snapshot).advanced;
+      const window = advanced?.redeemWindow;
+      expect(window, path).toBeDefined();
+      kinds.add(window!.type);
+      if (window!.type === RedeemType.DayOfEvent) {
+        expect([window!.dayOfEventBeginTime, window!.dayOfEventEndTime].every(isTimeLabel), path).toBe(true);
+      } else {
+        expect([window!.dayOfEventBeginTime, window!.dayOfEventEndTime], path).toEqual([
+          undefined,
+          undefined,
+        ]);
+      }
+      if (window!.type === RedeemType.DaysAfterEvent)
+        expect(Number.isInteger(window!.daysAfterEvent), path).toBe(true);
+      // A typed window makes the instance's own visible days count, so they must be there.
+      if (collection === 'Events' && window!.type !== undefined) {
+        expect(Number.isInteger(advanced!.visibleDaysBeforeEvent), path).toBe(true);
+      }
+    }
+    expect(kinds).toEqual(
+      new Set([
+        RedeemType.DayOfEvent,
+        RedeemType.AnytimeDuringAndAfter,
+        RedeemType.DaysAfterEvent,
+        undefined,
+      ]),
+    );
   });
 
   it('has active cities by name, and venues of New York by rank', async () => {

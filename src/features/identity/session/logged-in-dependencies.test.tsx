@@ -82,7 +82,6 @@ describe('LoggedInDependencies with PostAuthInitializers', () => {
     const { states, attachUser, users, signInAs } = setUp(signedIn('u1'));
     await act(settle);
     expect(attachUser).toHaveBeenCalledTimes(1);
-    expect(users.postAuthenticationOperations).toHaveBeenLastCalledWith('u1');
 
     await act(async () => {
       states.set(signedIn('u1', 500));
@@ -97,7 +96,8 @@ describe('LoggedInDependencies with PostAuthInitializers', () => {
     });
     logs.stop();
     expect(attachUser).toHaveBeenCalledTimes(2);
-    expect(users.postAuthenticationOperations).toHaveBeenLastCalledWith('u2');
+    // User identification starts the post-authentication operations, once per sign-in; not the shell.
+    expect(users.postAuthenticationOperations).not.toHaveBeenCalled();
     const messages = logs.records.map((record) => `${record.loggerName} ${record.level.name} ${record.message}`);
     expect(messages).toContain('LoggedInDependencies INFO Logged in user changed, was: u1 now is u2.');
     expect(messages).toContain('PostAuthInitializers INFO Disposing PostAuthInitializer, current userId: u2.');

@@ -4,7 +4,6 @@ import { useMaybeProvided, useProvided } from '../../../core/providers';
 import { AuthBloc } from '../auth/auth-bloc';
 import { AuthenticationRepository } from '../auth/authentication-repository';
 import { RecordConsentsService } from '../terms/record-consents-service';
-import { UserRepository } from '../user/user-repository';
 import { useUserScopedServices } from './use-user-scoped-services';
 
 const logger = Logger.named('PostAuthInitializers');
@@ -19,25 +18,25 @@ function started(operation: string, run: () => void | Promise<void>): void {
 
 /**
  * Starts the user-scoped services once each time the shell's subtree is made for a user, without
- * waiting for any of them, and tells the city selector whether somebody is signed in.
+ * waiting for any of them, and tells the city selector whether somebody is signed in. The
+ * post-authentication operations are not among them: user identification starts those once per
+ * sign-in, and a second start here would write the user document twice for one sign-in.
  */
 export function PostAuthInitializers({ children }: { readonly children?: ReactNode }) {
   const authBloc = useProvided(AuthBloc);
   const auth = useProvided(AuthenticationRepository);
-  const users = useProvided(UserRepository);
   const consents = useMaybeProvided(RecordConsentsService);
   const services = useUserScopedServices();
-  const latest = useRef({ authBloc, auth, users, consents, services });
+  const latest = useRef({ authBloc, auth, consents, services });
   const ran = useRef(false);
 
   useEffect(() => {
-    const { authBloc: bloc, auth: authentication, users: userRepository, consents: consent, services: scoped } = latest.current;
+    const { authBloc: bloc, auth: authentication, consents: consent, services: scoped } = latest.current;
     if (!ran.current) {
       ran.current = true;
       const user = bloc.state.user;
       const uid = authentication.currentUser?.uid;
       if (user && uid !== undefined) {
-        started('postAuthenticationOperations', () => userRepository.postAuthenticationOperations(uid));
         started('updateFeedBadge', () => scoped.feedBadge.updateFeedBadge());
         started('PaymentMethodsService.attachUser', () => scoped.paymentMethods.attachUser(user));
         started('CityInformationService initialize', () => scoped.cityInformation.initialize(uid));

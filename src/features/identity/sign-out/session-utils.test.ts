@@ -45,6 +45,31 @@ describe('SessionUtils.signOut', () => {
     expect(calls).not.toContain('showError');
   });
 
+  it("deletes the store's cache once signed out, before the rebuild; a failure there is logged", async () => {
+    const { calls, value } = surroundings();
+    const clearing = () => {
+      calls.push('clearStoreCache');
+      return Promise.resolve();
+    };
+    expect(await signOut({ ...value, clearStoreCache: clearing })).toEqual(['INFO User successfully signed out']);
+    expect(calls.slice(-3)).toEqual(['auth.signOut', 'clearStoreCache', 'restartApp']);
+
+    const failing = surroundings();
+    const records = await signOut({ ...failing.value, clearStoreCache: () => Promise.reject(new Error('blocked')) });
+    expect(records).toEqual(['INFO User successfully signed out', 'SEVERE Error clearing the local store cache']);
+    expect(failing.calls.slice(-2)).toEqual(['auth.signOut', 'restartApp']);
+  });
+
+  it('keeps the cache when the sign-out itself fails', async () => {
+    const { calls, value } = surroundings({ auth: { signOut: () => Promise.reject(new Error('auth/internal-error')) } });
+    const clearing = () => {
+      calls.push('clearStoreCache');
+      return Promise.resolve();
+    };
+    await signOut({ ...value, clearStoreCache: clearing });
+    expect(calls).not.toContain('clearStoreCache');
+  });
+
   it('skips the analytics reset without a record when the service is not registered', async () => {
     const { calls, value } = surroundings({ analytics: undefined });
     expect(await signOut(value)).toEqual(['INFO User successfully signed out']);

@@ -26,6 +26,8 @@ export interface SignOutSurroundings {
     readonly inAppMessages: InAppMessageServicePort;
   };
   readonly auth: Pick<AuthenticationRepository, 'signOut'>;
+  /** Deletes the document store's cache on this device; none where nothing provides it. */
+  readonly clearStoreCache?: () => Promise<void>;
   /** Throws the view tree away and builds it again. */
   readonly restartApp: () => void;
   /** The app's error snack bar. */
@@ -76,6 +78,10 @@ export const SessionUtils = {
     try {
       await surroundings.auth.signOut();
       logger.info('User successfully signed out');
+      // Nothing the signed-out user read may stay readable on this device, not even offline.
+      await surroundings
+        .clearStoreCache?.()
+        .catch((error: unknown) => logger.severe('Error clearing the local store cache', error));
     } catch (error) {
       // The services are already disposed: carrying on with closed streams would leave a broken app,
       // so the view tree is rebuilt all the same, and the guest is told.

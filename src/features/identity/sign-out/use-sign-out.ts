@@ -10,6 +10,7 @@ import { useUserScopedServices } from '../session/use-user-scoped-services';
 import { RecordConsentsService } from '../terms/record-consents-service';
 import { UserRepository } from '../user/user-repository';
 import { memoryStoredPasswords } from './memory-stored-passwords';
+import { ClearStoreCacheToken } from './clear-store-cache-token';
 import { RestartAppToken } from './restart-app-token';
 import { SessionUtils } from './session-utils';
 
@@ -18,6 +19,7 @@ export function useSignOut(): () => Promise<void> {
   const auth = useProvided(AuthenticationRepository);
   const users = useProvided(UserRepository);
   const restartApp = useProvided(RestartAppToken);
+  const clearStoreCache = useMaybeProvided(ClearStoreCacheToken);
   const consent = useMaybeProvided(RecordConsentsService);
   const scoped = useUserScopedServices();
   return useCallback(
@@ -34,9 +36,10 @@ export function useSignOut(): () => Promise<void> {
           inAppMessages: scoped.inAppMessages,
         }),
         auth,
+        clearStoreCache,
         restartApp,
         showError: () => showErrorNotice(),
       }),
-    [auth, users, restartApp, consent, scoped.storedPasswords, scoped.paymentMethods, scoped.cityInformation, scoped.inAppMessages],
+    [auth, users, restartApp, clearStoreCache, consent, scoped.storedPasswords, scoped.paymentMethods, scoped.cityInformation, scoped.inAppMessages],
   );
 }

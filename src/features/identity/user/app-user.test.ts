@@ -78,7 +78,7 @@ describe('AppUser.fromJson', () => {
 
   it('fails naming the key for a present value of the wrong kind', () => {
     expect(() => AppUser.fromJson({ firstName: 7 })).toThrow(WireFormatException);
-    expect(() => AppUser.fromJson({ passes: ['prodOrders/O1'] })).toThrow('"passes[0]"');
+    expect(() => AppUser.fromJson({ passes: ['prodOrders/O1'] })).toThrow('"user document.passes[0]"');
   });
 
   it('reads the default user document as a user without names', () => {
@@ -146,6 +146,6 @@ describe('NewUserProfile.fromJson', () => {
 
   it('fails naming a missing required key', () => {
     const { stripeId: _omitted, ...withoutStripeId } = answer;
-    expect(() => NewUserProfile.fromJson(withoutStripeId)).toThrow('"stripeId"');
+    expect(() => NewUserProfile.fromJson(withoutStripeId)).toThrow('"createcustomer answer.stripeId"');
   });
 });

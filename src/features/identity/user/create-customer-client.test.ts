@@ -23,6 +23,6 @@ describe('CreateCustomerClient', () => {
 
   it('fails naming the first missing key of a short answer', async () => {
     const client = new CreateCustomerClient({ call: () => Promise.resolve({ email: 'a@b.c' }) });
-    await expect(client.createCustomer({} as never)).rejects.toThrow('"firstName"');
+    await expect(client.createCustomer({} as never)).rejects.toThrow('"createcustomer answer.firstName"');
   });
 });

@@ -4,7 +4,7 @@ import { LegalPageLinks, legalPageAddresses } from './legal-page-links';
 describe('LegalPageLinks', () => {
   it('opens the terms and privacy pages with the opener it is handed', () => {
     const opened: string[] = [];
-    const opener = { open: (url: string) => void opened.push(url) };
+    const opener = { open: (url: string) => opened.push(url) > 0 };
     LegalPageLinks.openTermsPage(opener);
     LegalPageLinks.openPrivacyPolicyPage(opener);
     expect(opened).toEqual([legalPageAddresses.terms, legalPageAddresses.privacy]);

@@ -12,6 +12,19 @@ export const StoredType = {
   Table: 7,
 } as const;
 
+/**
+ * The redeem windows of the seed, one of each kind: a night out between two time labels (one written
+ * with a leading zero), open from the day on, a few days from the day, and one that names no kind (which
+ * opens on the day and never ends, and lets the product's visible days apply to its instances).
+ */
+export const SeedRedeemWindows = {
+  tonight: { type: 0, dayOfEventBeginTime: '8:00 PM', dayOfEventEndTime: '4:00 AM +1' },
+  lateNight: { type: 0, dayOfEventBeginTime: '10:00 PM', dayOfEventEndTime: '02:00 AM +1' },
+  fromTheDay: { type: 1 },
+  threeDays: { type: 2, daysAfterEvent: 2 },
+  untyped: {},
+} as const satisfies Record<string, DocumentData>;
+
 export interface SeedProduct {
   readonly id: string;
   /** "prodVenues/<id>" for a venue's products, "prodEvents/<id>" for an event's tickets. */
@@ -23,6 +36,8 @@ export interface SeedProduct {
   /** Days before an instance's day that it goes on sale; negative: always. */
   readonly visibleDays: number;
   readonly max?: number;
+  /** The window of the product and its instances; tonight's when not given. */
+  readonly redeemWindow?: DocumentData;
   readonly extra?: DocumentData;
   readonly shared?: DocumentData;
 }
@@ -40,7 +55,7 @@ export interface SeedInstance {
   readonly unlisted?: boolean;
   readonly privateLinkId?: string;
   readonly isCustomEvent?: boolean;
-  /** A typed redeem window with the instance's own visible days. */
+  /** Visible days of the instance's own that differ from the product's (its window must have a type). */
   readonly ownVisibleDays?: number;
   readonly omitSold?: boolean;
   readonly event?: string;
@@ -69,11 +84,29 @@ export function productDoc(product: SeedProduct): DocumentData {
     inventory: { price: product.price, limit: 8, ...(product.max === undefined ? {} : { max: product.max }) },
     advanced: {
       visibleDaysBeforeEvent: product.visibleDays,
-      redeemWindow: { dayOfEventBeginTime: '20:00', dayOfEventEndTime: '04:00' },
+      redeemWindow: { ...redeemWindowOf(product) },
     },
     schedule: { type: 1, dow: { friday: true, saturday: true }, blackout: [] },
     ...product.extra,
   };
+}
+
+function redeemWindowOf(product: SeedProduct): DocumentData {
+  return product.redeemWindow ?? SeedRedeemWindows.tonight;
+}
+
+/**
+ * An instance's window is the product's. A typed window makes the instance's own visible days apply,
+ * so those are written too: the product's unless the instance has its own.
+ */
+function instanceAdvanced(product: SeedProduct, instance: SeedInstance): DocumentData {
+  const redeemWindow = { ...redeemWindowOf(product) };
+  if (redeemWindow.type === undefined) {
+    if (instance.ownVisibleDays !== undefined)
+      throw new Error(`Seed product ${product.id}: own visible days need a typed redeem window`);
+    return { redeemWindow };
+  }
+  return { redeemWindow, visibleDaysBeforeEvent: instance.ownVisibleDays ?? product.visibleDays };
 }
 
 /** An instance document of a product, keyed by its day. */
@@ -94,10 +127,7 @@ export function instanceEntry(
     ...(instance.omitSold ? {} : { sold: instance.sold ?? 0 }),
     isCustomEvent: instance.isCustomEvent ?? false,
     shared: { isActive: true, name: product.name, type: product.type },
-    advanced:
-      instance.ownVisibleDays === undefined
-        ? { redeemWindow: { dayOfEventBeginTime: '20:00', dayOfEventEndTime: '04:00' } }
-        : { redeemWindow: { type: 0 }, visibleDaysBeforeEvent: instance.ownVisibleDays },
+    advanced: instanceAdvanced(product, instance),
     ...(instance.unlisted ? {} : { isBlackedOut: instance.blackedOut ?? false }),
     ...(instance.privateLinkId === undefined ? {} : { privateLinkId: instance.privateLinkId }),
     ...(instance.event === undefined

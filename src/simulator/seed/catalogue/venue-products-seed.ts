@@ -1,6 +1,12 @@
 import type { DocumentData } from '../../../core/backend/ports';
 import { CatalogueSeedIds as Ids } from './catalogue-seed-ids';
-import { productEntries, StoredType, type SeedInstance, type SeedProduct } from './catalogue-doc-builders';
+import {
+  productEntries,
+  SeedRedeemWindows,
+  StoredType,
+  type SeedInstance,
+  type SeedProduct,
+} from './catalogue-doc-builders';
 import type { SeedCalendar } from './seed-calendar';
 
 const P = Ids.products;
@@ -43,6 +49,7 @@ export function buildVenueProductsSeed(
     ...ny(
       {
         id: P.neonCover,
+        redeemWindow: SeedRedeemWindows.threeDays,
         owner: neon,
         name: 'Cover',
         type: StoredType.Cover,
@@ -61,6 +68,7 @@ export function buildVenueProductsSeed(
     ...ny(
       {
         id: P.neonDrink,
+        redeemWindow: SeedRedeemWindows.fromTheDay,
         owner: neon,
         name: 'Drink Ticket',
         type: StoredType.Drink,
@@ -113,6 +121,7 @@ export function buildVenueProductsSeed(
     ...ny(
       {
         id: P.neonTable,
+        redeemWindow: SeedRedeemWindows.lateNight,
         owner: neon,
         name: 'Table for Six',
         type: StoredType.Table,
@@ -205,6 +214,7 @@ export function buildVenueProductsSeed(
     ...la(
       {
         id: P.sunsetCover,
+        redeemWindow: SeedRedeemWindows.untyped,
         owner: `prodVenues/${Ids.venues.sunsetLounge}`,
         name: 'Cover',
         type: StoredType.Cover,

@@ -77,7 +77,7 @@ export class City extends ValueObject {
     const lowRes = r.optString('lowResImage');
     const image = lowRes !== undefined && lowRes !== '' ? lowRes : r.string('image');
     const entries = (key: string): WireReader[] =>
-      (r.optList(key) ?? []).map((entry, i) => WireReader.of(entry, `${key}[${i}]`));
+      (r.optList(key) ?? []).map((entry, i) => WireReader.of(entry, r.pathOf(`${key}[${i}]`)));
     return new City({
       addUserId: r.optBool('addUserId'),
       bannerImage: r.optString('bannerImage'),

@@ -75,7 +75,7 @@ export class Event extends ValueObject {
   static fromDocument(r: WireReader, reference: DocumentReference): Event {
     const required = (key: string): readonly string[] => {
       const list = r.optStringList(key);
-      if (list === undefined) throw new WireFormatException(key, 'a list', null);
+      if (list === undefined) throw new WireFormatException(r.pathOf(key), 'a list', null);
       return list;
     };
     const unitsSold = r.optNumber('units_sold');
@@ -156,11 +156,11 @@ export class Event extends ValueObject {
 /** "schedule": each {date, startTime} becomes one date-time; a bad entry is logged and skipped. */
 function readSchedule(r: WireReader): Date[] {
   const entries = r.optList('schedule');
-  if (entries === undefined) throw new WireFormatException('schedule', 'a list', null);
+  if (entries === undefined) throw new WireFormatException(r.pathOf('schedule'), 'a list', null);
   const dates: Date[] = [];
   entries.forEach((entry, i) => {
     try {
-      const item = WireReader.of(entry, `schedule[${i}]`);
+      const item = WireReader.of(entry, r.pathOf(`schedule[${i}]`));
       const text = `${item.string('date')} ${item.string('startTime')}`;
       const date = parse(text, SCHEDULE_PATTERN, new Date(0));
       if (Number.isNaN(date.getTime())) throw new Error(`Trying to read ${SCHEDULE_PATTERN} from ${text}`);

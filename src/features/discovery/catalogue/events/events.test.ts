@@ -52,6 +52,20 @@ describe('Event reader', () => {
     expect(logs.records[0]?.message).toMatch(/^Error parsing schedule, /);
   });
 
+  it.each([
+    ['a null schedule entry', { schedule: [{ date: '03/15/2025', startTime: '09:00 PM' }, null] }, 'prodEvents/e1.schedule[1]', 'a map'],
+    ['a schedule entry without its time', { schedule: [{ date: '03/15/2025' }] }, 'prodEvents/e1.schedule[0].startTime', 'a text'],
+  ])('skips %s of a stored event, logging its path', async (_case, fields, key, expected) => {
+    const store = new SimulatedDocumentStore();
+    store.seed({ 'prodEvents/e1': eventDoc('e1', fields) });
+    const snapshot = await store.get('prodEvents/e1');
+    const logs = captureLogs('TicketedEvent');
+    const event = EventsRepository.read(snapshot);
+    logs.stop();
+    expect(event.schedule.length).toBe(fields.schedule.length - 1);
+    expect(logs.records[0]?.error).toMatchObject({ key, expected });
+  });
+
   it('takes the id from the stored key, not the document', () => {
     expect(read(eventDoc(undefined)).id).toBeUndefined();
     expect(read(eventDoc('e1')).reference.path).toBe('prodEvents/doc-id');
@@ -205,10 +219,13 @@ describe('EventsService.venueEvents', () => {
     expect(spy).toHaveBeenCalled();
   });
 
-  it('fails for a venue without a zone', async () => {
+  it.each([
+    ['no zone', null],
+    ['an empty zone', ''],
+  ])('fails for a venue with %s, naming the field', async (_case, zone) => {
     const { service } = await load({});
-    await expect(service.venueEvents(true, venueOf('v1', { cityTimezone: null }))).rejects.toBeInstanceOf(
-      VenueEventsLoadException,
-    );
+    const failure = await service.venueEvents(true, venueOf('v1', { cityTimezone: zone })).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(VenueEventsLoadException);
+    expect(String(failure)).toContain('Venue v1 is missing cityTimezone.');
   });
 });

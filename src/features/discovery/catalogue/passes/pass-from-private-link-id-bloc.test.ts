@@ -2,6 +2,8 @@ import { firstValueFrom, filter } from 'rxjs';
 import { DocumentReference, type DocumentData } from '../../../../core/backend/ports';
 import { ProductInstanceDate } from '../../../../core/dates';
 import { SimulatedDocumentStore } from '../../../../simulator/store/simulated-document-store';
+import { WireFormatException } from '../../../../core/values';
+import { VenueByIdQueryException } from '../venues/venue-failures';
 import { VenuesRepository } from '../venues/venues-repository';
 import { captureLogs, instanceDoc, productDoc, venueDoc } from '../testing/catalogue-fixtures';
 import { FixedTimeSource } from '../testing/fixed-time-source';
@@ -40,21 +42,24 @@ const docs: Record<string, DocumentData> = {
   ...at('later', today.plusDays(4)),
   'prodProducts/zoneless': productDoc({ venue: new DocumentReference('prodVenues/noZone') }),
   ...at('zoneless', today, { privateLinkId: 'instance-no-zone' }),
+  'prodVenues/blankZone': venueDoc({ cityTimezone: '' }),
+  'prodProducts/blank': productDoc({ privateLinkId: 'product-blank-zone', venue: new DocumentReference('prodVenues/blankZone') }),
+  ...at('blank', today),
+  'prodVenues/marsZone': venueDoc({ cityTimezone: 'Mars/Olympus' }),
+  'prodProducts/mars': productDoc({ privateLinkId: 'product-unknown-zone', venue: new DocumentReference('prodVenues/marsZone') }),
+  ...at('mars', today, { privateLinkId: 'instance-unknown-zone' }),
 };
+
+function repositoryOver(store: SimulatedDocumentStore): PassRepository {
+  return new PassRepository(store, new FixedTimeSource(now), new VenuesRepository(store), new ProductsRepository(store));
+}
 
 async function settle(
   type: PrivateLinkType,
   id: string,
   store = seeded(),
 ): Promise<PassFromPrivateLinkState> {
-  const products = new ProductsRepository(store);
-  const repository = new PassRepository(
-    store,
-    new FixedTimeSource(now),
-    new VenuesRepository(store),
-    products,
-  );
-  const bloc = new PassFromPrivateLinkIdBloc(repository, type, id);
+  const bloc = new PassFromPrivateLinkIdBloc(repositoryOver(store), type, id);
   const state = await firstValueFrom(bloc.stream.pipe(filter((s) => s.kind !== 'loading')));
   await bloc.close();
   return state;
@@ -79,6 +84,7 @@ describe('PassFromPrivateLinkIdBloc', () => {
     [PrivateLinkType.product, 'product-redirect', ProductAvailability.redirectActive, '03-14-25'],
     [PrivateLinkType.product, 'product-empty-redirect', ProductAvailability.available, '03-14-25'],
     [PrivateLinkType.product, 'product-nothing-on-sale', ProductAvailability.notFound, undefined],
+    [PrivateLinkType.product, 'product-blank-zone', ProductAvailability.notFound, undefined],
   ])('%s link %s ends %s', async (type, id, availability, instanceId) => {
     const state = await settle(type, id);
     expect(state.kind).toBe('loaded');
@@ -106,5 +112,24 @@ describe('PassFromPrivateLinkIdBloc', () => {
     expect(logs.records[0]?.message).toBe(
       'Unexpected error loading pass from privateLinkId: PrivateLinkType.product product-ok',
     );
+  });
+
+  it.each([
+    ['product', (passes: PassRepository) => passes.passFromProductPrivateLink('product-unknown-zone')],
+    ['instance', (passes: PassRepository) => passes.passFromInstancePrivateLink('instance-unknown-zone')],
+  ])('fails a %s link whose venue has an unknown zone with the venue read failure naming the field', async (_case, load) => {
+    const failure = await load(repositoryOver(seeded())).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(VenueByIdQueryException);
+    const cause = (failure as VenueByIdQueryException).cause;
+    expect(cause).toBeInstanceOf(WireFormatException);
+    expect((cause as WireFormatException).key).toBe('prodVenues/marsZone.cityTimezone');
+  });
+
+  it('ends in its error state for a venue with an unknown zone', async () => {
+    const logs = captureLogs('PassFromPrivateLinkIdBloc');
+    const state = await settle(PrivateLinkType.product, 'product-unknown-zone');
+    logs.stop();
+    expect(state.kind).toBe('error');
+    expect(logs.records[0]?.error).toBeInstanceOf(VenueByIdQueryException);
   });
 });

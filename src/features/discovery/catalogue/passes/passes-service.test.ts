@@ -100,11 +100,14 @@ describe('PassesService', () => {
     expect(spy).toHaveBeenCalledTimes(6);
   });
 
-  it('fails for a venue without a zone', async () => {
+  it.each([
+    ['no zone', null],
+    ['an empty zone', ''],
+  ])('fails for a venue with %s, naming the field', async (_case, zone) => {
     const { passes } = world({});
-    await expect(passes.venuePassesByDay(venueOf('v1', { cityTimezone: null }))).rejects.toBeInstanceOf(
-      VenuePassesByDayException,
-    );
+    const failure = await passes.venuePassesByDay(venueOf('v1', { cityTimezone: zone })).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(VenuePassesByDayException);
+    expect(String(failure)).toContain('Venue v1 is missing cityTimezone.');
   });
 });
 

@@ -10,7 +10,7 @@ export class ProductBundleSettings extends ValueObject {
   /** A malformed item fails the whole read. */
   static fromMap(r: WireReader): ProductBundleSettings {
     const items = (r.optList('items') ?? []).map((item, i) =>
-      BundleItem.fromMap(WireReader.of(item, `items[${i}]`)),
+      BundleItem.fromMap(WireReader.of(item, r.pathOf(`items[${i}]`))),
     );
     return new ProductBundleSettings(items);
   }

@@ -78,7 +78,7 @@ export class ProductSharedSettings extends ValueObject {
 
   static fromMap(r: WireReader): ProductSharedSettings {
     const tips = r.optList('tips')?.map((value, i) => {
-      if (typeof value !== 'number') throw new WireFormatException(`tips[${i}]`, 'a number', value);
+      if (typeof value !== 'number') throw new WireFormatException(r.pathOf(`tips[${i}]`), 'a number', value);
       return value / 100;
     });
     return new ProductSharedSettings({

@@ -1,7 +1,10 @@
 import { DocumentReference } from '../../../../core/backend/ports';
 import { ExtraFee, ExtraFeeType, FeeType } from '../../../../core/money';
 import { Level } from '../../../../core/logging';
-import { WireReader } from '../../../../core/values';
+import { WireFormatException, WireReader } from '../../../../core/values';
+import { SimulatedDocumentStore } from '../../../../simulator/store/simulated-document-store';
+import { ProductFetchException } from '../passes/products-failures';
+import { ProductsRepository } from '../passes/products-repository';
 import { captureLogs, productDoc } from '../testing/catalogue-fixtures';
 import { centsToDollars, dollarsToCents } from '../shared/money-conversion';
 import { BundleItem } from './bundle-item';
@@ -166,6 +169,29 @@ describe('Product', () => {
     ['a path text as the venue', { venue: 'prodVenues/v1' }],
   ])('fails the whole read on %s', (_case, fields) => {
     expect(() => read(productDoc(fields))).toThrow();
+  });
+
+  it.each([
+    ['a null entry inside the bundle', { bundle: { items: [null] } }, 'prodProducts/p1.bundle.items[0]', 'a map'],
+    ['a bundle item with a text price', { bundle: { items: [{ type: 1, price: 1200 }, { type: 1, price: '12' }] } }, 'prodProducts/p1.bundle.items[1].price', 'a number'],
+    ['a tip that is text', { shared: { type: 0, tips: [100, '2'] } }, 'prodProducts/p1.shared.tips[1]', 'a number'],
+  ])('fails a stored product with %s with its fetch failure, the cause naming the path', async (_case, fields, key, expected) => {
+    const store = new SimulatedDocumentStore();
+    store.seed({ 'prodProducts/p1': productDoc(fields) });
+    const failure = (await new ProductsRepository(store).productById('p1').catch((e: unknown) => e)) as ProductFetchException;
+    expect(failure).toBeInstanceOf(ProductFetchException);
+    expect(failure.cause).toBeInstanceOf(WireFormatException);
+    expect(failure.cause).toMatchObject({ key, expected });
+  });
+
+  it('drops a null blackout entry of a stored product, logging its path', async () => {
+    const store = new SimulatedDocumentStore();
+    store.seed({ 'prodProducts/p1': productDoc({ schedule: { blackout: [{ from: '12-24', to: '12-26' }, null] } }) });
+    const logs = captureLogs('ProductScheduleSettings');
+    const product = await new ProductsRepository(store).productById('p1');
+    logs.stop();
+    expect(product.schedule?.blackout).toHaveLength(1);
+    expect(logs.records[0]?.error).toMatchObject({ key: 'prodProducts/p1.schedule.blackout[1]', expected: 'a map' });
   });
 
   it('is not equal to a read of the same document at another moment', () => {

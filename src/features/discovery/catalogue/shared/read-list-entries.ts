@@ -15,7 +15,7 @@ export function readListEntries<T>(
   const result: T[] = [];
   list.forEach((entry, index) => {
     try {
-      result.push(readEntry(WireReader.of(entry, `${key}[${index}]`)));
+      result.push(readEntry(WireReader.of(entry, reader.pathOf(`${key}[${index}]`))));
     } catch (error) {
       onFailure(error);
     }

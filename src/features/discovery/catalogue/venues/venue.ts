@@ -1,5 +1,6 @@
 import { DocumentReference } from '../../../../core/backend/ports';
-import { ValueObject, type WireReader } from '../../../../core/values';
+import { isKnownTimeZone } from '../../../../core/dates';
+import { ValueObject, WireFormatException, type WireReader } from '../../../../core/values';
 import { recordText } from '../shared/record-text';
 import { DEFAULT_STATUS_OPTIONS } from './default-status-options';
 import { VenueAddress } from './venue-address';
@@ -168,7 +169,7 @@ export function readVenue(r: WireReader, reference: DocumentReference): Venue {
     city: r.optInstance('city', DocumentReference, 'a document reference'),
     cityName: r.optString('cityName'),
     cityState: r.optString('cityState'),
-    cityTimezone: r.optString('cityTimezone'),
+    cityTimezone: readTimeZone(r, 'cityTimezone'),
     createdBy: r.optString('createdBy'),
     description: r.optString('description'),
     editedBy: r.optString('editedBy'),
@@ -187,4 +188,15 @@ export function readVenue(r: WireReader, reference: DocumentReference): Venue {
     statusOptions: r.optStringList('statusOptions'),
     thumbnail: r.optString('thumbnail'),
   });
+}
+
+/**
+ * A zone name: an empty one counts as none, so the callers' rules for a venue without a zone apply; one the
+ * zone database lacks fails the read here, naming the field, rather than later as a bare range error.
+ */
+function readTimeZone(r: WireReader, key: string): string | undefined {
+  const zone = r.optString(key);
+  if (zone === undefined || zone === '') return undefined;
+  if (!isKnownTimeZone(zone)) throw new WireFormatException(r.pathOf(key), 'a known time-zone name', zone);
+  return zone;
 }

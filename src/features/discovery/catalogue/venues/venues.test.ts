@@ -1,5 +1,5 @@
 import { DocumentReference } from '../../../../core/backend/ports';
-import { WireReader } from '../../../../core/values';
+import { WireFormatException, WireReader } from '../../../../core/values';
 import { SimulatedDocumentStore } from '../../../../simulator/store/simulated-document-store';
 import { venueDoc } from '../testing/catalogue-fixtures';
 import { DEFAULT_STATUS_OPTIONS } from './default-status-options';
@@ -46,6 +46,22 @@ describe('readVenue', () => {
     ['a city given as a path text', { city: 'prodCities/c1' }],
   ])('fails the whole read on %s', (_case, doc) => {
     expect(() => read(doc)).toThrow();
+  });
+
+  it.each([
+    ['an empty zone counts as none', { cityTimezone: '' }, undefined],
+    ['a known zone is kept', { cityTimezone: 'America/Los_Angeles' }, 'America/Los_Angeles'],
+    ['no zone', { cityTimezone: null }, undefined],
+  ])('%s', (_case, doc, zone) => {
+    expect(read(doc).cityTimezone).toBe(zone);
+  });
+
+  it.each([
+    ['a zone the zone database lacks', 'Mars/Olympus', '"cityTimezone" should be a known time-zone name but is a string'],
+    ['a zone that is a number', -5, '"cityTimezone" should be a text but is a number'],
+  ])('fails naming "cityTimezone" for %s', (_case, zone, message) => {
+    expect(() => read({ cityTimezone: zone })).toThrow(WireFormatException);
+    expect(() => read({ cityTimezone: zone })).toThrow(message);
   });
 
   it('writes the 23-entry map without city or reference', () => {
@@ -107,6 +123,16 @@ describe('VenuesRepository and VenueService', () => {
     expect(await service.venuesOfCity('empty')).toEqual([]);
     await service.venuesOfCity('empty');
     expect(spy).toHaveBeenCalledTimes(3);
+  });
+
+  it('fails a venue with an unknown zone with its own failure, the cause naming the field', async () => {
+    store.seed({ 'prodVenues/mars': venueDoc({ cityTimezone: 'Mars/Olympus' }) });
+    const failure = (await service.getVenueById('mars').catch((e: unknown) => e)) as VenueByIdFetchException;
+    expect(failure).toBeInstanceOf(VenueByIdFetchException);
+    const query = failure.cause as VenueByIdQueryException;
+    expect(query).toBeInstanceOf(VenueByIdQueryException);
+    expect(query.cause).toBeInstanceOf(WireFormatException);
+    expect((query.cause as WireFormatException).key).toBe('prodVenues/mars.cityTimezone');
   });
 
   it('keeps the store failure as the cause', async () => {

@@ -1,0 +1,15 @@
+import { expect, test } from '@playwright/test';
+
+test('the icon font comes with the first screen, so an icon first drawn offline is still a glyph', async ({ page, context }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('welcome_page')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.fonts.check('16px "Material Icons"'))).toBe(true);
+
+  await context.setOffline(true);
+  await page.getByTestId('sign_up_with_email').click();
+  const icon = page.locator('[data-glyph="mail_outline"]').first();
+  await expect(icon).toBeVisible();
+  // Drawn in the icon font, the ligature is one 16 px glyph; as text, "mail_outline" would overflow its box.
+  expect(await icon.evaluate((element) => element.scrollWidth)).toBeLessThanOrEqual(16);
+  await context.setOffline(false);
+});
