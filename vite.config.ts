@@ -16,9 +16,12 @@ const FIRST_SCREEN_MODULES = [
 /** The faces the first screen draws its text in; otherwise they are fetched only once that text is laid out. */
 const FIRST_SCREEN_FONTS = [/\/lato-latin-400-normal-[\w-]+\.woff2$/, /\/lato-latin-700-normal-[\w-]+\.woff2$/];
 
+/** The welcome page's logo, its largest paint; otherwise fetched only once the page is on screen. */
+const FIRST_SCREEN_IMAGES = ['assets/images/nocterra-horizontal-safearea.svg'];
+
 /**
  * Announces in index.html what the first screen needs besides the entry: the chunks of the start-up
- * modules above with their imports and style sheets, and the first screen's fonts. The entry's style
+ * modules above with their imports and style sheets, the first screen's fonts and its logo. The entry's style
  * sheet moves to the end of the body, so the splash above it paints before it arrives; the entry script
  * still waits for it, so no app view is ever drawn unstyled.
  */
@@ -61,6 +64,7 @@ function firstScreenPreloads(): Plugin {
           ...scripts.map((file) => link({ rel: 'modulepreload', crossorigin: true, href: base + file })),
           ...[...new Set(styles)].map((file) => link({ rel: 'preload', as: 'style', crossorigin: true, href: base + file })),
           ...fonts.map((file) => link({ rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: base + file })),
+          ...FIRST_SCREEN_IMAGES.map((file) => link({ rel: 'preload', as: 'image', href: base + file })),
         ];
 
         const entryStyles: string[] = [];

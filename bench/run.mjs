@@ -2,7 +2,7 @@
 // Benchmarks report; they do not gate: the exit code is 0 unless the bench itself cannot run.
 import { chromium } from '@playwright/test';
 import { freshContext, longTasksWhileTicking, repeatedNavigation } from './browser-figures.mjs';
-import { biggestFiles, entryFiles, readBuild, startupFiles, totalGzip } from './first-load-js.mjs';
+import { biggestFiles, entryFiles, htmlScripts, readBuild, startupFiles, totalGzip } from './first-load-js.mjs';
 import { findChromium, startPreview, viteBuild } from './local-tools.mjs';
 import { MID_RANGE, describeProfile, midRangeLoads, writeEmptyPage } from './mid-range-loads.mjs';
 
@@ -35,7 +35,15 @@ const ms = (value) => `${Math.round(value)} ms`;
 const figure = (name, value, budget, ok) =>
   rows.push({ name, value, budget, status: ok === undefined ? 'info' : ok ? 'ok' : 'over' });
 
+/** Whether index.html announces the platform chunk, so that it arrives in the entry's round trip. */
+function platformPreloaded(build, platformKey) {
+  const file = build.manifest[platformKey]?.file;
+  return file !== undefined && htmlScripts(build.html).preloads.includes(file);
+}
+
 function sizeFigures(firebase, simulated) {
+  const preloaded = platformPreloaded(firebase, FIRST_SCREEN_IMPORTS.firebase[0]);
+  figure('platform chunk preloaded with the entry, firebase build', preloaded ? 'yes' : 'no', 'yes', preloaded);
   const entry = totalGzip(firebase, entryFiles(firebase));
   figure('entry with its static imports, firebase build (gzip)', kib(entry), '≤ 120 KiB', entry <= ENTRY_BUDGET);
   const startup = startupFiles(firebase, FIRST_SCREEN_IMPORTS.firebase);
