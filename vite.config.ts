@@ -63,8 +63,11 @@ function firstScreenPreloads(): Plugin {
         const tags = [
           ...scripts.map((file) => link({ rel: 'modulepreload', crossorigin: true, href: base + file })),
           ...[...new Set(styles)].map((file) => link({ rel: 'preload', as: 'style', crossorigin: true, href: base + file })),
-          ...fonts.map((file) => link({ rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: base + file })),
-          ...FIRST_SCREEN_IMAGES.map((file) => link({ rel: 'preload', as: 'image', href: base + file })),
+          // Needed only once the first view draws, so the code ahead of it has the line first.
+          ...fonts.map((file) =>
+            link({ rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, fetchpriority: 'low', href: base + file }),
+          ),
+          ...FIRST_SCREEN_IMAGES.map((file) => link({ rel: 'preload', as: 'image', fetchpriority: 'low', href: base + file })),
         ];
 
         const entryStyles: string[] = [];
