@@ -1,3 +1,4 @@
+import path from 'node:path';
 import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -13,6 +14,18 @@ const FIRST_SCREEN_MODULES = [
   'src/features/identity/welcome/index.ts',
 ];
 
+/**
+ * Vendor SDKs that start-up itself awaits before the first app view in the `firebase` build (app
+ * attestation, product analytics, monitoring). They stay imported where they are used; announcing them
+ * only saves the round trips one after the other.
+ */
+const START_UP_SDKS = [
+  'firebase/app-check',
+  'mixpanel-browser/src/loaders/loader-module-core',
+  '@datadog/browser-rum',
+  '@datadog/browser-logs',
+];
+
 /** The faces the first screen draws its text in; otherwise they are fetched only once that text is laid out. */
 const FIRST_SCREEN_FONTS = [/\/lato-latin-400-normal-[\w-]+\.woff2$/, /\/lato-latin-700-normal-[\w-]+\.woff2$/];
 
@@ -21,17 +34,28 @@ const FIRST_SCREEN_IMAGES = ['assets/images/nocterra-horizontal-safearea.svg'];
 
 /**
  * Announces in index.html what the first screen needs besides the entry: the chunks of the start-up
- * modules above with their imports and style sheets, the first screen's fonts and its logo. The entry's style
+ * modules and SDKs above with their imports and style sheets, the first screen's fonts and its logo. The entry's style
  * sheet moves to the end of the body, so the splash above it paints before it arrives; the entry script
  * still waits for it, so no app view is ever drawn unstyled.
  */
 function firstScreenPreloads(): Plugin {
   let base = '/';
+  let root = process.cwd();
+  const startUpIds = new Set<string>();
   return {
     name: 'first-screen-preloads',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+      root = config.root;
+    },
+    async buildStart() {
+      startUpIds.clear();
+      for (const module of FIRST_SCREEN_MODULES) startUpIds.add(path.resolve(root, module));
+      for (const sdk of START_UP_SDKS) {
+        const resolved = await this.resolve(sdk, path.resolve(root, 'src/app/main.tsx'));
+        if (resolved) startUpIds.add(resolved.id);
+      }
     },
     transformIndexHtml: {
       order: 'post',
@@ -49,8 +73,7 @@ function firstScreenPreloads(): Plugin {
 
         const wanted = new Set<string>();
         for (const chunk of chunks) {
-          const id = chunk.facadeModuleId?.replace(/\\/g, '/');
-          if (id && FIRST_SCREEN_MODULES.some((module) => id.endsWith(`/${module}`))) collect(chunk.fileName, wanted);
+          if (chunk.facadeModuleId && startUpIds.has(chunk.facadeModuleId)) collect(chunk.fileName, wanted);
         }
         const scripts = [...wanted].filter((file) => !entryFiles.has(file));
         const styles = scripts.flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])]);

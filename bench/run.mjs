@@ -20,10 +20,20 @@ const ENTRY_BUDGET = 120 * KIB;
 const FIRST_SCREEN_BUDGET = 250 * KIB;
 const LONG_TASK_MS = 50;
 
-/** Modules the composition root imports before it renders the first screen, and a guest's first page. */
+/**
+ * Modules the composition root imports before it renders the first screen, and a guest's first page. In
+ * the firebase build start-up also awaits three vendor SDKs it loads itself: app attestation, product
+ * analytics (when the configuration names a token) and monitoring.
+ */
 const WELCOME_PAGE = 'src/features/identity/welcome/index.ts';
+const START_UP_SDKS = [
+  'node_modules/firebase/app-check/dist/esm/index.esm.js',
+  'node_modules/mixpanel-browser/src/loaders/loader-module-core.js',
+  'node_modules/@datadog/browser-rum/esm/entries/main.mjs',
+  'node_modules/@datadog/browser-logs/esm/entries/main.mjs',
+];
 const FIRST_SCREEN_IMPORTS = {
-  firebase: ['src/app/composition/firebase-platform.ts', WELCOME_PAGE],
+  firebase: ['src/app/composition/firebase-platform.ts', ...START_UP_SDKS, WELCOME_PAGE],
   simulated: ['src/app/composition/simulated-platform.ts', 'src/app/composition/simulator-controls.ts', WELCOME_PAGE],
 };
 
@@ -35,15 +45,21 @@ const ms = (value) => `${Math.round(value)} ms`;
 const figure = (name, value, budget, ok) =>
   rows.push({ name, value, budget, status: ok === undefined ? 'info' : ok ? 'ok' : 'over' });
 
-/** Whether index.html announces the platform chunk, so that it arrives in the entry's round trip. */
-function platformPreloaded(build, platformKey) {
-  const file = build.manifest[platformKey]?.file;
-  return file !== undefined && htmlScripts(build.html).preloads.includes(file);
+/** The start-up modules whose chunk index.html does not announce, so they'd cost a round trip of their own. */
+function notPreloaded(build, keys) {
+  const { preloads } = htmlScripts(build.html);
+  return keys.filter((key) => !preloads.includes(build.manifest[key]?.file));
 }
 
 function sizeFigures(firebase, simulated) {
-  const preloaded = platformPreloaded(firebase, FIRST_SCREEN_IMPORTS.firebase[0]);
-  figure('platform chunk preloaded with the entry, firebase build', preloaded ? 'yes' : 'no', 'yes', preloaded);
+  const late = notPreloaded(firebase, FIRST_SCREEN_IMPORTS.firebase);
+  figure(
+    'platform, start-up SDK and welcome chunks preloaded with the entry, firebase build',
+    late.length === 0 ? 'yes' : `${late.length} not`,
+    'yes',
+    late.length === 0,
+  );
+  if (late.length > 0) notes.push(`not preloaded in the firebase build: ${late.join(', ')}`);
   const entry = totalGzip(firebase, entryFiles(firebase));
   figure('entry with its static imports, firebase build (gzip)', kib(entry), '≤ 120 KiB', entry <= ENTRY_BUDGET);
   const startup = startupFiles(firebase, FIRST_SCREEN_IMPORTS.firebase);
@@ -52,7 +68,7 @@ function sizeFigures(firebase, simulated) {
   } else {
     const total = totalGzip(firebase, startup.files);
     figure(
-      'JS before the welcome page, firebase build (entry, preloads, platform, page; gzip)',
+      'JS before the welcome page, firebase build (entry, preloads, platform, start-up SDKs, page; gzip)',
       kib(total),
       '≤ 250 KiB',
       total <= FIRST_SCREEN_BUDGET,
