@@ -16,14 +16,7 @@ export function WelcomePage() {
           <div className={styles.background} aria-hidden="true" />
           <div className={styles.front}>
             <div style={{ flex: 5 }} />
-            <img
-              className={styles.logo}
-              src={assetUrl('assets/images/nocterra-horizontal-safearea.svg')}
-              alt="Nocterra"
-              // The file's own size: the page keeps the logo's room while it loads, so nothing below moves.
-              width={280}
-              height={80}
-            />
+            <img className={styles.logo} src={assetUrl('assets/images/nocterra-horizontal-safearea.svg')} alt="Nocterra" />
             <div style={{ height: 16 }} />
             <div className={styles.tagline}>
               <NTText text={t('signIn.slogan')} style={NTTextStyles.caption({ colour: '#ffffff' })} textAlign="center" />
