@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { Logger, type LogRecord } from '../../core/logging';
 import { ownWebHosts } from '../../core/navigation/arguments/own-web-hosts';
 import { renderFrame } from '../root/test-frame';
+import { captureLogs } from '../../test/capture-logs';
 
 describe('route binding', () => {
   it('opens the splash page on "/" and then the status home', async () => {
@@ -35,7 +35,7 @@ describe('route binding', () => {
   it.each([
     [`https://${ownWebHosts[0]}/venues/my-club`, 'venues_venueSlug', 'my-club'],
     ['https://elsewhere.example/venues/my-club', 'venues_venueId', 'my-club'],
-    ['/cities/C1?venueId=V1', 'city_venueId', 'V1'],
+    ['/cities/c-new-york?venueId=V1', 'venues_venueId', 'V1'],
     ['/dr/p/D7', 'productDropDetailsPage_dropId', 'D7'],
   ])('%s gives its page %s = %s', async (at, field, value) => {
     await renderFrame({ at });
@@ -43,8 +43,7 @@ describe('route binding', () => {
   });
 
   it('"Logout" on the profile page signs out once and rebuilds the app on the welcome page', async () => {
-    const records: LogRecord[] = [];
-    const subscription = Logger.onRecord.subscribe((record) => records.push(record));
+    const { records, stop: stopLogs } = captureLogs();
     const { history, badge, world } = await renderFrame({ at: '/account/settings', signedIn: true });
     const logout = await screen.findByTestId('logout');
     expect(logout).toHaveAccessibleName('Logout');
@@ -54,7 +53,7 @@ describe('route binding', () => {
     // The old tree may show the welcome page for a moment before the rebuild replaces it.
     await waitFor(() => expect(badge()).not.toBe(before));
     expect(await screen.findByTestId('welcome_page')).toBeInTheDocument();
-    subscription.unsubscribe();
+    stopLogs();
     expect(history.location).toBe('/welcome');
     expect(world.auth.currentUser).toBeUndefined();
     const messages = records.map((record) => `${record.loggerName}: ${record.message}`);

@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import type { Router } from '../../core/navigation/router/router';
 import { FixedTextScaleFrame } from '../../design/sheets/fixed-text-scale-frame';
+import { CurrentCityScope, PassSelectionProvider } from '../../features/discovery';
 import { LoggedInDependencies, PostAuthInitializers } from '../../features/identity/session';
 import { RecordConsentScope } from '../../features/identity/terms';
 import { useAppServices } from '../root/use-app-services';
 import { AppReadyGate } from './app-ready-gate';
 import { AppShellScaffold } from './app-shell-scaffold';
 import { ShellVersionGate } from './shell-version-gate';
+import styles from './shell.module.css';
 
 export interface ShellRoutePageProps {
   /** The points flag as the router was built with it, so the bar and the branches agree. */
@@ -24,16 +26,20 @@ export interface ShellRoutePageProps {
 export function ShellRoutePage({ pointsEnabled, router, currentIndex, children }: ShellRoutePageProps) {
   const { platform } = useAppServices();
   return (
-    <div data-testid="nocterra_shell_route" style={{ height: '100%' }}>
+    <div data-testid="nocterra_shell_route" className={styles.route}>
       <AppReadyGate>
         <LoggedInDependencies>
           <FixedTextScaleFrame>
             <ShellVersionGate router={router}>
               <RecordConsentScope store={platform.store}>
                 <PostAuthInitializers>
-                  <AppShellScaffold pointsEnabled={pointsEnabled} router={router} currentIndex={currentIndex}>
-                    {children}
-                  </AppShellScaffold>
+                  <CurrentCityScope>
+                    <PassSelectionProvider>
+                      <AppShellScaffold pointsEnabled={pointsEnabled} router={router} currentIndex={currentIndex}>
+                        {children}
+                      </AppShellScaffold>
+                    </PassSelectionProvider>
+                  </CurrentCityScope>
                 </PostAuthInitializers>
               </RecordConsentScope>
             </ShellVersionGate>

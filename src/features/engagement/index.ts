@@ -55,3 +55,4 @@ export * from './notification-permission/notification-permission-refresher';
 export * from './notification-permission/notification-permission-sheet';
 export * from './notification-permission/notification-settings-dialog';
 export * from './notification-permission/permission-sync-service-provider';
+export { EventRepository, CUSTOMER_EVENTS_COLLECTION, type CustomerEventContext } from './customer-events/event-repository';
