@@ -9,7 +9,7 @@ import {
   OrvelConfig,
   RemoteConfigManager,
 } from '../../core/config';
-import { DevicePlatform, LinkOpener, TextMessageOpener } from '../../core/device';
+import { DevicePlatform, Haptics, LinkOpener, TextMessageOpener, WakeLock } from '../../core/device';
 import { LocationPermissionService, LocationRepository, PermissionUtil } from '../../core/location';
 import type { ServiceLocator } from '../../core/locator';
 import { Logger } from '../../core/logging';
@@ -85,6 +85,8 @@ import {
   RedeemBloc,
 } from '../../features/passes';
 import { browserDevicePlatform } from '../../platform/browser/browser-device-platform';
+import { BrowserHaptics } from '../../platform/browser/browser-haptics';
+import { BrowserWakeLock } from '../../platform/browser/browser-wake-lock';
 import { AppRouterHost } from './app-router-host';
 import type { AppServices } from './app-services-context';
 import { InitialTabService } from './initial-tab-service';
@@ -167,6 +169,8 @@ function appProviderTable(app: AppServices): ProviderChainTable {
       provided(LinkOpener, device.linkOpener),
       provided(TextMessageOpener, device.textMessageOpener),
       provided(DevicePlatform, device.platform ?? browserDevicePlatform()),
+      provided(WakeLock, device.wakeLock ?? new BrowserWakeLock()),
+      provided(Haptics, device.haptics ?? new BrowserHaptics()),
     ],
     [7, owned(FirebaseMessagingClient, () => new FirebaseMessagingClient(locator.maybeGet(EnvService)?.env === 'local'))],
     [8, owned(TrackingLinkSlugBoxHost, () => new TrackingLinkSlugBoxHost(), { dispose })],
