@@ -83,10 +83,13 @@ import {
   PassesUserChanged,
   QrRedemptionEndpointToken,
   RedeemBloc,
+  RedeemOrderPurchased,
+  SupportSmsNumberToken,
 } from '../../features/passes';
 import { browserDevicePlatform } from '../../platform/browser/browser-device-platform';
 import { BrowserHaptics } from '../../platform/browser/browser-haptics';
 import { BrowserWakeLock } from '../../platform/browser/browser-wake-lock';
+import { listenToDemoCheckoutAnswers } from '../composition/demo-checkout-answers';
 import { AppRouterHost } from './app-router-host';
 import type { AppServices } from './app-services-context';
 import { InitialTabService } from './initial-tab-service';
@@ -94,6 +97,9 @@ import { TrackingLinkSlugBoxHost } from './tracking-link-slug-box-host';
 import { useAppServices } from './use-app-services';
 
 const logger = Logger.named('AppProviders');
+
+/** The support line of the demo and of builds that do not set VITE_SUPPORT_SMS_NUMBER (a reserved test number). */
+const DEFAULT_SUPPORT_SMS_NUMBER = '+15555550100';
 
 const close = (holder: { close(): Promise<void> }) => holder.close();
 const dispose = (service: { dispose(): void | Promise<void> }) => service.dispose();
@@ -296,18 +302,24 @@ function appProviderTable(app: AppServices): ProviderChainTable {
       owned(OrdersRepository, () => new OrdersRepository(platform.store)),
       owned(
         RedeemBloc,
-        (get) =>
-          new RedeemBloc({
+        (get) => {
+          const bloc = new RedeemBloc({
             auth: get(AuthenticationRepository),
             orders: get(OrdersRepository),
             venues: get(VenueService),
             time: get(TimeRepository),
             monitoring: get(DatadogWrapper),
-          }),
+          });
+          listenToDemoCheckoutAnswers((orderIds) => {
+            if (!bloc.isClosed) bloc.add(new RedeemOrderPurchased({ orderIds }));
+          });
+          return bloc;
+        },
         { close },
       ),
       owned(UserScopedPorts.myPasses, (get) => myPassesPortOf(get(RedeemBloc))),
       provided(QrRedemptionEndpointToken, onceReadEndpoint(() => locator.maybeGet(EnvService)?.qrRedemptionEndpoint)),
+      provided(SupportSmsNumberToken, import.meta.env.VITE_SUPPORT_SMS_NUMBER ?? DEFAULT_SUPPORT_SMS_NUMBER),
     ], // PaymentBloc to come
     [38, owned(PhoneCheckRepository, (get) => new AuthApiPhoneCheckRepository(get(ApiClients).authApiClient))],
     [

@@ -136,3 +136,6 @@ export { LiveClockBadge } from './views/live-clock-badge';
 export { MyPassesHeader, headerDateTime } from './views/my-passes-header';
 export { RedeemSheetOptions, redeemSheetOptions, type RedeemSheetOptionsProps } from './views/redeem-sheet-options';
 export { TicketingPolicySheet } from './views/ticketing-policy-sheet';
+
+// Support messages
+export { sendSupportSms, supportSmsMessage, SupportSmsNumberToken, type SupportSmsRequest } from './support/send-support-sms';

@@ -9,7 +9,7 @@ import type { PassOrder } from '../orders/pass-order';
 import { RedemptionQrCode } from '../views/redemption-qr-code';
 import { useScreenHeight } from '../views/redemption-qr-card';
 import { showsGroupHowTo } from './event-ticket-stack';
-import { expiryText, orderValues, useByOf } from './order-values';
+import { expiryText, orderValues, windowEndOf } from './order-values';
 import { gradientBackground, passCardColors } from './pass-card-colors';
 import { PassActionButton, useHowToTap } from './pass-redeem-panel';
 import styles from './my-passes.module.css';
@@ -23,7 +23,7 @@ const REDEEM_BLUE = '#334558';
 export function earliestExpiry(orders: readonly PassOrder[]): Date | undefined {
   let earliest: Date | undefined;
   for (const order of orders) {
-    const until = useByOf(order);
+    const until = windowEndOf(order);
     if (until !== undefined && (earliest === undefined || until < earliest)) earliest = until;
   }
   return earliest;

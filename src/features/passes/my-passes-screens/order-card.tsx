@@ -11,7 +11,7 @@ import { RedemptionQrCode } from '../views/redemption-qr-code';
 import { cardsBehind, eventTicketCardKind } from './event-ticket-stack';
 import { GroupedPassStack } from './grouped-pass-card';
 import { gradientBackground, passCardColors, type PassGradient } from './pass-card-colors';
-import { expiryText, orderValues, useByDateText } from './order-values';
+import { expiryText, orderValues, ticketDateText } from './order-values';
 import styles from './my-passes.module.css';
 
 const logger = Logger.named('OrderCard');
@@ -96,7 +96,7 @@ export function TicketDetailsCard(props: { readonly redeemed: boolean; readonly 
         {props.redeemed ? (
           <RedeemedBadge />
         ) : (
-          <NTText.bold text={props.useBy === undefined ? l10n.common.notApplicable : useByDateText(props.useBy)} testId="ticket_use_by" />
+          <NTText.bold text={props.useBy === undefined ? l10n.common.notApplicable : ticketDateText(props.useBy)} testId="ticket_use_by" />
         )}
       </div>
       <img className={styles.logo} src={assetUrl('assets/images/logo-white.svg')} alt="" />

@@ -20,7 +20,7 @@ export interface OrderValues {
 }
 
 /** A window end that cannot be computed (an unknown label) shows as none rather than breaking the card. */
-export function useByOf(order: PassOrder): Date | undefined {
+export function windowEndOf(order: PassOrder): Date | undefined {
   if (order.event === undefined) return undefined;
   try {
     return order.redeemableUntil();
@@ -35,7 +35,7 @@ export function orderValues(order: PassOrder): OrderValues {
     id: order.id,
     productName: order.product?.name ?? '',
     productType: order.product?.type,
-    useBy: useByOf(order),
+    useBy: windowEndOf(order),
     passholder: order.user?.name ?? '',
     venueName: order.venue?.name ?? '',
     eventName: order.event?.name ?? '',
@@ -50,6 +50,6 @@ export function expiryText(time: Date | undefined, notApplicable: string): strin
 }
 
 /** The locale's numeric date, "3/9/2024" in US English. */
-export function useByDateText(time: Date): string {
+export function ticketDateText(time: Date): string {
   return new Intl.DateTimeFormat('en-US').format(time);
 }
