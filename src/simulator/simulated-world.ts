@@ -31,7 +31,8 @@ import {
 /** Marks simulator code, so a production build can be checked for it. */
 export const SIMULATOR_MARKER = 'NT_SIMULATED_BACKEND';
 
-const SAVED_WORLD_VERSION = 2;
+// 3: the demo account has orders; a world saved before is seeded afresh so that they appear.
+const SAVED_WORLD_VERSION = 3;
 
 /**
  * The collections dated from the day the world was seeded: the catalogue, its drops, its ticketing
