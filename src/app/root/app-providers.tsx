@@ -16,6 +16,7 @@ import { VersionsBloc } from '../../core/navigation/version/versions-bloc';
 import { VersionsService } from '../../core/navigation/version/versions-service';
 import {
   owned,
+  Provide,
   provided,
   ProviderChain,
   useProvided,
@@ -48,6 +49,8 @@ import {
   AnalyticsHandler,
   DatadogWrapper,
   FlowProtectionService,
+  InAppMessageRepository,
+  InAppMessageService,
   NotificationPermissionBloc,
   NotificationPermissionStatusService,
   ScreenRouteObserver,
@@ -64,7 +67,7 @@ import {
   PhoneCheckRepository,
   UserRepository,
 } from '../../features/identity';
-import { PassesBadgeCubit } from '../../features/identity/session';
+import { PassesBadgeCubit, UserScopedPorts } from '../../features/identity/session';
 import { AppRouterHost } from './app-router-host';
 import type { AppServices } from './app-services-context';
 import { InitialTabService } from './initial-tab-service';
@@ -122,6 +125,16 @@ function AuthChangeForwarderRow({ children }: { readonly children?: ReactNode })
     <AuthChangeForwarder authState={authBloc} targets={targets}>
       {children}
     </AuthChangeForwarder>
+  );
+}
+
+/** The same in-app message service, where sign-in starts it and sign-out disposes it. */
+function InAppMessagesAsUserScopedRow({ children }: { readonly children?: ReactNode }) {
+  const service = useProvided(InAppMessageService);
+  return (
+    <Provide type={UserScopedPorts.inAppMessages} value={service}>
+      {children}
+    </Provide>
   );
 }
 
@@ -198,7 +211,11 @@ function appProviderTable(app: AppServices): ProviderChainTable {
     // 24 CheckoutService, PaymentMethodsService
     // 25 CityService
     // 26 CityInformationService
-    // 27 InAppMessageService
+    [
+      27,
+      owned(InAppMessageService, () => new InAppMessageService(new InAppMessageRepository(platform.store)), { dispose }),
+      InAppMessagesAsUserScopedRow,
+    ],
     [28, ...versionRows(locator)],
     [29, owned(ApiClients, () => new ApiClients(apiClientsOptions(app)), { close: (clients) => clients.closeAll() })],
     // 30 event-password providers

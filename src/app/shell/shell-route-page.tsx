@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
+import type { DocumentStore } from '../../core/backend/ports';
+import { useProvided } from '../../core/providers';
 import type { Router } from '../../core/navigation/router/router';
 import { FixedTextScaleFrame } from '../../design/sheets/fixed-text-scale-frame';
+import { InAppMessageHost } from '../../features/engagement';
+import { AuthenticationRepository } from '../../features/identity';
 import { LoggedInDependencies, PostAuthInitializers } from '../../features/identity/session';
 import { RecordConsentScope } from '../../features/identity/terms';
 import { useAppServices } from '../root/use-app-services';
@@ -31,9 +35,11 @@ export function ShellRoutePage({ pointsEnabled, router, currentIndex, children }
             <ShellVersionGate router={router}>
               <RecordConsentScope store={platform.store}>
                 <PostAuthInitializers>
-                  <AppShellScaffold pointsEnabled={pointsEnabled} router={router} currentIndex={currentIndex}>
-                    {children}
-                  </AppShellScaffold>
+                  <ShellInAppMessages store={platform.store} router={router}>
+                    <AppShellScaffold pointsEnabled={pointsEnabled} router={router} currentIndex={currentIndex}>
+                      {children}
+                    </AppShellScaffold>
+                  </ShellInAppMessages>
                 </PostAuthInitializers>
               </RecordConsentScope>
             </ShellVersionGate>
@@ -41,5 +47,15 @@ export function ShellRoutePage({ pointsEnabled, router, currentIndex, children }
         </LoggedInDependencies>
       </AppReadyGate>
     </div>
+  );
+}
+
+/** The in-app messages of whoever is signed in; read inside the signed-in scope, which is made per user. */
+function ShellInAppMessages({ store, router, children }: { store: DocumentStore; router: Router; children?: ReactNode }) {
+  const auth = useProvided(AuthenticationRepository);
+  return (
+    <InAppMessageHost userId={auth.currentUser?.uid} store={store} router={router}>
+      {children}
+    </InAppMessageHost>
   );
 }

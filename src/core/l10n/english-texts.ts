@@ -337,6 +337,9 @@ export const englishTexts = {
   onboarding: {
     progressLabel: 'Onboarding progress',
   },
+  inAppMessage: {
+    close: 'Close',
+  },
 } as const;
 
 export type EnglishTexts = typeof englishTexts;
