@@ -25,6 +25,11 @@ export class InAppMessageService {
   private readonly logger = Logger.named('InAppMessageService');
   private readonly handled = new Set<string>();
   private readonly activating = new Set<string>();
+  /**
+   * Ids whose activation timer has fired. The timer may fire up to a second before `activeAt`; a
+   * snapshot in that second still counts the message active instead of dropping it for good.
+   */
+  private readonly due = new Set<string>();
   private readonly changeStream = new Subject<void>();
   private active: InAppMessage[] = [];
   /** The records of the latest snapshot, by id, so a late activation takes what the store holds now. */
@@ -95,7 +100,7 @@ export class InAppMessageService {
     const active: InAppMessage[] = [];
     for (const message of messages) {
       if (this.handled.has(message.id)) continue;
-      (now < message.activeAt.getTime() ? future : active).push(message);
+      (now < message.activeAt.getTime() && !this.due.has(message.id) ? future : active).push(message);
     }
     this.active = active;
     this.latest = new Map(messages.map((message) => [message.id, message]));
@@ -113,6 +118,7 @@ export class InAppMessageService {
    * offers, that was answered meanwhile or that is already active stays out.
    */
   private activate(id: string): void {
+    this.due.add(id);
     const current = this.latest.get(id);
     if (!current || this.handled.has(id) || this.active.some((message) => message.id === id)) return;
     this.active = [...this.active, current];

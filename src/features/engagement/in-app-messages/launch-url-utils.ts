@@ -16,9 +16,9 @@ export const LaunchUrlUtils = {
   async launchUrl(url: string, opener: LinkOpenerPort | undefined): Promise<void> {
     try {
       if (!opener) throw new Error('No link opener');
-      if (new URL(url).protocol !== 'https:') throw new Error('Only https addresses are opened');
-      const answer: unknown = await new ExternalLinkLauncher(noUser, opener).open(url);
-      if (answer === false) throw new Error('The link was not opened');
+      const answer = await new ExternalLinkLauncher(noUser, opener).open(url);
+      if (answer === 'refused') throw new Error('Only https addresses are opened');
+      if (answer === 'failed') throw new Error('The browser opened nothing');
     } catch (error) {
       logger.severe('Error launching URL', error);
     }
