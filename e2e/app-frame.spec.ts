@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+// The notification invitation is not what these journeys look at: they start with the permission granted.
+test.use({ permissions: ['notifications'] });
+
 // Records every page (by test id) that was ever on screen, so pages shown only for a moment still count.
 async function recordShownPages(page: Page): Promise<void> {
   await page.addInitScript(() => {

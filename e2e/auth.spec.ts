@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+// The notification invitation is not what these journeys look at: they start with the permission granted.
+test.use({ permissions: ['notifications'] });
+
 // Journeys through the ways in on the simulated back end: the complete demo account, the new one
 // (no user document yet), Google and Apple demo identities, the password-reset mail and the terms sheet.
 const COMPLETE = { email: 'demo@nightlife.test', password: 'nightlife1', uid: 'demo-user-0001' };

@@ -46,6 +46,7 @@ async function signInFresh(page: Page, prepare?: () => Promise<void>): Promise<v
   await page.waitForFunction(() => window.__simulator !== undefined);
   await page.evaluate(() => window.__simulator!.reset());
   if (prepare) await prepare();
+  await page.evaluate(() => window.__simulator!.flush());
   await page.reload();
   await page.getByTestId('already_have_account_sign_in').click();
   await page.getByTestId('email_input').fill(COMPLETE.email);

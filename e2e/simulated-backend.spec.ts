@@ -1,6 +1,9 @@
 import { expect, test } from '@playwright/test';
 import type {} from '../src/app/composition/simulator-controls';
 
+// The notification invitation is not what these journeys look at: they start with the permission granted.
+test.use({ permissions: ['notifications'] });
+
 test('the demo world keeps the session and its writes across a reload', async ({ page }) => {
   await page.goto('/');
   await page.waitForFunction(() => window.__simulator !== undefined);
