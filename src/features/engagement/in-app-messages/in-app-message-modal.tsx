@@ -5,7 +5,7 @@ import { Logger } from '../../../core/logging';
 import { nextFrame, type AfterFrame } from '../../../core/navigation';
 import { useProvided } from '../../../core/providers';
 import { BlocListener } from '../../../core/state';
-import { NTButton, NTButtonSize, NTCloseButton, NTDefaultButtonType } from '../../../design/buttons';
+import { FeatherIconButton, NTButton, NTButtonSize, NTDefaultButtonType } from '../../../design/buttons';
 import { featherGlyph, NTIcon } from '../../../design/icons';
 import { assetUrl } from '../../../design/images/asset-url';
 import { NTText } from '../../../design/text';
@@ -20,6 +20,7 @@ import type { InAppModalContent } from './in-app-modal-content';
 import styles from './in-app-message-modal.module.css';
 
 const logger = Logger.named('InAppMessageModal');
+const closeGlyph = featherGlyph(59921);
 const captionGlyph = featherGlyph(59779);
 
 /** How the sheet ended: by one of its controls, or because the message stopped being active. */
@@ -135,7 +136,13 @@ export function InAppMessageModal({
             </div>
           )}
           <div className={styles.close}>
-            <NTCloseButton onTap={onDismiss} label={l10n.inAppMessage.close} testId="in_app_message_close" />
+            <FeatherIconButton
+              glyph={closeGlyph}
+              colour="#ffffff"
+              onTap={onDismiss}
+              label={l10n.inAppMessage.close}
+              testId="in_app_message_close"
+            />
           </div>
         </div>
         <div className={styles.body}>
