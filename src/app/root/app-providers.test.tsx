@@ -65,3 +65,19 @@ describe('user identification in the provider chain', () => {
     expect([runsFor(completeDemoAccount.uid), runsFor(other.uid)]).toEqual([1, 1]);
   });
 });
+
+describe('the in-app message service in the provider chain', () => {
+  it('is what sign-in starts: the signed-in user’s messages are watched, not skipped by a stand-in', async () => {
+    const records: LogRecord[] = [];
+    const subscription = Logger.onRecord.subscribe((record) => records.push(record));
+    await renderFrame({ signedIn: true, at: '/cities' });
+    expect(await screen.findByTestId('cities')).toBeInTheDocument();
+    await waitFor(() =>
+      expect(records.filter((r) => r.loggerName === 'InAppMessageService').map((r) => r.message)).toContain(
+        'Service initialization success!',
+      ),
+    );
+    subscription.unsubscribe();
+    expect(records.map((r) => r.message)).not.toContain('InAppMessageService is not available; initialize skipped');
+  });
+});

@@ -61,7 +61,6 @@ export * from './in-app-messages/in-app-message-content';
 export * from './in-app-messages/in-app-message';
 export * from './in-app-messages/in-app-message-repository';
 export * from './in-app-messages/in-app-message-service';
-export * from './in-app-messages/in-app-message-service-provider';
 export * from './in-app-messages/in-app-modal-content';
 export * from './in-app-messages/in-app-message-state';
 export * from './in-app-messages/in-app-message-event';
