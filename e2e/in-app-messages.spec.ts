@@ -126,6 +126,21 @@ test('the seeded messages show one at a time and their buttons record the answer
   await expect(sheet(page)).toHaveCount(0);
 });
 
+test('a message left unanswered shows again after a reload; an answered one does not', async ({ page }) => {
+  await signInFresh(page);
+  await expectShowsAfterTenSeconds(page, 'Your pass is ready');
+  await page.reload();
+  await expect(page.getByTestId('cities')).toBeVisible();
+  await expectShowsAfterTenSeconds(page, 'Your pass is ready');
+  await page.getByTestId('in_app_message_close').click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect.poll(() => statusOf(page, SEEDED[0])).toBe('DISMISSED');
+  await page.evaluate(() => window.__simulator!.flush());
+  await page.reload();
+  await expect(page.getByTestId('cities')).toBeVisible();
+  await expectShowsAfterTenSeconds(page, 'Neon Room cover is live');
+});
+
 /** Replaces the seeded messages with these, keyed by id; every one is active at once. */
 async function withMessages(page: Page, features: Record<string, Record<string, unknown>>, expireInMs?: number) {
   await page.evaluate(
