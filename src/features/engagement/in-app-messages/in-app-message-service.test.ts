@@ -278,6 +278,14 @@ describe('InAppMessageService lifetime', () => {
     expect(disposed.activeMessages).toEqual([]);
   });
 
+  it('writes no answer once disposed: sign-out has ended it', async () => {
+    await start({ a: message() });
+    await service.dispose();
+    await service.updateStatus('a', InAppMessageStatus.dismissed);
+    await flush();
+    expect(await statusOf('a')).toBe('PENDING');
+  });
+
   it('empties the list at dispose, and a timer firing later changes nothing anyone hears', async () => {
     await start({ a: message(), soon: message({ activeAt: at(10 * SECOND) }) });
     await service.dispose();

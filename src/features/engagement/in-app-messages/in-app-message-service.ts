@@ -64,10 +64,12 @@ export class InAppMessageService {
     });
   }
 
-  /** Records an answer. The message counts as handled at once, also when the write fails. Never fails. */
+  /** Records an answer. The message counts as handled at once, also when the write fails; after dispose nothing is written. Never fails. */
   async updateStatus(id: string, status: InAppMessageStatus): Promise<void> {
     this.logger.fine(`Updating in app message ${id} status to ${inAppMessageStatusStored(status)}`);
     this.handled.add(id);
+    // Ended by sign-out: the sheet the restart closes is no answer of the guest, who is gone anyway.
+    if (this.disposed) return;
     try {
       await this.repository.updateStatus(id, status);
     } catch (error) {
