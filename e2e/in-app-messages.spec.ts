@@ -20,7 +20,8 @@ async function fakeOpener(page: Page): Promise<void> {
     };
   });
 }
-const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+const openedLinks = (page: Page) =>
+  page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
 
 /** The log lines the app wrote at a level, from the console. */
 function consoleLines(page: Page): { warnings: string[]; errors: string[] } {
@@ -67,7 +68,9 @@ async function expectShowsAfterTenSeconds(page: Page, title: string): Promise<vo
   await expect(page.getByTestId('in_app_message_title')).toHaveText(title);
 }
 
-test('the seeded messages show one at a time and their buttons record the answer and lead on', async ({ page }) => {
+test('the seeded messages show one at a time and their buttons record the answer and lead on', async ({
+  page,
+}) => {
   await fakeOpener(page);
   await signInFresh(page);
 
@@ -142,7 +145,11 @@ test('a message left unanswered shows again after a reload; an answered one does
 });
 
 /** Replaces the seeded messages with these, keyed by id; every one is active at once. */
-async function withMessages(page: Page, features: Record<string, Record<string, unknown>>, expireInMs?: number) {
+async function withMessages(
+  page: Page,
+  features: Record<string, Record<string, unknown>>,
+  expireInMs?: number,
+) {
   await page.evaluate(
     async ({ seeded, features, uid, expireInMs }) => {
       const simulator = window.__simulator!;
@@ -156,8 +163,16 @@ async function withMessages(page: Page, features: Record<string, Record<string, 
           status: 'PENDING',
           createdAt: Timestamp.fromMillis(Date.now() - 60_000),
           activeAt: Timestamp.fromMillis(Date.now() - 1000),
-          ...(expireInMs === undefined || id !== 'm9-expires' ? {} : { expireAt: Timestamp.fromMillis(Date.now() + expireInMs) }),
-          feature: { title: id, text: `Text of ${id}`, primaryCtaCopy: 'Yes', secondaryCtaCopy: 'No', ...feature },
+          ...(expireInMs === undefined || id !== 'm9-expires'
+            ? {}
+            : { expireAt: Timestamp.fromMillis(Date.now() + expireInMs) }),
+          feature: {
+            title: id,
+            text: `Text of ${id}`,
+            primaryCtaCopy: 'Yes',
+            secondaryCtaCopy: 'No',
+            ...feature,
+          },
         });
       }
       await simulator.flush();
@@ -166,7 +181,9 @@ async function withMessages(page: Page, features: Record<string, Record<string, 
   );
 }
 
-test('unsafe links open nothing, Escape and Back dismiss, and an expiring message closes itself', async ({ page }) => {
+test('unsafe links open nothing, Escape and Back dismiss, and an expiring message closes itself', async ({
+  page,
+}) => {
   await fakeOpener(page);
   const logs = consoleLines(page);
   await signInFresh(page, () =>
@@ -204,7 +221,9 @@ test('unsafe links open nothing, Escape and Back dismiss, and an expiring messag
     await page.getByTestId(button).click();
     await expect.poll(() => statusOf(page, id)).toBe(status);
     await expect(sheet(page)).toBeVisible();
-    expect(logs.warnings.slice(warnings).some((line) => line.includes('is not a path of the app'))).toBe(true);
+    expect(logs.warnings.slice(warnings).some((line) => line.includes('is not a path of the app'))).toBe(
+      true,
+    );
     expect(path(page)).toBe('/cities/C1');
     // While it stays open nothing else shows; Escape closes it and records nothing more.
     await wait(page, 30_000);

@@ -12,7 +12,12 @@ import { captureLogs } from '../test-support/capture-logs';
 import { AnnouncementBanner } from './announcement-banner';
 
 const PATH = 'Globals/announcement';
-const full = { title: 'New Year’s Eve', body: 'Doors open early.', linkLabel: 'See what’s on', linkUrl: 'https://tickets.example/nye' };
+const full = {
+  title: 'New Year’s Eve',
+  body: 'Doors open early.',
+  linkLabel: 'See what’s on',
+  linkUrl: 'https://tickets.example/nye',
+};
 
 let store: SimulatedDocumentStore;
 let logs: ReturnType<typeof captureLogs>;
@@ -93,9 +98,9 @@ describe('AnnouncementBanner', () => {
   it('hides itself and logs SEVERE when the title is a number', async () => {
     await showBanner({ ...full, title: 7 });
     expect(banner()).toBeNull();
-    expect(logs.records.filter((r) => r.level === Level.SEVERE).map((r) => [r.loggerName, r.message])).toEqual([
-      ['AnnouncementsBloc', 'Error fetching announcement data'],
-    ]);
+    expect(
+      logs.records.filter((r) => r.level === Level.SEVERE).map((r) => [r.loggerName, r.message]),
+    ).toEqual([['AnnouncementsBloc', 'Error fetching announcement data']]);
   });
 
   it('makes the whole card the link when there is a link but no label', async () => {
@@ -122,9 +127,9 @@ describe('AnnouncementBanner', () => {
     fireEvent.click(banner()!);
     await settle();
     expect(opened).toEqual([]);
-    expect(logs.records.filter((r) => r.level === Level.SEVERE).map((r) => [r.loggerName, r.message])).toEqual([
-      ['LaunchUrlUtils', 'Error launching URL'],
-    ]);
+    expect(
+      logs.records.filter((r) => r.level === Level.SEVERE).map((r) => [r.loggerName, r.message]),
+    ).toEqual([['LaunchUrlUtils', 'Error launching URL']]);
   });
 
   it('follows changes live, and keeps the card when the document is deleted', async () => {

@@ -32,7 +32,11 @@ export function AnnouncementBanner({
   readonly store: DocumentStore;
   readonly locator?: ServiceLocator;
 }) {
-  const bloc = useOwnedInstance(() => new AnnouncementsBloc(new AnnouncementRepository(store)), subscribe, closeBloc);
+  const bloc = useOwnedInstance(
+    () => new AnnouncementsBloc(new AnnouncementRepository(store)),
+    subscribe,
+    closeBloc,
+  );
   const state = useBlocState(bloc);
   const opener = useMaybeProvided(LinkOpener);
   if (!(state instanceof AnnouncementShown)) return null;
@@ -42,7 +46,11 @@ export function AnnouncementBanner({
       <NTText text={state.title} style={NTTextStyles.heavy16()} testId="announcement_title" />
       <NTText text={state.body} style={NTTextStyles.caption()} testId="announcement_body" />
       {state.linkLabel !== '' && (
-        <NTText text={state.linkLabel} style={NTTextStyles.body({ colour: NTColors.blue })} testId="announcement_link" />
+        <NTText
+          text={state.linkLabel}
+          style={NTTextStyles.body({ colour: NTColors.blue })}
+          testId="announcement_link"
+        />
       )}
     </>
   );
@@ -54,7 +62,9 @@ export function AnnouncementBanner({
     );
   }
   const onTap = () => {
-    LaunchUrlUtils.launchUrl(state.linkUrl, opener).catch((error: unknown) => logger.severe('Error launching URL', error));
+    LaunchUrlUtils.launchUrl(state.linkUrl, opener).catch((error: unknown) =>
+      logger.severe('Error launching URL', error),
+    );
     locator
       .maybeGet(AnalyticsService)
       ?.trackAccountDynamicBoxTapped()

@@ -28,7 +28,15 @@ function message(id: string, type: InAppMessageFeatureType = InAppMessageFeature
     title: `Title of ${id}`,
     type,
   });
-  return new InAppMessage(new Date(NOW - SECOND), new Date(NOW - SECOND), undefined, feature, id, 'U1', InAppMessageStatus.pending);
+  return new InAppMessage(
+    new Date(NOW - SECOND),
+    new Date(NOW - SECOND),
+    undefined,
+    feature,
+    id,
+    'U1',
+    InAppMessageStatus.pending,
+  );
 }
 
 /** The service as the state holder sees it: its active list, its change notifications and the answers. */
@@ -147,7 +155,11 @@ describe('InAppMessageBloc timing', () => {
   });
 
   it.each<[string, Record<string, unknown>, number]>([
-    ['0 shows at the zero-length timer right after the stamp', { MOB_1727_UNPROTECTED_FLOW_MIN_SECONDS: 0 }, 0],
+    [
+      '0 shows at the zero-length timer right after the stamp',
+      { MOB_1727_UNPROTECTED_FLOW_MIN_SECONDS: 0 },
+      0,
+    ],
     ['30 waits 30 s', { MOB_1727_UNPROTECTED_FLOW_MIN_SECONDS: 30 }, 30 * SECOND],
     ['absent waits 10 s', {}, 10 * SECOND],
     ['of the wrong kind waits 10 s', { MOB_1727_UNPROTECTED_FLOW_MIN_SECONDS: '30' }, 10 * SECOND],
@@ -186,20 +198,23 @@ describe('InAppMessageBloc answers and closes', () => {
     [InAppMessageStatus.accepted, false],
     [InAppMessageStatus.dismissed, false],
     [InAppMessageStatus.expired, true],
-  ])('records %s, asks the sheet to close only for an expiry, and the next waits the minimum time again', async (status, close) => {
-    await showing(message('a'), message('b'));
-    bloc.add(new InAppMessageResponded({ status }));
-    await pass(0);
-    expect(messages.answers).toEqual([['a', status]]);
-    // The service drops the answered message with its next snapshot; until then the list still has it.
-    expect(idle().closeModal).toBe(close);
-    messages.set(message('b'));
-    await pass(10 * SECOND - 1);
-    expect(shownId()).toBeUndefined();
-    await pass(1);
-    expect(shownId()).toBe('b');
-    expect(messages.answers).toHaveLength(1);
-  });
+  ])(
+    'records %s, asks the sheet to close only for an expiry, and the next waits the minimum time again',
+    async (status, close) => {
+      await showing(message('a'), message('b'));
+      bloc.add(new InAppMessageResponded({ status }));
+      await pass(0);
+      expect(messages.answers).toEqual([['a', status]]);
+      // The service drops the answered message with its next snapshot; until then the list still has it.
+      expect(idle().closeModal).toBe(close);
+      messages.set(message('b'));
+      await pass(10 * SECOND - 1);
+      expect(shownId()).toBeUndefined();
+      await pass(1);
+      expect(shownId()).toBe('b');
+      expect(messages.answers).toHaveLength(1);
+    },
+  );
 
   it('closes the sheet when the shown message leaves the active list, and considers the next', async () => {
     await showing(message('a'), message('b'));
@@ -232,9 +247,9 @@ describe('InAppMessageBloc answers and closes', () => {
     messages.set(message('a'));
     await pass(0);
     expect(bloc.state).toEqual(new InAppMessageIdle());
-    expect(logs.records.filter((r) => r.level === Level.SEVERE).map((r) => [r.loggerName, r.message])).toEqual([
-      ['InAppMessageBloc', 'Error processing in app messages'],
-    ]);
+    expect(
+      logs.records.filter((r) => r.level === Level.SEVERE).map((r) => [r.loggerName, r.message]),
+    ).toEqual([['InAppMessageBloc', 'Error processing in app messages']]);
   });
 
   it('hears nothing more once closed, and its minimum-time timer does nothing', async () => {

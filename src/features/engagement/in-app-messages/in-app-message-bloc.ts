@@ -31,13 +31,15 @@ export class InAppMessageBloc extends Bloc<InAppMessageEvent, InAppMessageState>
     this.hold(
       messages.changes.subscribe({
         next: () => this.add(new InAppMessagesChanged()),
-        error: (error: unknown) => this.logger.warning('Error listening to upstream pending in app messages', error),
+        error: (error: unknown) =>
+          this.logger.warning('Error listening to upstream pending in app messages', error),
       }),
     );
     this.hold(
       flowProtection.changes.subscribe({
         next: () => this.add(new InAppMessagesChanged()),
-        error: (error: unknown) => this.logger.warning('Error listening to upstream flow protection updates', error),
+        error: (error: unknown) =>
+          this.logger.warning('Error listening to upstream flow protection updates', error),
       }),
     );
   }

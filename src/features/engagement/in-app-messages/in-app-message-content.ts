@@ -1,8 +1,5 @@
 import { defineRecord, field, type WireReader } from '../../../core/values';
-import {
-  InAppMessageFeatureType,
-  parseInAppMessageFeatureType,
-} from './in-app-message-feature-type';
+import { InAppMessageFeatureType, parseInAppMessageFeatureType } from './in-app-message-feature-type';
 
 /**
  * What a message says and where its two buttons lead (the map "feature"). Which links are read

@@ -12,7 +12,11 @@ import { PermissionSyncServiceProvider } from '../notification-permission/permis
 import { InAppMessageBloc } from './in-app-message-bloc';
 import { InAppMessageResponded } from './in-app-message-event';
 import type { InAppMessageFeatureType } from './in-app-message-feature-type';
-import { InAppMessageModal, type InAppMessageNavigation, type InAppMessageSheetEnd } from './in-app-message-modal';
+import {
+  InAppMessageModal,
+  type InAppMessageNavigation,
+  type InAppMessageSheetEnd,
+} from './in-app-message-modal';
 import { InAppMessagePresenter } from './in-app-message-presenter';
 import { InAppMessageShowing } from './in-app-message-state';
 import { InAppMessageStatus } from './in-app-message-status';
@@ -46,7 +50,13 @@ export function InAppMessageHost({ userId, store, router, children }: InAppMessa
   );
 }
 
-function MessageSheets({ router, children }: { readonly router: Router | undefined; readonly children?: ReactNode }) {
+function MessageSheets({
+  router,
+  children,
+}: {
+  readonly router: Router | undefined;
+  readonly children?: ReactNode;
+}) {
   const bloc = useMaybeProvided(InAppMessageBloc);
   const opener = useMaybeProvided(LinkOpener);
 
@@ -63,7 +73,9 @@ function MessageSheets({ router, children }: { readonly router: Router | undefin
         goToInternalLink: (location) => leaveTo(() => router.go(location)),
         goToPasses: () => leaveTo(() => router.goNamed(RouteNames.passes)),
         launchUrl: (url) => {
-          LaunchUrlUtils.launchUrl(url, opener).catch((error: unknown) => logger.severe('Error launching URL', error));
+          LaunchUrlUtils.launchUrl(url, opener).catch((error: unknown) =>
+            logger.severe('Error launching URL', error),
+          );
         },
       };
       showNTBottomSheet<InAppMessageSheetEnd>(

@@ -12,7 +12,11 @@ import { captureLogs, settle } from '../test-support/capture-logs';
 import { InAppMessageBloc } from './in-app-message-bloc';
 import { InAppMessageResponded } from './in-app-message-event';
 import { InAppMessageFeatureType } from './in-app-message-feature-type';
-import { InAppMessageModal, type InAppMessageNavigation, type InAppMessageSheetEnd } from './in-app-message-modal';
+import {
+  InAppMessageModal,
+  type InAppMessageNavigation,
+  type InAppMessageSheetEnd,
+} from './in-app-message-modal';
 import { InAppMessageStatus } from './in-app-message-status';
 import { InAppModalContent } from './in-app-modal-content';
 
@@ -47,7 +51,10 @@ const navigation: InAppMessageNavigation = {
   launchUrl: (url) => calls.push(`launch ${url}`),
 };
 
-async function showModal(featureType: InAppMessageFeatureType, shown: InAppModalContent = content): Promise<void> {
+async function showModal(
+  featureType: InAppMessageFeatureType,
+  shown: InAppModalContent = content,
+): Promise<void> {
   render(
     <Provide type={InAppMessageBloc} value={bloc}>
       <InAppMessageModal
@@ -116,26 +123,55 @@ describe('InAppMessageModal', () => {
     ['close', passDrop, 'in_app_message_close', InAppMessageStatus.dismissed, ['close control']],
     ['close', internalLinks, 'in_app_message_close', InAppMessageStatus.dismissed, ['close control']],
     ['secondary', passDrop, 'in_app_message_secondary', InAppMessageStatus.dismissed, ['close control']],
-    ['secondary', webLinks, 'in_app_message_secondary', InAppMessageStatus.dismissed, ['close control', 'launch https://a.example/s']],
-    ['secondary', internalLinks, 'in_app_message_secondary', InAppMessageStatus.dismissed, ['close control', 'go /dr']],
+    [
+      'secondary',
+      webLinks,
+      'in_app_message_secondary',
+      InAppMessageStatus.dismissed,
+      ['close control', 'launch https://a.example/s'],
+    ],
+    [
+      'secondary',
+      internalLinks,
+      'in_app_message_secondary',
+      InAppMessageStatus.dismissed,
+      ['close control', 'go /dr'],
+    ],
     ['primary', passDrop, 'in_app_message_primary', InAppMessageStatus.accepted, ['close control', 'passes']],
-    ['primary', webLinks, 'in_app_message_primary', InAppMessageStatus.accepted, ['close control', 'launch https://a.example/p']],
-    ['primary', internalLinks, 'in_app_message_primary', InAppMessageStatus.accepted, ['close control', 'go /my-passes']],
+    [
+      'primary',
+      webLinks,
+      'in_app_message_primary',
+      InAppMessageStatus.accepted,
+      ['close control', 'launch https://a.example/p'],
+    ],
+    [
+      'primary',
+      internalLinks,
+      'in_app_message_primary',
+      InAppMessageStatus.accepted,
+      ['close control', 'go /my-passes'],
+    ],
   ])('%s of a %s message answers, reports and leads on', async (control, type, testId, status, effects) => {
     await showModal(type);
     fireEvent.click(screen.getByTestId(testId));
     await act(settle);
     expect(answers).toEqual([status]);
     expect(calls).toEqual(effects);
-    const name = { close: 'InAppModal_Dismiss_Tapped', secondary: 'InAppModal_Secondary_Tapped', primary: 'InAppModal_Primary_Tapped' }[
-      control
-    ];
+    const name = {
+      close: 'InAppModal_Dismiss_Tapped',
+      secondary: 'InAppModal_Secondary_Tapped',
+      primary: 'InAppModal_Primary_Tapped',
+    }[control];
     expect(events).toEqual([[name, { messageType: type }]]);
   });
 
   it.each<[string, InAppModalContent]>([
     ['without links', contentWith({ primaryInternalLink: undefined, secondaryInternalLink: undefined })],
-    ['with links that are not app paths', contentWith({ primaryInternalLink: '//x', secondaryInternalLink: 'https://x' })],
+    [
+      'with links that are not app paths',
+      contentWith({ primaryInternalLink: '//x', secondaryInternalLink: 'https://x' }),
+    ],
   ])('an internal-links message %s answers and stays open', async (_case, shown) => {
     await showModal(internalLinks, shown);
     fireEvent.click(screen.getByTestId('in_app_message_primary'));

@@ -126,13 +126,21 @@ export function InAppMessageModal({
       <div className={styles.modal} data-testid="in_app_message_modal" data-feature-type={featureType}>
         <div className={styles.header}>
           <img className={styles.art} src={assetUrl('assets/images/blur_background.svg')} alt="" />
-          <img className={`${styles.art} ${styles.lights}`} src={assetUrl('assets/images/lights.svg')} alt="" />
+          <img
+            className={`${styles.art} ${styles.lights}`}
+            src={assetUrl('assets/images/lights.svg')}
+            alt=""
+          />
           <div className={styles.headline}>
             <NTText text={content.title} style={NTTextStyles.display24()} testId="in_app_message_title" />
           </div>
           {present(content.subtitle) && (
             <div className={styles.headline}>
-              <NTText text={content.subtitle} style={NTTextStyles.display24()} testId="in_app_message_subtitle" />
+              <NTText
+                text={content.subtitle}
+                style={NTTextStyles.display24()}
+                testId="in_app_message_subtitle"
+              />
             </div>
           )}
           <div className={styles.close}>

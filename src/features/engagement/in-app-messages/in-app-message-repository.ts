@@ -24,7 +24,9 @@ export class InAppMessageRepository {
 
   /** Sets only "status"; completes when the store acknowledges, fails with the store's error. */
   updateStatus(id: string, status: InAppMessageStatus): Promise<void> {
-    return this.store.update(`${IN_APP_MESSAGES_COLLECTION}/${id}`, { status: inAppMessageStatusStored(status) });
+    return this.store.update(`${IN_APP_MESSAGES_COLLECTION}/${id}`, {
+      status: inAppMessageStatusStored(status),
+    });
   }
 
   /** Every readable message of the snapshot, in its order; an unreadable one is logged and skipped. */

@@ -51,7 +51,9 @@ async function flush(rounds = 6): Promise<void> {
 }
 
 async function start(documents: Record<string, DocumentData>): Promise<void> {
-  store.seed(Object.fromEntries(Object.entries(documents).map(([id, data]) => [`inAppMessages/${id}`, data])));
+  store.seed(
+    Object.fromEntries(Object.entries(documents).map(([id, data]) => [`inAppMessages/${id}`, data])),
+  );
   service = new InAppMessageService(new InAppMessageRepository(store));
   service.initialize('U1');
   service.changes.subscribe(() => notifications++);
@@ -90,8 +92,13 @@ describe('InAppMessageService reading the pending messages', () => {
       done: message({ status: 'ACCEPTED' }),
     });
     expect(activeIds()).toEqual(['a', 'c']);
-    expect(logs.records.filter((r) => r.level === Level.WARNING).map((r) => [r.loggerName, r.message])).toEqual([
-      ['InAppMessageRepository', 'Failed to retrieve InAppMessage from snapshot: Error: Unknown InAppMessageFeatureType: video'],
+    expect(
+      logs.records.filter((r) => r.level === Level.WARNING).map((r) => [r.loggerName, r.message]),
+    ).toEqual([
+      [
+        'InAppMessageRepository',
+        'Failed to retrieve InAppMessage from snapshot: Error: Unknown InAppMessageFeatureType: video',
+      ],
     ]);
   });
 
@@ -111,7 +118,9 @@ describe('InAppMessageService reading the pending messages', () => {
     spoil(data, data.feature as DocumentData);
     await start({ bad: data, good: message() });
     expect(activeIds()).toEqual(['good']);
-    expect(logs.records.filter((r) => r.message.startsWith('Failed to retrieve InAppMessage from snapshot: '))).toHaveLength(1);
+    expect(
+      logs.records.filter((r) => r.message.startsWith('Failed to retrieve InAppMessage from snapshot: ')),
+    ).toHaveLength(1);
   });
 
   it("reads each type's links only for that type, and a passDrop's order", async () => {
@@ -186,7 +195,10 @@ describe('InAppMessageService activation', () => {
   });
 
   it('activates a due message only if the store still offers it, unanswered and not active yet', async () => {
-    await start({ gone: message({ activeAt: at(60 * SECOND) }), answered: message({ activeAt: at(60 * SECOND) }) });
+    await start({
+      gone: message({ activeAt: at(60 * SECOND) }),
+      answered: message({ activeAt: at(60 * SECOND) }),
+    });
     await store.admin.update('inAppMessages/gone', { status: 'DISMISSED' });
     await service.updateStatus('answered', InAppMessageStatus.dismissed);
     await flush();
@@ -258,9 +270,11 @@ describe('InAppMessageService expiry and answers', () => {
     store.seed({ 'inAppMessages/theirs': message({ recipientUserId: 'U2' }) });
     await service.updateStatus('theirs', InAppMessageStatus.accepted);
     expect(await statusOf('theirs')).toBe('PENDING');
-    expect(logs.records.some((r) => r.level === Level.SEVERE && r.message === 'Error updating in app message status')).toBe(
-      true,
-    );
+    expect(
+      logs.records.some(
+        (r) => r.level === Level.SEVERE && r.message === 'Error updating in app message status',
+      ),
+    ).toBe(true);
   });
 });
 
