@@ -36,7 +36,11 @@ export function ShellRoutePage({ pointsEnabled, router, currentIndex, children }
               <RecordConsentScope store={platform.store}>
                 <PostAuthInitializers>
                   <ShellInAppMessages store={platform.store} router={router}>
-                    <AppShellScaffold pointsEnabled={pointsEnabled} router={router} currentIndex={currentIndex}>
+                    <AppShellScaffold
+                      pointsEnabled={pointsEnabled}
+                      router={router}
+                      currentIndex={currentIndex}
+                    >
                       {children}
                     </AppShellScaffold>
                   </ShellInAppMessages>
@@ -51,7 +55,15 @@ export function ShellRoutePage({ pointsEnabled, router, currentIndex, children }
 }
 
 /** The in-app messages of whoever is signed in; read inside the signed-in scope, which is made per user. */
-function ShellInAppMessages({ store, router, children }: { store: DocumentStore; router: Router; children?: ReactNode }) {
+function ShellInAppMessages({
+  store,
+  router,
+  children,
+}: {
+  readonly store: DocumentStore;
+  readonly router: Router;
+  readonly children?: ReactNode;
+}) {
   const auth = useProvided(AuthenticationRepository);
   return (
     <InAppMessageHost userId={auth.currentUser?.uid} store={store} router={router}>
