@@ -144,6 +144,42 @@ test('a message left unanswered shows again after a reload; an answered one does
   await expectShowsAfterTenSeconds(page, 'Neon Room cover is live');
 });
 
+/** Signs the complete account in on a fresh world, without the page clock; the console lines are kept. */
+async function signInKeepingLines(page: Page): Promise<string[]> {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await page.goto('/');
+  await page.waitForFunction(() => window.__simulator !== undefined);
+  await page.evaluate(() => window.__simulator!.reset());
+  await page.evaluate(() => window.__simulator!.flush());
+  await page.reload();
+  await page.getByTestId('already_have_account_sign_in').click();
+  await page.getByTestId('email_input').fill(COMPLETE.email);
+  await page.getByTestId('password_input').fill(COMPLETE.password);
+  await page.getByTestId('sign_in').click();
+  await expect(page.getByTestId('cities')).toBeVisible();
+  return lines;
+}
+
+test.describe('with notifications allowed', () => {
+  test.use({ permissions: ['notifications'] });
+  test('the permission sync runs with the messages, and there is no invitation', async ({ page }) => {
+    const lines = await signInKeepingLines(page);
+    await expect
+      .poll(() => lines.some((line) => line.includes('[PermissionSyncService] Successfully synced')))
+      .toBe(true);
+    await expect(page.getByTestId('notification_permission_bottom_sheet')).toHaveCount(0);
+  });
+});
+
+test.describe('with notifications not allowed yet', () => {
+  test.use({ permissions: [] });
+  test('the notification invitation shows in the shell', async ({ page }) => {
+    await signInKeepingLines(page);
+    await expect(page.getByTestId('notification_permission_bottom_sheet')).toBeVisible();
+  });
+});
+
 /** Replaces the seeded messages with these, keyed by id; every one is active at once. */
 async function withMessages(
   page: Page,
