@@ -126,11 +126,15 @@ export class SimulatedWorld {
     return world;
   }
 
-  /** Back to the seed: accounts, session and documents. */
+  /**
+   * Back to the seed: accounts, session and documents. Settles once the seeded world is saved, so a
+   * reload right after it never restores a save made half-way (one without the demo accounts).
+   */
   async reset(): Promise<void> {
     await Promise.all([this.persistence?.clear(), this.cachePersistence?.clear()]);
     await this.auth.signOut();
     await this.seed();
+    await this.flush();
   }
 
   /** Cuts (or restores) the phone's network to every service of the demo back end at once. */
