@@ -8,7 +8,7 @@ import { Provide } from '../../../core/providers';
 import { ScreenWidth } from '../../../design/tokens';
 import { SimulatedDocumentStore } from '../../../simulator/store/simulated-document-store';
 import { AnalyticsService } from '../analytics/analytics-service';
-import { captureLogs } from '../test-support/capture-logs';
+import { captureLogs } from '../../../test/capture-logs';
 import { AnnouncementBanner } from './announcement-banner';
 
 const PATH = 'Globals/announcement';

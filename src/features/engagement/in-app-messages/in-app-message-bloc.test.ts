@@ -7,7 +7,7 @@ import { Level } from '../../../core/logging';
 import { GlobalMemoryService } from '../../../core/storage';
 import { FlowNames } from '../flow-protection/flow-names';
 import { FlowProtectionService } from '../flow-protection/flow-protection-service';
-import { captureLogs } from '../test-support/capture-logs';
+import { captureLogs } from '../../../test/capture-logs';
 import { InAppMessage } from './in-app-message';
 import { InAppMessageBloc } from './in-app-message-bloc';
 import { InAppMessageContent } from './in-app-message-content';

@@ -3,7 +3,7 @@ import { Timestamp, type DocumentData } from '../../../core/backend/ports';
 import { Level } from '../../../core/logging';
 import { accessRule } from '../../../simulator/access-rules';
 import { SimulatedDocumentStore } from '../../../simulator/store/simulated-document-store';
-import { captureLogs } from '../test-support/capture-logs';
+import { captureLogs } from '../../../test/capture-logs';
 import { InAppMessageRepository } from './in-app-message-repository';
 import { InAppMessageService } from './in-app-message-service';
 import { InAppMessageStatus } from './in-app-message-status';
