@@ -2,8 +2,8 @@ import type { DocumentStore } from '../../../core/backend/ports';
 import { LinkOpener } from '../../../core/device';
 import { locator as appLocator, type ServiceLocator } from '../../../core/locator';
 import { Logger } from '../../../core/logging';
-import { useMaybeProvided, useOwnedInstance } from '../../../core/providers';
-import { useBlocState } from '../../../core/state';
+import { useMaybeProvided } from '../../../core/providers';
+import { useBlocState, useOwnedBloc } from '../../../core/state';
 import { NTText } from '../../../design/text';
 import { NTColors, NTTextStyles } from '../../../design/tokens';
 import { AnalyticsService } from '../analytics/analytics-service';
@@ -17,9 +17,6 @@ import styles from './announcement-banner.module.css';
 const logger = Logger.named('AnnouncementBanner');
 
 const subscribe = (bloc: AnnouncementsBloc) => bloc.add(new AnnouncementsSubscribed());
-const closeBloc = (bloc: AnnouncementsBloc) => {
-  bloc.close().catch((error: unknown) => logger.severe('Closing AnnouncementsBloc failed', error));
-};
 
 /**
  * The live announcement of the Account page, as a card; it takes no space while there is none. With a
@@ -32,11 +29,11 @@ export function AnnouncementBanner({
   readonly store: DocumentStore;
   readonly locator?: ServiceLocator;
 }) {
-  const bloc = useOwnedInstance(
-    () => new AnnouncementsBloc(new AnnouncementRepository(store)),
-    subscribe,
-    closeBloc,
-  );
+  const bloc = useOwnedBloc(() => new AnnouncementsBloc(new AnnouncementRepository(store)), {
+    started: subscribe,
+    logger,
+    closeFailed: 'Closing AnnouncementsBloc failed',
+  });
   const state = useBlocState(bloc);
   const opener = useMaybeProvided(LinkOpener);
   if (!(state instanceof AnnouncementShown)) return null;

@@ -1,15 +1,12 @@
 import type { ReactNode } from 'react';
 import { Logger } from '../../../core/logging';
-import { Provide, useMaybeProvided, useOwnedInstance } from '../../../core/providers';
+import { Provide, useMaybeProvided } from '../../../core/providers';
+import { useOwnedBloc } from '../../../core/state';
 import { FlowProtectionService } from '../flow-protection/flow-protection-service';
 import { InAppMessageBloc } from './in-app-message-bloc';
 import { InAppMessageService } from './in-app-message-service';
 
 const logger = Logger.named('InAppMessageBlocProvider');
-
-const closeBloc = (bloc: InAppMessageBloc) => {
-  bloc.close().catch((error: unknown) => logger.severe('Closing InAppMessageBloc failed', error));
-};
 
 /**
  * Provides the signed-in scope's `InAppMessageBloc`, made at once and closed with the scope. Without
@@ -35,7 +32,10 @@ function OwnedBloc({
   readonly service: InAppMessageService;
   readonly children?: ReactNode;
 }) {
-  const bloc = useOwnedInstance(() => new InAppMessageBloc(flowProtection, service), undefined, closeBloc);
+  const bloc = useOwnedBloc(() => new InAppMessageBloc(flowProtection, service), {
+    logger,
+    closeFailed: 'Closing InAppMessageBloc failed',
+  });
   return (
     <Provide type={InAppMessageBloc} value={bloc}>
       {children}
