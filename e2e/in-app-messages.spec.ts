@@ -1,9 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { DEMO_ACCOUNT as COMPLETE, expect, simulatorReady, test } from './fixtures';
 
 // In-app messages to the complete demo account on the simulated back end: each shows as a sheet after
 // ten seconds free of protected flows, one at a time, and its controls record the answer in the
 // message's document. The page's clock is installed, so the waits are jumped over, not sat through.
-const COMPLETE = { email: 'demo@nightlife.test', password: 'nightlife1', uid: 'demo-user-0001' };
 const SEEDED = ['iam-bought-pass-ready', 'iam-cover-drop-live', 'iam-partner-offer'] as const;
 
 const sheet = (page: Page) => page.getByTestId('in_app_message_modal');
@@ -44,7 +45,7 @@ async function signInFresh(page: Page, prepare?: () => Promise<void>): Promise<v
   await page.context().grantPermissions(['notifications']);
   await page.clock.install();
   await page.goto('/');
-  await page.waitForFunction(() => window.__simulator !== undefined);
+  await simulatorReady(page);
   await page.evaluate(() => window.__simulator!.reset());
   if (prepare) await prepare();
   await page.evaluate(() => window.__simulator!.flush());
@@ -84,6 +85,7 @@ test('the seeded messages show one at a time and their buttons record the answer
   await expect(page.getByTestId('in_app_message_secondary')).toHaveText('Later');
   await expect(page.getByTestId('in_app_message_primary')).toHaveText('View my pass');
   await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
+  await expectAccessible(page);
 
   // A tap beside the sheet and a drag down leave it where it is.
   await page.mouse.click(195, 40);
@@ -149,7 +151,7 @@ async function signInKeepingLines(page: Page): Promise<string[]> {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   await page.goto('/');
-  await page.waitForFunction(() => window.__simulator !== undefined);
+  await simulatorReady(page);
   await page.evaluate(() => window.__simulator!.reset());
   await page.evaluate(() => window.__simulator!.flush());
   await page.reload();
