@@ -8,6 +8,7 @@ import type { Router } from '../../core/navigation/router/router';
 import { useRouterSnapshot } from '../../core/navigation/router/use-router-snapshot';
 import { useProvided } from '../../core/providers';
 import { useBlocState } from '../../core/state';
+import { CitySelectorBloc } from '../../features/discovery';
 import { AuthBloc } from '../../features/identity';
 import { PassesBadgeCubit } from '../../features/identity/session';
 import { tabLabel } from './tab-label';
@@ -27,6 +28,7 @@ export interface AppBottomNavigationBarProps {
  */
 export function AppBottomNavigationBar({ pointsEnabled, router, currentIndex }: AppBottomNavigationBarProps) {
   const auth = useProvided(AuthBloc);
+  const citySelector = useProvided(CitySelectorBloc);
   const user = useBlocState(auth, (state) => state.user);
   const badge = badgeText(useBlocState(useProvided(PassesBadgeCubit)));
   useRouterSnapshot(router);
@@ -35,12 +37,15 @@ export function AppBottomNavigationBar({ pointsEnabled, router, currentIndex }: 
   const bindings = useMemo<TabShellBindings>(
     () => ({
       hasUser: () => auth.state.user !== undefined,
-      // Pass selection, the stored payment methods and the held city come with the venue and payment screens.
+      // Pass selection and the stored payment methods come with the venue and payment screens.
       passSelectionActive: () => false,
       reloadPaymentMethods: () => undefined,
-      heldCity: () => undefined,
+      heldCity: () => {
+        const city = citySelector.state.selectedCity;
+        return city ? { id: city.id, city } : undefined;
+      },
     }),
-    [auth],
+    [auth, citySelector],
   );
   const controller = useMemo(() => new TabShellController(router, pointsEnabled, bindings), [router, pointsEnabled, bindings]);
   const passSelectionActive = bindings.passSelectionActive();

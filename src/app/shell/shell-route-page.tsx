@@ -3,6 +3,7 @@ import type { DocumentStore } from '../../core/backend/ports';
 import { useProvided } from '../../core/providers';
 import type { Router } from '../../core/navigation/router/router';
 import { FixedTextScaleFrame } from '../../design/sheets/fixed-text-scale-frame';
+import { CurrentCityScope, PassSelectionProvider } from '../../features/discovery';
 import { InAppMessageHost } from '../../features/engagement';
 import { AuthenticationRepository } from '../../features/identity';
 import { LoggedInDependencies, PostAuthInitializers } from '../../features/identity/session';
@@ -37,13 +38,17 @@ export function ShellRoutePage({ pointsEnabled, router, currentIndex, children }
               <RecordConsentScope store={platform.store}>
                 <PostAuthInitializers>
                   <ShellInAppMessages store={platform.store} router={router}>
-                    <AppShellScaffold
-                      pointsEnabled={pointsEnabled}
-                      router={router}
-                      currentIndex={currentIndex}
-                    >
-                      {children}
-                    </AppShellScaffold>
+                    <CurrentCityScope>
+                      <PassSelectionProvider>
+                        <AppShellScaffold
+                          pointsEnabled={pointsEnabled}
+                          router={router}
+                          currentIndex={currentIndex}
+                        >
+                          {children}
+                        </AppShellScaffold>
+                      </PassSelectionProvider>
+                    </CurrentCityScope>
                   </ShellInAppMessages>
                 </PostAuthInitializers>
               </RecordConsentScope>
