@@ -54,7 +54,7 @@ async function signInFresh(page: Page, prepare?: () => Promise<void>): Promise<v
   await page.getByTestId('email_input').fill(COMPLETE.email);
   await page.getByTestId('password_input').fill(COMPLETE.password);
   await page.getByTestId('sign_in').click();
-  await expect(page.getByTestId('cities')).toBeVisible();
+  await expect(page.getByTestId('city_feed')).toBeVisible();
 }
 
 /** Jumps the page's clock and lets the app catch up. */
@@ -104,9 +104,9 @@ test('the seeded messages show one at a time and their buttons record the answer
   await expect(page.getByTestId('nt_bottom_sheet')).toHaveCount(0);
   await expect.poll(() => statusOf(page, SEEDED[0])).toBe('ACCEPTED');
 
-  // Back on the cities, the message leading inside the app, ten seconds after the answer.
+  // Back on the city feed, the message leading inside the app, ten seconds after the answer.
   await page.getByTestId('venues_tab').click();
-  await expect(page.getByTestId('cities')).toBeVisible();
+  await expect(page.getByTestId('city_feed')).toBeVisible();
   await expectShowsAfterTenSeconds(page, 'Neon Room cover is live');
   await page.getByTestId('in_app_message_secondary').click();
   await expect(page.getByTestId('drops')).toBeVisible();
@@ -135,14 +135,14 @@ test('a message left unanswered shows again after a reload; an answered one does
   await signInFresh(page);
   await expectShowsAfterTenSeconds(page, 'Your pass is ready');
   await page.reload();
-  await expect(page.getByTestId('cities')).toBeVisible();
+  await expect(page.getByTestId('city_feed')).toBeVisible();
   await expectShowsAfterTenSeconds(page, 'Your pass is ready');
   await page.getByTestId('in_app_message_close').click();
   await expect(sheet(page)).toHaveCount(0);
   await expect.poll(() => statusOf(page, SEEDED[0])).toBe('DISMISSED');
   await page.evaluate(() => window.__simulator!.flush());
   await page.reload();
-  await expect(page.getByTestId('cities')).toBeVisible();
+  await expect(page.getByTestId('city_feed')).toBeVisible();
   await expectShowsAfterTenSeconds(page, 'Neon Room cover is live');
 });
 
@@ -159,7 +159,7 @@ async function signInKeepingLines(page: Page): Promise<string[]> {
   await page.getByTestId('email_input').fill(COMPLETE.email);
   await page.getByTestId('password_input').fill(COMPLETE.password);
   await page.getByTestId('sign_in').click();
-  await expect(page.getByTestId('cities')).toBeVisible();
+  await expect(page.getByTestId('city_feed')).toBeVisible();
   return lines;
 }
 
@@ -238,8 +238,9 @@ test('unsafe links open nothing, Escape and Back dismiss, and an expiring messag
       10 * 60_000,
     ),
   );
-  await page.getByRole('button', { name: 'Open city C1' }).click();
-  await expect(page.getByTestId('city')).toBeVisible();
+  // A venue pushed over the demo account's city feed, so a Back that got through would pop it.
+  await page.getByRole('button', { name: 'Sunset Lounge' }).click();
+  await expect(page.getByTestId('venues')).toBeVisible();
 
   // A "javascript:" web link: the answer is recorded, the sheet closes, nothing opens.
   await expectShowsAfterTenSeconds(page, 'm1-script');
@@ -262,7 +263,7 @@ test('unsafe links open nothing, Escape and Back dismiss, and an expiring messag
     expect(logs.warnings.slice(warnings).some((line) => line.includes('is not a path of the app'))).toBe(
       true,
     );
-    expect(path(page)).toBe('/cities/C1');
+    expect(path(page)).toBe('/venues/v-sunset-lounge');
     // While it stays open nothing else shows; Escape closes it and records nothing more.
     await wait(page, 30_000);
     await expect(page.getByTestId('in_app_message_title')).toHaveText(id);
@@ -276,20 +277,20 @@ test('unsafe links open nothing, Escape and Back dismiss, and an expiring messag
   await page.keyboard.press('Escape');
   await expect(sheet(page)).toHaveCount(0);
   await expect.poll(() => statusOf(page, 'm4-escape')).toBe('DISMISSED');
-  await expect(page.getByTestId('city')).toBeVisible();
+  await expect(page.getByTestId('venues')).toBeVisible();
 
   await expectShowsAfterTenSeconds(page, 'm5-back');
   await page.goBack();
   await expect(sheet(page)).toHaveCount(0);
   await expect.poll(() => statusOf(page, 'm5-back')).toBe('DISMISSED');
-  await expect(page.getByTestId('city')).toBeVisible();
-  expect(path(page)).toBe('/cities/C1');
+  await expect(page.getByTestId('venues')).toBeVisible();
+  expect(path(page)).toBe('/venues/v-sunset-lounge');
 
   // The last one reaches its expiry while shown: "EXPIRED", and the sheet closes by itself.
   await expectShowsAfterTenSeconds(page, 'm9-expires');
   await wait(page, 10 * 60_000);
   await expect(sheet(page)).toHaveCount(0);
   await expect.poll(() => statusOf(page, 'm9-expires')).toBe('EXPIRED');
-  await expect(page.getByTestId('city')).toBeVisible();
+  await expect(page.getByTestId('venues')).toBeVisible();
   expect(await openedLinks(page)).toEqual([]);
 });
