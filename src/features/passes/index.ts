@@ -1,0 +1,1 @@
+export { OrderProduct } from './orders/order-product';
