@@ -64,6 +64,7 @@ import {
   PhoneCheckRepository,
   UserRepository,
 } from '../../features/identity';
+import { CheckoutService, ProductDocumentWatcherToken, StripeRepository } from '../../features/purchase';
 import { PassesBadgeCubit } from '../../features/identity/session';
 import { AppRouterHost } from './app-router-host';
 import type { AppServices } from './app-services-context';
@@ -195,7 +196,12 @@ function appProviderTable(app: AppServices): ProviderChainTable {
     ],
     [22, owned(CitiesRepository, () => new CitiesRepository(platform.store))],
     [23, owned(PassesService, (get) => new PassesService(get(ProductsRepository), get(TimeRepository)), { dispose })],
-    // 24 CheckoutService, PaymentMethodsService
+    [
+      24,
+      owned(StripeRepository, (get) => new StripeRepository(get(CloudFunctionsClient))),
+      owned(CheckoutService, (get) => new CheckoutService(get(StripeRepository))),
+      provided(ProductDocumentWatcherToken, platform.store),
+    ], // PaymentMethodsService to come
     // 25 CityService
     // 26 CityInformationService
     // 27 InAppMessageService

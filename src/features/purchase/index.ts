@@ -77,3 +77,8 @@ export {
   type OrderPasswordSource,
   type EventPassRefresher,
 } from './page/purchase-page-bloc';
+export {
+  productTypeDisplayName,
+  ticketingTrackingLinkDiscountTypeText,
+  type TicketingTrackingLinkDiscountType,
+} from './page/product-type-display-name';

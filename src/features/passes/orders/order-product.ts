@@ -33,7 +33,7 @@ export class OrderProduct extends defineRecord('OrderProduct', fields) {
       instructions: instanceShared?.instructions ?? shared?.instructions,
       name: event !== undefined ? event.name : shared?.name,
       passOnRedeem: product?.passOnRedeem,
-      id: event !== undefined ? event.id : product?.id,
+      id: event !== undefined ? (event.id ?? event.reference.id) : product?.id,
       registerUserAsVIP: product?.registerUserAsVip ?? false,
       allowRewardsOnFreePasses: product?.allowRewardsOnFreePasses ?? false,
       ticketName: event !== undefined ? shared?.name : undefined,

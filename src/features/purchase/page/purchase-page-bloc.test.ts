@@ -334,7 +334,7 @@ describe('PurchasePageBloc with a scripted quote client', () => {
 
 describe('quantity limits', () => {
   const day = new ProductInstanceDate(2026, 6, 12);
-  const passWith = (productInventory: object, instance: object) =>
+  const passWith = (productInventory: Record<string, unknown>, instance: Record<string, unknown>) =>
     new Pass(productOf('p1', { inventory: productInventory }), instanceOf(day, instance), venueOf('v1'));
 
   it.each([

@@ -147,7 +147,7 @@ export class PurchasePageBloc extends Bloc<PurchasePageEvent, PurchasePageState>
 
   /** The slug sent with quotes and the order: the event's stored, unexpired slug; none without an event. */
   trackingLinkSlugOf(pass: Pass): string | undefined {
-    const eventId = pass.event?.id;
+    const eventId = pass.event && (pass.event.id ?? pass.event.reference.id);
     return eventId === undefined ? undefined : this.services.trackingLinkSlugs?.slugFor(eventId);
   }
 
@@ -158,7 +158,7 @@ export class PurchasePageBloc extends Bloc<PurchasePageEvent, PurchasePageState>
   orderPasswords(): OrderPasswords | undefined {
     const pass = this.pass;
     if (pass.product?.shared?.type !== ProductType.EventTicket) return undefined;
-    const eventId = pass.event?.id;
+    const eventId = pass.event && (pass.event.id ?? pass.event.reference.id);
     const source = this.services.passwords;
     if (eventId === undefined || source === undefined) return new OrderPasswords();
     const ticket = source.ticketPasswordsFor(eventId).find((entry) => entry.ticketId === pass.productId);
