@@ -247,6 +247,7 @@ export class SimulatedWorld {
     this.store.changes.subscribe(save);
     // Every change of the signed-in account (sign-in, sign-out, a linked phone, a new name) is saved.
     this.auth.userChanges().subscribe(save);
+    this.payments.changes.subscribe(save);
     const cachePersistence = this.cachePersistence;
     // A query fills the cache one document at a time; the cache is written once after it.
     let cacheSaveQueued = false;

@@ -1,3 +1,4 @@
+import { Subject, type Observable } from 'rxjs';
 import { demoPaymentMethods, type SimulatedStoredCard } from '../seed/payments-seed';
 
 /** The customers' cards as saved with the world. */
@@ -17,6 +18,12 @@ export interface OwnedCard {
  */
 export class SimulatedPaymentCustomers {
   private cardsByCustomer = new Map<string, SimulatedStoredCard[]>();
+  private readonly changed = new Subject<void>();
+
+  /** One signal per change of a customer's cards, so the world can be saved. */
+  get changes(): Observable<void> {
+    return this.changed.asObservable();
+  }
 
   constructor() {
     this.reset();
@@ -36,6 +43,7 @@ export class SimulatedPaymentCustomers {
   addCard(customerId: string, card: SimulatedStoredCard): void {
     const cards = this.cardsByCustomer.get(customerId) ?? [];
     this.cardsByCustomer.set(customerId, [...cards.filter((c) => c.paymentMethodId !== card.paymentMethodId), card]);
+    this.changed.next();
   }
 
   /** The card with this payment-method id, whoever owns it. */

@@ -78,19 +78,18 @@ describe('quote answers', () => {
     expect([...result.quotes.keys()]).toEqual([1]);
   });
 
-  it('leaves out, and logs once at SEVERE, each quantity that cannot be read', () => {
+  it('leaves out, and logs once at SEVERE, a quantity that is not a number', () => {
     const logs = captureLogs('OrderQuoteResponse');
     const result = readQuoteResult({
-      quotesForUnits: { '1': quoteMap(), '2': quoteMap({ grandTotal: 5500 }), x: quoteMap(), '3': quoteMap({ grandTotal: 1250.5 }) },
+      quotesForUnits: { '1': quoteMap(), '2': quoteMap({ grandTotal: 5500 }), x: quoteMap() },
     });
     logs.stop();
     expect([...result.quotes.keys()]).toEqual([1, 2]);
     expect(result.quotes.get(2)?.grandTotal).toBe(5500);
-    expect(logs.records.map((r) => r.level)).toEqual([Level.SEVERE, Level.SEVERE]);
-    const messages = logs.records.map((r) => r.message);
-    expect(messages.every((m) => m.startsWith('Error parsing quote for unit: '))).toBe(true);
-    expect(messages.some((m) => /, for key: x, value: \{"unitPricesTotal":2500/.test(m))).toBe(true);
-    expect(messages.some((m) => m.includes('grandTotal') && m.includes(', for key: 3, value: '))).toBe(true);
+    expect(logs.records.map((r) => r.level)).toEqual([Level.SEVERE]);
+    expect(logs.records[0]!.message).toMatch(
+      /^Error parsing quote for unit: FormatException: .*, for key: x, value: \{"unitPricesTotal":2500,/s,
+    );
   });
 
   it.each([
@@ -98,6 +97,7 @@ describe('quote answers', () => {
     ['a fee without its amount', quoteMap({ feeSummaries: [{ type: 'OTHER' }] })],
     ['an all-in price that is not whole', quoteMap({ lineItems: [lineItem({ allInPricePerUnit: 29.5 })] })],
     ['a discount without a type', quoteMap({ lineItems: [lineItem({ discounts: [{ amountPennies: 5 }] })] })],
+    ['a grand total of 1250.5', quoteMap({ grandTotal: 1250.5 })],
   ])('skips a quote with %s', (_case, value) => {
     const logs = captureLogs('OrderQuoteResponse');
     expect(readQuoteResult({ quotesForUnits: { '1': value } }).quotes.size).toBe(0);

@@ -320,6 +320,30 @@ describe('PurchasePageBloc with a scripted quote client', () => {
     expect(logs.records.map((r) => [r.level, r.message])).toContainEqual([Level.SEVERE, 'Error with InitializePurchasePage']);
   });
 
+  it('follows the limit as the quantity steps', async () => {
+    const limited = new Pass(productOf('p1', { inventory: { price: 0, limit: 4 } }), instanceOf(day), venueOf('v1'));
+    const { bloc } = track(
+      new PurchasePageBloc({
+        pass: limited,
+        user,
+        checkoutService: { getOrderQuote: () => new Promise(() => undefined) },
+        quoteService: { initialize: () => undefined, requoteSignals: new Subject<void>() },
+      }),
+    );
+    const steps: [boolean, boolean][] = [];
+    for (const quantity of [2, 3, 4, 1]) {
+      bloc.add(new QuantityChanged({ quantity, user }));
+      await vi.advanceTimersByTimeAsync(0);
+      steps.push([bloc.state.canIncrease, bloc.state.canDecrease]);
+    }
+    expect(steps).toEqual([
+      [true, true],
+      [true, true],
+      [false, true],
+      [true, false],
+    ]);
+  });
+
   it('changes only the quotes check for a guest without a user', async () => {
     const { bloc, requests, answers } = scripted();
     await vi.advanceTimersByTimeAsync(0);

@@ -378,6 +378,12 @@ describe('processorder orders', () => {
     expect(gala).toBeDefined();
   });
 
+  it('keeps promo codes from every client', async () => {
+    store.setAccessRule(accessRule);
+    store.setCurrentUid(UID);
+    await expect(store.get('promoCodes/SUMMER')).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+
   it('lets only the buyer read the orders', async () => {
     const answer = await order(neon(P.neonCover), { card: DEMO_CARD_ID });
     const path = `prodOrders/${(answer.orderIds as string[])[0]}`;
