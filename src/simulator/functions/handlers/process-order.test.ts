@@ -256,6 +256,7 @@ describe('processorder refusals', () => {
 
   it.each<[string, Target, OrderOptions, string, number?]>([
     ['an unknown product', neon('p-nope'), { expected: 100 }, 'PRODUCT_NOT_FOUND'],
+    ['a product of another venue', { ...neon(P.neonCover), venueId: V.velvetHall }, { expected: 2150 }, 'PRODUCT_NOT_FOUND'],
     ['an inactive product', neon(P.neonInactive), {}, 'NO_LONGER_AVAILABLE'],
     ['a blacked-out day', neon(P.neonLineSkip, 2), { expected: 2972 }, 'NO_LONGER_AVAILABLE'],
     ['a line skip of tomorrow, not on sale yet', neon(P.neonLineSkip, 1), {}, 'NO_LONGER_AVAILABLE'],

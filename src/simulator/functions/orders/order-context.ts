@@ -40,6 +40,7 @@ export async function loadOrderContext(
   const eventId =
     parent instanceof DocumentReference && parent.path.startsWith('prodEvents/') ? parent.id : undefined;
   const event = eventId === undefined ? undefined : (await store.get(`prodEvents/${eventId}`)).data;
+  if (!soldAt(product.data, event, ids.venueId)) return undefined;
   return {
     venueId: ids.venueId,
     venue: venue.data,
@@ -53,6 +54,17 @@ export async function loadOrderContext(
     priced: pricedPassOf(product.data, instance.data),
     bundleItems: bundleItemsOf(product.data, instance.data),
   };
+}
+
+function pathOf(value: unknown): string | undefined {
+  if (value instanceof DocumentReference) return value.path;
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A venue's product names the venue; an event's ticket is sold at the venue of its event. */
+function soldAt(product: DocumentData, event: DocumentData | undefined, venueId: string): boolean {
+  const venuePath = `prodVenues/${venueId}`;
+  return pathOf(product.venue) === venuePath || (event !== undefined && pathOf(event.parent) === venuePath);
 }
 
 export function zoneOf(context: OrderContext): string {
