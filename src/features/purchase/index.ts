@@ -50,7 +50,7 @@ export {
   PROMOTER_LINK_DISCOUNT,
 } from './page/tracking-link-discount';
 export { PurchaseResult } from './page/purchase-result';
-export { purchasePassNames, FALLBACK_PASS_NAME } from './page/purchase-pass-names';
+export { purchasePassNames, passHasQuestions, FALLBACK_PASS_NAME } from './page/purchase-pass-names';
 export {
   PurchasePageState,
   type PurchasePageChanges,

@@ -14,7 +14,7 @@ import { PriceUpdate } from './price-update';
 import { productTypeDisplayName, ticketingTrackingLinkDiscountTypeText } from './product-type-display-name';
 import { initialPurchasePageState } from './purchase-page-bloc';
 import { PurchasePageBloc } from './purchase-page-bloc';
-import { purchasePassNames } from './purchase-pass-names';
+import { passHasQuestions, purchasePassNames } from './purchase-pass-names';
 import { PurchaseResult } from './purchase-result';
 import { TrackingLinkDiscount, TrackingLinkDiscountType } from './tracking-link-discount';
 import { Subject } from 'rxjs';
@@ -127,6 +127,7 @@ describe('PurchasePageState', () => {
     ['a required question', [{ question: 'Q', type: 0, required: true }, { question: 'R', type: 1, options: ['a'] }], false],
   ])('answers all required questions at first with %s: %s', (_case, questions, answered) => {
     expect(initialPurchasePageState(passOf({ questions })).allRequiredAnswered).toBe(answered);
+    expect(passHasQuestions(passOf({ questions }))).toBe(questions.length > 0);
   });
 
   it('has a service fee when the product’s settings carry one', () => {

@@ -9,3 +9,8 @@ export function purchasePassNames(pass: Pass): string[] {
   }
   return [pass.product?.shared?.name ?? FALLBACK_PASS_NAME];
 }
+
+/** Whether the pass's product asks at least one question. */
+export function passHasQuestions(pass: Pass): boolean {
+  return (pass.product?.shared?.questions.length ?? 0) > 0;
+}

@@ -114,6 +114,7 @@ interface OrderOptions {
   readonly eventPassword?: string;
   readonly productPassword?: string;
   readonly uid?: string;
+  readonly questionResponses?: readonly { question: string; required: boolean; response: string | null }[];
 }
 
 async function order(target: Target, options: OrderOptions = {}): Promise<DocumentData> {
@@ -130,7 +131,7 @@ async function order(target: Target, options: OrderOptions = {}): Promise<Docume
         expectedGrandTotal: expected,
         orderPlacedOnWeb: false,
         venueId: target.venueId,
-        questionResponses: [],
+        questionResponses: options.questionResponses ?? [],
         promoCode: options.promoCode ?? null,
         eventPassword: options.eventPassword ?? null,
         productPassword: options.productPassword ?? null,
@@ -335,6 +336,17 @@ describe('processorder orders', () => {
       venue: { name: 'Neon Room', reference: new DocumentReference(`prodVenues/${V.neonRoom}`) },
       city: { name: 'New York', state: 'NY' },
     });
+    expect(Object.keys(doc).sort()).toEqual(
+      ['city', 'event', 'filePath', 'internalOrderId', 'product', 'redeemAsGroupKey', 'summary', 'tickets', 'user', 'venue'],
+    );
+    expect(Object.keys(doc.product as DocumentData).sort()).toEqual(
+      ['allowRewardsOnFreePasses', 'colorHex', 'instructions', 'name', 'passOnRedeem', 'reference', 'registerUserAsVIP', 'type', 'warning'],
+    );
+    expect(Object.keys(doc.summary as DocumentData).sort()).toEqual(
+      ['discount', 'paymentType', 'price', 'purchasedAt', 'redeemedAt', 'serviceFee', 'subtotal', 'tax', 'tip', 'total', 'units'],
+    );
+    expect(Object.keys(doc.user as DocumentData).sort()).toEqual(['email', 'name', 'reference', 'responses']);
+    expect((doc.event as DocumentData).redeemWindow).toMatchObject({ type: 0 });
     const summary = doc.summary as DocumentData;
     expect((summary.purchasedAt as Timestamp).isEqual(Timestamp.fromDate(SEEDED_AT))).toBe(true);
     expect((doc.user as DocumentData).reference).toEqual(new DocumentReference(`prodUsers/${UID}`));
@@ -358,6 +370,15 @@ describe('processorder orders', () => {
     expect(docs.map((d) => (d.product as DocumentData).name).sort()).toEqual(['Drink', 'Line Skip']);
     expect(docs.reduce((sum, d) => sum + ((d.summary as DocumentData).total as number), 0)).toBe(3300);
     expect((answer.orders as DocumentData[]).every((o) => o.isPartOfABundle === true)).toBe(true);
+  });
+
+  it('keeps the guest’s answers with the order', async () => {
+    const questionResponses = [
+      { question: 'Whose birthday is it?', required: true, response: 'Ada' },
+      { question: 'Anything we should know?', required: false, response: null },
+    ];
+    await order(neon(CheckoutSeedIds.neonBirthdayPackage), { card: DEMO_CARD_ID, questionResponses });
+    expect((orderDocs()[0]![1].user as DocumentData).responses).toEqual(questionResponses);
   });
 
   it('counts a promo code’s use, by everyone and by the caller', async () => {
