@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Level } from '../../../core/logging';
-import { captureLogs } from '../../discovery/catalogue/testing/catalogue-fixtures';
+import { captureLogs } from '../../../test/capture-logs';
 import { CheckoutError } from './checkout-error';
 import { feeName } from './fee-name';
 import { LineItemQuote } from './line-item-quote';

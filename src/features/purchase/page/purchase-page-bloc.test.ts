@@ -1,4 +1,5 @@
 import { Subject } from 'rxjs';
+import { captureLogs } from '../../../test/capture-logs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CloudFunctionsClient } from '../../../core/backend/cloud-functions-client';
 import { DocumentReference, type DocumentStore } from '../../../core/backend/ports';
@@ -12,7 +13,6 @@ import { SeedCalendar } from '../../../simulator/seed/catalogue/seed-calendar';
 import { SimulatedWorld } from '../../../simulator/simulated-world';
 import { Event, Pass, Product, ProductInstance, readVenue } from '../../discovery';
 import {
-  captureLogs,
   instanceOf,
   productOf,
   venueOf,
@@ -301,6 +301,30 @@ describe('PurchasePageBloc with a scripted quote client', () => {
     answers[0]!(new QuoteResult({ quotes: new Map([[2, quoteOf(4000)]]) }));
     await vi.advanceTimersByTimeAsync(0);
     expect([bloc.state.unitPrice.cents, bloc.state.priceUpdate]).toEqual([0, PriceUpdate.decrease]);
+  });
+
+  it('refreshes an event ticket’s pass when its price changed, and only then', async () => {
+    const ticket = new Pass(
+      productOf('t1', {}, { type: 6 }),
+      instanceOf(day, { inventory: { price: 4000, max: 10 } }),
+      venueOf('v1'),
+    );
+    const refreshPass = vi.fn(() => Promise.resolve());
+    const answers: ((result: QuoteResult) => void)[] = [];
+    const signals = new Subject<void>();
+    const { bloc } = track(
+      new PurchasePageBloc({
+        pass: ticket,
+        user,
+        checkoutService: { getOrderQuote: () => new Promise((resolve) => answers.push(resolve)) },
+        quoteService: { initialize: () => signals.next(), requoteSignals: signals },
+        eventPasses: { refreshPass },
+      }),
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    answers[0]!(new QuoteResult({ quotes: new Map([[1, quoteOf(2000)]]) }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([bloc.state.priceUpdate, refreshPass.mock.calls]).toEqual([PriceUpdate.decrease, [['t1']]]);
   });
 
   it('ends initialising even when the quote service fails to start', async () => {

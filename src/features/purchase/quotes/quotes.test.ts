@@ -1,4 +1,5 @@
 import { Subject } from 'rxjs';
+import { captureLogs } from '../../../test/capture-logs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CallableError, type DocumentSnapshot } from '../../../core/backend/ports';
 import { ProductInstanceDate } from '../../../core/dates';
@@ -6,7 +7,6 @@ import { Level } from '../../../core/logging';
 import { SimulatedDocumentStore } from '../../../simulator/store/simulated-document-store';
 import { Pass } from '../../discovery';
 import {
-  captureLogs,
   instanceOf,
   productDoc,
   productOf,
