@@ -327,6 +327,33 @@ describe('PurchasePageBloc with a scripted quote client', () => {
     expect([bloc.state.priceUpdate, refreshPass.mock.calls]).toEqual([PriceUpdate.decrease, [['t1']]]);
   });
 
+  it('shows the fetching error once when the listed price cannot be computed', async () => {
+    // A ticket with a service fee whose instance lacks its shared settings has no listed price.
+    const malformed = new Pass(
+      productOf('t1', {}, { type: 6, serviceFee: 150 }),
+      instanceOf(day, { shared: null, useAllInPricing: true }),
+      venueOf('v1'),
+    );
+    const answers: ((result: QuoteResult) => void)[] = [];
+    const signals = new Subject<void>();
+    const { bloc, states } = track(
+      new PurchasePageBloc({
+        pass: malformed,
+        user,
+        checkoutService: { getOrderQuote: () => new Promise((resolve) => answers.push(resolve)) },
+        quoteService: { initialize: () => signals.next(), requoteSignals: signals },
+      }),
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    answers[0]!(new QuoteResult({ quotes: new Map([[1, quoteOf(2000)]]) }));
+    await vi.advanceTimersByTimeAsync(0);
+    const errors = states.filter((s) => s.error !== undefined);
+    expect(errors.map((s) => [s.error?.code, s.error?.detailMessage, s.fetchingPrices])).toEqual([
+      [UIErrorCode.genericError, 'There was a problem fetching prices. Please try again later.', false],
+    ]);
+    expect([bloc.state.error, bloc.state.currentQuote?.grandTotal]).toEqual([undefined, 2000]);
+  });
+
   it('ends initialising even when the quote service fails to start', async () => {
     const logs = captureLogs('PurchasePageBloc');
     const quoteService = {
