@@ -77,6 +77,7 @@ import {
 import { PassesBadgeCubit, UserScopedPorts } from '../../features/identity/session';
 import { DropsRepository, DropsService } from '../../features/passes';
 import { browserDevicePlatform } from '../../platform/browser/browser-device-platform';
+import { CheckoutService, ProductDocumentWatcherToken, StripeRepository } from '../../features/purchase';
 import { AppRouterHost } from './app-router-host';
 import type { AppServices } from './app-services-context';
 import { InitialTabService } from './initial-tab-service';
@@ -216,7 +217,12 @@ function appProviderTable(app: AppServices): ProviderChainTable {
     ],
     [22, owned(CitiesRepository, () => new CitiesRepository(platform.store))],
     [23, owned(PassesService, (get) => new PassesService(get(ProductsRepository), get(TimeRepository)), { dispose })],
-    // 24 CheckoutService, PaymentMethodsService
+    [
+      24,
+      owned(StripeRepository, (get) => new StripeRepository(get(CloudFunctionsClient))),
+      owned(CheckoutService, (get) => new CheckoutService(get(StripeRepository))),
+      provided(ProductDocumentWatcherToken, platform.store),
+    ], // PaymentMethodsService to come
     [
       25,
       owned(
