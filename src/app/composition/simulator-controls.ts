@@ -22,7 +22,16 @@ export interface SimulatorControls {
    * ticket of an event order, set to the server's time.
    */
   redeemAtTheDoor(orderId: string, ticketIndex?: number): Promise<void>;
+  /** Makes the next call of the function throw with the code. */
   failNextCall(name: string, code: FunctionsErrorCode): void;
+  /** The next "processorder" quote answers with this error code ("PROMO_CODE_NOT_FOUND", …). */
+  answerNextQuote(code: string): void;
+  /** The next "processorder" order is refused with this error code, writing nothing. */
+  answerNextOrder(code: string): void;
+  /** Delays only the next call of any function. */
+  delayNextCall(ms: number): void;
+  /** Delays every later call. */
+  setDelay(ms: number): void;
   failNextRequest(pathPattern: string, status: number): void;
   /** The next store operation of that kind fails with the code; with `pathPrefix` only one on such a path. */
   failNextStore(operation: Parameters<SimulatedWorld['store']['failNext']>[0], code: StoreErrorCode, pathPrefix?: string): void;
@@ -99,6 +108,10 @@ export function installSimulatorControls(world: SimulatedWorld): SimulatorContro
       await admin.update(path, { tickets: redeemed });
     },
     failNextCall: (name, code) => world.functions.failNext(name, code),
+    answerNextQuote: (code) => world.orderScript.answerNextQuoteWith(code),
+    answerNextOrder: (code) => world.orderScript.answerNextOrderWith(code),
+    delayNextCall: (ms) => world.functions.delayNext(ms),
+    setDelay: (ms) => world.functions.setDelay(ms),
     failNextRequest: (pathPattern, status) => world.http.failNext(pathPattern, status),
     failNextStore: (operation, code, pathPrefix) => world.store.failNext(operation, code, pathPrefix),
     placeOrder: async (likeOrderId, options = {}) => {

@@ -238,6 +238,14 @@ describe('redemption, row by row', () => {
     expect(world.liveActivities?.ended).toEqual(['a']);
   });
 
+  it('answers a request that the closing state holder never handled as ignored', async () => {
+    const world = await started({ orders: { a: {} } });
+    const outcome = world.bloc.redeemOrder(world.bloc.state.orders[0]!, await world.user());
+    await world.bloc.close();
+    expect(await outcome).toBe('ignored');
+    expect(await world.bloc.redeemOrder(passOrder('a'), undefined)).toBe('ignored');
+  });
+
   it('ignores a second request while the first write runs', async () => {
     const world = await started({ orders: { a: {}, b: { internalOrderId: 'c2' } } });
     const [a, b] = ['a', 'b'].map((id) => world.bloc.state.ordersById.get(id)!);

@@ -23,7 +23,7 @@ import {
 } from './redeem-event';
 import { RedeemInitStatus } from './redeem-init-status';
 import { RedeemState } from './redeem-state';
-import type { RedemptionOutcome } from './redemption-completion';
+import type { RedemptionCompletion, RedemptionOutcome } from './redemption-completion';
 import {
   RedemptionFailed,
   RedemptionIdle,
@@ -64,6 +64,8 @@ export class RedeemBloc extends Bloc<RedeemEvent, RedeemState> {
   private userChangesSubscription: Subscription | undefined;
   private currentOrdersSubscription: Subscription | undefined;
   private lastPurchasedSubscription: Subscription | undefined;
+  /** Requests added but not yet handled: settled as ignored should the state holder close first. */
+  private readonly queuedRequests = new Set<RedemptionCompletion>();
 
   constructor(private readonly dependencies: RedeemBlocDependencies) {
     super(RedeemState.initial, 'RedeemBloc');
@@ -94,9 +96,13 @@ export class RedeemBloc extends Bloc<RedeemEvent, RedeemState> {
     return event.completion.settled;
   }
 
-  private addOrIgnore(event: RedeemEvent, completion: { settle(outcome: RedemptionOutcome): void }): void {
-    if (this.isClosed) completion.settle('ignored');
-    else this.add(event);
+  private addOrIgnore(event: RedeemEvent, completion: RedemptionCompletion): void {
+    if (this.isClosed) {
+      completion.settle('ignored');
+      return;
+    }
+    this.queuedRequests.add(completion);
+    this.add(event);
   }
 
   /** The selection for a new id list: the same id where it still is, else the pass before it, else the first. */
@@ -324,6 +330,7 @@ export class RedeemBloc extends Bloc<RedeemEvent, RedeemState> {
 
   private async onRedeemByTap(event: RedeemOrderRequested, emit: Emitter<RedeemState>): Promise<void> {
     const { completion } = event;
+    this.queuedRequests.delete(completion);
     if (this.state.isRedemptionInProgress) {
       completion.settle('ignored');
       return;
@@ -347,6 +354,7 @@ export class RedeemBloc extends Bloc<RedeemEvent, RedeemState> {
 
   private async onRedeemGroup(event: RedeemGroupRequested, emit: Emitter<RedeemState>): Promise<void> {
     const { completion } = event;
+    this.queuedRequests.delete(completion);
     if (this.state.isRedemptionInProgress || event.orders.length === 0) {
       completion.settle('ignored');
       return;
@@ -412,6 +420,8 @@ export class RedeemBloc extends Bloc<RedeemEvent, RedeemState> {
   }
 
   protected override onClose(): void {
+    for (const completion of this.queuedRequests) completion.settle('ignored');
+    this.queuedRequests.clear();
     this.cancelOrderStreams();
     this.userChangesSubscription = undefined;
     super.onClose();

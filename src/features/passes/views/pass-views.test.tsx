@@ -16,7 +16,7 @@ import { headerDateTime, MyPassesHeader } from './my-passes-header';
 import { ordinalSuffix } from './ordinal-suffix';
 import { qrCardSides } from './qr-card-side';
 import { RedeemSheetOptions } from './redeem-sheet-options';
-import { QrRedemptionEndpointToken, redemptionIdPart } from './redemption-link';
+import { onceReadEndpoint, QrRedemptionEndpointToken, redemptionIdPart, redemptionLink } from './redemption-link';
 import { RedemptionQrCard } from './redemption-qr-card';
 import { RedemptionQrCode } from './redemption-qr-code';
 import { TicketingPolicySheet } from './ticketing-policy-sheet';
@@ -60,6 +60,18 @@ describe('texts and sizes', () => {
     ['several orders', 'a', ['a', 'b'], undefined, 'a,b'],
   ])('the id part of %s is %s', (_, id, ids, index, expected) => {
     expect(redemptionIdPart(id, ids, index)).toBe(expected);
+  });
+
+  it('reads the configured host once, and falls back to the built-in one when there is none', () => {
+    let reads = 0;
+    const configured = onceReadEndpoint(() => {
+      reads += 1;
+      return 'qr.sim.invalid';
+    });
+    expect([configured(), configured()]).toEqual(['qr.sim.invalid', 'qr.sim.invalid']);
+    expect(reads).toBe(1);
+    expect(onceReadEndpoint(() => undefined)()).toBe('redeem.nocterra.app');
+    expect(redemptionLink('qr.sim.invalid', 'a,b')).toBe('https://qr.sim.invalid/r/a,b');
   });
 
   it('writes the header time with its ordinal day', () => {

@@ -27,7 +27,7 @@ export interface RedemptionQrCodeProps {
   readonly side: number;
 }
 
-/** The QR code of a redemption link, drawn at `side` on white. */
+/** The QR code of a redemption link, drawn at `side` on white; for the door's scanner, so hidden from screen readers. */
 export function RedemptionQrCode({ id, ids, ticketIndex, side }: RedemptionQrCodeProps) {
   const endpoint = useMaybeProvided(QrRedemptionEndpointToken) ?? fallbackEndpoint;
   const idPart = redemptionIdPart(id, ids, ticketIndex);
@@ -46,8 +46,7 @@ export function RedemptionQrCode({ id, ids, ticketIndex, side }: RedemptionQrCod
       height={side}
       viewBox={code ? `0 0 ${code.size} ${code.size}` : undefined}
       shapeRendering="crispEdges"
-      role="img"
-      aria-label="QR code"
+      aria-hidden
       data-testid="redemption_qr_code"
       data-link={link}
       style={{ display: 'block', background: '#ffffff' }}
