@@ -121,7 +121,8 @@ export function AllRedeemableOrdersPage({ actions }: { readonly actions: RedeemA
                 aria-hidden={!isHighlighted || undefined}
                 inert={!isHighlighted}
               >
-                <div className={styles.slideBody}>
+                {/* The shown page scrolls when its panel is taller than the room: reachable by keyboard too. */}
+                <div className={styles.slideBody} tabIndex={isHighlighted ? 0 : -1}>
                   <PassPage item={item} ordersById={state.ordersById} actions={actions} />
                 </div>
                 <div className={styles.cover} aria-hidden="true" />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Haptics } from '../../../core/device';
 import { useLocator } from '../../../core/locator';
 import { Logger } from '../../../core/logging';
@@ -181,33 +181,36 @@ export function RedeemPage() {
     };
   }, [bloc, authBloc, router, checkOrderIdFromUrl]);
 
-  const previous = useRef<RedeemState>(state);
+  // Every state the passes go through, not only the rendered ones: a success is followed at once by idle.
   useEffect(() => {
-    const before = previous.current;
-    previous.current = state;
-    if (before === state) return;
-    if (before.isLoading && !state.isLoading) checkOrderIdFromUrl();
-    if (before.orderIdsInOrder.length !== state.orderIdsInOrder.length && badge !== undefined && !badge.isClosed) {
-      badge.setCount(state.orderIdsInOrder.length);
-    }
-    if (!statusChanged(before.redemptionStatus, state.redemptionStatus)) return;
-    switch (state.redemptionStatus.kind) {
-      case 'RedemptionFailed':
-        appOverlay.hideSnackBar();
-        showRedeemFailedSnackBar();
-        break;
-      case 'RedemptionInProgress':
-        appOverlay.hideSnackBar();
-        showPersistentSnackBar();
-        break;
-      case 'RedemptionSucceeded':
-        appOverlay.hideSnackBar();
-        if (!orderItemsRegex.test(RouteLocation.parse(router.location).path)) haptics?.mediumImpact();
-        break;
-      default:
-        break;
-    }
-  }, [state, badge, haptics, router, checkOrderIdFromUrl]);
+    let before: RedeemState = bloc.state;
+    const subscription = bloc.stream.subscribe((next) => {
+      const previous = before;
+      before = next;
+      if (previous.isLoading && !next.isLoading) checkOrderIdFromUrl();
+      if (previous.orderIdsInOrder.length !== next.orderIdsInOrder.length && badge !== undefined && !badge.isClosed) {
+        badge.setCount(next.orderIdsInOrder.length);
+      }
+      if (!statusChanged(previous.redemptionStatus, next.redemptionStatus)) return;
+      switch (next.redemptionStatus.kind) {
+        case 'RedemptionFailed':
+          appOverlay.hideSnackBar();
+          showRedeemFailedSnackBar();
+          break;
+        case 'RedemptionInProgress':
+          appOverlay.hideSnackBar();
+          showPersistentSnackBar();
+          break;
+        case 'RedemptionSucceeded':
+          appOverlay.hideSnackBar();
+          if (!orderItemsRegex.test(RouteLocation.parse(router.location).path)) haptics?.mediumImpact();
+          break;
+        default:
+          break;
+      }
+    });
+    return () => subscription.unsubscribe();
+  }, [bloc, badge, haptics, router, checkOrderIdFromUrl]);
 
   if (state.isLoading) {
     return (

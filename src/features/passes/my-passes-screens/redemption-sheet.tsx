@@ -116,6 +116,7 @@ export async function showRedemptionSuccessSheet(): Promise<void> {
     draggable: false,
     showHandle: false,
     name: 'RedemptionSuccessSheet',
+    label: l10n.redeem.redeemButton,
   });
 }
 

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Haptics } from '../../../core/device';
+import { l10n } from '../../../core/l10n';
 import { Logger } from '../../../core/logging';
 import { useMaybeProvided } from '../../../core/providers';
 import { TimeService } from '../../../core/time';
@@ -56,7 +57,7 @@ export function useRedeemActions(): RedeemActions {
             </AnticounterfeitBlocProvider>
           </FixedTextScaleFrame>
         ),
-        { name: 'RedemptionSheet' },
+        { name: 'RedemptionSheet', label: l10n.redeem.iAmBartenderOrVenueStaffButton },
       )
         .catch((error: unknown) => logger.severe('Redemption sheet failed', error))
         .finally(() => setBusyFlag(false));
