@@ -1,80 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
-import jsQR from 'jsqr';
-import { PNG } from 'pngjs';
-import { DEMO_ACCOUNT, simulatorReady } from './fixtures';
+import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expectThemed } from './expect-themed';
+import { decodeQr, expectPagerSettled, hapticTicks, openMyPasses, ORDERS, pageOf, showPageWith, shownPage } from './my-passes-kit';
 
-// The phone is in UTC; the page's clock starts shortly before 9:41:05 PM on March 9th 2024, and the demo
-// world is reseeded from it, so tonight's "9:00 PM"-"2:00 AM +1" line skip is open.
 test.use({ timezoneId: 'UTC', viewport: { width: 390, height: 844 } });
 
-const START = new Date('2024-03-09T21:39:00Z');
-const TONIGHT = 'o-tonight-line-skip';
-
-/** Counts the touch-feedback ticks the app asks for. */
-async function countHaptics(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const counter = { ticks: 0 };
-    (window as unknown as { __haptics: typeof counter }).__haptics = counter;
-    Object.defineProperty(navigator, 'vibrate', {
-      configurable: true,
-      value: () => {
-        counter.ticks += 1;
-        return true;
-      },
-    });
-  });
-}
-
-function hapticTicks(page: Page): Promise<number> {
-  return page.evaluate(() => (window as unknown as { __haptics: { ticks: number } }).__haptics.ticks);
-}
-
-/** A fresh demo world at the page clock, the demo account signed in, the app open on My Passes. */
-async function openMyPasses(page: Page, path = '/my-passes'): Promise<void> {
-  await countHaptics(page);
-  await page.clock.install({ time: START });
-  await page.goto('/');
-  await simulatorReady(page);
-  await page.evaluate(async (account) => {
-    const controls = window.__simulator!;
-    await controls.reset();
-    await controls.world.auth.signInWithEmailAndPassword(account.email, account.password);
-    await controls.flush();
-  }, DEMO_ACCOUNT);
-  await page.goto(path);
-  await simulatorReady(page);
-}
-
-/** The link of the first QR code inside the locator, read from a screenshot of it. */
-async function decodeQr(page: Page, selector = '[data-testid="redemption_qr_code"]'): Promise<string | undefined> {
-  const code = page.locator(`[data-highlighted="true"] ${selector}, [data-testid="redemption_sheet"] ${selector}`).first();
-  const shot = PNG.sync.read(await code.screenshot());
-  return jsQR(new Uint8ClampedArray(shot.data), shot.width, shot.height)?.data;
-}
-
-function shownPage(page: Page) {
-  return page.locator('[data-testid="pass_page"][data-highlighted="true"]');
-}
-
-function pageOf(page: Page, testId: string) {
-  return shownPage(page).getByTestId(testId);
-}
-
-/** Swipes the pager until the shown page holds the text. */
-async function showPageWith(page: Page, text: string | RegExp): Promise<void> {
-  for (let step = 0; step < 10; step++) {
-    if (await shownPage(page).getByText(text).first().isVisible()) return;
-    const box = (await page.getByTestId('AllRedeemableOrdersPage').boundingBox())!;
-    await page.mouse.move(box.x + box.width * 0.85, box.y + 300);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.15, box.y + 300, { steps: 8 });
-    await page.mouse.up();
-    await page.waitForTimeout(400);
-  }
-  throw new Error(`No pass page shows ${String(text)}`);
-}
+const TONIGHT = ORDERS.tonight;
 
 test('a pass just bought comes first, on its way then with its card, code and running header', async ({ page }) => {
   await openMyPasses(page);
@@ -148,6 +79,8 @@ test('at the door: the redemption sheet, then the write, the animation and the p
   // Back to tonight's line skip, redeemed for real.
   await page.goto(`/my-passes?orderId=${TONIGHT}`);
   await expect(page).toHaveURL(/\/my-passes$/);
+  await expectPagerSettled(page);
+  await expect(pageOf(page, 'pass_venue_name')).toHaveText('Neon Room');
   await expect(pageOf(page, 'pass_product_name')).toHaveText('Line Skip');
   const ticksBefore = await hapticTicks(page);
   await pageOf(page, 'redeem_button_active').click();

@@ -7,7 +7,9 @@ import { useBlocState } from '../../../core/state';
 import { TimeService } from '../../../core/time';
 import { elementKey, NTText, NTTextStyles } from '../../../design';
 import { RedeemBloc } from '../my-passes/redeem-bloc';
+import { RedeemStarted } from '../my-passes/redeem-event';
 import type { RedeemState } from '../my-passes/redeem-state';
+import { AuthBloc } from '../../identity';
 import { OrdersRepository } from '../orders/orders-repository';
 import type { PassOrder } from '../orders/pass-order';
 import { RedeemSheetOptions } from '../views/redeem-sheet-options';
@@ -21,6 +23,17 @@ import { usePager } from './use-pager';
 import styles from './pass-pager.module.css';
 
 const logger = Logger.named('RedeemableOrderPages');
+
+/**
+ * A page opened straight from the address (a reload, a link) stands on a tab page that has not started
+ * the passes yet: start them here too (a start while started is ignored).
+ */
+function useStartedPasses(bloc: RedeemBloc): void {
+  const authBloc = useProvided(AuthBloc);
+  useEffect(() => {
+    bloc.add(new RedeemStarted({ user: authBloc.state.user }));
+  }, [bloc, authBloc]);
+}
 
 function DoneBar() {
   const router = useRouter();
@@ -65,7 +78,9 @@ function GroupedPassPage({ order, onRedeem, onHowTo }: { readonly order: PassOrd
 /** The passes of one group, one page each, each redeemable alone; the page leaves once the group is empty. */
 export function RedeemableGroupedPassesPage({ groupId }: { readonly groupId: string }) {
   const router = useRouter();
-  const state = useBlocState(useProvided(RedeemBloc));
+  const redeemBloc = useProvided(RedeemBloc);
+  useStartedPasses(redeemBloc);
+  const state = useBlocState(redeemBloc);
   const orders = useGroupOrders(state, groupId);
   const actions = useRedeemActions();
   const { viewportRef, current, currentPage, jumpTo } = usePager(0);
@@ -119,6 +134,7 @@ const closeBloc = (bloc: EventOrderBloc) => {
 /** An event order's tickets, one page each with its own code; once the order is redeemed every ticket says so. */
 export function RedeemableEventOrderPage({ orderId }: { readonly orderId: string }) {
   const redeemBloc = useProvided(RedeemBloc);
+  useStartedPasses(redeemBloc);
   const orders = useProvided(OrdersRepository);
   const time = useProvided(TimeService);
   const bloc = useOwnedInstance(

@@ -9,22 +9,41 @@ export function usePager(initialPage: number, onPageChanged?: (page: number) => 
   const [viewportRef, api] = useEmblaCarousel({ startIndex: initialPage, align: 'center', containScroll: false, skipSnaps: false });
   const [current, setCurrent] = useState(initialPage);
   const jumping = useRef(false);
+  // A jump asked for before the pager has mounted its carousel is made as soon as it has.
+  const pendingJump = useRef<number | undefined>(undefined);
   const onChanged = useRef(onPageChanged);
+  const apiRef = useRef(api);
   useEffect(() => {
     onChanged.current = onPageChanged;
+    apiRef.current = api;
   });
   useEffect(() => {
     if (api === undefined) return;
+    const jump = (page: number) => {
+      try {
+        jumping.current = true;
+        api.scrollTo(page, true);
+      } finally {
+        jumping.current = false;
+      }
+    };
+    if (pendingJump.current !== undefined) {
+      jump(pendingJump.current);
+      pendingJump.current = undefined;
+      setCurrent(api.selectedScrollSnap());
+    }
     const onSelect = () => {
       const page = api.selectedScrollSnap();
       setCurrent(page);
       if (!jumping.current) onChanged.current?.(page);
     };
+    // Pages added or removed are not the user's choice: the selection moves the pager then, not the reverse.
+    const onReInit = () => setCurrent(api.selectedScrollSnap());
     api.on('select', onSelect);
-    api.on('reInit', onSelect);
+    api.on('reInit', onReInit);
     return () => {
       api.off('select', onSelect);
-      api.off('reInit', onSelect);
+      api.off('reInit', onReInit);
     };
   }, [api]);
   /** The page shown now; none before the pager has its position. */
@@ -39,16 +58,20 @@ export function usePager(initialPage: number, onPageChanged?: (page: number) => 
   const jumpTo = useCallback(
     (page: number) => {
       requestAnimationFrame(() => {
-        if (api === undefined) return;
+        const carousel = apiRef.current;
+        if (carousel === undefined) {
+          pendingJump.current = page;
+          return;
+        }
         try {
           jumping.current = true;
-          api.scrollTo(page, true);
+          carousel.scrollTo(page, true);
         } finally {
           jumping.current = false;
         }
       });
     },
-    [api],
+    [],
   );
   return { viewportRef, current, currentPage, jumpTo, api };
 }
