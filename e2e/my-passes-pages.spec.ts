@@ -135,9 +135,12 @@ test('the grouped page: its passes one by one, Back and a reload; redeeming the 
   await page.reload();
   await expect(grouped.getByTestId('grouped_pass_page')).toHaveCount(2);
 
+  const ticks = await hapticTicks(page);
   await grouped.getByTestId('grouped_pass_page').first().getByTestId('redeem_button_active').click();
   await confirmRedemption(page, 'Redeem');
   await expect(grouped.getByTestId('grouped_pass_page')).toHaveCount(1);
+  // On a page above the pager only the tap ticks, not the success.
+  expect(await hapticTicks(page)).toBe(ticks + 1);
   await grouped.getByTestId('grouped_pass_page').getByTestId('redeem_button_active').click();
   await confirmRedemption(page, 'Redeem');
   await expect(page).toHaveURL(/\/my-passes$/);
