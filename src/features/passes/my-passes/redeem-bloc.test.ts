@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { DocumentReference, FieldValue, Timestamp } from '../../../core/backend/ports';
-import { Level } from '../../../core/logging';
+import { Level, Logger } from '../../../core/logging';
 import { captureLogs } from '../drops/testing/drops-test-kit';
 import { orderDocument, passOrder, TEST_UID } from '../orders/testing/order-documents';
 import { OrderSelection } from './order-selection';
@@ -17,6 +17,8 @@ import { RedeemInitStatus } from './redeem-init-status';
 import { RedeemState } from './redeem-state';
 import { RedemptionInProgress } from './redemption-status';
 import { SortOrderUtils } from './sort-order-utils';
+import { subscribeCurrentOrders } from './subscribe-current-orders';
+import { OrdersRepository } from '../orders/orders-repository';
 import { accessRule } from '../../../simulator/access-rules';
 import { SimulatedDocumentStore } from '../../../simulator/store/simulated-document-store';
 import { redeemWorld as redeemWorldOver, settle, type RedeemWorldOptions } from './testing/redeem-test-kit';
@@ -359,5 +361,33 @@ describe('redemption, row by row', () => {
     await settle();
     expect(ids(world.bloc.state)).toEqual(['c']);
     expect(world.states.some((s) => s.redemptionStatus instanceof RedemptionInProgress)).toBe(false);
+  });
+});
+
+describe('subscribeCurrentOrders', () => {
+  it('drops a snapshot whose trusted time fails, and keeps listening for the next', async () => {
+    logs = captureLogs();
+    const now = new Date('2024-03-09T22:00:00Z');
+    const store = demoStore(() => now);
+    store.seed({ 'prodOrders/a': orderDocument(), 'prodOrders/b': orderDocument({ internalOrderId: 'c2' }) });
+    store.setCurrentUid(TEST_UID);
+    let calls = 0;
+    const trustedNow = () => (++calls === 1 ? Promise.reject(new Error('no time')) : Promise.resolve(now));
+    const lists: string[][] = [];
+    const subscription = subscribeCurrentOrders(
+      new OrdersRepository(store),
+      trustedNow,
+      OrdersRepository.userReference(TEST_UID),
+      (_, redeemable) => lists.push(redeemable.map((o) => o.id).sort()),
+      Logger.named('RedeemBloc'),
+      { now: () => now, timeZone: 'UTC' },
+    );
+    await settle();
+    expect(lists).toEqual([]);
+    await store.admin.update('prodOrders/b', { 'summary.redeemedAt': FieldValue.serverTimestamp() });
+    await settle();
+    subscription.unsubscribe();
+    expect(lists).toEqual([['a']]);
+    expect(logs.at(Level.SEVERE)).toEqual(['Orders snapshot skipped: no trusted time']);
   });
 });
