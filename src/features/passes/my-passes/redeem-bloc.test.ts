@@ -59,6 +59,22 @@ describe('SortOrderUtils', () => {
     expect(new SortOrderUtils().sortOrders([a, b1, b2]).map((o) => o.id)).toEqual(['B2', 'B1', 'A']);
   });
 
+  it.each([
+    [['L', 'B1', 'B2']],
+    [['B2', 'L', 'B1']],
+    [['B1', 'B2', 'L']],
+    [['L', 'B2', 'B1']],
+  ])('keeps a bundle together beside a checkout of the same moment, from %j', (input) => {
+    const at = '2024-03-09T21:00:00Z';
+    const orders = {
+      L: passOrder('L', { internalOrderId: 'c-line', purchasedAt: at }),
+      B1: passOrder('B1', { internalOrderId: 'c-bundle', purchasedAt: at, bundleItemRank: 1 }),
+      B2: passOrder('B2', { internalOrderId: 'c-bundle', purchasedAt: at, bundleItemRank: 2 }),
+    } as const;
+    const sorted = new SortOrderUtils().sortOrders(input.map((id) => orders[id as keyof typeof orders])).map((o) => o.id);
+    expect(sorted).toEqual(['B1', 'B2', 'L']);
+  });
+
   it('counts a pair without a rank as equal, logging each comparison', () => {
     logs = captureLogs();
     const ranked = passOrder('R', { internalOrderId: 'c1', bundleItemRank: 1 });
@@ -139,6 +155,20 @@ describe('RedeemBloc over the demo store', () => {
     expect(state.pendingOrderIds.size).toBe(0);
     expect(state.orderIdsInOrder).toEqual(['y', 'x', 'a', 'b']);
     expect(state.selectedOrder).toEqual(new OrderSelection({ orderId: 'x', index: 1 }));
+  });
+
+  it('keeps a pass bought earlier pending, behind the newer purchase, until its document arrives', async () => {
+    const world = await started({ orders: { a: {} } });
+    world.bloc.add(new RedeemOrderPurchased({ orderIds: ['x'] }));
+    world.bloc.add(new RedeemOrderPurchased({ orderIds: ['y', 'x'] }));
+    await settle();
+    expect(world.bloc.state.orderIdsInOrder).toEqual(['y', 'x', 'a']);
+    expect(world.bloc.state.selectedOrder).toEqual(new OrderSelection({ orderId: 'y', index: 0 }));
+    // A snapshot that holds neither yet.
+    await world.store.admin.update('prodOrders/a', { filePath: 'touched' });
+    await settle();
+    expect([...world.bloc.state.pendingOrderIds]).toEqual(['y', 'x']);
+    expect(world.bloc.state.orderIdsInOrder).toEqual(['y', 'x', 'a']);
   });
 
   it('drops from the pending set a bought pass whose window is already over, without listing it', async () => {
