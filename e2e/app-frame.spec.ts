@@ -1,14 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, routePage, test } from './fixtures';
 
-// Records every page (by test id) that was ever on screen, so pages shown only for a moment still count.
+// Records every page that was ever on screen, by its router page name or else its test id, so pages
+// shown only for a moment still count.
 async function recordShownPages(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as { __shownPages: string[] }).__shownPages = seen;
     const note = (node: Node) => {
       if (!(node instanceof HTMLElement)) return;
-      for (const element of [node, ...node.querySelectorAll<HTMLElement>('[data-testid]')]) {
-        const id = element.dataset['testid'];
+      for (const element of [node, ...node.querySelectorAll<HTMLElement>('[data-router-page], [data-testid]')]) {
+        const id = element.dataset['routerPage'] ?? element.dataset['testid'];
         if (id && seen.at(-1) !== id) seen.push(id);
       }
     };
@@ -53,7 +55,7 @@ test('a cold start on "/" shows the splash page, then the welcome page for a gue
 
 test('a venue link opened before the status is known waits on the splash page, then opens the venue', async ({ page }) => {
   await page.goto('/venues/abc');
-  await expect(page.getByTestId('venues')).toBeVisible();
+  await expect(routePage(page, 'venues')).toBeVisible();
   expect(path(page)).toBe('/venues/abc');
   await expect(page.getByTestId('venues_venueId')).toHaveText('abc');
   const shown = await shownPages(page);
@@ -62,14 +64,14 @@ test('a venue link opened before the status is known waits on the splash page, t
 });
 
 test.describe('links that redirect', () => {
-  for (const [from, to, testId] of [
-    ['/link/abc', '/welcome', 'welcome_page'],
+  for (const [from, to, routeName] of [
+    ['/link/abc', '/welcome', 'welcome'],
     ['/e/E1/x/checkout', '/e/E1', 'eventDetails'],
-    ['/account', '/welcome', 'welcome_page'],
+    ['/account', '/welcome', 'welcome'],
   ] as const) {
     test(`${from} lands on ${to} for a guest`, async ({ page }) => {
       await page.goto(from);
-      await expect(page.getByTestId(testId)).toBeVisible();
+      await expect(routePage(page, routeName)).toBeVisible();
       expect(path(page)).toBe(to);
     });
   }
@@ -77,15 +79,15 @@ test.describe('links that redirect', () => {
 
 test("tabs keep their own page stacks, and the browser's Back pops", async ({ page }) => {
   await page.goto('/cities');
-  await expect(page.getByTestId('cities')).toBeVisible();
+  await expect(routePage(page, 'cities')).toBeVisible();
   await page.getByRole('button', { name: 'Open city C1' }).click();
   await page.getByRole('button', { name: 'Open venue V1' }).click();
-  const venue = page.getByTestId('venues');
+  const venue = routePage(page, 'venues');
   await venue.getByRole('button', { name: 'Taps: 0' }).click();
   await expect(venue.getByRole('button', { name: 'Taps: 1' })).toBeVisible();
 
   await page.getByTestId('my_passes_tab').click();
-  await expect(page.getByTestId('passes')).toBeVisible();
+  await expect(routePage(page, 'passes')).toBeVisible();
   await expect(venue).toBeHidden();
   expect(path(page)).toBe('/my-passes');
 
@@ -95,20 +97,20 @@ test("tabs keep their own page stacks, and the browser's Back pops", async ({ pa
 
   // The address bar's history: the other tab first, then this tab's own pages.
   await page.goBack();
-  await expect(page.getByTestId('passes')).toBeVisible();
+  await expect(routePage(page, 'passes')).toBeVisible();
   await page.goBack();
   await expect(venue).toBeVisible();
   await page.goBack();
-  await expect(page.getByTestId('city')).toBeVisible();
+  await expect(routePage(page, 'city')).toBeVisible();
   expect(path(page)).toBe('/cities/C1');
   await page.goBack();
-  await expect(page.getByTestId('cities')).toBeVisible();
+  await expect(routePage(page, 'cities')).toBeVisible();
   expect(path(page)).toBe('/cities');
 });
 
 test('the bar is hidden under the tickets sheet and shown on the cities page', async ({ page }) => {
   await page.goto('/e/E1/tickets');
-  await expect(page.getByTestId('TicketsPage')).toBeVisible();
+  await expect(routePage(page, 'TicketsPage')).toBeVisible();
   await expect(tabBar(page)).toHaveCount(0);
   await page.goto('/cities');
   await expect(tabBar(page)).toBeVisible();
@@ -131,7 +133,7 @@ test('with the points flag off, "/points" shows the not-found page and the bar h
   await expect(page.getByTestId('page_not_found_page')).toBeVisible();
   await expect(page.getByText('Oops, something went wrong.')).toBeVisible();
   await page.getByRole('button', { name: 'Back to Home' }).click();
-  await expect(page.getByTestId('cities')).toBeVisible();
+  await expect(routePage(page, 'cities')).toBeVisible();
 });
 
 test('a page whose code failed to load while offline opens on the next visit once the network is back', async ({

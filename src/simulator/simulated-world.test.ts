@@ -7,7 +7,6 @@ import {
   FieldValue,
   Query,
 } from '../core/backend/ports';
-import { Logger, type LogRecord } from '../core/logging';
 import { buildCatalogueSeed, CatalogueSeedIds } from './seed/catalogue';
 import { SIMULATED_VERIFICATION_CODE } from './auth/simulated-auth';
 import { WorldPersistence } from './persistence/world-persistence';
@@ -15,6 +14,7 @@ import { DEMO_PASSWORD, completeDemoAccount, newDemoAccount } from './seed/accou
 import { simulatedHosts } from './seed/globals-seed';
 import { DEMO_CUSTOMER_ID } from './seed/payments-seed';
 import { SimulatedWorld } from './simulated-world';
+import { captureLogs } from '../test/capture-logs';
 
 let dbCount = 0;
 
@@ -45,6 +45,19 @@ describe('SimulatedWorld persistence', () => {
     });
     expect(again.auth.currentUser?.providerIds).toContain('phone');
   });
+
+  it('is whole again as soon as a reset settles, so a reload right after it finds the accounts and the seed', async () => {
+    const { world, reload } = await persistedWorld();
+    await world.auth.signInWithEmailAndPassword(completeDemoAccount.email, DEMO_PASSWORD);
+    await world.store.admin.set('prodOrders/left-over', { note: 'before the reset' });
+    await world.reset();
+
+    const again = await reload();
+    expect(again.auth.currentUser).toBeUndefined();
+    await expect(again.auth.signInWithEmailAndPassword(completeDemoAccount.email, DEMO_PASSWORD)).resolves.toBeDefined();
+    expect(again.store.snapshot()['prodOrders/left-over']).toBeUndefined();
+    expect(again.store.snapshot()['Globals/appConfig']).toBeDefined();
+  });
 });
 
 describe('SimulatedWorld restored on a later day', () => {
@@ -74,10 +87,9 @@ describe('SimulatedWorld restored on a later day', () => {
     await world.flush();
 
     vi.setSystemTime(new Date(reopenedAt));
-    const records: LogRecord[] = [];
-    const logs = Logger.onRecord.subscribe((record) => records.push(record));
+    const { records, stop: stopLogs } = captureLogs();
     const again = await reload();
-    logs.unsubscribe();
+    stopLogs();
 
     const docs = again.store.snapshot();
     const instances = (all: Record<string, unknown>) =>

@@ -139,6 +139,8 @@ export class SimulatedWorld {
     await Promise.all([this.persistence?.clear(), this.cachePersistence?.clear()]);
     await this.auth.signOut();
     await this.seed();
+    // Saves started while seeding hold a half-built world; a reload right after the reset must find the whole one.
+    await this.flush();
   }
 
   /** Cuts (or restores) the phone's network to every service of the demo back end at once. */
@@ -235,15 +237,16 @@ export class SimulatedWorld {
     const persistence = this.persistence;
     if (!persistence) return undefined;
     const save = () =>
-      void persistence
-        .save({
+      this.log.detached(
+        'Saving the demo world failed',
+        persistence.save({
           version: SAVED_WORLD_VERSION,
           documents: encodeDocuments(this.store.snapshot()),
           auth: this.auth.exportState(),
           payments: this.payments.exportState(),
           catalogueSeededAt: this.catalogueSeededAt,
-        })
-        .catch((error: unknown) => this.log.warning('Saving the demo world failed', error));
+        }),
+      );
     this.store.changes.subscribe(save);
     // Every change of the signed-in account (sign-in, sign-out, a linked phone, a new name) is saved.
     this.auth.userChanges().subscribe(save);
@@ -257,9 +260,10 @@ export class SimulatedWorld {
       queueMicrotask(() => {
         cacheSaveQueued = false;
         const { documents, missing } = this.store.exportCache();
-        cachePersistence
-          .save({ version: SAVED_CACHE_VERSION, documents: encodeDocuments(documents), missing })
-          .catch((error: unknown) => this.log.warning('Saving the client cache failed', error));
+        this.log.detached(
+          'Saving the client cache failed',
+          cachePersistence.save({ version: SAVED_CACHE_VERSION, documents: encodeDocuments(documents), missing }),
+        );
       });
     });
     return save;

@@ -38,7 +38,7 @@ export function PlaceholderPage({ routeName, viewKey, details = {}, links = [], 
         {rows.length > 0 && (
           <dl className={styles.placeholderDetails}>
             {rows.map(([name, value]) => (
-              <div key={name} style={{ display: 'contents' }}>
+              <div key={name} className={styles.placeholderRow}>
                 <dt>{name}</dt>
                 <dd data-testid={`${routeName}_${name}`}>{value}</dd>
               </div>
@@ -54,9 +54,7 @@ export function PlaceholderPage({ routeName, viewKey, details = {}, links = [], 
             type="button"
             className={styles.placeholderButton}
             onClick={() => {
-              router
-                .push(link.location)
-                .catch((error: unknown) => logger.warning(`Opening ${link.location} failed`, error));
+              logger.detached(`Opening ${link.location} failed`, router.push(link.location));
             }}
           >
             {link.label}

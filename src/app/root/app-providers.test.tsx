@@ -1,14 +1,14 @@
 import { screen, waitFor } from '@testing-library/react';
-import { Logger, type LogRecord } from '../../core/logging';
 import { GlobalMemoryService } from '../../core/storage/global-memory-service';
 import { completeDemoAccount } from '../../simulator/seed/accounts-seed';
+import { DropsService } from '../../features/passes';
 import { renderFrame } from './test-frame';
 import { DEVICE_ID_KEY } from './web-device-id';
+import { captureLogs } from '../../test/capture-logs';
 
 describe('user identification in the provider chain', () => {
   it('identifies a signed-in user to monitoring and session recording and records the kept device id', async () => {
-    const records: LogRecord[] = [];
-    const subscription = Logger.onRecord.subscribe((record) => records.push(record));
+    const { records, stop: stopLogs } = captureLogs();
     const { world, locator } = await renderFrame({ signedIn: true, at: '/cities' });
     expect(await screen.findByTestId('cities')).toBeInTheDocument();
     const uid = completeDemoAccount.uid;
@@ -23,7 +23,7 @@ describe('user identification in the provider chain', () => {
       return device!.id;
     });
     expect(locator.get(GlobalMemoryService).getValue(DEVICE_ID_KEY)).toBe(deviceId);
-    subscription.unsubscribe();
+    stopLogs();
     expect(records.map((record) => record.message)).not.toContain('Error in postAuthenticationOperations');
   });
 
@@ -35,8 +35,7 @@ describe('user identification in the provider chain', () => {
   });
 
   it('runs the post-authentication operations once per sign-in: once for the first account, once more for the next', async () => {
-    const records: LogRecord[] = [];
-    const subscription = Logger.onRecord.subscribe((record) => records.push(record));
+    const { records, stop: stopLogs } = captureLogs();
     const runsFor = (uid: string) =>
       records.filter((record) => record.message === `Running postAuthenticationOperations with currentUserId: ${uid}`).length;
     const deviceIdOf = async (uid: string) =>
@@ -61,7 +60,31 @@ describe('user identification in the provider chain', () => {
     await world.auth.signInWithEmailAndPassword(other.email, other.password);
     expect(await screen.findByTestId('cities')).toBeInTheDocument();
     await waitFor(async () => expect(await deviceIdOf(other.uid)).toBeTruthy());
-    subscription.unsubscribe();
+    stopLogs();
     expect([runsFor(completeDemoAccount.uid), runsFor(other.uid)]).toEqual([1, 1]);
+  });
+});
+
+describe('the drops service in the provider chain', () => {
+  it('is made and started once as the chain is built, signed out, holds the seeded drops, and is disposed with the chain', async () => {
+    const initialize = vi.spyOn(DropsService.prototype, 'initialize');
+    const dispose = vi.spyOn(DropsService.prototype, 'dispose');
+    try {
+      const view = await renderFrame({ at: '/welcome' });
+      expect(await screen.findByTestId('welcome_page')).toBeInTheDocument();
+      expect(initialize).toHaveBeenCalledTimes(1);
+      const service = initialize.mock.contexts[0] as DropsService;
+      await waitFor(() => expect(service.cachedDrops?.size).toBe(6));
+      // Chains of earlier tests may still be ending; only this one's service counts.
+      const disposalsOf = () => dispose.mock.contexts.filter((context) => context === service).length;
+      expect(disposalsOf()).toBe(0);
+
+      view.unmount();
+      await waitFor(() => expect(disposalsOf()).toBe(1));
+      expect(initialize).toHaveBeenCalledTimes(1);
+    } finally {
+      initialize.mockRestore();
+      dispose.mockRestore();
+    }
   });
 });

@@ -65,6 +65,7 @@ import {
   UserRepository,
 } from '../../features/identity';
 import { CheckoutService, ProductDocumentWatcherToken, StripeRepository } from '../../features/purchase';
+import { DropsRepository, DropsService } from '../../features/passes';
 import { PassesBadgeCubit } from '../../features/identity/session';
 import { AppRouterHost } from './app-router-host';
 import type { AppServices } from './app-services-context';
@@ -209,7 +210,7 @@ function appProviderTable(app: AppServices): ProviderChainTable {
     [29, owned(ApiClients, () => new ApiClients(apiClientsOptions(app)), { close: (clients) => clients.closeAll() })],
     // 30 event-password providers
     [31, owned(ScreenRouteObserver, () => new ScreenRouteObserver()), owned(ScreenTrackingBloc, () => new ScreenTrackingBloc(), { close })],
-    // 32 DropsService
+    [32, owned(DropsService, (get) => DropsService.started(new DropsRepository(platform.store), get(TimeRepository)), { dispose })],
     [33, owned(InitialTabService, () => new InitialTabService(), { dispose })],
     [
       34,

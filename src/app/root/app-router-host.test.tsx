@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { appOverlay, hideCurrentSnackBar, showErrorNotice } from '../../design/sheets';
 import { renderFrame } from './test-frame';
+import { findRoutePage } from '../../test/route-pages';
 
 describe('environment banner', () => {
   it.each([
@@ -9,7 +10,7 @@ describe('environment banner', () => {
     ['prod', undefined],
   ] as const)('with ENV %s the corner banner reads %s', async (env, label) => {
     await renderFrame({ env, at: '/dr' });
-    expect(await screen.findByTestId('drops')).toBeInTheDocument();
+    expect(await findRoutePage('drops')).toBeInTheDocument();
     if (label === undefined) expect(screen.queryByTestId('environment_banner')).toBeNull();
     else expect(screen.getAllByTestId('environment_banner').map((banner) => banner.textContent)).toContain(label);
   });
@@ -18,7 +19,7 @@ describe('environment banner', () => {
 describe('screen views', () => {
   it('reports each newly shown route by name to app analytics, not again for the same page', async () => {
     const { world } = await renderFrame({ at: '/cities' });
-    expect(await screen.findByTestId('cities')).toBeInTheDocument();
+    expect(await findRoutePage('cities')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Taps: 0' }));
     fireEvent.click(screen.getByRole('button', { name: 'Open city C1' }));
     const routeViews = world.appAnalytics.events
@@ -35,7 +36,7 @@ describe('screen views by page name', () => {
     ['/pr/p/L1/preview', 'previewProductPrivateLinkPage', 'previewProductInstancePrivateLinkPage'],
   ])('reports %s under its page name', async (at, routeName, pageName) => {
     const { world } = await renderFrame({ at });
-    expect(await screen.findByTestId(routeName)).toBeInTheDocument();
+    expect(await findRoutePage(routeName)).toBeInTheDocument();
     const names = world.appAnalytics.events
       .filter((event) => event.name === 'screen_view')
       .map((event) => event.parameters?.['screen_name']);

@@ -54,11 +54,13 @@ export function webLottiePlayer(fetchFn: typeof fetch = (input, init) => fetch(i
           });
         documents.set(assetPath, loading);
         // A failed load may succeed later (the network came back).
-        loading
-          .then((document) => {
-            if (!document) documents.delete(assetPath);
-          })
-          .catch((error: unknown) => logger.warning(`load ${assetPath} clean-up failed`, error));
+        logger.detached(
+          `load ${assetPath} clean-up failed`,
+          loading
+            .then((document) => {
+              if (!document) documents.delete(assetPath);
+            }),
+        );
       }
       return loading.then((document) => (document ? structuredClone(document) : undefined));
     },

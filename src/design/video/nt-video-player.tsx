@@ -8,6 +8,7 @@ import { MediaVideoErrorView, MediaVideoLoadingView, MediaVideoView, type NTVide
 import { NTVideoPlayerCubit } from './nt-video-player-cubit';
 import { PlayerState } from './player-state';
 import { VideoControllerFactoryToken } from './video-controller-factory';
+import styles from './nt-video-player.module.css';
 import { VideoControllerRegistry } from './video-controller-registry';
 
 const logger = Logger.named('NTVideoPlayer');
@@ -88,7 +89,7 @@ export function NTVideoPlayer(props: NTVideoPlayerProps) {
           await controller.initialize();
         }
         nextFrame(() => {
-          onReady(autoplay).catch((error: unknown) => logger.warning('onReady failed', error));
+          logger.detached('onReady failed', onReady(autoplay));
         });
       } catch (error) {
         logger.warning(describe(), error);
@@ -96,7 +97,7 @@ export function NTVideoPlayer(props: NTVideoPlayerProps) {
       }
     };
     initializeRef.current = (autoplay) => {
-      initialize(autoplay).catch((error: unknown) => logger.warning('initialize failed', error));
+      logger.detached('initialize failed', initialize(autoplay));
     };
     setStarted({ cubit, controller, key: cubit.key });
     initializeRef.current(startAutoplay);
@@ -104,7 +105,7 @@ export function NTVideoPlayer(props: NTVideoPlayerProps) {
     return () => {
       shown.current = false;
       cubit.removeListener(listener);
-      cubit.close().catch((error: unknown) => logger.warning('close failed', error));
+      logger.detached('close failed', cubit.close());
     };
     // The player starts once for its key and address, like a view inserted into the page.
   }, [cacheKey, url, registry, factory]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -113,13 +114,13 @@ export function NTVideoPlayer(props: NTVideoPlayerProps) {
   const dataset = { 'data-index': props.index, 'data-count': props.count };
   if (status === PlayerState.error) {
     return (
-      <div style={{ width: '100%', height: '100%' }} data-testid="nt_video_player" data-status={status} {...dataset}>
+      <div className={styles.player} data-testid="nt_video_player" data-status={status} {...dataset}>
         <MediaVideoErrorView text={texts.errorRetry} onRetry={() => initializeRef.current(true)} />
       </div>
     );
   }
   return (
-    <div style={{ width: '100%', height: '100%' }} data-testid="nt_video_player" data-status={status} {...dataset}>
+    <div className={styles.player} data-testid="nt_video_player" data-status={status} {...dataset}>
       {status === PlayerState.initialized && started ? (
         <MediaVideoView
           controller={started.controller}

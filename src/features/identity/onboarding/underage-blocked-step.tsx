@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { l10n } from '../../../core/l10n';
-import { Logger } from '../../../core/logging';
+import { Level, Logger } from '../../../core/logging';
 import { useProvided } from '../../../core/providers';
 import { NTButton, NTButtonSize, NTDefaultButtonType, NTText, NTTextStyles } from '../../../design';
 import { OnboardingScreenServicesToken } from './onboarding-screen-services-token';
@@ -14,15 +14,22 @@ export function UnderageBlockedStep() {
   const [signingOut, setSigningOut] = useState(false);
   const leave = () => {
     setSigningOut(true);
-    signOut()
-      .catch((error: unknown) => logger.severe('Sign-out from the age stop failed', error))
-      .finally(() => setSigningOut(false));
+    logger.detached(
+      'Sign-out from the age stop failed',
+      signOut()
+        .finally(() => setSigningOut(false)),
+      Level.SEVERE,
+    );
   };
   return (
     <div className={styles.centreColumn} data-testid="underage_blocked_step">
-      <div className={styles.free} />
-      <NTText text={l10n.ageVerification.youHaveToBeOlderThan13ToUseTheApp} style={NTTextStyles.display24()} textAlign="center" />
-      <div className={styles.free} />
+      <div className={styles.centredTexts}>
+        <NTText
+          text={l10n.ageVerification.youHaveToBeOlderThan13ToUseTheApp}
+          style={NTTextStyles.display24()}
+          textAlign="center"
+        />
+      </div>
       <NTButton
         expand
         loading={signingOut}
@@ -32,7 +39,6 @@ export function UnderageBlockedStep() {
         size={NTButtonSize.button2}
         semanticsIdentifier="go_back_to_login_page"
       />
-      <div className={styles.gap28} />
     </div>
   );
 }

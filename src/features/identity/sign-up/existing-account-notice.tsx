@@ -15,9 +15,10 @@ export function ExistingAccountNotice({ bloc, email }: { readonly bloc: SignUpBl
   const shown = useBlocState(bloc, (state) => state.kind === 'failure' && state.error === SignUpError.emailAlreadyInUse);
   if (!shown) return null;
   const openSignIn = () => {
-    router
-      .pushNamed(RouteNames.signIn, { queryParameters: { email } })
-      .catch((error: unknown) => logger.warning('Opening sign-in failed', error));
+    logger.detached(
+      'Opening sign-in failed',
+      router.pushNamed(RouteNames.signIn, { queryParameters: { email } }),
+    );
   };
   const parts = l10n.auth.emailAlreadyRegistered({
     signIn: (label: string) => (
@@ -27,7 +28,7 @@ export function ExistingAccountNotice({ bloc, email }: { readonly bloc: SignUpBl
     ),
   });
   return (
-    <p className={styles.errorLine} style={{ margin: '8px 0 0' }} data-testid="existing_account_notice">
+    <p className={styles.errorLine} data-testid="existing_account_notice">
       {parts}
     </p>
   );

@@ -1,7 +1,7 @@
 import { RemoteConfigManager } from '../../../core/config';
 import { t } from '../../../core/l10n';
-import { locator } from '../../../core/locator';
-import { Logger } from '../../../core/logging';
+import { useLocator } from '../../../core/locator';
+import { Level, Logger } from '../../../core/logging';
 import { useRouter } from '../../../core/navigation/router/use-router';
 import { AnalyticsScreen, ScreenViewReporter } from '../../engagement';
 import { OrDivider } from '../sign-in/or-divider';
@@ -17,28 +17,27 @@ const logger = Logger.named('WelcomeActions');
 /** The ways in: sign up, sign in, or browse as a guest, with the terms notice when its flag is on. */
 export function WelcomeActions({ bloc }: { readonly bloc: SignUpBloc }) {
   const router = useRouter();
+  const locator = useLocator();
   const termsFooter = locator.maybeGet(RemoteConfigManager)?.isTermsAndAcceptanceEnabled ?? false;
   return (
     <ScreenViewReporter screen={AnalyticsScreen.initialPage}>
       <div className={styles.actions}>
-        <div style={{ height: 20 }} />
-        <SignUpOptionButtons bloc={bloc} />
-        <div style={{ paddingTop: 16 }}>
+        <div className={styles.ways}>
+          <SignUpOptionButtons bloc={bloc} />
           <OrDivider fontSize={14} />
+          <AlreadyHaveAccountLink bloc={bloc} />
         </div>
-        <AlreadyHaveAccountLink />
         <button
           type="button"
           className={styles.guestLink}
           aria-label={t('signIn.browseAsGuestLink')}
           data-testid="browse_as_guest"
           onClick={() => {
-            browseAsGuest(router).catch((error: unknown) => logger.severe('Browse as guest failed', error));
+            logger.detached('Browse as guest failed', browseAsGuest(router, undefined, locator), Level.SEVERE);
           }}
         >
           {t('signIn.browseAsGuestLink')}
         </button>
-        <div style={{ height: 30 }} />
         {termsFooter && <WelcomeTermsFooter />}
       </div>
     </ScreenViewReporter>

@@ -6,12 +6,12 @@ import { Level } from '../../../core/logging';
 import { SimulatedDocumentStore } from '../../../simulator/store/simulated-document-store';
 import { Pass } from '../../discovery';
 import {
-  captureLogs,
   instanceOf,
   productDoc,
   productOf,
   venueOf,
 } from '../../discovery/catalogue/testing/catalogue-fixtures';
+import { captureLogs } from '../../../test/capture-logs';
 import { UIErrorCode } from '../functions/ui-error-code';
 import { CheckoutService } from './checkout-service';
 import { QuoteService } from './quote-service';
@@ -118,7 +118,11 @@ describe('CheckoutService.getOrderQuote', () => {
   it('turns a call that throws into "Error getting order total", logged at WARNING', async () => {
     const logs = captureLogs('getOrdeQuote');
     const processOrder = vi.fn().mockRejectedValue(new CallableError('deadline-exceeded', 'timed out'));
-    const result = await new CheckoutService({ processOrder }).getOrderQuote({ quantity: 1, pass, promoCode: 'X' });
+    const result = await new CheckoutService({ processOrder }).getOrderQuote({
+      quantity: 1,
+      pass,
+      promoCode: 'X',
+    });
     logs.stop();
     expect(result.error).toMatchObject({
       message: 'Error getting order total',
