@@ -16,6 +16,7 @@ import { VersionsBloc } from '../../core/navigation/version/versions-bloc';
 import { VersionsService } from '../../core/navigation/version/versions-service';
 import {
   owned,
+  Provide,
   provided,
   ProviderChain,
   useProvided,
@@ -64,9 +65,17 @@ import {
   PhoneCheckRepository,
   UserRepository,
 } from '../../features/identity';
-import { CheckoutService, ProductDocumentWatcherToken, StripeRepository } from '../../features/purchase';
+import {
+  CheckoutService,
+  PaymentBloc,
+  PaymentInterfaceManager,
+  PaymentMethodsService,
+  ProductDocumentWatcherToken,
+  StripeRepository,
+  StripeWrapper,
+} from '../../features/purchase';
 import { DropsRepository, DropsService } from '../../features/passes';
-import { PassesBadgeCubit } from '../../features/identity/session';
+import { PassesBadgeCubit, UserScopedPorts, type PaymentBlocPort } from '../../features/identity/session';
 import { AppRouterHost } from './app-router-host';
 import type { AppServices } from './app-services-context';
 import { InitialTabService } from './initial-tab-service';
@@ -127,6 +136,20 @@ function AuthChangeForwarderRow({ children }: { readonly children?: ReactNode })
   );
 }
 
+/** The payment services under the ports that sign-in and sign-out reach them by. */
+function UserScopedPaymentsRow({ children }: { readonly children?: ReactNode }) {
+  const service = useProvided(PaymentMethodsService);
+  const bloc = useProvided(PaymentBloc);
+  const paymentBloc = useMemo<PaymentBlocPort>(() => ({ userSignedIn: (user) => bloc.userSignedIn(user) }), [bloc]);
+  return (
+    <Provide type={UserScopedPorts.paymentMethods} value={service}>
+      <Provide type={UserScopedPorts.paymentBloc} value={paymentBloc}>
+        {children}
+      </Provide>
+    </Provide>
+  );
+}
+
 /**
  * The provider chain, outermost first, numbered as the chain's table numbers its links. A number that is
  * missing is a link whose service is not built yet; it goes in at its place when it is.
@@ -138,7 +161,14 @@ function appProviderTable(app: AppServices): ProviderChainTable {
     [2, owned(CloudFunctionsClient, () => new CloudFunctionsClient(platform.functions, () => locator.maybeGet(RemoteConfigManager)))],
     [3, TimeServiceHost],
     [4, owned(FlowProtectionService, () => new FlowProtectionService(), { dispose })],
-    // 5 PaymentInterfaceManager
+    [
+      5,
+      owned(
+        PaymentInterfaceManager,
+        (get) => new PaymentInterfaceManager(new StripeWrapper(new StripeRepository(get(CloudFunctionsClient)), platform.paymentSheet)),
+        { dispose },
+      ),
+    ],
     [
       6,
       owned(ShareInterfaceManager, () => new ShareInterfaceManager({ port: device.share }), { dispose }),
@@ -200,9 +230,28 @@ function appProviderTable(app: AppServices): ProviderChainTable {
     [
       24,
       owned(StripeRepository, (get) => new StripeRepository(get(CloudFunctionsClient))),
-      owned(CheckoutService, (get) => new CheckoutService(get(StripeRepository))),
+      owned(
+        CheckoutService,
+        (get) =>
+          new CheckoutService(get(StripeRepository), {
+            repository: get(StripeRepository),
+            paymentInterface: get(PaymentInterfaceManager),
+          }),
+      ),
       provided(ProductDocumentWatcherToken, platform.store),
-    ], // PaymentMethodsService to come
+      owned(
+        PaymentMethodsService,
+        (get) =>
+          new PaymentMethodsService(
+            get(FlowProtectionService),
+            get(PaymentInterfaceManager),
+            get(StripeRepository),
+            get(UserRepository),
+            platform.store,
+          ),
+        { dispose },
+      ),
+    ],
     // 25 CityService
     // 26 CityInformationService
     // 27 InAppMessageService
@@ -230,7 +279,13 @@ function appProviderTable(app: AppServices): ProviderChainTable {
         },
         { close },
       ),
-    ], // PaymentBloc, RedeemBloc to come
+      owned(
+        PaymentBloc,
+        (get) => new PaymentBloc(get(PaymentInterfaceManager), get(PaymentMethodsService), get(CheckoutService)),
+        { close },
+      ),
+      UserScopedPaymentsRow,
+    ], // RedeemBloc to come
     [38, owned(PhoneCheckRepository, (get) => new AuthApiPhoneCheckRepository(get(ApiClients).authApiClient))],
     [39, owned(PassesBadgeCubit, () => new PassesBadgeCubit(), { close })], // CitySelectorBloc to come
     [40, AuthChangeForwarderRow], // the city selector and My Passes join when they exist

@@ -3,6 +3,7 @@ import type { Router } from '../../core/navigation/router/router';
 import { FixedTextScaleFrame } from '../../design/sheets/fixed-text-scale-frame';
 import { LoggedInDependencies, PostAuthInitializers } from '../../features/identity/session';
 import { RecordConsentScope } from '../../features/identity/terms';
+import { StandardPaymentMethodsProvider } from '../../features/purchase';
 import { useAppServices } from '../root/use-app-services';
 import { AppReadyGate } from './app-ready-gate';
 import { AppShellScaffold } from './app-shell-scaffold';
@@ -32,9 +33,11 @@ export function ShellRoutePage({ pointsEnabled, router, currentIndex, children }
             <ShellVersionGate router={router}>
               <RecordConsentScope store={platform.store}>
                 <PostAuthInitializers>
-                  <AppShellScaffold pointsEnabled={pointsEnabled} router={router} currentIndex={currentIndex}>
-                    {children}
-                  </AppShellScaffold>
+                  <StandardPaymentMethodsProvider>
+                    <AppShellScaffold pointsEnabled={pointsEnabled} router={router} currentIndex={currentIndex}>
+                      {children}
+                    </AppShellScaffold>
+                  </StandardPaymentMethodsProvider>
                 </PostAuthInitializers>
               </RecordConsentScope>
             </ShellVersionGate>
