@@ -103,7 +103,7 @@ export function AllPaymentMethodsPage({ bloc }: { readonly bloc: StandardPayment
               </li>
             </ul>
           ) : (
-            <div className={styles.skeleton} aria-busy="true" aria-label={t('common.loadingLabel')}>
+            <div className={styles.skeleton} role="status" aria-busy="true" aria-label={t('common.loadingLabel')}>
               <NTSkeletonList itemHeight={64} itemCount={3} fixed gap={12} testId="payment_methods_skeleton" />
             </div>
           )}
