@@ -42,10 +42,10 @@ function brandOf(digits: string): string {
   return brandPrefixes.find(([prefix]) => prefix.test(digits))?.[1] ?? 'unknown';
 }
 
-function expectedLength(brand: string): number {
-  if (brand === 'american express') return 15;
-  if (brand === 'diners club') return 14;
-  return 16;
+function lengthsOf(brand: string): readonly number[] {
+  if (brand === 'american express') return [15];
+  if (brand === 'diners club') return [14, 16];
+  return [16];
 }
 
 function passesLuhn(digits: string): boolean {
@@ -70,8 +70,9 @@ export function checkTestCard(entry: TestCardEntry, now: Date): TestCardBehaviou
   const digits = entry.number.replace(/\s+/g, '');
   if (!/^\d*$/.test(digits)) return { field: 'number', message: 'Your card number is invalid.' };
   const brand = brandOf(digits);
-  if (digits.length < expectedLength(brand)) return { field: 'number', message: 'Your card number is incomplete.' };
-  if (digits.length > expectedLength(brand) || !passesLuhn(digits))
+  const lengths = lengthsOf(brand);
+  if (digits.length < Math.min(...lengths)) return { field: 'number', message: 'Your card number is incomplete.' };
+  if (!lengths.includes(digits.length) || !passesLuhn(digits))
     return { field: 'number', message: 'Your card number is invalid.' };
 
   const expiry = /^\s*(\d{2})\s*\/\s*(\d{2})\s*$/.exec(entry.expiry);

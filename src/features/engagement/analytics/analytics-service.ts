@@ -214,10 +214,6 @@ export class AnalyticsService {
   ): Promise<void> {
     return this.send(checkoutEvents.checkoutSwitchPaymentMethodTapped(...args));
   }
-  trackPaymentMethodChosen(...args: Parameters<typeof checkoutEvents.paymentMethodChosen>): Promise<void> {
-    return this.send(checkoutEvents.paymentMethodChosen(...args));
-  }
-
   trackCheckoutAddPaymentMethodTapped(
     ...args: Parameters<typeof checkoutEvents.checkoutAddPaymentMethodTapped>
   ): Promise<void> {

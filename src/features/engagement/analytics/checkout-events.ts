@@ -81,12 +81,6 @@ export const checkoutEvents = {
     name: 'Checkout_AddPaymentMethodViaCheckoutButton_Tapped',
   }),
   purchaseBuyTap: (): AnalyticsEvent => ({ name: 'purchase_buy_tap' }),
-  /** A pick on the payment-method sheet; app analytics only. */
-  paymentMethodChosen: (methodName: 'ExistingCard' | 'Credit' | 'Native' | 'NewCard'): AnalyticsEvent => ({
-    name: 'payment_method',
-    properties: { methodName },
-    appOnly: true,
-  }),
   checkoutPriceChangeViewed: (view: PriceChangeView): AnalyticsEvent | undefined =>
     view.change === 'none'
       ? undefined

@@ -49,7 +49,10 @@ export function SwitchPaymentMethodSheet({
   const creditText = `$${inputs.credit.toFixed(2)}`;
 
   const report = (methodName: MethodName, sessionEvent: boolean) => {
-    pageLogger.detached('payment_method event failed', () => locator.maybeGet(AnalyticsService)?.trackPaymentMethodChosen(methodName));
+    // Straight to app analytics, not through the service's product analytics.
+    pageLogger.detached('payment_method event failed', () =>
+      locator.maybeGet(AnalyticsService)?.appAnalytics.logEvent('payment_method', { methodName }),
+    );
     if (sessionEvent) recording?.trackSessionEvent('payment_method');
   };
 
