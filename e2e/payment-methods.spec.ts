@@ -46,6 +46,7 @@ test('the page lists credit and cards; a card is added, survives a reload, and i
 
   // A number that fails its checks shows the field's error and creates nothing.
   await page.getByTestId('add_new_card_row').click();
+  await expect(page.getByTestId('payment_methods_skeleton')).toBeAttached();
   await typeCard(page, '4242 4242 4242 4241');
   await expect(page.getByText('Your card number is invalid.')).toBeVisible();
   await typeCard(page, '4242 4242 4242 4242', '01/20');
