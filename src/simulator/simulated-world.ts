@@ -99,7 +99,7 @@ export class SimulatedWorld {
   /** The simulated payment provider's customers and cards, saved with the world. */
   readonly payments = new SimulatedPaymentCustomers();
   /** Answers the next quote or order of "processorder" with a chosen code. */
-  readonly orders: ProcessOrderScript;
+  readonly orderScript: ProcessOrderScript;
   private readonly persistence: WorldPersistence | undefined;
   private readonly cachePersistence: WorldPersistence<SavedClientCache> | undefined;
   /** When the catalogue was last seeded, in milliseconds; saved with the world. */
@@ -117,7 +117,7 @@ export class SimulatedWorld {
     this.auth.authStateChanges().subscribe((user) => this.store.setCurrentUid(user?.uid));
     registerCreateCustomer(this.functions, this.store.admin);
     registerSmsOptIn(this.functions, this.store.admin);
-    this.orders = registerProcessOrder(this.functions, this.store.admin, this.payments, { now });
+    this.orderScript = registerProcessOrder(this.functions, this.store.admin, this.payments, { now });
     registerGetPaymentMethods(this.functions, this.store.admin, this.payments);
     registerCreateSetupIntent(this.functions, this.store.admin, this.payments);
     registerDeletePaymentMethod(this.functions, this.store.admin, this.payments);

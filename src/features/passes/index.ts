@@ -50,5 +50,5 @@ export {
 } from './drops/routing/event-drop-routing-state';
 export { EventDetailDropRoutingBloc } from './drops/routing/event-detail-drop-routing-bloc';
 
-// Orders
+// Order documents
 export { OrderProduct } from './orders/order-product';

@@ -1,4 +1,5 @@
 import { Subject } from 'rxjs';
+import { captureLogs } from '../../../test/capture-logs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CloudFunctionsClient } from '../../../core/backend/cloud-functions-client';
 import { DocumentReference, type DocumentStore } from '../../../core/backend/ports';
@@ -12,7 +13,6 @@ import { SeedCalendar } from '../../../simulator/seed/catalogue/seed-calendar';
 import { SimulatedWorld } from '../../../simulator/simulated-world';
 import { Event, Pass, Product, ProductInstance, readVenue } from '../../discovery';
 import { instanceOf, productOf, venueOf } from '../../discovery/catalogue/testing/catalogue-fixtures';
-import { captureLogs } from '../../../test/capture-logs';
 import { AnalyticsService } from '../../engagement';
 import { AppUser } from '../../identity';
 import { LineItemQuote } from '../functions/line-item-quote';
@@ -315,6 +315,57 @@ describe('PurchasePageBloc with a scripted quote client', () => {
     answers[0]!(new QuoteResult({ quotes: new Map([[2, quoteOf(4000)]]) }));
     await vi.advanceTimersByTimeAsync(0);
     expect([bloc.state.unitPrice.cents, bloc.state.priceUpdate]).toEqual([0, PriceUpdate.decrease]);
+  });
+
+  it('refreshes an event ticket’s pass when its price changed, and only then', async () => {
+    const ticket = new Pass(
+      productOf('t1', {}, { type: 6 }),
+      instanceOf(day, { inventory: { price: 4000, max: 10 } }),
+      venueOf('v1'),
+    );
+    const refreshPass = vi.fn(() => Promise.resolve());
+    const answers: ((result: QuoteResult) => void)[] = [];
+    const signals = new Subject<void>();
+    const { bloc } = track(
+      new PurchasePageBloc({
+        pass: ticket,
+        user,
+        checkoutService: { getOrderQuote: () => new Promise((resolve) => answers.push(resolve)) },
+        quoteService: { initialize: () => signals.next(), requoteSignals: signals },
+        eventPasses: { refreshPass },
+      }),
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    answers[0]!(new QuoteResult({ quotes: new Map([[1, quoteOf(2000)]]) }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect([bloc.state.priceUpdate, refreshPass.mock.calls]).toEqual([PriceUpdate.decrease, [['t1']]]);
+  });
+
+  it('shows the fetching error once when the listed price cannot be computed', async () => {
+    // A ticket with a service fee whose instance lacks its shared settings has no listed price.
+    const malformed = new Pass(
+      productOf('t1', {}, { type: 6, serviceFee: 150 }),
+      instanceOf(day, { shared: null, useAllInPricing: true }),
+      venueOf('v1'),
+    );
+    const answers: ((result: QuoteResult) => void)[] = [];
+    const signals = new Subject<void>();
+    const { bloc, states } = track(
+      new PurchasePageBloc({
+        pass: malformed,
+        user,
+        checkoutService: { getOrderQuote: () => new Promise((resolve) => answers.push(resolve)) },
+        quoteService: { initialize: () => signals.next(), requoteSignals: signals },
+      }),
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    answers[0]!(new QuoteResult({ quotes: new Map([[1, quoteOf(2000)]]) }));
+    await vi.advanceTimersByTimeAsync(0);
+    const errors = states.filter((s) => s.error !== undefined);
+    expect(errors.map((s) => [s.error?.code, s.error?.detailMessage, s.fetchingPrices])).toEqual([
+      [UIErrorCode.genericError, 'There was a problem fetching prices. Please try again later.', false],
+    ]);
+    expect([bloc.state.error, bloc.state.currentQuote?.grandTotal]).toEqual([undefined, 2000]);
   });
 
   it('ends initialising even when the quote service fails to start', async () => {

@@ -187,9 +187,10 @@ export class PurchasePageBloc extends Bloc<PurchasePageEvent, PurchasePageState>
           canDecrease: quantity > 1,
         }),
       );
-      this.services.analytics
-        ?.trackPassCartQuantityChanged(quantity)
-        .catch((error: unknown) => this.logger.warning('Reporting the quantity change failed', error));
+      this.logger.detached(
+        'Reporting the quantity change failed',
+        this.services.analytics?.trackPassCartQuantityChanged(quantity),
+      );
     }
     if (!this.state.quotes.has(quantity)) this.add(new FetchPrices());
   }
@@ -242,16 +243,18 @@ export class PurchasePageBloc extends Bloc<PurchasePageEvent, PurchasePageState>
     }
     if (change !== PriceUpdate.none && this.pass.product?.shared?.type === ProductType.EventTicket) {
       const refresher = this.services.eventPasses;
-      const productId = this.pass.productId;
-      refresher
-        ?.refreshPass(productId)
-        .catch((error: unknown) => this.logger.warning('Refreshing the event pass failed', error));
+      if (refresher) this.logger.detached('Refreshing the event pass failed', () => refresher.refreshPass(this.pass.productId));
     }
     emit(this.state.copyWith({ priceUpdate: change, fetchingPrices: false, priceLastUpdated: ValueWrapper.of(this.now()) }));
     if (change !== PriceUpdate.none) {
-      this.services.analytics
-        ?.trackCheckoutPriceChangeViewed({ change, oldPriceCents: oldPrice.cents, newPriceCents: newPrice.cents })
-        .catch((error: unknown) => this.logger.warning('Reporting the price change failed', error));
+      this.logger.detached(
+        'Reporting the price change failed',
+        this.services.analytics?.trackCheckoutPriceChangeViewed({
+          change,
+          oldPriceCents: oldPrice.cents,
+          newPriceCents: newPrice.cents,
+        }),
+      );
     }
   }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Logger } from '../../../core/logging';
+import { Level, Logger } from '../../../core/logging';
 import { Provide, useOwnedInstance, useProvided } from '../../../core/providers';
 import { CheckoutService } from './checkout-service';
 import { ProductDocumentWatcherToken } from './product-document-watcher';
@@ -23,9 +23,7 @@ export function QuoteServiceProvider({
   const service = useOwnedInstance(
     () => new QuoteService(productId, store, checkout),
     undefined,
-    (instance) => {
-      instance.dispose().catch((error: unknown) => logger.severe('QuoteService dispose failed', error));
-    },
+    (instance) => logger.detached('QuoteService dispose failed', () => instance.dispose(), Level.SEVERE),
   );
   return (
     <Provide type={QuoteService} value={service}>

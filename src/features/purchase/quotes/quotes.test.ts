@@ -1,4 +1,5 @@
 import { Subject } from 'rxjs';
+import { captureLogs } from '../../../test/capture-logs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CallableError, type DocumentSnapshot } from '../../../core/backend/ports';
 import { ProductInstanceDate } from '../../../core/dates';
@@ -11,7 +12,6 @@ import {
   productOf,
   venueOf,
 } from '../../discovery/catalogue/testing/catalogue-fixtures';
-import { captureLogs } from '../../../test/capture-logs';
 import { UIErrorCode } from '../functions/ui-error-code';
 import { CheckoutService } from './checkout-service';
 import { QuoteService } from './quote-service';

@@ -4,7 +4,6 @@ import { isMap } from '../../../core/values';
 import { PasswordHasher, type PasswordDigest } from '../../auth/password-hasher';
 import type { SimulatedPaymentCustomers } from '../../payments/simulated-payment-customers';
 import { TICKETING_EVENTS_COLLECTION } from '../../seed/catalogue';
-import type { CallableHandler } from '../callable-handler';
 import { isNoLongerAvailable, loadOrderContext, perOrderLimitOf, type OrderContext } from '../orders/order-context';
 import { resolveDiscounts, type DiscountResolution } from '../orders/order-discounts';
 import { PROMO_CODES_COLLECTION } from '../../seed/promo-codes-seed';
@@ -12,10 +11,7 @@ import { orderDocuments } from '../orders/order-documents';
 import { quoteFor, quotesAround } from '../orders/order-quotes';
 import { mapOf, numberOf, productTypeNames } from '../orders/priced-pass-of';
 import { requireUser } from '../require-user';
-
-export interface CallableRegistry {
-  register(name: string, handler: CallableHandler): void;
-}
+import type { CallableRegistry } from './create-customer';
 
 /** The codes "processorder" refuses with. */
 export type OrderErrorCode =
