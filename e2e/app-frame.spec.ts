@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, routePage, test } from './fixtures';
 
+// The notification invitation is not what these journeys look at: they start with the permission granted.
+test.use({ permissions: ['notifications'] });
+
 // Records every page that was ever on screen, by its router page name or else its test id, so pages
 // shown only for a moment still count.
 async function recordShownPages(page: Page): Promise<void> {
@@ -9,19 +12,26 @@ async function recordShownPages(page: Page): Promise<void> {
     (window as unknown as { __shownPages: string[] }).__shownPages = seen;
     const note = (node: Node) => {
       if (!(node instanceof HTMLElement)) return;
-      for (const element of [node, ...node.querySelectorAll<HTMLElement>('[data-router-page], [data-testid]')]) {
+      for (const element of [
+        node,
+        ...node.querySelectorAll<HTMLElement>('[data-router-page], [data-testid]'),
+      ]) {
         const id = element.dataset['routerPage'] ?? element.dataset['testid'];
         if (id && seen.at(-1) !== id) seen.push(id);
       }
     };
-    new MutationObserver((mutations) => mutations.forEach((m) => m.addedNodes.forEach(note))).observe(document, {
-      childList: true,
-      subtree: true,
-    });
+    new MutationObserver((mutations) => mutations.forEach((m) => m.addedNodes.forEach(note))).observe(
+      document,
+      {
+        childList: true,
+        subtree: true,
+      },
+    );
   });
 }
 
-const shownPages = (page: Page) => page.evaluate(() => (window as unknown as { __shownPages: string[] }).__shownPages);
+const shownPages = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __shownPages: string[] }).__shownPages);
 const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
 
@@ -53,7 +63,9 @@ test('a cold start on "/" shows the splash page, then the welcome page for a gue
   expect(await shownPages(page)).toContain('splash_page');
 });
 
-test('a venue link opened before the status is known waits on the splash page, then opens the venue', async ({ page }) => {
+test('a venue link opened before the status is known waits on the splash page, then opens the venue', async ({
+  page,
+}) => {
   await page.goto('/venues/abc');
   await expect(routePage(page, 'venues')).toBeVisible();
   expect(path(page)).toBe('/venues/abc');
@@ -80,29 +92,30 @@ test.describe('links that redirect', () => {
 test("tabs keep their own page stacks, and the browser's Back pops", async ({ page }) => {
   await page.goto('/cities');
   await expect(routePage(page, 'cities')).toBeVisible();
-  await page.getByRole('button', { name: 'Open city C1' }).click();
-  await page.getByRole('button', { name: 'Open venue V1' }).click();
+  await page.getByRole('button', { name: 'New York, NY' }).click();
+  await page.getByRole('button', { name: 'Neon Room' }).click();
   const venue = routePage(page, 'venues');
-  await venue.getByRole('button', { name: 'Taps: 0' }).click();
-  await expect(venue.getByRole('button', { name: 'Taps: 1' })).toBeVisible();
+  await expect(venue).toBeVisible();
+  expect(path(page)).toBe('/venues/v-neon-room');
 
   await page.getByTestId('my_passes_tab').click();
-  await expect(routePage(page, 'passes')).toBeVisible();
+  const passes = routePage(page, 'passes');
+  await passes.getByRole('button', { name: 'Taps: 0' }).click();
+  await expect(passes.getByRole('button', { name: 'Taps: 1' })).toBeVisible();
   await expect(venue).toBeHidden();
   expect(path(page)).toBe('/my-passes');
 
-  await page.getByTestId('venues_tab').click();
-  await expect(venue.getByRole('button', { name: 'Taps: 1' })).toBeVisible();
-  expect(path(page)).toBe('/venues/V1');
-
-  // The address bar's history: the other tab first, then this tab's own pages.
-  await page.goBack();
-  await expect(routePage(page, 'passes')).toBeVisible();
+  // The venues tab keeps its stack while hidden, and the other tab keeps its state.
   await page.goBack();
   await expect(venue).toBeVisible();
+  expect(path(page)).toBe('/venues/v-neon-room');
+  await page.goForward();
+  await expect(passes.getByRole('button', { name: 'Taps: 1' })).toBeVisible();
+
+  await page.goBack();
   await page.goBack();
   await expect(routePage(page, 'city')).toBeVisible();
-  expect(path(page)).toBe('/cities/C1');
+  expect(path(page)).toBe('/cities/c-new-york');
   await page.goBack();
   await expect(routePage(page, 'cities')).toBeVisible();
   expect(path(page)).toBe('/cities');
@@ -116,12 +129,15 @@ test('the bar is hidden under the tickets sheet and shown on the cities page', a
   await expect(tabBar(page)).toBeVisible();
 });
 
-test('with the points flag off, "/points" shows the not-found page and the bar has four items', async ({ page }) => {
+test('with the points flag off, "/points" shows the not-found page and the bar has four items', async ({
+  page,
+}) => {
   await page.goto('/cities');
   await expect(tabBar(page).getByRole('button')).toHaveCount(5);
   await page.evaluate(async () => {
-    const controls = (window as unknown as { __simulator: { setConfig(key: string, value: unknown): Promise<void> } })
-      .__simulator;
+    const controls = (
+      window as unknown as { __simulator: { setConfig(key: string, value: unknown): Promise<void> } }
+    ).__simulator;
     await controls.setConfig('BIZ_3148_ENABLE_NOCTERRA_POINTS_PROGRAM', false);
   });
   // The flag is read at start-up, so the changed configuration must be saved before the reload.

@@ -12,7 +12,8 @@ import { registerGetPaymentMethods } from './functions/handlers/get-payment-meth
 import { registerProcessCreditPurchase } from './functions/handlers/process-credit-purchase';
 import { registerPhoneCheck } from './http/handlers/phone-check';
 import { registerPointsEnroll } from './http/handlers/points-enroll';
-import { registerTicketingApi } from './graphql';
+// Not through the folder's index, which also carries the schema: the GraphQL engine loads on first use.
+import { registerTicketingApi } from './graphql/register-ticketing-api';
 import { SimulatedFunctions } from './functions/simulated-functions';
 import { SimulatedHttp } from './http/simulated-http';
 import { SimulatedServerClock } from './http/simulated-server-clock';

@@ -4,19 +4,19 @@ import { CloudFunctionsClient } from '../../core/backend/cloud-functions-client'
 import {
   AppConfigStreamRepository,
   AuthApiConfig,
+  EnvService,
   GraphQLConfig,
   OrvelConfig,
   RemoteConfigManager,
 } from '../../core/config';
-import { LinkOpener, TextMessageOpener } from '../../core/device';
-import { LocationPermissionService } from '../../core/location';
+import { DevicePlatform, LinkOpener, TextMessageOpener } from '../../core/device';
+import { LocationPermissionService, LocationRepository, PermissionUtil } from '../../core/location';
 import type { ServiceLocator } from '../../core/locator';
 import { Logger } from '../../core/logging';
 import { VersionsBloc } from '../../core/navigation/version/versions-bloc';
 import { VersionsService } from '../../core/navigation/version/versions-service';
 import {
   owned,
-  Provide,
   provided,
   ProviderChain,
   useProvided,
@@ -37,6 +37,11 @@ import { ShareInterfaceManager } from '../../design/services';
 import { VideoControllerFactoryToken, VideoControllerRegistry } from '../../design/video';
 import {
   CitiesRepository,
+  CityInformationService,
+  CitySelectorBloc,
+  CityService,
+  EventPassesCache,
+  UserDefaultCityRepository,
   EventsRepository,
   EventsService,
   PassRepository,
@@ -48,12 +53,16 @@ import {
 import {
   AnalyticsHandler,
   DatadogWrapper,
+  EventRepository,
   FlowProtectionService,
+  InAppMessageRepository,
+  InAppMessageService,
   NotificationPermissionBloc,
   NotificationPermissionStatusService,
   ScreenRouteObserver,
   ScreenTrackingBloc,
 } from '../../features/engagement';
+import { FirebaseMessagingClient, MessagingRepository } from '../../features/engagement/messaging';
 import { AuthChangeForwarder, type AuthChangeTargets } from '../../features/engagement/user-identification';
 import {
   AuthApiPhoneCheckRepository,
@@ -65,6 +74,9 @@ import {
   PhoneCheckRepository,
   UserRepository,
 } from '../../features/identity';
+import { PassesBadgeCubit, UserScopedPorts, type PaymentBlocPort } from '../../features/identity/session';
+import { DropsRepository, DropsService } from '../../features/passes';
+import { browserDevicePlatform } from '../../platform/browser/browser-device-platform';
 import {
   CheckoutService,
   PaymentBloc,
@@ -74,8 +86,6 @@ import {
   StripeRepository,
   StripeWrapper,
 } from '../../features/purchase';
-import { DropsRepository, DropsService } from '../../features/passes';
-import { PassesBadgeCubit, UserScopedPorts, type PaymentBlocPort } from '../../features/identity/session';
 import { AppRouterHost } from './app-router-host';
 import type { AppServices } from './app-services-context';
 import { InitialTabService } from './initial-tab-service';
@@ -120,33 +130,21 @@ function AuthChangeForwarderRow({ children }: { readonly children?: ReactNode })
   const users = useProvided(UserRepository);
   const monitoring = useProvided(DatadogWrapper);
   const sessionIdentity = useProvided(AnalyticsHandler);
+  const citySelector = useProvided(CitySelectorBloc);
   const targets = useMemo<AuthChangeTargets<AuthState>>(
     () => ({
       postAuthenticationOperations: (uid) => users.postAuthenticationOperations(uid),
       monitoring,
       sessionIdentity,
       locator,
+      citySelectorUserChanged: (user) => citySelector.userChanged(user),
     }),
-    [users, monitoring, sessionIdentity, locator],
+    [users, monitoring, sessionIdentity, locator, citySelector],
   );
   return (
     <AuthChangeForwarder authState={authBloc} targets={targets}>
       {children}
     </AuthChangeForwarder>
-  );
-}
-
-/** The payment services under the ports that sign-in and sign-out reach them by. */
-function UserScopedPaymentsRow({ children }: { readonly children?: ReactNode }) {
-  const service = useProvided(PaymentMethodsService);
-  const bloc = useProvided(PaymentBloc);
-  const paymentBloc = useMemo<PaymentBlocPort>(() => ({ userSignedIn: (user) => bloc.userSignedIn(user) }), [bloc]);
-  return (
-    <Provide type={UserScopedPorts.paymentMethods} value={service}>
-      <Provide type={UserScopedPorts.paymentBloc} value={paymentBloc}>
-        {children}
-      </Provide>
-    </Provide>
   );
 }
 
@@ -174,12 +172,19 @@ function appProviderTable(app: AppServices): ProviderChainTable {
       owned(ShareInterfaceManager, () => new ShareInterfaceManager({ port: device.share }), { dispose }),
       provided(LinkOpener, device.linkOpener),
       provided(TextMessageOpener, device.textMessageOpener),
+      provided(DevicePlatform, device.platform ?? browserDevicePlatform()),
     ],
-    // 7 FirebaseMessagingClient
+    [7, owned(FirebaseMessagingClient, () => new FirebaseMessagingClient(locator.maybeGet(EnvService)?.env === 'local'))],
     [8, owned(TrackingLinkSlugBoxHost, () => new TrackingLinkSlugBoxHost(), { dispose })],
     [9, owned(NotificationPermissionStatusService, () => new NotificationPermissionStatusService(device.notificationPermission), { dispose })],
     // 10 CheckoutExitNoticeBloc
-    // 11 MessagingRepository
+    [
+      11,
+      owned(
+        MessagingRepository,
+        (get) => new MessagingRepository(get(FirebaseMessagingClient), locator.maybeGet(EnvService)?.isEmulator ?? false),
+      ),
+    ],
     [
       12,
       owned(
@@ -251,13 +256,55 @@ function appProviderTable(app: AppServices): ProviderChainTable {
           ),
         { dispose },
       ),
+      // The same service, where sign-in attaches the user and sign-out closes its stream.
+      owned(UserScopedPorts.paymentMethods, (get) => get(PaymentMethodsService)),
     ],
-    // 25 CityService
-    // 26 CityInformationService
-    // 27 InAppMessageService
+    [
+      25,
+      owned(
+        CityService,
+        (get) => {
+          const service = new CityService(get(CitiesRepository), get(EventsService), () => locator.maybeGet(RemoteConfigManager));
+          service.activeCities(true).catch((error: unknown) => logger.warning('Warming the city list failed', error));
+          return service;
+        },
+        { dispose: (service) => service.cache.clear() },
+      ),
+    ],
+    [
+      26,
+      owned(LocationRepository, () => new LocationRepository(device.location, new PermissionUtil(device.location))),
+      owned(
+        CityInformationService,
+        (get) =>
+          new CityInformationService(new UserDefaultCityRepository(platform.store), get(MessagingRepository), get(CityService), {
+            hasLocationPermission: () => new PermissionUtil(device.location).hasLocationPermission(),
+            getLocationOrDefault: () => get(LocationRepository).getLocationOrDefault(),
+          }),
+        { dispose: (service) => service.disposeUserScopedService() },
+      ),
+      owned(UserScopedPorts.cityInformation, (get) => get(CityInformationService)),
+      // The customer events of the city screens.
+      owned(
+        EventRepository,
+        (get) =>
+          new EventRepository(platform.store, {
+            currentUserId: () => get(AuthenticationRepository).currentUser?.uid,
+            currentGeoPoint: () => get(LocationRepository).getCurrentGeoPoint(),
+            isIos: get(DevicePlatform).isIos,
+            isAndroid: get(DevicePlatform).isAndroid,
+          }),
+      ),
+    ],
+    [
+      27,
+      owned(InAppMessageService, () => new InAppMessageService(new InAppMessageRepository(platform.store)), { dispose }),
+      // The same service, where sign-in starts it and sign-out disposes it.
+      owned(UserScopedPorts.inAppMessages, (get) => get(InAppMessageService)),
+    ],
     [28, ...versionRows(locator)],
     [29, owned(ApiClients, () => new ApiClients(apiClientsOptions(app)), { close: (clients) => clients.closeAll() })],
-    // 30 event-password providers
+    [30, owned(EventPassesCache, () => new EventPassesCache(), { dispose })], // the event-password providers join it
     [31, owned(ScreenRouteObserver, () => new ScreenRouteObserver()), owned(ScreenTrackingBloc, () => new ScreenTrackingBloc(), { close })],
     [32, owned(DropsService, (get) => DropsService.started(new DropsRepository(platform.store), get(TimeRepository)), { dispose })],
     [33, owned(InitialTabService, () => new InitialTabService(), { dispose })],
@@ -284,11 +331,24 @@ function appProviderTable(app: AppServices): ProviderChainTable {
         (get) => new PaymentBloc(get(PaymentInterfaceManager), get(PaymentMethodsService), get(CheckoutService)),
         { close },
       ),
-      UserScopedPaymentsRow,
+      // Where sign-in tells it who signed in.
+      owned(UserScopedPorts.paymentBloc, (get): PaymentBlocPort => {
+        const bloc = get(PaymentBloc);
+        return { userSignedIn: (user) => bloc.userSignedIn(user) };
+      }),
     ], // RedeemBloc to come
     [38, owned(PhoneCheckRepository, (get) => new AuthApiPhoneCheckRepository(get(ApiClients).authApiClient))],
-    [39, owned(PassesBadgeCubit, () => new PassesBadgeCubit(), { close })], // CitySelectorBloc to come
-    [40, AuthChangeForwarderRow], // the city selector and My Passes join when they exist
+    [
+      39,
+      owned(PassesBadgeCubit, () => new PassesBadgeCubit(), { close }),
+      owned(
+        CitySelectorBloc,
+        (get) => new CitySelectorBloc(get(CityService), get(CityInformationService), get(LocationRepository)),
+        { close },
+      ),
+      owned(UserScopedPorts.citySelector, (get) => get(CitySelectorBloc)),
+    ],
+    [40, AuthChangeForwarderRow], // My Passes joins when it exists
   ];
 }
 

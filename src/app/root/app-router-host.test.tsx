@@ -12,7 +12,10 @@ describe('environment banner', () => {
     await renderFrame({ env, at: '/dr' });
     expect(await findRoutePage('drops')).toBeInTheDocument();
     if (label === undefined) expect(screen.queryByTestId('environment_banner')).toBeNull();
-    else expect(screen.getAllByTestId('environment_banner').map((banner) => banner.textContent)).toContain(label);
+    else
+      expect(screen.getAllByTestId('environment_banner').map((banner) => banner.textContent)).toContain(
+        label,
+      );
   });
 });
 
@@ -20,8 +23,8 @@ describe('screen views', () => {
   it('reports each newly shown route by name to app analytics, not again for the same page', async () => {
     const { world } = await renderFrame({ at: '/cities' });
     expect(await findRoutePage('cities')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Taps: 0' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Open city C1' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'New York, NY' }));
+    expect(await findRoutePage('city')).toBeInTheDocument();
     const routeViews = world.appAnalytics.events
       .filter((event) => event.name === 'screen_view')
       .map((event) => event.parameters?.['screen_name'])

@@ -35,7 +35,7 @@ describe('route binding', () => {
   it.each([
     [`https://${ownWebHosts[0]}/venues/my-club`, 'venues_venueSlug', 'my-club'],
     ['https://elsewhere.example/venues/my-club', 'venues_venueId', 'my-club'],
-    ['/cities/C1?venueId=V1', 'city_venueId', 'V1'],
+    ['/cities/c-new-york?venueId=V1', 'venues_venueId', 'V1'],
     ['/dr/p/D7', 'productDropDetailsPage_dropId', 'D7'],
   ])('%s gives its page %s = %s', async (at, field, value) => {
     await renderFrame({ at });

@@ -63,27 +63,8 @@ export const routePages: Readonly<Record<RouteName, ComponentType>> = {
   [RouteNames.signIn]: routePage(() => import('../../features/identity/sign-in'), 'SignInRoute'),
   [RouteNames.signUp]: routePage(() => import('../../features/identity/sign-up'), 'CreateAccountRoute'),
   [RouteNames.forgotPassword]: routePage(() => import('../pages/forgot-password-route-page'), 'ForgotPasswordRoutePage'),
-  [RouteNames.cities]: placeholder(
-    RouteNames.cities,
-    'cities_page',
-    (state) => {
-      const flags = RouteArguments.cities(state);
-      return {
-        requestClosestCity: flag(flags.requestClosestCity),
-        goToSelectedCityAndVenue: flag(flags.goToSelectedCityAndVenue),
-      };
-    },
-    [{ label: 'Open city C1', location: '/cities/C1' }],
-  ),
-  [RouteNames.city]: placeholder(
-    RouteNames.city,
-    'city_page',
-    (state) => {
-      const { extra, noTransition } = RouteArguments.city(state);
-      return { cityId: extra.cityId, venueId: extra.venueId, noTransition: flag(noTransition) };
-    },
-    [{ label: 'Open venue V1', location: '/venues/V1' }],
-  ),
+  [RouteNames.cities]: routePage(() => import('../../features/discovery/cities/pages'), 'CitiesPage'),
+  [RouteNames.city]: routePage(() => import('../../features/discovery/cities/pages'), 'CityPage'),
   [RouteNames.venues]: placeholder(
     RouteNames.venues,
     'venue_page',

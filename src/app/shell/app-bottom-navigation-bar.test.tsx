@@ -56,24 +56,26 @@ describe('tab shell bottom bar', () => {
   });
 
   it("keeps each tab's pages and their state while another tab is shown, and re-tapping a tab keeps its page", async () => {
-    const { history } = await renderFrame({ at: '/cities' });
-    await findRoutePage('cities');
-    fireEvent.click(screen.getByRole('button', { name: 'Open city C1' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Open venue V1' }));
-    fireEvent.click(within(getRoutePage('venues')).getByRole('button', { name: 'Taps: 0' }));
-    expect(history.location).toBe('/venues/V1');
+    const { history } = await renderFrame({ at: '/my-passes' });
+    fireEvent.click(within(await findRoutePage('passes')).getByRole('button', { name: 'Taps: 0' }));
+
+    fireEvent.click(screen.getByTestId('venues_tab'));
+    expect(history.location).toBe('/cities');
+    fireEvent.click(await screen.findByRole('button', { name: 'New York, NY' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Neon Room' }));
+    await waitFor(() => expect(history.location).toBe('/venues/v-neon-room'));
 
     fireEvent.click(screen.getByTestId('my_passes_tab'));
     expect(history.location).toBe('/my-passes');
-    expect(getRoutePage('passes')).toBeVisible();
+    expect(within(getRoutePage('passes')).getByRole('button', { name: 'Taps: 1' })).toBeVisible();
     expect(getRoutePage('venues')).not.toBeVisible();
 
-    fireEvent.click(screen.getByTestId('venues_tab'));
-    expect(history.location).toBe('/venues/V1');
-    expect(within(getRoutePage('venues')).getByRole('button', { name: 'Taps: 1' })).toBeVisible();
+    fireEvent.click(screen.getByTestId('my_passes_tab'));
+    expect(history.location).toBe('/my-passes');
 
+    // From another tab, the venues tab opens the city the guest last chose.
     fireEvent.click(screen.getByTestId('venues_tab'));
-    expect(history.location).toBe('/venues/V1');
+    expect(history.location).toBe('/cities/c-new-york');
   });
 
   it('marks the current tab and follows a sign-in with the account label', async () => {
@@ -81,7 +83,9 @@ describe('tab shell bottom bar', () => {
     await findRoutePage('drops');
     expect(screen.getByTestId('drops_tab')).toHaveAttribute('aria-current', 'page');
     expect(screen.getByTestId('account_tab')).toHaveTextContent('Sign In');
-    await act(() => world.auth.signInWithEmailAndPassword(completeDemoAccount.email, completeDemoAccount.password));
+    await act(() =>
+      world.auth.signInWithEmailAndPassword(completeDemoAccount.email, completeDemoAccount.password),
+    );
     await waitFor(() => expect(screen.getByTestId('account_tab')).toHaveTextContent('Account'));
   });
 });

@@ -8,6 +8,7 @@ import type { Router } from '../../core/navigation/router/router';
 import { useRouterSnapshot } from '../../core/navigation/router/use-router-snapshot';
 import { useMaybeProvided, useProvided } from '../../core/providers';
 import { useBlocState } from '../../core/state';
+import { CitySelectorBloc } from '../../features/discovery';
 import { AuthBloc } from '../../features/identity';
 import { PassesBadgeCubit } from '../../features/identity/session';
 import { StandardPaymentMethodsBloc, StandardPaymentMethodsRequested } from '../../features/purchase';
@@ -28,6 +29,7 @@ export interface AppBottomNavigationBarProps {
  */
 export function AppBottomNavigationBar({ pointsEnabled, router, currentIndex }: AppBottomNavigationBarProps) {
   const auth = useProvided(AuthBloc);
+  const citySelector = useProvided(CitySelectorBloc);
   const user = useBlocState(auth, (state) => state.user);
   const badge = badgeText(useBlocState(useProvided(PassesBadgeCubit)));
   const paymentMethods = useMaybeProvided(StandardPaymentMethodsBloc);
@@ -37,12 +39,15 @@ export function AppBottomNavigationBar({ pointsEnabled, router, currentIndex }: 
   const bindings = useMemo<TabShellBindings>(
     () => ({
       hasUser: () => auth.state.user !== undefined,
-      // Pass selection and the held city come with the venue screens.
+      // Pass selection comes with the venue screens.
       passSelectionActive: () => false,
       reloadPaymentMethods: () => paymentMethods?.add(new StandardPaymentMethodsRequested()),
-      heldCity: () => undefined,
+      heldCity: () => {
+        const city = citySelector.state.selectedCity;
+        return city ? { id: city.id, city } : undefined;
+      },
     }),
-    [auth, paymentMethods],
+    [auth, citySelector, paymentMethods],
   );
   const controller = useMemo(() => new TabShellController(router, pointsEnabled, bindings), [router, pointsEnabled, bindings]);
   const passSelectionActive = bindings.passSelectionActive();

@@ -369,6 +369,22 @@ export const englishTexts = {
   onboarding: {
     progressLabel: 'Onboarding progress',
   },
+  cities: {
+    currentLocation: 'Current Location',
+    grabbingClosestVenues: 'Grabbing closest venues...',
+    selectCity: 'Select city',
+    featuredEvents: 'Featured Events',
+    featured: 'Featured',
+    venues: 'Venues',
+    comingSoon: 'Venues & Events Coming Soon!',
+    seeMore: 'See More',
+    availableNow: 'Available Now',
+    dropsOn: (args: { date: string }): string => `Drops on ${args.date}`,
+    citiesLabel: 'Cities',
+  },
+  inAppMessage: {
+    close: 'Close',
+  },
 } as const;
 
 export type EnglishTexts = typeof englishTexts;

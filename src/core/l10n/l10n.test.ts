@@ -136,7 +136,11 @@ function declaredParameters(): Map<string, string[]> {
     if (group) groups.push(group[1]!);
     else if (/^\s+\},?$/.test(line)) groups.pop();
     const text = /^\s+(\w+): (?:<T>)?\(args: \{ (.*?) \}\)/.exec(line);
-    if (text) declared.set([...groups, text[1]].join('.'), text[2]!.split('; ').map((field) => field.split(':')[0]!));
+    if (text)
+      declared.set(
+        [...groups, text[1]].join('.'),
+        text[2]!.split('; ').map((field) => field.split(':')[0]!),
+      );
   }
   return declared;
 }
@@ -144,7 +148,9 @@ function declaredParameters(): Map<string, string[]> {
 describe('the texts the views use', () => {
   const lookup = l10n.$meta.lookup;
   const group = (path: string): unknown =>
-    path.split('.').reduce<unknown>((node, name) => (node as Record<string, unknown> | undefined)?.[name], l10n);
+    path
+      .split('.')
+      .reduce<unknown>((node, name) => (node as Record<string, unknown> | undefined)?.[name], l10n);
 
   it('finds every key a view names, by t() or through the groups', () => {
     const missing: string[] = [];
@@ -190,7 +196,8 @@ describe('the texts the views use', () => {
       const result = (entry as (a: unknown) => unknown)(args);
       const text = Array.isArray(result) ? result.join('') : String(result);
       for (const name of names) {
-        if (!read.has(name) || !text.includes(`<${name}`)) problems.push(`${key}: "${name}" is never filled in`);
+        if (!read.has(name) || !text.includes(`<${name}`))
+          problems.push(`${key}: "${name}" is never filled in`);
       }
       for (const name of read) if (!names.includes(name)) problems.push(`${key}: reads undeclared "${name}"`);
       if (/undefined|NaN|\[object|\$\{|\{\w+\}/.test(text)) problems.push(`${key}: leaves "${text}"`);
@@ -205,7 +212,8 @@ describe('the texts the views use', () => {
       for (const [name, value] of Object.entries(node)) {
         if (name === '$meta') continue;
         if (typeof value === 'object') walk(value as object, `${prefix}${name}.`);
-        else if (typeof value === 'string' && /\{\w*\}|\$\{|%[sd@]/.test(value)) fixed.push(`${prefix}${name}: ${value}`);
+        else if (typeof value === 'string' && /\{\w*\}|\$\{|%[sd@]/.test(value))
+          fixed.push(`${prefix}${name}: ${value}`);
       }
     };
     walk(l10n, '');

@@ -131,3 +131,12 @@ export {
 export { CatalogueFailure } from './catalogue/shared/catalogue-failure';
 export { findStoreError } from './catalogue/shared/find-store-error';
 export type { TrustedTimeSource } from './catalogue/shared/trusted-time-source';
+
+// Cities: the city picker, the selector and the city feed
+export * from './cities';
+
+// Pass selection and the remembered featured events
+export * from './pass-selection';
+
+// Pass price views
+export * from './pass-price';

@@ -41,6 +41,7 @@ export function buildAccountsSeed(now: Date): Record<string, DocumentData> {
       createdAt,
       lastLoggedIn: createdAt,
       defaultMethod: DEMO_CARD_ID,
+      defaultCityId: 'c-los-angeles',
       termsAcceptance: { '2026-10-01': { acceptedAt: createdAt, type: 'MOBILE_MODAL' } },
       referralCode: 'JORDAN24',
       usersReferred: 0,

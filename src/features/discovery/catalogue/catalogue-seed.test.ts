@@ -108,7 +108,7 @@ describe.each([
 
   it('has active cities by name, and venues of New York by rank', async () => {
     const cities = await new CitiesRepository(store).activeCities();
-    expect(cities.map((c) => c.name)).toEqual(['Los Angeles', 'Miami', 'New York']);
+    expect(cities.map((c) => c.name)).toEqual(['Denver', 'Los Angeles', 'Miami', 'New York']);
     const nyVenues = await new VenueService(venues).venuesOfCity(Ids.cities.newYork);
     expect(nyVenues.map((v) => v.id)).toEqual([Ids.venues.neonRoom, Ids.venues.velvetHall]);
   });

@@ -5,6 +5,7 @@ export const CatalogueSeedIds = {
     losAngeles: 'c-los-angeles',
     miami: 'c-miami',
     boston: 'c-boston',
+    denver: 'c-denver',
   },
   venues: {
     neonRoom: 'v-neon-room',

@@ -2,7 +2,7 @@ import { GeoPoint, type DocumentData } from '../../../core/backend/ports';
 import { CatalogueSeedIds as Ids } from './catalogue-seed-ids';
 import type { SeedCalendar } from './seed-calendar';
 
-/** "prodCities": three active cities in two time zones and one inactive city. */
+/** "prodCities": four active cities (one with nothing yet) and one inactive city. */
 export function buildCitiesSeed(calendar: SeedCalendar): Record<string, DocumentData> {
   return {
     [`prodCities/${Ids.cities.newYork}`]: {
@@ -65,6 +65,64 @@ export function buildCitiesSeed(calendar: SeedCalendar): Record<string, Document
           start: calendar.hoursFromNow(-24 * 40),
           end: calendar.hoursFromNow(-24 * 30),
         },
+        // Not shown on the app: dropped with its event when drops are featured.
+        {
+          itemType: 'EVENT',
+          itemId: Ids.events.hiddenRehearsal,
+          order: 4,
+          itemDetails: {
+            id: Ids.events.hiddenRehearsal,
+            title: 'Closed Rehearsal',
+            coverImageUrl: '/assets/images/events/past.svg',
+          },
+          start: calendar.hoursFromNow(-24),
+          end: calendar.hoursFromNow(24 * 3),
+        },
+        {
+          itemType: 'PASS_DROP',
+          itemId: 'd-neon-cover-live',
+          order: 5,
+          itemDetails: {
+            id: 'd-neon-cover-live',
+            title: 'Neon Cover Drop',
+            coverImageUrl: '/assets/images/drops/neon-bar.svg',
+          },
+          start: calendar.hoursFromNow(-1),
+          end: calendar.hoursFromNow(24 * 2),
+        },
+        {
+          itemType: 'URL_DROP',
+          itemId: 'd-festival-link-live',
+          order: 6,
+          itemDetails: {
+            id: 'd-festival-link-live',
+            title: 'Festival Presale',
+            coverImageUrl: '/assets/images/drops/festival-cover.svg',
+          },
+          start: calendar.hoursFromNow(-2),
+          end: calendar.hoursFromNow(24 * 4),
+        },
+        {
+          itemType: 'PASS_DROP',
+          itemId: 'd-rooftop-tomorrow',
+          order: 7,
+          itemDetails: {
+            id: 'd-rooftop-tomorrow',
+            title: 'Rooftop Opening',
+            coverImageUrl: '/assets/images/drops/gala-stage.svg',
+          },
+          start: calendar.hoursFromNow(24),
+          end: calendar.hoursFromNow(24 * 3),
+        },
+        // A type this app does not know: shown as a drop card, a tap only logs it.
+        {
+          itemType: 'FOO',
+          itemId: 'x-mystery',
+          order: 8,
+          itemDetails: { id: 'x-mystery', title: 'Mystery Item', coverImageUrl: '/assets/images/drops/coral-afterparty.svg' },
+          start: calendar.hoursFromNow(-1),
+          end: calendar.hoursFromNow(24 * 5),
+        },
       ],
     },
     [`prodCities/${Ids.cities.losAngeles}`]: {
@@ -85,6 +143,21 @@ export function buildCitiesSeed(calendar: SeedCalendar): Record<string, Document
       isActive: true,
       coordinates: new GeoPoint(25.7617, -80.1918),
       image: '/assets/images/cities/miami.svg',
+      // Shown and reported, but a tap does nothing.
+      isBannerActive: true,
+      bannerImage: '/assets/images/banners/miami-beach.svg',
+      bannerText: 'Beach nights in Miami',
+      bannerRedirectUrl: 'https://tickets.sim.invalid/miami',
+      isBannerRedirectActive: false,
+    },
+    // Active, with no venues and nothing featured yet.
+    [`prodCities/${Ids.cities.denver}`]: {
+      name: 'Denver',
+      state: 'CO',
+      timezone: 'America/Denver',
+      isActive: true,
+      coordinates: new GeoPoint(39.7392, -104.9903),
+      image: '/assets/images/cities/denver.svg',
     },
     [`prodCities/${Ids.cities.boston}`]: {
       name: 'Boston',

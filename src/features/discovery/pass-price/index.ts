@@ -1,0 +1,1 @@
+export { PassPriceImpression, type PassPriceImpressionProps, type PriceSensitivityEvent } from './pass-price-impression';

@@ -1,0 +1,2 @@
+export { FirebaseMessagingClient } from './firebase-messaging-client';
+export { MessagingRepository, type TopicClient } from './messaging-repository';
