@@ -225,3 +225,19 @@ test('a failed load keeps the skeleton; a failed delete loads the list again; no
   await expect.poll(() => userField(page, 'defaultMethod')).toBe('');
   await expectAccessible(page);
 });
+
+test('a card added from the choice sheet opens above it and becomes the add-credit method', async ({ signedInAsDemo: page }) => {
+  await openPaymentMethods(page);
+  await page.getByTestId('nocterra_credit_button').click();
+  const sheet = page.getByTestId('add_credit_page');
+  await sheet.getByTestId('add_credit_method_row').click();
+  const choice = page.getByTestId('switch_payment_method_sheet');
+  await choice.getByTestId('add_new_credit_card_button').click();
+  await typeCard(page, '5555 5555 5555 4444');
+  await expect(page.getByTestId('test_card_sheet')).toHaveCount(0);
+  await expect(choice).toHaveCount(0);
+  await expect(sheet.getByText('• • • • 4444')).toBeVisible();
+
+  await page.getByTestId('add_credit_close').click();
+  await expect(page.getByText('Ending in 4444')).toBeVisible();
+});
