@@ -9,7 +9,7 @@ import {
   OrvelConfig,
   RemoteConfigManager,
 } from '../../core/config';
-import { LinkOpener, TextMessageOpener } from '../../core/device';
+import { DevicePlatformKindToken, LinkOpener, TextMessageOpener } from '../../core/device';
 import { LocationPermissionService, LocationRepository, PermissionUtil } from '../../core/location';
 import type { ServiceLocator } from '../../core/locator';
 import { Logger } from '../../core/logging';
@@ -61,6 +61,7 @@ import {
   ScreenTrackingBloc,
 } from '../../features/engagement';
 import { FirebaseMessagingClient, MessagingRepository } from '../../features/engagement/messaging';
+import { CheckoutExitNoticeBloc } from '../../features/purchase';
 import { AuthChangeForwarder, type AuthChangeTargets } from '../../features/engagement/user-identification';
 import {
   AuthApiPhoneCheckRepository,
@@ -156,7 +157,7 @@ function appProviderTable(app: AppServices): ProviderChainTable {
     [7, owned(FirebaseMessagingClient, () => new FirebaseMessagingClient(locator.maybeGet(EnvService)?.env === 'local'))],
     [8, owned(TrackingLinkSlugBoxHost, () => new TrackingLinkSlugBoxHost(), { dispose })],
     [9, owned(NotificationPermissionStatusService, () => new NotificationPermissionStatusService(device.notificationPermission), { dispose })],
-    // 10 CheckoutExitNoticeBloc
+    [10, owned(CheckoutExitNoticeBloc, () => new CheckoutExitNoticeBloc(), { close })],
     [
       11,
       owned(
@@ -248,6 +249,7 @@ function appProviderTable(app: AppServices): ProviderChainTable {
             isAndroid: app.userDevice.platform.isAndroid,
           }),
       ),
+      provided(DevicePlatformKindToken, app.userDevice.platform),
     ],
     // 27 InAppMessageService
     [28, ...versionRows(locator)],

@@ -67,7 +67,7 @@ describe('tab shell bottom bar', () => {
     fireEvent.click(screen.getByTestId('my_passes_tab'));
     expect(history.location).toBe('/my-passes');
     expect(within(screen.getByTestId('passes')).getByRole('button', { name: 'Taps: 1' })).toBeVisible();
-    expect(screen.getByTestId('venues')).not.toBeVisible();
+    expect(screen.getByTestId('venue_page_route')).not.toBeVisible();
 
     fireEvent.click(screen.getByTestId('my_passes_tab'));
     expect(history.location).toBe('/my-passes');

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Router } from '../../core/navigation/router/router';
 import { FixedTextScaleFrame } from '../../design/sheets/fixed-text-scale-frame';
-import { CurrentCityScope, PassSelectionProvider } from '../../features/discovery';
+import { CurrentCityScope, PassSelectionListener, PassSelectionProvider } from '../../features/discovery';
 import { LoggedInDependencies, PostAuthInitializers } from '../../features/identity/session';
 import { RecordConsentScope } from '../../features/identity/terms';
 import { useAppServices } from '../root/use-app-services';
@@ -34,9 +34,11 @@ export function ShellRoutePage({ pointsEnabled, router, currentIndex, children }
                 <PostAuthInitializers>
                   <CurrentCityScope>
                     <PassSelectionProvider>
-                      <AppShellScaffold pointsEnabled={pointsEnabled} router={router} currentIndex={currentIndex}>
-                        {children}
-                      </AppShellScaffold>
+                      <PassSelectionListener>
+                        <AppShellScaffold pointsEnabled={pointsEnabled} router={router} currentIndex={currentIndex}>
+                          {children}
+                        </AppShellScaffold>
+                      </PassSelectionListener>
                     </PassSelectionProvider>
                   </CurrentCityScope>
                 </PostAuthInitializers>

@@ -4,3 +4,4 @@ export { LinkOpener, type LinkOpenerPort } from './link-opener-port';
 export { TextMessageOpener, type TextMessageOpenerPort } from './text-message-opener-port';
 export type { VideoController, VideoValue, VideoControllerMaker } from './video-controller';
 export type { VideoControllerFactory } from './video-controller-factory';
+export { DevicePlatformKindToken, type DevicePlatformKind } from './device-platform-kind';
