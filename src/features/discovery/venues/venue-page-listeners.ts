@@ -2,7 +2,9 @@ import { l10n } from '../../../core/l10n';
 import { PassesLoadResult } from '../catalogue/passes/venue-pass-load';
 import type { City } from '../catalogue/cities/city';
 import type { Venue } from '../catalogue/venues/venue';
-import type { VenueReloadNotice } from '../../purchase';
+import type { Subscription } from 'rxjs';
+import { CheckoutExitNoticeCleared, type CheckoutExitNoticeBloc, type VenueReloadNotice } from '../../purchase';
+import { VenueLoadRequested, type VenueDiscoverBloc } from './venue-discover-bloc';
 import {
   DiscoverVenueStateLoaded,
   DiscoverVenueStateLoading,
@@ -61,4 +63,32 @@ export function noticeIsForPage(
   if (notice === undefined) return false;
   const pageVenueId = routeVenueId ?? (state instanceof DiscoverVenueStateLoaded ? state.venue.id : undefined);
   return pageVenueId !== undefined && notice.venueId === pageVenueId;
+}
+
+/** The route input a reload repeats. */
+export interface VenueRouteInput {
+  readonly venueId?: string;
+  readonly venueSlug?: string;
+  readonly venue?: unknown;
+  readonly cityId?: string;
+  readonly city?: unknown;
+}
+
+/**
+ * Reloads the page when a checkout leaves a notice for its venue, and clears the notice; a notice for
+ * another venue is left for its own page.
+ */
+export function followCheckoutExitNotice(
+  notices: CheckoutExitNoticeBloc,
+  bloc: VenueDiscoverBloc,
+  input: VenueRouteInput,
+): Subscription {
+  let previous = notices.state;
+  return notices.stream.subscribe((next) => {
+    const changed = !next.equals(previous);
+    previous = next;
+    if (!changed || !noticeIsForPage(next.notice, input.venueId, bloc.state)) return;
+    bloc.add(VenueLoadRequested.of(input));
+    notices.add(new CheckoutExitNoticeCleared());
+  });
 }

@@ -16,7 +16,7 @@ import { useMaybeProvided, useOwnedInstance, useProvided } from '../../../core/p
 import { useBlocState } from '../../../core/state';
 import { buildErrorSnackBar, hideCurrentSnackBar, LogoHeaderPage, NTButton, NTButtonSize, NTDefaultButtonType, showSnackBar } from '../../../design';
 import { AuthenticationRepository } from '../../identity';
-import { CheckoutExitNoticeBloc, CheckoutExitNoticeCleared } from '../../purchase';
+import { CheckoutExitNoticeBloc } from '../../purchase';
 import { EventsService } from '../catalogue/events/events-service';
 import { PassesService } from '../catalogue/passes/passes-service';
 import { VenueService } from '../catalogue/venues/venue-service';
@@ -32,7 +32,7 @@ import {
   DiscoverVenueStateRedirected,
   type DiscoverVenueState,
 } from './venue-discover-state';
-import { justLoaded, justRedirected, loadProblemMessage, noticeIsForPage, selectorUpdates, showsLoadProblem } from './venue-page-listeners';
+import { followCheckoutExitNotice, justLoaded, justRedirected, loadProblemMessage, selectorUpdates, showsLoadProblem } from './venue-page-listeners';
 import { VenuePage } from './venue-page';
 import styles from './venue-page.module.css';
 
@@ -106,14 +106,7 @@ function VenueRouteScope({ blocKey, extra }: { readonly blocKey: string; readonl
   // A checkout that found this venue's pass gone asks for a reload.
   useEffect(() => {
     if (!notices) return;
-    let previous = notices.state;
-    const subscription = notices.stream.subscribe((next) => {
-      const changed = !next.equals(previous);
-      previous = next;
-      if (!changed || !noticeIsForPage(next.notice, extra.venueId, bloc.state)) return;
-      bloc.add(VenueLoadRequested.of(extra));
-      notices.add(new CheckoutExitNoticeCleared());
-    });
+    const subscription = followCheckoutExitNotice(notices, bloc, extra);
     return () => subscription.unsubscribe();
   }, [notices, bloc, extra]);
 
