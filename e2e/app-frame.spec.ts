@@ -81,7 +81,7 @@ test("tabs keep their own page stacks, and the browser's Back pops", async ({ pa
   await expect(page.getByTestId('cities')).toBeVisible();
   await page.getByRole('button', { name: 'New York, NY' }).click();
   await page.getByRole('button', { name: 'Neon Room' }).click();
-  const venue = page.getByTestId('venues');
+  const venue = page.getByTestId('venue_page_route');
   await expect(venue).toBeVisible();
   expect(path(page)).toBe('/venues/v-neon-room');
 

@@ -64,19 +64,17 @@ function VenueRouteScope({ blocKey, extra }: { readonly blocKey: string; readonl
   const selector = useMaybeProvided(CitySelectorBloc);
   const notices = useMaybeProvided(CheckoutExitNoticeBloc);
   const bloc = useOwnedInstance(
-    () => {
-      const created = new VenueDiscoverBloc({
+    () =>
+      new VenueDiscoverBloc({
         cities,
         venues,
         passes,
         events,
         links: signedInLinkLauncher(auth, opener),
         lineSkipRule,
-      });
-      created.add(VenueLoadRequested.of(extra));
-      return created;
-    },
-    undefined,
+      }),
+    // Started as the page mounts, so the page's listeners below are in place before the first state.
+    (created) => created.add(VenueLoadRequested.of(extra)),
     (owned) => {
       owned.close().catch((error: unknown) => logger.warning('Closing VenueDiscoverBloc failed', error));
     },
