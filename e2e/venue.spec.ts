@@ -32,7 +32,7 @@ test.beforeEach(async ({ page }) => {
     window.open = ((url?: string | URL) => {
       record.__opened.push(String(url));
       return {} as Window;
-    }) as typeof window.open;
+    });
     Object.defineProperty(navigator, 'share', {
       configurable: true,
       value: (data: ShareData) => {
