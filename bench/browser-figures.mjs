@@ -1,7 +1,7 @@
 // Figures measured in Chromium against the served simulated build.
 
 /** Page test ids whose first visible moment the page records, in ms from the start of navigation. */
-const WATCHED_PAGES = ['splash_page', 'welcome_page', 'cities'];
+const WATCHED_PAGES = ['splash_page', 'welcome_page', 'cities', 'venue_list'];
 
 /** The shell's tabs a guest can move between without leaving it (Account sends a guest to the welcome page). */
 const GUEST_TABS = [
@@ -53,16 +53,21 @@ async function fetchedScripts(page, origin) {
   ].filter((file) => file.endsWith('.js'));
 }
 
-/** Cold starts, each in a fresh context: to the welcome page from "/", and to the cities page from "/cities". */
+/**
+ * Cold starts, each in a fresh context: to the welcome page from "/", to the cities page from "/cities", and to
+ * the first venue row of New York's feed (the list appears with its first row) from "/cities/c-new-york".
+ */
 export async function coldStarts(browser, origin, runs) {
   const welcome = [];
   const cities = [];
+  const cityFeed = [];
   let scripts = [];
   const notes = [];
   for (let i = 0; i < runs; i++) {
     for (const [path, id, into] of [
       ['/', 'welcome_page', welcome],
       ['/cities', 'cities', cities],
+      ['/cities/c-new-york', 'venue_list', cityFeed],
     ]) {
       const { context, page, blocked, pageErrors } = await freshContext(browser, origin);
       try {
@@ -76,7 +81,7 @@ export async function coldStarts(browser, origin, runs) {
       }
     }
   }
-  return { welcome, cities, scripts, notes };
+  return { welcome, cities, cityFeed, scripts, notes };
 }
 
 /** Long tasks the page observes while it sits on the shell with the app's one-second clock ticking. */

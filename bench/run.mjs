@@ -79,10 +79,10 @@ async function browserFigures(browser, origin, simulated) {
   const cold = await coldStarts(browser, origin, COLD_RUNS);
   notes.push(...cold.notes);
   figure(`cold start to the welcome page, guest (median of ${COLD_RUNS})`, ms(median(cold.welcome)), '—');
-  // The city feed is still a placeholder page, so this is the frame, routing and start-up of the app.
+  figure(`cold start to "/cities" (the city list), guest (median of ${COLD_RUNS})`, ms(median(cold.cities)), '—');
   figure(
-    `cold start to "/cities" (placeholder city feed), guest (median of ${COLD_RUNS})`,
-    ms(median(cold.cities)),
+    `cold start to the first venue row of "/cities/c-new-york", guest (median of ${COLD_RUNS})`,
+    ms(median(cold.cityFeed)),
     '—',
   );
   const fetched = new Map(cold.scripts.map((file) => [file, { key: file, file, importers: new Set() }]));

@@ -9,7 +9,7 @@ import {
   OrvelConfig,
   RemoteConfigManager,
 } from '../../core/config';
-import { DevicePlatformKindToken, LinkOpener, TextMessageOpener } from '../../core/device';
+import { DevicePlatform, LinkOpener, TextMessageOpener } from '../../core/device';
 import { LocationPermissionService, LocationRepository, PermissionUtil } from '../../core/location';
 import type { ServiceLocator } from '../../core/locator';
 import { Logger } from '../../core/logging';
@@ -74,6 +74,8 @@ import {
   UserRepository,
 } from '../../features/identity';
 import { PassesBadgeCubit, UserScopedPorts } from '../../features/identity/session';
+import { DropsRepository, DropsService } from '../../features/passes';
+import { browserDevicePlatform } from '../../platform/browser/browser-device-platform';
 import { AppRouterHost } from './app-router-host';
 import type { AppServices } from './app-services-context';
 import { InitialTabService } from './initial-tab-service';
@@ -153,6 +155,7 @@ function appProviderTable(app: AppServices): ProviderChainTable {
       owned(ShareInterfaceManager, () => new ShareInterfaceManager({ port: device.share }), { dispose }),
       provided(LinkOpener, device.linkOpener),
       provided(TextMessageOpener, device.textMessageOpener),
+      provided(DevicePlatform, device.platform ?? browserDevicePlatform()),
     ],
     [7, owned(FirebaseMessagingClient, () => new FirebaseMessagingClient(locator.maybeGet(EnvService)?.env === 'local'))],
     [8, owned(TrackingLinkSlugBoxHost, () => new TrackingLinkSlugBoxHost(), { dispose })],
@@ -245,18 +248,17 @@ function appProviderTable(app: AppServices): ProviderChainTable {
           new EventRepository(platform.store, {
             currentUserId: () => get(AuthenticationRepository).currentUser?.uid,
             currentGeoPoint: () => get(LocationRepository).getCurrentGeoPoint(),
-            isIos: app.userDevice.platform.isIOS,
-            isAndroid: app.userDevice.platform.isAndroid,
+            isIos: get(DevicePlatform).isIos,
+            isAndroid: get(DevicePlatform).isAndroid,
           }),
       ),
-      provided(DevicePlatformKindToken, app.userDevice.platform),
     ],
     // 27 InAppMessageService
     [28, ...versionRows(locator)],
     [29, owned(ApiClients, () => new ApiClients(apiClientsOptions(app)), { close: (clients) => clients.closeAll() })],
     [30, owned(EventPassesCache, () => new EventPassesCache(), { dispose })], // the event-password providers join it
     [31, owned(ScreenRouteObserver, () => new ScreenRouteObserver()), owned(ScreenTrackingBloc, () => new ScreenTrackingBloc(), { close })],
-    // 32 DropsService
+    [32, owned(DropsService, (get) => DropsService.started(new DropsRepository(platform.store), get(TimeRepository)), { dispose })],
     [33, owned(InitialTabService, () => new InitialTabService(), { dispose })],
     [
       34,

@@ -48,6 +48,7 @@ export function AppRoot({ platform, locator, started, device, children }: AppRoo
       identity: monitoring.identity,
       packageInfo: platform.packageInfo,
       deviceId: () => deviceId.deviceId(),
+      platform: device.platform,
     });
     return { platform, locator, device, started, userDevice };
   }, [platform, locator, device, started, monitoring]);

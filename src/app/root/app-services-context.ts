@@ -1,5 +1,11 @@
 import { createContext } from 'react';
-import type { LinkOpenerPort, SharePort, TextMessageOpenerPort, VideoControllerFactory } from '../../core/device';
+import type {
+  DevicePlatformPort,
+  LinkOpenerPort,
+  SharePort,
+  TextMessageOpenerPort,
+  VideoControllerFactory,
+} from '../../core/device';
 import type { LocationPort } from '../../core/location';
 import type { NotificationPermissionPort } from '../../core/backend/ports/notification-permission-port';
 import type { ServiceLocator } from '../../core/locator';
@@ -19,6 +25,8 @@ export interface DevicePorts {
   readonly textMessageOpener: TextMessageOpenerPort;
   /** Makes the controllers the video players play. */
   readonly videoControllerFactory: VideoControllerFactory;
+  /** The phone system; the browser's user agent when none is given. */
+  readonly platform?: DevicePlatformPort;
 }
 
 /**

@@ -1,7 +1,9 @@
 import type { NotificationPermissionPort } from '../../core/backend/ports/notification-permission-port';
+import type { DevicePlatformPort } from '../../core/device';
 import { LocationRepository, PermissionStatus, PermissionUtil, type LocationPort } from '../../core/location';
 import { Logger } from '../../core/logging';
 import type { PackageInfo } from '../../core/version';
+import { browserDevicePlatform } from '../../platform/browser/browser-device-platform';
 import type { AnalyticsHandler } from '../../features/engagement';
 import { AppPackageInfo, type UserDeviceServices } from '../../features/identity';
 
@@ -14,6 +16,8 @@ export interface AppUserDeviceServicesOptions {
   /** The browser's kept device id (`WebDeviceId`). */
   readonly deviceId: () => Promise<string | undefined>;
   readonly userAgent?: string;
+  /** The device ports' platform; read from `userAgent` (else the browser's) when none is given. */
+  readonly platform?: DevicePlatformPort;
   readonly host?: string;
 }
 
@@ -25,11 +29,11 @@ const appName = 'Nocterra';
  * kept for this browser, no push token until push messaging is built.
  */
 export function appUserDeviceServices(options: AppUserDeviceServicesOptions): UserDeviceServices {
-  const userAgent = options.userAgent ?? (typeof navigator === 'undefined' ? '' : navigator.userAgent);
+  const { isIos, isAndroid } = options.platform ?? browserDevicePlatform(options.userAgent);
   const permissions = new PermissionUtil(options.location);
   const location = new LocationRepository(options.location, permissions);
   return {
-    platform: { isAndroid: /Android/i.test(userAgent), isIOS: /iPhone|iPad|iPod/i.test(userAgent) },
+    platform: { isAndroid, isIOS: isIos },
     packageInfo: async () => {
       const info = await options.packageInfo();
       return new AppPackageInfo(appName, info.buildNumber, options.host ?? pageHost(), info.version);

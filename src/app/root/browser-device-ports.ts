@@ -1,3 +1,4 @@
+import { browserDevicePlatform } from '../../platform/browser/browser-device-platform';
 import { BrowserLinkOpener } from '../../platform/browser/browser-link-opener';
 import { BrowserLocation } from '../../platform/browser/browser-location';
 import { BrowserNotificationPermission } from '../../platform/browser/browser-notification-permission';
@@ -15,5 +16,6 @@ export function browserDevicePorts(): DevicePorts {
     linkOpener: new BrowserLinkOpener(),
     textMessageOpener: new BrowserTextMessageOpener(),
     videoControllerFactory: (url) => new HtmlVideoController(url),
+    platform: browserDevicePlatform(),
   };
 }

@@ -2,6 +2,6 @@
 export type { SharePort } from './share-port';
 export { LinkOpener, type LinkOpenerPort } from './link-opener-port';
 export { TextMessageOpener, type TextMessageOpenerPort } from './text-message-opener-port';
+export { DevicePlatform, type DevicePlatformPort } from './device-platform-port';
 export type { VideoController, VideoValue, VideoControllerMaker } from './video-controller';
 export type { VideoControllerFactory } from './video-controller-factory';
-export { DevicePlatformKindToken, type DevicePlatformKind } from './device-platform-kind';

@@ -40,12 +40,16 @@ const defaultCityToOpen = (state: CitySelectorState): City | undefined =>
     : undefined;
 
 /**
- * The skeleton stands until the list has loaded once; a later location lookup keeps the list on screen
- * (the closest-city loader covers it when the guest asked).
+ * The skeleton stands until the list has been read once; the location lookup that runs beside the first
+ * read does not end it, and a later lookup keeps the list on screen (the closest-city loader covers it
+ * when the guest asked).
  */
 const showsSkeleton = (state: CitySelectorState) =>
   state.cities.length === 0 &&
-  (state.status === CitySelectorStatus.initial || state.status === CitySelectorStatus.loading);
+  (state.citiesStatus === CitySelectorStatus.initial || state.citiesStatus === CitySelectorStatus.loading);
+
+const listFailed = (state: CitySelectorState) =>
+  state.cities.length === 0 && state.citiesStatus === CitySelectorStatus.error;
 
 /** The cities page: "Current Location" and the active cities; it moves on to the closest or default city. */
 export function CitiesPage() {
@@ -73,8 +77,14 @@ export function CitiesPage() {
         CityNavigation.goToCity(router, current.selectedCity, current.selectedVenue);
         return;
       }
+      if (!isShowingCities(router.location)) return;
+      // A lookup that ended before this page was there (the start-up's, while the page's code loaded).
+      if (current.status === CitySelectorStatus.loaded && current.closestCity) {
+        CityNavigation.goToCity(router, current.closestCity);
+        return;
+      }
       const defaultCity = defaultCityToOpen(current);
-      if (defaultCity && isShowingCities(router.location)) CityNavigation.goToCity(router, defaultCity);
+      if (defaultCity) CityNavigation.goToCity(router, defaultCity);
     });
   }, [selector, router]);
 
@@ -127,7 +137,7 @@ export function CitiesPage() {
             <NTIcon glyph={feather('map-pin')} colour="#fff" />
           </button>
           <div className={styles.scroll}>
-            {state.status === CitySelectorStatus.error && state.cities.length === 0 ? (
+            {listFailed(state) ? (
               <LoadErrorNotice onRetry={() => selector.loadCities()} />
             ) : showsSkeleton(state) ? (
               <CityListSkeleton />

@@ -1,10 +1,11 @@
 import { DocumentReference, Query, Timestamp } from '../../../core/backend/ports';
 import { Coordinates } from '../../../core/location';
 import { SimulatedDocumentStore } from '../../../simulator/store/simulated-document-store';
+import { MessagingRepository, type TopicClient } from '../../engagement/messaging';
 import { CitiesRepository } from '../catalogue/cities/cities-repository';
 import { CurrentCity } from '../catalogue/cities/current-city';
 import { captureLogs } from '../catalogue/testing/catalogue-fixtures';
-import { CityInformationService, type LocalCityValue } from './city-information-service';
+import { CityInformationService, type LocalCityValue, type PlaceTopics } from './city-information-service';
 import { CityService } from './city-service';
 import { cityOf, NOW, recordingEvents } from './testing/city-fixtures';
 import { UserDefaultCityRepository } from './user-default-city-repository';
@@ -13,7 +14,7 @@ const USER = 'U1';
 const entriesPath = `prodUsers/${USER}/defaultLocation`;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setUp(options: { located?: boolean } = {}) {
+function setUp(options: { located?: boolean; topics?: PlaceTopics } = {}) {
   const store = new SimulatedDocumentStore();
   store.seed({
     [`prodUsers/${USER}`]: { email: 'x' },
@@ -30,7 +31,7 @@ function setUp(options: { located?: boolean } = {}) {
   vi.spyOn(cities, 'closestCity').mockResolvedValue(cityOf('c-ny'));
   const service = new CityInformationService(
     new UserDefaultCityRepository(store),
-    topics,
+    options.topics ?? topics,
     cities,
     {
       hasLocationPermission: () => Promise.resolve(options.located ?? false),
@@ -161,5 +162,39 @@ describe('CityInformationService default-city write', () => {
     await addEntry(store, 'c-mia', 'Miami', 'FL', 0);
     expect(await service.resolveUserDefaultCity('c-gone', USER)).toEqual(new CurrentCity('c-mia', 'Miami', 'FL'));
     await vi.waitFor(() => expect(store.snapshot()[`prodUsers/${USER}`]?.['defaultCityId']).toBe('c-mia'));
+  });
+});
+
+describe('CityInformationService topics through the messaging repository ("dev": the client is called)', () => {
+  function recordingClient() {
+    const calls: string[] = [];
+    const client: TopicClient = {
+      subscribeToTopic: (topic) => Promise.resolve(void calls.push(`+${topic}`)),
+      unsubscribeFromTopic: (topic) => Promise.resolve(void calls.push(`-${topic}`)),
+    };
+    return { client, calls };
+  }
+
+  it('subscribes the three topics of the default city', async () => {
+    const { client, calls } = recordingClient();
+    const { store, service, current } = setUp({ topics: new MessagingRepository(client) });
+    await addEntry(store, 'c-sd', 'San Diego', 'CA', 0);
+    await service.initialize(USER);
+    await vi.waitFor(() => expect(calls).toHaveLength(3));
+    expect(current.map((city) => city.cityId)).toEqual(['c-sd']);
+    expect(calls).toEqual(['+san_diego', '+s.ca', '+san_diego-ca']);
+  });
+
+  it('a city whose name stays invalid logs one SEVERE and makes no call', async () => {
+    const { client, calls } = recordingClient();
+    const logs = captureLogs('MessagingRepository');
+    const { store, service, current } = setUp({ topics: new MessagingRepository(client) });
+    await addEntry(store, 'c-mtl', 'Montréal', 'QC', 0);
+    await service.initialize(USER);
+    await vi.waitFor(() => expect(current).toHaveLength(1));
+    await flush();
+    logs.stop();
+    expect(logs.records.filter((record) => record.level.name === 'SEVERE')).toHaveLength(1);
+    expect(calls).toEqual([]);
   });
 });

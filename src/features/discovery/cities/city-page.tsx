@@ -3,7 +3,7 @@ import { l10n } from '../../../core/l10n';
 import { Logger } from '../../../core/logging';
 import { nextFrame, RouteArguments, RouteNames, useRouteMatch, useRouter } from '../../../core/navigation';
 import { useOwnedInstance, useProvided } from '../../../core/providers';
-import { BlocListener, useBlocState } from '../../../core/state';
+import { useBlocState } from '../../../core/state';
 import { feather, NTIcon, NTText, NTTextStyles } from '../../../design';
 import { AuthBloc } from '../../identity';
 import { City } from '../catalogue/cities/city';
@@ -13,7 +13,7 @@ import { CityFeed } from './city-feed';
 import { CityInformationService } from './city-information-service';
 import { CityNavigation } from './city-navigation';
 import { CityInformationRequested, CityPageBloc } from './city-page-bloc';
-import { CityPageLoading, loadedCityOf, type CityPageState } from './city-page-state';
+import { loadedCityOf } from './city-page-state';
 import { CitySelectorBloc } from './city-selector-bloc';
 import { CitySelectorCityEvent } from './city-selector-events';
 import { CityService } from './city-service';
@@ -22,9 +22,6 @@ import { useCityTelemetry } from './use-city-telemetry';
 import styles from './cities.module.css';
 
 const logger = Logger.named('CityPage');
-
-const justLoaded = (previous: CityPageState, next: CityPageState) =>
-  previous instanceof CityPageLoading && loadedCityOf(next) !== undefined;
 
 /** The city page: a "Select city" header over the city's feed; a venue the route names opens at once. */
 export function CityPage() {
@@ -57,15 +54,25 @@ export function CityPage() {
     if (venueId === undefined) return;
     const venue = extra.venue instanceof Venue ? extra.venue : undefined;
     nextFrame(() => {
-      if (venue) CityNavigation.pushVenue(router, venue, extra.city instanceof City ? extra.city : undefined, true);
+      if (venue)
+        CityNavigation.pushVenue(router, venue, extra.city instanceof City ? extra.city : undefined, true);
       else
         router
-          .pushNamed(RouteNames.venues, { pathParameters: { venueIdentifier: venueId }, queryParameters: { noTransition: 'true' } })
+          .pushNamed(RouteNames.venues, {
+            pathParameters: { venueIdentifier: venueId },
+            queryParameters: { noTransition: 'true' },
+          })
           .catch((error: unknown) => logger.warning('Opening the venue failed', error));
     });
     // Only the route's first extra names the venue to open.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Read from the state rather than heard as a change: a city served from the caches can load before a
+  // listener would be attached, and the selector must still learn the city.
+  useEffect(() => {
+    if (loadedCity) selector.add(new CitySelectorCityEvent(loadedCity));
+  }, [loadedCity, selector]);
 
   const onSelectCity = () => {
     telemetry.appEvent('location_picker_tap');
@@ -73,27 +80,18 @@ export function CityPage() {
   };
 
   return (
-    <BlocListener
-      bloc={bloc}
-      when={justLoaded}
-      listener={(next) => {
-        const city = loadedCityOf(next);
-        if (city) selector.add(new CitySelectorCityEvent(city));
-      }}
-    >
-      <main className={styles.page} data-testid="city" data-view-key="city_page">
-        <button
-          type="button"
-          className={styles.header}
-          data-testid="city_selector_button"
-          aria-label={l10n.cities.selectCity}
-          onClick={onSelectCity}
-        >
-          {loadedCity && <NTText text={loadedCity.label} style={NTTextStyles.bold()} />}
-          <NTIcon glyph={feather('chevron-down')} colour="#fff" />
-        </button>
-        <CityFeed state={state} taps={taps} />
-      </main>
-    </BlocListener>
+    <main className={styles.page} data-testid="city" data-view-key="city_page">
+      <button
+        type="button"
+        className={styles.header}
+        data-testid="city_selector_button"
+        aria-label={l10n.cities.selectCity}
+        onClick={onSelectCity}
+      >
+        {loadedCity && <NTText text={loadedCity.label} style={NTTextStyles.bold()} />}
+        <NTIcon glyph={feather('chevron-down')} colour="#fff" />
+      </button>
+      <CityFeed state={state} taps={taps} />
+    </main>
   );
 }

@@ -60,6 +60,19 @@ describe('CitySelectorBloc', () => {
     expect([state.closestCity?.id, state.selectedCity?.id]).toEqual([closest, selected]);
   });
 
+  it('a location lookup that ends first leaves the list still loading, so the skeleton stays', async () => {
+    const { bloc, cities } = setUp();
+    let answer: (list: (typeof LA)[]) => void = () => undefined;
+    cities.activeCities.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    bloc.loadCities();
+    bloc.add(new CitySelectorLocationRequested());
+    const located = await settled(bloc, (s) => s.status === CitySelectorStatus.loaded);
+    expect([located.cities, located.citiesStatus]).toEqual([[], CitySelectorStatus.loading]);
+    answer([NY]);
+    const listed = await settled(bloc, (s) => s.citiesStatus === CitySelectorStatus.loaded);
+    expect(listed.cities).toEqual([NY]);
+  });
+
   it("a user's resolved default city becomes selected and the user's default, and is written back", async () => {
     const { bloc, information } = setUp({ resolved: new CurrentCity('c-la', 'Los Angeles', 'CA') });
     const signedIn = user('c-la');

@@ -35,13 +35,23 @@ export class CitySelectorBloc extends Bloc<CitySelectorEvent, CitySelectorState>
     super(new CitySelectorState(), 'CitySelectorBloc');
 
     this.on(CitySelectorCitiesRequested, async (_event, emit) => {
-      emit(this.state.copyWith({ status: CitySelectorStatus.loading }));
+      emit(
+        this.state.copyWith({ status: CitySelectorStatus.loading, citiesStatus: CitySelectorStatus.loading }),
+      );
       try {
         const list = await this.cities.activeCities();
-        emit(this.state.copyWith({ status: CitySelectorStatus.loaded, cities: list }));
+        emit(
+          this.state.copyWith({
+            status: CitySelectorStatus.loaded,
+            cities: list,
+            citiesStatus: CitySelectorStatus.loaded,
+          }),
+        );
       } catch (error) {
         reportStateHolderError(this.logger, error);
-        emit(this.state.copyWith({ status: CitySelectorStatus.error }));
+        emit(
+          this.state.copyWith({ status: CitySelectorStatus.error, citiesStatus: CitySelectorStatus.error }),
+        );
       }
     });
 

@@ -2,6 +2,10 @@ import { Timestamp } from '../../../core/backend/ports';
 import { Coordinates } from '../../../core/location';
 import { SimulatedDocumentStore } from '../../../simulator/store/simulated-document-store';
 import { CitiesRepository } from '../catalogue/cities/cities-repository';
+import { EventsRepository } from '../catalogue/events/events-repository';
+import { EventsService } from '../catalogue/events/events-service';
+import { ProductsRepository } from '../catalogue/passes/products-repository';
+import { FixedTimeSource } from '../catalogue/testing/fixed-time-source';
 import { City } from '../catalogue/cities/city';
 import { FeaturedEventRef } from '../catalogue/cities/featured-event-ref';
 import { ActiveCitiesListException, CityByIdFetchException } from './city-failures';
@@ -15,7 +19,16 @@ function serviceOver(docs: Record<string, Record<string, unknown>>, flag = false
   store.seed(Object.fromEntries(Object.entries(docs).map(([id, doc]) => [`prodCities/${id}`, doc])));
   const repository = new CitiesRepository(store);
   const events = recordingEvents([]);
-  return { service: new CityService(repository, events, () => ({ isFeaturingDrops: flag }), () => NOW), repository, store };
+  return {
+    service: new CityService(
+      repository,
+      events,
+      () => ({ isFeaturingDrops: flag }),
+      () => NOW,
+    ),
+    repository,
+    store,
+  };
 }
 
 describe('CityService lists', () => {
@@ -59,7 +72,12 @@ describe('CityService featured content', () => {
   const city = (fields: Partial<ConstructorParameters<typeof City>[0]>) =>
     new City({ id: 'c1', image: 'x', name: 'New York', state: 'NY', ...fields });
   const run = async (flag: boolean, target: City, events = recordingEvents([])) => {
-    const service = new CityService(new CitiesRepository(new SimulatedDocumentStore()), events, () => ({ isFeaturingDrops: flag }), () => NOW);
+    const service = new CityService(
+      new CitiesRepository(new SimulatedDocumentStore()),
+      events,
+      () => ({ isFeaturingDrops: flag }),
+      () => NOW,
+    );
     return { content: await service.featuredContent(target), asked: events.asked };
   };
 
@@ -88,10 +106,50 @@ describe('CityService featured content', () => {
     expect(content.featuredItems.map((item) => item.itemId)).toEqual(['e-live']);
   });
 
+  it('with drops not featured, a city referencing 31 events shows the first 30', async () => {
+    const store = new SimulatedDocumentStore();
+    const ids = Array.from({ length: 31 }, (_, index) => `e${String(index).padStart(2, '0')}`);
+    store.seed(
+      Object.fromEntries(
+        ids.map((id) => [
+          `prodEvents/${id}`,
+          {
+            id,
+            name: id,
+            parent: 'prodVenues/v1',
+            artists: [],
+            keywords: [],
+            schedule: [],
+            visibility: ['SHOW_ON_APP'],
+            isVisible: true,
+            end: hoursFromNow(5),
+          },
+        ]),
+      ),
+    );
+    const events = new EventsService(
+      new EventsRepository(store),
+      new ProductsRepository(store),
+      new FixedTimeSource(NOW),
+    );
+    const service = new CityService(
+      new CitiesRepository(store),
+      events,
+      () => ({ isFeaturingDrops: false }),
+      () => NOW,
+    );
+    const target = city({ featuredEvents: ids.map((id) => new FeaturedEventRef(hoursFromNow(5), id)) });
+    const content = await service.featuredContent(target);
+    expect(content.featuredEvents.map((event) => event.id)).toEqual(ids.slice(0, 30));
+  });
+
   it('with drops not featured, reads the referenced events and never gives items', async () => {
     const events = recordingEvents([eventOf('e1'), eventOf('e2', { end: hoursFromNow(-5) })]);
     const target = city({
-      featuredEvents: [new FeaturedEventRef(hoursFromNow(5), 'e1'), new FeaturedEventRef(hoursFromNow(5), 'e2')],
+      featuredEvents: [
+        new FeaturedEventRef(hoursFromNow(5), 'e1'),
+        new FeaturedEventRef(hoursFromNow(5), 'e2'),
+      ],
       featuredItems: [itemOf('PASS_DROP', 'd1')],
     });
     const { content } = await run(false, target, events);

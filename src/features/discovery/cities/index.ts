@@ -39,7 +39,5 @@ export {
 export { venueNameForEvent, venueIdFromEventParent } from './venue-name-for-event';
 export { featuredAvailabilityText } from './featured-availability-text';
 export { ImpressionDetector, visibleFraction } from './impression-detector';
-export { CitiesPage } from './cities-page';
-export { CityPage } from './city-page';
 export { CurrentCityBloc, CurrentCityChanged, CurrentCityState } from './current-city-bloc';
 export { CurrentCityScope } from './current-city-scope';

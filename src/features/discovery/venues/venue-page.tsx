@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { DevicePlatformKindToken } from '../../../core/device';
 import { EnvService } from '../../../core/config';
-import { LinkOpener } from '../../../core/device';
+import { DevicePlatform, LinkOpener } from '../../../core/device';
 import { l10n } from '../../../core/l10n';
 import { locator } from '../../../core/locator';
 import { Logger } from '../../../core/logging';
@@ -53,7 +52,7 @@ export function VenuePage({ bloc, state }: { readonly bloc: VenueDiscoverBloc; r
   const router = useRouter();
   const selector = useMaybeProvided(CitySelectorBloc);
   const share = useMaybeProvided(ShareInterfaceManager);
-  const platform = useMaybeProvided(DevicePlatformKindToken);
+  const platform = useMaybeProvided(DevicePlatform);
   const auth = useProvided(AuthenticationRepository);
   const opener = useProvided(LinkOpener);
   const onPassTap = useVenuePageGuestGate();
@@ -119,7 +118,7 @@ export function VenuePage({ bloc, state }: { readonly bloc: VenueDiscoverBloc; r
   const address = venue.googlePlace?.addressForDisplay;
   const onDirections = () => {
     if (address === undefined) return;
-    const url = mapsUrl(directionsServiceFor(platform?.isIOS ?? false), directionsQuery(venue.name ?? '', address));
+    const url = mapsUrl(directionsServiceFor(platform?.isIos ?? false), directionsQuery(venue.name ?? '', address));
     signedInLinkLauncher(auth, opener)
       .open(url)
       .catch((error: unknown) => logger.warning('Opening directions failed', error));
