@@ -7,13 +7,13 @@ import {
   FieldValue,
   Query,
 } from '../core/backend/ports';
-import { Logger, type LogRecord } from '../core/logging';
 import { buildCatalogueSeed, CatalogueSeedIds } from './seed/catalogue';
 import { SIMULATED_VERIFICATION_CODE } from './auth/simulated-auth';
 import { WorldPersistence } from './persistence/world-persistence';
 import { DEMO_PASSWORD, completeDemoAccount, newDemoAccount } from './seed/accounts-seed';
 import { simulatedHosts } from './seed/globals-seed';
 import { SimulatedWorld } from './simulated-world';
+import { captureLogs } from '../test/capture-logs';
 
 let dbCount = 0;
 
@@ -86,10 +86,9 @@ describe('SimulatedWorld restored on a later day', () => {
     await world.flush();
 
     vi.setSystemTime(new Date(reopenedAt));
-    const records: LogRecord[] = [];
-    const logs = Logger.onRecord.subscribe((record) => records.push(record));
+    const { records, stop: stopLogs } = captureLogs();
     const again = await reload();
-    logs.unsubscribe();
+    stopLogs();
 
     const docs = again.store.snapshot();
     const instances = (all: Record<string, unknown>) =>

@@ -7,7 +7,8 @@ import { registerCreateCustomer } from './functions/handlers/create-customer';
 import { registerSmsOptIn } from './functions/handlers/sms-opt-in';
 import { registerPhoneCheck } from './http/handlers/phone-check';
 import { registerPointsEnroll } from './http/handlers/points-enroll';
-import { registerTicketingApi } from './graphql';
+// Not through the folder's index, which also carries the schema: the GraphQL engine loads on first use.
+import { registerTicketingApi } from './graphql/register-ticketing-api';
 import { SimulatedFunctions } from './functions/simulated-functions';
 import { SimulatedHttp } from './http/simulated-http';
 import { SimulatedServerClock } from './http/simulated-server-clock';
@@ -226,14 +227,15 @@ export class SimulatedWorld {
     const persistence = this.persistence;
     if (!persistence) return undefined;
     const save = () =>
-      void persistence
-        .save({
+      this.log.detached(
+        'Saving the demo world failed',
+        persistence.save({
           version: SAVED_WORLD_VERSION,
           documents: encodeDocuments(this.store.snapshot()),
           auth: this.auth.exportState(),
           catalogueSeededAt: this.catalogueSeededAt,
-        })
-        .catch((error: unknown) => this.log.warning('Saving the demo world failed', error));
+        }),
+      );
     this.store.changes.subscribe(save);
     // Every change of the signed-in account (sign-in, sign-out, a linked phone, a new name) is saved.
     this.auth.userChanges().subscribe(save);
@@ -246,9 +248,10 @@ export class SimulatedWorld {
       queueMicrotask(() => {
         cacheSaveQueued = false;
         const { documents, missing } = this.store.exportCache();
-        cachePersistence
-          .save({ version: SAVED_CACHE_VERSION, documents: encodeDocuments(documents), missing })
-          .catch((error: unknown) => this.log.warning('Saving the client cache failed', error));
+        this.log.detached(
+          'Saving the client cache failed',
+          cachePersistence.save({ version: SAVED_CACHE_VERSION, documents: encodeDocuments(documents), missing }),
+        );
       });
     });
     return save;
