@@ -2,7 +2,8 @@ import { ProductInstanceDate } from '../../../core/dates';
 import { Level } from '../../../core/logging';
 import type { DocumentData } from '../../../core/backend/ports';
 import { Pass } from '../catalogue/passes/pass';
-import { captureLogs, instanceOf, productOf, venueOf } from '../catalogue/testing/catalogue-fixtures';
+import { captureLogs } from '../../../test/capture-logs';
+import { instanceOf, productOf, venueOf } from '../catalogue/testing/catalogue-fixtures';
 import { hideStandaloneLineSkipsWhenBundled, type StandaloneLineSkipRule } from './hide-standalone-line-skips-when-bundled';
 
 const friday = new ProductInstanceDate(2025, 3, 14);

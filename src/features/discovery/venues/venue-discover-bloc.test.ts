@@ -10,7 +10,7 @@ import { EventsService } from '../catalogue/events/events-service';
 import { PassesService } from '../catalogue/passes/passes-service';
 import { ProductsRepository } from '../catalogue/passes/products-repository';
 import { PassesLoadResult } from '../catalogue/passes/venue-pass-load';
-import { captureLogs } from '../catalogue/testing/catalogue-fixtures';
+import { captureLogs } from '../../../test/capture-logs';
 import { FixedTimeSource } from '../catalogue/testing/fixed-time-source';
 import { VenueService } from '../catalogue/venues/venue-service';
 import { VenuesRepository } from '../catalogue/venues/venues-repository';
