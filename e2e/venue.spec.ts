@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { expectThemed } from './expect-themed';
 
 // The venue page on the demo back end: passes by business day, events, the line-skip rule, pass
 // selection for a guest and a signed-in guest, refresh failures, redirects, back, share, the banner.
@@ -110,6 +112,8 @@ test.describe('a guest', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'Neon Room' })).toBeVisible();
     await expect(page.getByTestId('venue_address')).toHaveText('12 Bowery St, New York, NY');
     await expect(page.getByTestId('venue_thumbnail').locator('img')).toHaveAttribute('src', /neon-room\.svg$/);
+    await expectThemed(page, page.getByRole('heading', { level: 2 }).first());
+    await expectAccessible(page);
 
     await expect(section(page, `Today, ${newYorkDay(0)}`)).toBeVisible();
     await expect(section(page, `Tomorrow, ${newYorkDay(1)}`)).toBeAttached();
@@ -153,6 +157,7 @@ test.describe('a guest', () => {
     await expect(card('Rooftop Social')).toContainText('Free');
     await expect(card('Members Night')).toContainText('EVENT');
     await expect(card('Members Night')).not.toContainText('$');
+    await expectAccessible(page);
     await card('Gala Night').click();
     await expect(page).toHaveURL(/\/e\/e-gala-night\?referrer=venue_page$/);
   });
@@ -190,6 +195,7 @@ test.describe('a guest', () => {
     });
     await openFresh(page, '/venues/nope');
     await expect(page.getByText('Venue not found')).toBeVisible();
+    await expectAccessible(page);
     expect(warnings.filter((text) => text.includes('[VenueDiscoverBloc]') && text.includes('State holder error'))).toHaveLength(1);
 
     await page.goto('/venues/v-old-dock');
@@ -199,6 +205,7 @@ test.describe('a guest', () => {
 
     await page.goto('/venues/v-empty-loft');
     await expect(page.getByText("There aren't any passes available at the moment.")).toBeVisible();
+    await expectAccessible(page);
     await expect(page.getByText('Check back later!')).toBeVisible();
   });
 
