@@ -90,6 +90,14 @@ function newYorkDay(offset: number, withWeekday = false): string {
   return new Intl.DateTimeFormat('en-US', { timeZone: 'UTC', month: 'short', day: 'numeric', ...(withWeekday ? { weekday: 'short' } : {}) }).format(day);
 }
 
+/** The instance id ("MM-dd-yy") of New York's business day `offset` days on. */
+function newYorkInstanceId(offset: number): string {
+  const parts = new Intl.DateTimeFormat('en-US', { timeZone: 'America/New_York', year: '2-digit', month: '2-digit', day: '2-digit' })
+    .formatToParts(new Date(Date.now() - 4 * 60 * 60 * 1000 + offset * 24 * 60 * 60 * 1000))
+    .reduce<Record<string, string>>((all, part) => ({ ...all, [part.type]: part.value }), {});
+  return `${parts['month']}-${parts['day']}-${parts['year']}`;
+}
+
 const section = (page: Page, title: string) => page.getByRole('region', { name: title, exact: true });
 const row = (page: Page, name: string) => page.getByRole('button', { name: `${name} pass option`, exact: true });
 
@@ -144,6 +152,26 @@ test.describe('a guest', () => {
       .toContain('p-neon-drink');
     const view = (await named(page, 'VenueScreen_PassPrice_Viewed')).find((event) => event.parameters?.['productId'] === 'p-neon-drink');
     expect(view?.parameters).toMatchObject({ eventId: '', venueId: 'v-neon-room', price: 12 });
+  });
+
+  test('a pass whose stock cannot be computed shows sold out and is logged SEVERE', async ({ page }) => {
+    const severe: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && message.text().includes('SEVERE')) severe.push(message.text());
+    });
+    await openFresh(page, '/welcome');
+    await page.waitForFunction(() => window.__simulator !== undefined);
+    await page.evaluate(async (path) => {
+      const controls = window.__simulator!;
+      const { sold: _sold, ...rest } = (await controls.getDocument(path))!;
+      await controls.setDocument(path, rest);
+      await controls.flush();
+    }, `prodProducts/p-neon-express-skip/Events/${newYorkInstanceId(0)}`);
+    await page.goto('/venues/v-neon-room');
+    const express = page.getByRole('group', { name: 'Express Line Skip pass option' }).first();
+    await expect(express).toBeVisible();
+    await expect(express.locator('..').getByTestId('sold_out_badge')).toHaveText('SOLD OUT');
+    expect(severe.filter((text) => text.includes('Cannot compute the purchasable quantity'))).toHaveLength(1);
   });
 
   test('sees Velvet Hall\'s events with their badges and prices; a card opens the event page', async ({ page }) => {

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Logger } from '../../../core/logging';
 import { useProvided } from '../../../core/providers';
 import { useBlocState } from '../../../core/state';
@@ -33,12 +34,13 @@ export function VenuePageEntry({ pass, onTap }: { readonly pass: Pass; readonly 
     useProvided(PassSelectionBloc),
     (state) => state instanceof PassSelectionInProgress && state.pass.equals(pass),
   );
-  // A pass whose quantity can't be computed is sold out (logged by hasStock).
-  const soldOut = !hasStock(pass);
+  // A pass whose quantity can't be computed is sold out (logged by hasStock, once per pass shown).
+  const soldOut = useMemo(() => !hasStock(pass), [pass]);
+  const priceText = useMemo(() => safePriceText(pass), [pass]);
   const row = (
     <VenueOptionRow
       title={pass.product?.shared?.name ?? ''}
-      priceText={safePriceText(pass)}
+      priceText={priceText}
       subtitle={pass.product?.shared?.marketingDescription}
       isEvent={false}
       soldOut={soldOut}

@@ -24,6 +24,8 @@ import { VenuePassLists } from './venue-pass-lists';
 import styles from './venue-page.module.css';
 
 const logger = Logger.named('VenuePage');
+/** The phone's clock, which the day titles read. */
+const phoneNow = () => new Date();
 const BANNER_SPACE = 50;
 
 /** The share link of a venue: the ticketing site's venue page, always by id. */
@@ -166,7 +168,7 @@ export function VenuePage({ bloc, state }: { readonly bloc: VenueDiscoverBloc; r
             )}
           </div>
           <div className={styles.listPadding}>
-            <VenuePassLists data={state.data} result={state.result} onPassTap={onPassTap} now={() => new Date()} />
+            <VenuePassLists data={state.data} result={state.result} onPassTap={onPassTap} now={phoneNow} />
           </div>
           <div style={{ height: bottomSpace }} />
         </div>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { ProductInstanceDate } from '../../../core/dates';
 import { l10n } from '../../../core/l10n';
 import { Logger } from '../../../core/logging';
@@ -84,11 +84,14 @@ export interface VenuePassListsProps {
   readonly now: () => Date;
 }
 
-/** The venue's passes by day, then its events; the skeleton while they load; a message when there is nothing. */
-export function VenuePassLists({ data, result, onPassTap, now }: VenuePassListsProps) {
+/**
+ * The venue's passes by day, then its events; the skeleton while they load; a message when there is
+ * nothing. Drawn again only when its data changes, not as the page scrolls.
+ */
+export const VenuePassLists = memo(function VenuePassLists({ data, result, onPassTap, now }: VenuePassListsProps) {
+  const days = useMemo(() => passesByDay([...data.todayPasses, ...data.laterPasses]), [data]);
+  const events = useMemo(() => listedEventGroups(data), [data]);
   if (data.passesLoading) return <VenuePassListSkeleton />;
-  const days = passesByDay([...data.todayPasses, ...data.laterPasses]);
-  const events = listedEventGroups(data);
   if (days.length === 0 && events.length === 0) {
     return (
       <p className={styles.listMessage} data-testid="venue_pass_list_message">
@@ -117,4 +120,4 @@ export function VenuePassLists({ data, result, onPassTap, now }: VenuePassListsP
       )}
     </div>
   );
-}
+});
