@@ -101,7 +101,9 @@ export class PassSelectionBloc extends Bloc<PassSelectionEvent, PassSelectionSta
     this.on(PassSelectionReset, (_event, emit) => emit(new PassSelectionIdle()));
   }
 
+  /** Fails, before anything is sent, for a pass that has no price: such a selection fails. */
   private trackTap(pass: Pass): void {
+    const currentPriceCents = Math.round(unitPriceWithFees(pass.priced) * 100);
     const analytics = this.deps.analytics?.();
     if (!analytics) return;
     let productId: string;
@@ -112,7 +114,7 @@ export class PassSelectionBloc extends Bloc<PassSelectionEvent, PassSelectionSta
     }
     analytics
       .trackVenuePassCardTapped({
-        currentPriceCents: Math.round(unitPriceWithFees(pass.priced) * 100),
+        currentPriceCents,
         eventDate: pass.productInstance.id,
         productId,
       })
