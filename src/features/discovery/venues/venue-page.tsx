@@ -11,13 +11,14 @@ import { AuthenticationRepository } from '../../identity';
 import { CitySelectorBloc } from '../cities/city-selector-bloc';
 import { CitySelectorVenueEvent } from '../cities/city-selector-events';
 import { signedInLinkLauncher } from '../pass-selection/signed-in-link-launcher';
-import { RefreshTimeoutTask } from './refresh-timeout-task';
+import type { RefreshTimeoutTask } from './refresh-timeout-task';
+import { endRefreshWhenLoaded, venueRefreshTask } from './venue-refresh';
 import { safeInsets } from './safe-insets';
 import { PULL_INDICATOR_EXTENT, usePullToRefresh } from './use-pull-to-refresh';
 import { VenueBannerSlot } from './venue-banner-slot';
 import { directionsQuery, directionsServiceFor, mapsUrl } from './venue-directions';
-import { VenueRefreshRequested, type VenueDiscoverBloc } from './venue-discover-bloc';
-import { DiscoverVenueStateLoaded } from './venue-discover-state';
+import type { VenueDiscoverBloc } from './venue-discover-bloc';
+import type { DiscoverVenueStateLoaded } from './venue-discover-state';
 import { VenueHeader } from './venue-header';
 import { useVenuePageGuestGate } from './venue-page-guest-gate';
 import { VenuePassLists } from './venue-pass-lists';
@@ -69,14 +70,12 @@ export function VenuePage({ bloc, state }: { readonly bloc: VenueDiscoverBloc; r
 
   // The spinner ends as soon as the reload is done, or after 500 ms at the latest.
   useEffect(() => {
-    const subscription = bloc.stream.subscribe((next) => {
-      if (next instanceof DiscoverVenueStateLoaded && !next.data.passesLoading && !next.data.eventsLoading) task.current?.complete();
-    });
+    const subscription = endRefreshWhenLoaded(bloc, () => task.current);
     return () => subscription.unsubscribe();
   }, [bloc]);
 
   const refresh = useCallback(() => {
-    const created = new RefreshTimeoutTask(() => bloc.add(new VenueRefreshRequested()), 500);
+    const created = venueRefreshTask(bloc);
     task.current = created;
     return created.process();
   }, [bloc]);
