@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, routePage, test } from './fixtures';
 
+// The notification invitation is not what these journeys look at: they start with the permission granted.
+test.use({ permissions: ['notifications'] });
+
 // Records every page that was ever on screen, by its router page name or else its test id, so pages
 // shown only for a moment still count.
 async function recordShownPages(page: Page): Promise<void> {

@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNT as COMPLETE, expect, test } from './fixtures';
 
+// The notification invitation is not what these journeys look at: they start with the permission granted.
+test.use({ permissions: ['notifications'] });
+
 // Journeys through the ways in on the simulated back end: the complete demo account, the new one
 // (no user document yet), Google and Apple demo identities, the password-reset mail and the terms sheet.
 

@@ -1,5 +1,8 @@
 import { expect, simulatorReady, test } from './fixtures';
 
+// The notification invitation is not what these journeys look at: they start with the permission granted.
+test.use({ permissions: ['notifications'] });
+
 test('the demo world keeps the session and its writes across a reload', async ({ page }) => {
   await page.goto('/');
   await simulatorReady(page);

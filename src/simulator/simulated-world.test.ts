@@ -12,6 +12,7 @@ import { SIMULATED_VERIFICATION_CODE } from './auth/simulated-auth';
 import { WorldPersistence } from './persistence/world-persistence';
 import { DEMO_PASSWORD, completeDemoAccount, newDemoAccount } from './seed/accounts-seed';
 import { simulatedHosts } from './seed/globals-seed';
+import { DEMO_CUSTOMER_ID } from './seed/payments-seed';
 import { SimulatedWorld } from './simulated-world';
 import { captureLogs } from '../test/capture-logs';
 
@@ -106,6 +107,20 @@ describe('SimulatedWorld restored on a later day', () => {
       (r) => r.loggerName === 'SimulatedWorld' && r.message.includes('catalogue refreshed'),
     );
     expect(info.map((r) => r.level.name)).toEqual(refreshed ? ['INFO'] : []);
+  });
+});
+
+describe('SimulatedWorld payment customers', () => {
+  it('keeps a customer’s added card across a reload, and forgets it on reset', async () => {
+    const { world, reload } = await persistedWorld();
+    const card = { paymentMethodId: 'pm_new', brand: 'visa', last4: '0002', expMonth: 1, expYear: 2035, declinesCharges: true };
+    world.payments.addCard(DEMO_CUSTOMER_ID, card);
+    await world.flush();
+    const again = await reload();
+    expect(again.payments.findCard('pm_new')).toEqual({ customerId: DEMO_CUSTOMER_ID, card });
+    await again.reset();
+    expect(again.payments.findCard('pm_new')).toBeUndefined();
+    expect(again.payments.cardsOf(DEMO_CUSTOMER_ID).map((c) => c.last4)).toEqual(['4242']);
   });
 });
 

@@ -88,3 +88,18 @@ describe('the drops service in the provider chain', () => {
     }
   });
 });
+
+describe('the in-app message service in the provider chain', () => {
+  it('is what sign-in starts: the signed-in user’s messages are watched, not skipped by a stand-in', async () => {
+    const { records, stop: stopLogs } = captureLogs();
+    await renderFrame({ signedIn: true, at: '/cities' });
+    expect(await screen.findByTestId('cities')).toBeInTheDocument();
+    await waitFor(() =>
+      expect(records.filter((r) => r.loggerName === 'InAppMessageService').map((r) => r.message)).toContain(
+        'Service initialization success!',
+      ),
+    );
+    stopLogs();
+    expect(records.map((r) => r.message)).not.toContain('InAppMessageService is not available; initialize skipped');
+  });
+});

@@ -367,6 +367,9 @@ export const englishTexts = {
     dropsOn: (args: { date: string }): string => `Drops on ${args.date}`,
     citiesLabel: 'Cities',
   },
+  inAppMessage: {
+    close: 'Close',
+  },
 } as const;
 
 export type EnglishTexts = typeof englishTexts;

@@ -3,6 +3,7 @@ import type { AuthUser } from '../../../core/backend/ports';
 import { Logger } from '../../../core/logging';
 import { Provide, useProvided } from '../../../core/providers';
 import { useOwnedBloc } from '../../../core/state';
+import { InAppMessageBlocProvider } from '../../engagement';
 import { AuthenticationRepository } from '../auth/authentication-repository';
 import type { AppUser } from '../user/app-user';
 import { UserRepository } from '../user/user-repository';
@@ -16,7 +17,7 @@ export interface LoggedInUserScopeProps {
   readonly children?: ReactNode;
 }
 
-/** Provides the signed-in user's `UserProfileBloc`; give it a key per user so a new user gets a new one. */
+/** Provides the signed-in user's `UserProfileBloc` and `InAppMessageBloc`; give it a key per user so a new user gets a new one. */
 export function LoggedInUserScope({ user, authUser, children }: LoggedInUserScopeProps) {
   const users = useProvided(UserRepository);
   const auth = useProvided(AuthenticationRepository);
@@ -26,7 +27,7 @@ export function LoggedInUserScope({ user, authUser, children }: LoggedInUserScop
   );
   return (
     <Provide type={UserProfileBloc} value={bloc}>
-      {children}
+      <InAppMessageBlocProvider>{children}</InAppMessageBlocProvider>
     </Provide>
   );
 }
