@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { ProductInstanceDate } from '../../core/dates';
+import { Pass, PassSelectionBloc, PassSelectionInProgress } from '../../features/discovery';
+import { instanceOf, productOf, venueOf } from '../../features/discovery/catalogue/testing/catalogue-fixtures';
 import { completeDemoAccount } from '../../simulator/seed/accounts-seed';
 import { renderFrame } from '../root/test-frame';
 import { findRoutePage, getRoutePage } from '../../test/route-pages';
@@ -87,5 +90,19 @@ describe('tab shell bottom bar', () => {
       world.auth.signInWithEmailAndPassword(completeDemoAccount.email, completeDemoAccount.password),
     );
     await waitFor(() => expect(screen.getByTestId('account_tab')).toHaveTextContent('Account'));
+  });
+
+  it('takes no tab tap on the venues tab while a pass is being selected', async () => {
+    const { history } = await renderFrame({ at: '/venues/v-neon-room' });
+    await findRoutePage('venues');
+    const pass = new Pass(productOf('p-drink', {}, { type: 1 }), instanceOf(new ProductInstanceDate(2025, 3, 14), {}, 'p-drink'), venueOf());
+    // The selection is in progress for as long as the tap is read.
+    const selecting = vi.spyOn(PassSelectionBloc.prototype, 'state', 'get').mockReturnValue(new PassSelectionInProgress(pass));
+    fireEvent.click(screen.getByTestId('my_passes_tab'));
+    expect(history.location).toBe('/venues/v-neon-room');
+
+    selecting.mockRestore();
+    fireEvent.click(screen.getByTestId('my_passes_tab'));
+    expect(history.location).toBe('/my-passes');
   });
 });
