@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { ProductInstanceDate } from '../../core/dates';
-import { Pass, PassSelectionBloc, PassSelectionInProgress } from '../../features/discovery';
-import { instanceOf, productOf, venueOf } from '../../features/discovery/catalogue/testing/catalogue-fixtures';
+import { PassSelectionBloc, PassSelectionInProgress, type Pass } from '../../features/discovery';
 import { completeDemoAccount } from '../../simulator/seed/accounts-seed';
 import { renderFrame } from '../root/test-frame';
 import { findRoutePage, getRoutePage } from '../../test/route-pages';
@@ -95,9 +93,10 @@ describe('tab shell bottom bar', () => {
   it('takes no tab tap on the venues tab while a pass is being selected', async () => {
     const { history } = await renderFrame({ at: '/venues/v-neon-room' });
     await findRoutePage('venues');
-    const pass = new Pass(productOf('p-drink', {}, { type: 1 }), instanceOf(new ProductInstanceDate(2025, 3, 14), {}, 'p-drink'), venueOf());
-    // The selection is in progress for as long as the tap is read.
-    const selecting = vi.spyOn(PassSelectionBloc.prototype, 'state', 'get').mockReturnValue(new PassSelectionInProgress(pass));
+    // The selection is in progress for as long as the tap is read; the bar looks at its kind only.
+    const selecting = vi
+      .spyOn(PassSelectionBloc.prototype, 'state', 'get')
+      .mockReturnValue(new PassSelectionInProgress({} as Pass));
     fireEvent.click(screen.getByTestId('my_passes_tab'));
     expect(history.location).toBe('/venues/v-neon-room');
 
