@@ -63,6 +63,7 @@ import {
   ScreenTrackingBloc,
 } from '../../features/engagement';
 import { FirebaseMessagingClient, MessagingRepository } from '../../features/engagement/messaging';
+import { CheckoutExitNoticeBloc } from '../../features/purchase';
 import { AuthChangeForwarder, type AuthChangeTargets } from '../../features/engagement/user-identification';
 import {
   AuthApiPhoneCheckRepository,
@@ -74,7 +75,7 @@ import {
   PhoneCheckRepository,
   UserRepository,
 } from '../../features/identity';
-import { PassesBadgeCubit, UserScopedPorts } from '../../features/identity/session';
+import { PassesBadgeCubit, UserScopedPorts, type PaymentBlocPort } from '../../features/identity/session';
 import {
   DropsRepository,
   DropsService,
@@ -89,7 +90,15 @@ import {
   SupportSmsNumberToken,
 } from '../../features/passes';
 import { browserDevicePlatform } from '../../platform/browser/browser-device-platform';
-import { CheckoutService, ProductDocumentWatcherToken, StripeRepository } from '../../features/purchase';
+import {
+  CheckoutService,
+  PaymentBloc,
+  PaymentInterfaceManager,
+  PaymentMethodsService,
+  ProductDocumentWatcherToken,
+  StripeRepository,
+  StripeWrapper,
+} from '../../features/purchase';
 import { BrowserHaptics } from '../../platform/browser/browser-haptics';
 import { BrowserWakeLock } from '../../platform/browser/browser-wake-lock';
 import { listenToDemoCheckoutAnswers } from '../composition/demo-checkout-answers';
@@ -116,7 +125,11 @@ function versionRows(locator: ServiceLocator): ProviderRow[] {
     return [];
   }
   return [
-    owned(VersionsService, () => VersionsService.started(config.configStream, async () => (await versions.version).text), { dispose }),
+    owned(
+      VersionsService,
+      () => VersionsService.started(config.configStream, async () => (await versions.version).text),
+      { dispose },
+    ),
     owned(VersionsBloc, (get) => new VersionsBloc(get(VersionsService)), { close }),
   ];
 }
@@ -124,7 +137,10 @@ function versionRows(locator: ServiceLocator): ProviderRow[] {
 function apiClientsOptions({ platform, locator }: AppServices): ApiClientsOptions {
   const graphQL = locator.maybeGet(GraphQLConfig);
   return {
-    graphQL: { endpointUrl: graphQL?.endpointUrl ?? '', authorizationToken: graphQL?.authorizationToken ?? '' },
+    graphQL: {
+      endpointUrl: graphQL?.endpointUrl ?? '',
+      authorizationToken: graphQL?.authorizationToken ?? '',
+    },
     orvelBaseUrl: locator.maybeGet(OrvelConfig)?.baseUrl ?? '',
     authApiBaseUrl: locator.maybeGet(AuthApiConfig)?.baseUrl ?? '',
     fetch: platform.fetch,
@@ -168,10 +184,26 @@ function appProviderTable(app: AppServices): ProviderChainTable {
   const { platform, device, locator } = app;
   return [
     [1, owned(AuthenticationRepository, () => new AuthenticationRepository(platform.auth, platform.store))],
-    [2, owned(CloudFunctionsClient, () => new CloudFunctionsClient(platform.functions, () => locator.maybeGet(RemoteConfigManager)))],
+    [
+      2,
+      owned(
+        CloudFunctionsClient,
+        () => new CloudFunctionsClient(platform.functions, () => locator.maybeGet(RemoteConfigManager)),
+      ),
+    ],
     [3, TimeServiceHost],
     [4, owned(FlowProtectionService, () => new FlowProtectionService(), { dispose })],
-    // 5 PaymentInterfaceManager
+    [
+      5,
+      owned(
+        PaymentInterfaceManager,
+        (get) =>
+          new PaymentInterfaceManager(
+            new StripeWrapper(new StripeRepository(get(CloudFunctionsClient)), platform.paymentSheet),
+          ),
+        { dispose },
+      ),
+    ],
     [
       6,
       owned(ShareInterfaceManager, () => new ShareInterfaceManager({ port: device.share }), { dispose }),
@@ -181,29 +213,58 @@ function appProviderTable(app: AppServices): ProviderChainTable {
       provided(WakeLock, device.wakeLock ?? new BrowserWakeLock()),
       provided(Haptics, device.haptics ?? new BrowserHaptics()),
     ],
-    [7, owned(FirebaseMessagingClient, () => new FirebaseMessagingClient(locator.maybeGet(EnvService)?.env === 'local'))],
+    [
+      7,
+      owned(
+        FirebaseMessagingClient,
+        () => new FirebaseMessagingClient(locator.maybeGet(EnvService)?.env === 'local'),
+      ),
+    ],
     [8, owned(TrackingLinkSlugBoxHost, () => new TrackingLinkSlugBoxHost(), { dispose })],
-    [9, owned(NotificationPermissionStatusService, () => new NotificationPermissionStatusService(device.notificationPermission), { dispose })],
-    // 10 CheckoutExitNoticeBloc
+    [
+      9,
+      owned(
+        NotificationPermissionStatusService,
+        () => new NotificationPermissionStatusService(device.notificationPermission),
+        { dispose },
+      ),
+    ],
+    [10, owned(CheckoutExitNoticeBloc, () => new CheckoutExitNoticeBloc(), { close })],
     [
       11,
       owned(
         MessagingRepository,
-        (get) => new MessagingRepository(get(FirebaseMessagingClient), locator.maybeGet(EnvService)?.isEmulator ?? false),
+        (get) =>
+          new MessagingRepository(
+            get(FirebaseMessagingClient),
+            locator.maybeGet(EnvService)?.isEmulator ?? false,
+          ),
       ),
     ],
     [
       12,
       owned(
         NotificationPermissionBloc,
-        (get) => new NotificationPermissionBloc(get(NotificationPermissionStatusService), locator.get(GlobalMemoryService)),
+        (get) =>
+          new NotificationPermissionBloc(
+            get(NotificationPermissionStatusService),
+            locator.get(GlobalMemoryService),
+          ),
         { close },
       ),
     ],
     [13, owned(LocationPermissionService, () => new LocationPermissionService(device.location), { dispose })],
     [
       14,
-      owned(UserRepository, (get) => new UserRepository(platform.store, new CreateCustomerClient(get(CloudFunctionsClient)), app.userDevice)),
+      owned(
+        UserRepository,
+        (get) =>
+          new UserRepository(
+            platform.store,
+            new CreateCustomerClient(get(CloudFunctionsClient)),
+            app.userDevice,
+          ),
+      ),
     ],
     [15, owned(EventsRepository, () => new EventsRepository(platform.store))],
     [
@@ -226,32 +287,72 @@ function appProviderTable(app: AppServices): ProviderChainTable {
     ],
     [
       20,
-      owned(EventsService, (get) => new EventsService(get(EventsRepository), get(ProductsRepository), get(TimeRepository)), {
-        dispose,
-      }),
+      owned(
+        EventsService,
+        (get) => new EventsService(get(EventsRepository), get(ProductsRepository), get(TimeRepository)),
+        {
+          dispose,
+        },
+      ),
     ],
     [
       21,
       owned(
         PassRepository,
-        (get) => new PassRepository(platform.store, get(TimeRepository), get(VenuesRepository), get(ProductsRepository)),
+        (get) =>
+          new PassRepository(
+            platform.store,
+            get(TimeRepository),
+            get(VenuesRepository),
+            get(ProductsRepository),
+          ),
       ),
     ],
     [22, owned(CitiesRepository, () => new CitiesRepository(platform.store))],
-    [23, owned(PassesService, (get) => new PassesService(get(ProductsRepository), get(TimeRepository)), { dispose })],
+    [
+      23,
+      owned(PassesService, (get) => new PassesService(get(ProductsRepository), get(TimeRepository)), {
+        dispose,
+      }),
+    ],
     [
       24,
       owned(StripeRepository, (get) => new StripeRepository(get(CloudFunctionsClient))),
-      owned(CheckoutService, (get) => new CheckoutService(get(StripeRepository))),
+      owned(
+        CheckoutService,
+        (get) =>
+          new CheckoutService(get(StripeRepository), {
+            repository: get(StripeRepository),
+            paymentInterface: get(PaymentInterfaceManager),
+          }),
+      ),
       provided(ProductDocumentWatcherToken, platform.store),
-    ], // PaymentMethodsService to come
+      owned(
+        PaymentMethodsService,
+        (get) =>
+          new PaymentMethodsService(
+            get(FlowProtectionService),
+            get(PaymentInterfaceManager),
+            get(StripeRepository),
+            get(UserRepository),
+            platform.store,
+          ),
+        { dispose },
+      ),
+      // The same service, where sign-in attaches the user and sign-out closes its stream.
+      owned(UserScopedPorts.paymentMethods, (get) => get(PaymentMethodsService)),
+    ],
     [
       25,
       owned(
         CityService,
         (get) => {
-          const service = new CityService(get(CitiesRepository), get(EventsService), () => locator.maybeGet(RemoteConfigManager));
-          service.activeCities(true).catch((error: unknown) => logger.warning('Warming the city list failed', error));
+          const service = new CityService(get(CitiesRepository), get(EventsService), () =>
+            locator.maybeGet(RemoteConfigManager),
+          );
+          service
+            .activeCities(true)
+            .catch((error: unknown) => logger.warning('Warming the city list failed', error));
           return service;
         },
         { dispose: (service) => service.cache.clear() },
@@ -259,14 +360,22 @@ function appProviderTable(app: AppServices): ProviderChainTable {
     ],
     [
       26,
-      owned(LocationRepository, () => new LocationRepository(device.location, new PermissionUtil(device.location))),
+      owned(
+        LocationRepository,
+        () => new LocationRepository(device.location, new PermissionUtil(device.location)),
+      ),
       owned(
         CityInformationService,
         (get) =>
-          new CityInformationService(new UserDefaultCityRepository(platform.store), get(MessagingRepository), get(CityService), {
-            hasLocationPermission: () => new PermissionUtil(device.location).hasLocationPermission(),
-            getLocationOrDefault: () => get(LocationRepository).getLocationOrDefault(),
-          }),
+          new CityInformationService(
+            new UserDefaultCityRepository(platform.store),
+            get(MessagingRepository),
+            get(CityService),
+            {
+              hasLocationPermission: () => new PermissionUtil(device.location).hasLocationPermission(),
+              getLocationOrDefault: () => get(LocationRepository).getLocationOrDefault(),
+            },
+          ),
         { dispose: (service) => service.disposeUserScopedService() },
       ),
       owned(UserScopedPorts.cityInformation, (get) => get(CityInformationService)),
@@ -284,19 +393,39 @@ function appProviderTable(app: AppServices): ProviderChainTable {
     ],
     [
       27,
-      owned(InAppMessageService, () => new InAppMessageService(new InAppMessageRepository(platform.store)), { dispose }),
+      owned(InAppMessageService, () => new InAppMessageService(new InAppMessageRepository(platform.store)), {
+        dispose,
+      }),
       // The same service, where sign-in starts it and sign-out disposes it.
       owned(UserScopedPorts.inAppMessages, (get) => get(InAppMessageService)),
     ],
     [28, ...versionRows(locator)],
-    [29, owned(ApiClients, () => new ApiClients(apiClientsOptions(app)), { close: (clients) => clients.closeAll() })],
+    [
+      29,
+      owned(ApiClients, () => new ApiClients(apiClientsOptions(app)), {
+        close: (clients) => clients.closeAll(),
+      }),
+    ],
     [30, owned(EventPassesCache, () => new EventPassesCache(), { dispose })], // the event-password providers join it
-    [31, owned(ScreenRouteObserver, () => new ScreenRouteObserver()), owned(ScreenTrackingBloc, () => new ScreenTrackingBloc(), { close })],
-    [32, owned(DropsService, (get) => DropsService.started(new DropsRepository(platform.store), get(TimeRepository)), { dispose })],
+    [
+      31,
+      owned(ScreenRouteObserver, () => new ScreenRouteObserver()),
+      owned(ScreenTrackingBloc, () => new ScreenTrackingBloc(), { close }),
+    ],
+    [
+      32,
+      owned(
+        DropsService,
+        (get) => DropsService.started(new DropsRepository(platform.store), get(TimeRepository)),
+        { dispose },
+      ),
+    ],
     [33, owned(InitialTabService, () => new InitialTabService(), { dispose })],
     [
       34,
-      owned(VideoControllerRegistry, () => new VideoControllerRegistry(), { dispose: (registry) => registry.disposeAll() }),
+      owned(VideoControllerRegistry, () => new VideoControllerRegistry(), {
+        dispose: (registry) => registry.disposeAll(),
+      }),
       provided(VideoControllerFactoryToken, device.videoControllerFactory),
     ],
     // 35 open
@@ -312,6 +441,17 @@ function appProviderTable(app: AppServices): ProviderChainTable {
         },
         { close },
       ),
+      owned(
+        PaymentBloc,
+        (get) =>
+          new PaymentBloc(get(PaymentInterfaceManager), get(PaymentMethodsService), get(CheckoutService)),
+        { close },
+      ),
+      // Where sign-in tells it who signed in.
+      owned(UserScopedPorts.paymentBloc, (get): PaymentBlocPort => {
+        const bloc = get(PaymentBloc);
+        return { userSignedIn: (user) => bloc.userSignedIn(user) };
+      }),
       owned(OrdersRepository, () => new OrdersRepository(platform.store)),
       owned(
         RedeemBloc,
@@ -331,10 +471,16 @@ function appProviderTable(app: AppServices): ProviderChainTable {
         { close },
       ),
       owned(UserScopedPorts.myPasses, (get) => myPassesPortOf(get(RedeemBloc))),
-      provided(QrRedemptionEndpointToken, onceReadEndpoint(() => locator.maybeGet(EnvService)?.qrRedemptionEndpoint)),
+      provided(
+        QrRedemptionEndpointToken,
+        onceReadEndpoint(() => locator.maybeGet(EnvService)?.qrRedemptionEndpoint),
+      ),
       provided(SupportSmsNumberToken, import.meta.env.VITE_SUPPORT_SMS_NUMBER ?? DEFAULT_SUPPORT_SMS_NUMBER),
-    ], // PaymentBloc to come
-    [38, owned(PhoneCheckRepository, (get) => new AuthApiPhoneCheckRepository(get(ApiClients).authApiClient))],
+    ],
+    [
+      38,
+      owned(PhoneCheckRepository, (get) => new AuthApiPhoneCheckRepository(get(ApiClients).authApiClient)),
+    ],
     [
       39,
       owned(PassesBadgeCubit, () => new PassesBadgeCubit(), { close }),

@@ -6,11 +6,18 @@ import { tabSemanticsId } from '../../core/navigation/shell/nocterra-navigation-
 import { TabShellController, type TabShellBindings } from '../../core/navigation/shell/tab-shell-controller';
 import type { Router } from '../../core/navigation/router/router';
 import { useRouterSnapshot } from '../../core/navigation/router/use-router-snapshot';
-import { useProvided } from '../../core/providers';
+import { useMaybeProvided, useProvided } from '../../core/providers';
 import { useBlocState } from '../../core/state';
-import { CitySelectorBloc } from '../../features/discovery';
+import {
+  CitySelectorBloc,
+  PassSelected,
+  PassSelectionBloc,
+  PassSelectionInProgress,
+  type PassSelectionState,
+} from '../../features/discovery';
 import { AuthBloc } from '../../features/identity';
 import { PassesBadgeCubit } from '../../features/identity/session';
+import { StandardPaymentMethodsBloc, StandardPaymentMethodsRequested } from '../../features/purchase';
 import { tabLabel } from './tab-label';
 import { TabIcon } from './tab-icon';
 import styles from './shell.module.css';
@@ -21,6 +28,10 @@ export interface AppBottomNavigationBarProps {
   readonly currentIndex: number;
 }
 
+/** While a pass is being selected or was just selected, the bar takes no taps. */
+const isSelectingPass = (state: PassSelectionState) =>
+  state instanceof PassSelectionInProgress || state instanceof PassSelected;
+
 /**
  * The shell's bottom bar: one item per tab, the My Passes count from 1, and the account item as
  * "Sign In" until somebody is signed in. It slides away on the locations that cover the shell's
@@ -29,26 +40,31 @@ export interface AppBottomNavigationBarProps {
 export function AppBottomNavigationBar({ pointsEnabled, router, currentIndex }: AppBottomNavigationBarProps) {
   const auth = useProvided(AuthBloc);
   const citySelector = useProvided(CitySelectorBloc);
+  const passSelection = useProvided(PassSelectionBloc);
+  const selectingPass = useBlocState(passSelection, isSelectingPass);
   const user = useBlocState(auth, (state) => state.user);
   const badge = badgeText(useBlocState(useProvided(PassesBadgeCubit)));
+  const paymentMethods = useMaybeProvided(StandardPaymentMethodsBloc);
   useRouterSnapshot(router);
   const visible = isBottomBarVisible(router.matchedLocation);
 
   const bindings = useMemo<TabShellBindings>(
     () => ({
       hasUser: () => auth.state.user !== undefined,
-      // Pass selection and the stored payment methods come with the venue and payment screens.
-      passSelectionActive: () => false,
-      reloadPaymentMethods: () => undefined,
+      passSelectionActive: () => isSelectingPass(passSelection.state),
+      reloadPaymentMethods: () => paymentMethods?.add(new StandardPaymentMethodsRequested()),
       heldCity: () => {
         const city = citySelector.state.selectedCity;
         return city ? { id: city.id, city } : undefined;
       },
     }),
-    [auth, citySelector],
+    [auth, citySelector, passSelection, paymentMethods],
   );
-  const controller = useMemo(() => new TabShellController(router, pointsEnabled, bindings), [router, pointsEnabled, bindings]);
-  const passSelectionActive = bindings.passSelectionActive();
+  const controller = useMemo(
+    () => new TabShellController(router, pointsEnabled, bindings),
+    [router, pointsEnabled, bindings],
+  );
+  const passSelectionActive = selectingPass;
 
   return (
     <div
@@ -59,7 +75,10 @@ export function AppBottomNavigationBar({ pointsEnabled, router, currentIndex }: 
       data-testid="bottom_navigation_bar"
       data-visible={visible}
     >
-      <nav aria-label={l10n.tabs.navigationLabel} className={[styles.barInner, passSelectionActive ? styles.inert : ''].join(' ')}>
+      <nav
+        aria-label={l10n.tabs.navigationLabel}
+        className={[styles.barInner, passSelectionActive ? styles.inert : ''].join(' ')}
+      >
         {controller.tabs.map((tab, index) => {
           const selected = index === currentIndex;
           return (

@@ -3,11 +3,12 @@ import type { DocumentStore } from '../../core/backend/ports';
 import { useProvided } from '../../core/providers';
 import type { Router } from '../../core/navigation/router/router';
 import { FixedTextScaleFrame } from '../../design/sheets/fixed-text-scale-frame';
-import { CurrentCityScope, PassSelectionProvider } from '../../features/discovery';
+import { CurrentCityScope, PassSelectionListener, PassSelectionProvider } from '../../features/discovery';
 import { InAppMessageHost } from '../../features/engagement';
 import { AuthenticationRepository } from '../../features/identity';
 import { LoggedInDependencies, PostAuthInitializers } from '../../features/identity/session';
 import { RecordConsentScope } from '../../features/identity/terms';
+import { StandardPaymentMethodsProvider } from '../../features/purchase';
 import { useAppServices } from '../root/use-app-services';
 import { AppReadyGate } from './app-ready-gate';
 import { AppShellScaffold } from './app-shell-scaffold';
@@ -38,17 +39,21 @@ export function ShellRoutePage({ pointsEnabled, router, currentIndex, children }
               <RecordConsentScope store={platform.store}>
                 <PostAuthInitializers>
                   <ShellInAppMessages store={platform.store} router={router}>
-                    <CurrentCityScope>
-                      <PassSelectionProvider>
-                        <AppShellScaffold
-                          pointsEnabled={pointsEnabled}
-                          router={router}
-                          currentIndex={currentIndex}
-                        >
-                          {children}
-                        </AppShellScaffold>
-                      </PassSelectionProvider>
-                    </CurrentCityScope>
+                    <StandardPaymentMethodsProvider>
+                      <CurrentCityScope>
+                        <PassSelectionProvider>
+                          <PassSelectionListener>
+                            <AppShellScaffold
+                              pointsEnabled={pointsEnabled}
+                              router={router}
+                              currentIndex={currentIndex}
+                            >
+                              {children}
+                            </AppShellScaffold>
+                          </PassSelectionListener>
+                        </PassSelectionProvider>
+                      </CurrentCityScope>
+                    </StandardPaymentMethodsProvider>
                   </ShellInAppMessages>
                 </PostAuthInitializers>
               </RecordConsentScope>
