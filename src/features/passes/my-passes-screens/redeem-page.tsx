@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { Haptics } from '../../../core/device';
 import { useLocator } from '../../../core/locator';
 import { Logger } from '../../../core/logging';
@@ -9,6 +9,7 @@ import {
   RouteLocation,
   RouteNames,
   useRouter,
+  useRouterSnapshot,
   VenueRouteExtra,
   type Router,
 } from '../../../core/navigation';
@@ -212,21 +213,24 @@ export function RedeemPage() {
     return () => subscription.unsubscribe();
   }, [bloc, badge, haptics, router, checkOrderIdFromUrl]);
 
-  if (state.isLoading) {
-    return (
-      <FlowProtector key="LoadingPassesView" flowName={FlowNames.redeemLoadingPageFlow}>
-        <PassesLoadingSkeleton />
-      </FlowProtector>
-    );
-  }
-  if (state.orderIdsInOrder.length > 0) {
-    return (
-      <FlowProtector key="AllRedeemableOrdersPage" flowName={FlowNames.redeemOrdersPageFlow}>
-        <AllRedeemableOrdersPage actions={actions} />
-      </FlowProtector>
-    );
-  }
-  return <EmptyPassesView />;
+  // Protected while My Passes is what the guest sees: the tab keeps this page mounted under the other
+  // tabs, and a protection held there would hold back every in-app message for the rest of the visit.
+  const shown = useRouterSnapshot(router).location.path.startsWith(MY_PASSES);
+  const flow = state.isLoading
+    ? { key: 'LoadingPassesView', name: FlowNames.redeemLoadingPageFlow }
+    : state.orderIdsInOrder.length > 0
+      ? { key: 'AllRedeemableOrdersPage', name: FlowNames.redeemOrdersPageFlow }
+      : undefined;
+  let body: ReactNode;
+  if (state.isLoading) body = <PassesLoadingSkeleton />;
+  else if (state.orderIdsInOrder.length > 0) body = <AllRedeemableOrdersPage actions={actions} />;
+  else body = <EmptyPassesView />;
+  return (
+    <>
+      {shown && flow !== undefined && <FlowProtector key={flow.key} flowName={flow.name} />}
+      {body}
+    </>
+  );
 }
 
 /** The My Passes route's page: reported as the My Passes screen, inside the safe area. */
