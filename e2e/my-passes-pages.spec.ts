@@ -267,3 +267,17 @@ test('bad input: an unknown event order shows the skeleton line only; a failed t
   await expect(page.getByRole('alert')).toHaveCount(0);
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });
+
+test('Back closes the redemption sheet and leaves the page ready to open it again', async ({ page }) => {
+  await openMyPasses(page);
+  await showPageWith(page, 'VIP Guest List');
+  await pageOf(page, 'redeem_button_active').click();
+  await expect(page.getByTestId('redemption_sheet')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('redemption_sheet')).toBeHidden();
+  await expect(page).toHaveURL(/\/my-passes$/);
+  await expect(pageOf(page, 'pass_product_name')).toHaveText('VIP Guest List');
+  // Closing it cleared the page's busy flag.
+  await pageOf(page, 'redeem_button_active').click();
+  await expect(page.getByTestId('redemption_sheet')).toBeVisible();
+});
