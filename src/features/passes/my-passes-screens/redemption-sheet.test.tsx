@@ -13,6 +13,7 @@ import { passOrder } from '../orders/testing/order-documents';
 import { AnticounterfeitInitial, type AnticounterfeitState } from '../symbols/anticounterfeit-state';
 import { VenueAnticounterfeitBloc } from '../symbols/venue-anticounterfeit-bloc';
 import { EventTicketCard } from './order-card';
+import { openHowToRedeem, TicketPolicyLink } from './pass-redeem-panel';
 import { RedemptionSheet, SUCCESS_SHEET_MS } from './redemption-sheet';
 
 class FixedSymbols extends Cubit<AnticounterfeitState> {
@@ -143,5 +144,40 @@ describe('an event order card', () => {
     expect(screen.getByText('3 x Saturday Night')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('event_ticket_card'));
     expect(pushed).toEqual(['redeemableEventOrderPage:e']);
+  });
+});
+
+describe('the redeem guide and the ticket policy line', () => {
+  beforeEach(() => ScreenWidth.record(390));
+  afterEach(() => act(() => appOverlay.closeAllSheets()));
+
+  it('closes the guide with "Got It" as true, and on a tap outside as nothing', async () => {
+    render(<SheetHost />);
+    let guide!: Promise<boolean | undefined>;
+    act(() => {
+      guide = openHowToRedeem();
+    });
+    expect(screen.getByRole('dialog', { name: 'How to Redeem' })).toHaveTextContent('Passes are redeemed by staff when you arrive at the venue!');
+    fireEvent.click(screen.getByRole('button', { name: 'Got It' }));
+    await expect(guide).resolves.toBe(true);
+
+    act(() => {
+      guide = openHowToRedeem();
+    });
+    fireEvent.click(screen.getByTestId('sheet_barrier'));
+    await expect(guide).resolves.toBeUndefined();
+  });
+
+  it('opens the policy from "policy on tickets" only', () => {
+    render(
+      <>
+        <TicketPolicyLink />
+        <SheetHost />
+      </>,
+    );
+    fireEvent.click(screen.getByText('View our'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'policy on tickets' }));
+    expect(screen.getByRole('dialog', { name: 'Ticketing Policy' })).toBeInTheDocument();
   });
 });
