@@ -230,7 +230,8 @@ test('no passes left: "Buy Another Pass" from the last venue; an account without
   const browse = page.getByTestId('empty_passes_view').getByRole('button', { name: 'Browse Passes' });
   await expect(browse).toBeVisible();
   await browse.click();
-  await expect(page).toHaveURL(/\/cities$/);
+  // The cities page may go on to the city the guest is in or chose last.
+  await expect(page).toHaveURL(/\/cities(\/|\?|$)/);
 });
 
 test('bad input: an unknown event order shows the skeleton line only; a failed text message only logs', async ({ page }) => {
