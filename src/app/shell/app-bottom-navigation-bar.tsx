@@ -6,11 +6,12 @@ import { tabSemanticsId } from '../../core/navigation/shell/nocterra-navigation-
 import { TabShellController, type TabShellBindings } from '../../core/navigation/shell/tab-shell-controller';
 import type { Router } from '../../core/navigation/router/router';
 import { useRouterSnapshot } from '../../core/navigation/router/use-router-snapshot';
-import { useProvided } from '../../core/providers';
+import { useMaybeProvided, useProvided } from '../../core/providers';
 import { useBlocState } from '../../core/state';
 import { CitySelectorBloc } from '../../features/discovery';
 import { AuthBloc } from '../../features/identity';
 import { PassesBadgeCubit } from '../../features/identity/session';
+import { StandardPaymentMethodsBloc, StandardPaymentMethodsRequested } from '../../features/purchase';
 import { tabLabel } from './tab-label';
 import { TabIcon } from './tab-icon';
 import styles from './shell.module.css';
@@ -31,21 +32,22 @@ export function AppBottomNavigationBar({ pointsEnabled, router, currentIndex }: 
   const citySelector = useProvided(CitySelectorBloc);
   const user = useBlocState(auth, (state) => state.user);
   const badge = badgeText(useBlocState(useProvided(PassesBadgeCubit)));
+  const paymentMethods = useMaybeProvided(StandardPaymentMethodsBloc);
   useRouterSnapshot(router);
   const visible = isBottomBarVisible(router.matchedLocation);
 
   const bindings = useMemo<TabShellBindings>(
     () => ({
       hasUser: () => auth.state.user !== undefined,
-      // Pass selection and the stored payment methods come with the venue and payment screens.
+      // Pass selection comes with the venue screens.
       passSelectionActive: () => false,
-      reloadPaymentMethods: () => undefined,
+      reloadPaymentMethods: () => paymentMethods?.add(new StandardPaymentMethodsRequested()),
       heldCity: () => {
         const city = citySelector.state.selectedCity;
         return city ? { id: city.id, city } : undefined;
       },
     }),
-    [auth, citySelector],
+    [auth, citySelector, paymentMethods],
   );
   const controller = useMemo(() => new TabShellController(router, pointsEnabled, bindings), [router, pointsEnabled, bindings]);
   const passSelectionActive = bindings.passSelectionActive();
