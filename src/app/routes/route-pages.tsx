@@ -121,12 +121,10 @@ export const routePages: Readonly<Record<RouteName, ComponentType>> = {
   [RouteNames.ticketsModalInDrops]: placeholder(RouteNames.ticketsModalInDrops, undefined, tickets),
   [RouteNames.purchasePageInDrops]: placeholder(RouteNames.purchasePageInDrops, 'purchase_page', purchase),
   [RouteNames.points]: placeholder(RouteNames.points, 'points_page'),
-  [RouteNames.account]: placeholder(RouteNames.account, 'account_page', undefined, [
-    { label: 'Open settings', location: '/account/settings' },
-  ]),
+  [RouteNames.account]: routePage(() => import('../pages/account-route-page'), 'AccountRoutePage'),
   [RouteNames.orderHistory]: placeholder(RouteNames.orderHistory, 'order_history_page'),
   [RouteNames.allPaymentMethodsPage]: routePage(() => import('../../features/purchase/methods-page'), 'AllPaymentMethodsRoute'),
   [RouteNames.profilePage]: routePage(() => import('../pages/profile-route-page'), 'ProfileRoutePage'),
-  [RouteNames.editName]: placeholder(RouteNames.editName, undefined),
-  [RouteNames.phoneVerification]: placeholder(RouteNames.phoneVerification, undefined),
+  [RouteNames.editName]: routePage(() => import('../../features/identity/profile'), 'EditNameRoute'),
+  [RouteNames.phoneVerification]: routePage(() => import('../pages/profile-route-page'), 'PhoneVerificationRoutePage'),
 };
