@@ -75,7 +75,17 @@ import {
   UserRepository,
 } from '../../features/identity';
 import { PassesBadgeCubit, UserScopedPorts, type PaymentBlocPort } from '../../features/identity/session';
-import { DropsRepository, DropsService } from '../../features/passes';
+import {
+  DropsRepository,
+  DropsService,
+  FeedBadgeUpdater,
+  myPassesPortOf,
+  onceReadEndpoint,
+  OrdersRepository,
+  PassesUserChanged,
+  QrRedemptionEndpointToken,
+  RedeemBloc,
+} from '../../features/passes';
 import { browserDevicePlatform } from '../../platform/browser/browser-device-platform';
 import {
   CheckoutService,
@@ -130,16 +140,18 @@ function AuthChangeForwarderRow({ children }: { readonly children?: ReactNode })
   const users = useProvided(UserRepository);
   const monitoring = useProvided(DatadogWrapper);
   const sessionIdentity = useProvided(AnalyticsHandler);
+  const redeemBloc = useProvided(RedeemBloc);
   const citySelector = useProvided(CitySelectorBloc);
   const targets = useMemo<AuthChangeTargets<AuthState>>(
     () => ({
       postAuthenticationOperations: (uid) => users.postAuthenticationOperations(uid),
+      passesUserChanged: (user) => redeemBloc.add(new PassesUserChanged({ user })),
       monitoring,
       sessionIdentity,
       locator,
       citySelectorUserChanged: (user) => citySelector.userChanged(user),
     }),
-    [users, monitoring, sessionIdentity, locator, citySelector],
+    [users, redeemBloc, monitoring, sessionIdentity, locator, citySelector],
   );
   return (
     <AuthChangeForwarder authState={authBloc} targets={targets}>
@@ -336,11 +348,39 @@ function appProviderTable(app: AppServices): ProviderChainTable {
         const bloc = get(PaymentBloc);
         return { userSignedIn: (user) => bloc.userSignedIn(user) };
       }),
-    ], // RedeemBloc to come
+      owned(OrdersRepository, () => new OrdersRepository(platform.store)),
+      owned(
+        RedeemBloc,
+        (get) =>
+          new RedeemBloc({
+            auth: get(AuthenticationRepository),
+            orders: get(OrdersRepository),
+            venues: get(VenueService),
+            time: get(TimeRepository),
+            monitoring: get(DatadogWrapper),
+          }),
+        { close },
+      ),
+      owned(UserScopedPorts.myPasses, (get) => myPassesPortOf(get(RedeemBloc))),
+      provided(QrRedemptionEndpointToken, onceReadEndpoint(() => locator.maybeGet(EnvService)?.qrRedemptionEndpoint)),
+    ],
     [38, owned(PhoneCheckRepository, (get) => new AuthApiPhoneCheckRepository(get(ApiClients).authApiClient))],
     [
       39,
       owned(PassesBadgeCubit, () => new PassesBadgeCubit(), { close }),
+      owned(UserScopedPorts.feedBadge, (get) => {
+        const auth = get(AuthenticationRepository);
+        const time = get(TimeRepository);
+        const badge = get(PassesBadgeCubit);
+        return new FeedBadgeUpdater({
+          currentUserId: () => auth.currentUser?.uid,
+          orders: get(OrdersRepository),
+          trustedNow: () => time.getTrustedTimeUTC(),
+          setCount: (count) => {
+            if (!badge.isClosed) badge.setCount(count);
+          },
+        });
+      }),
       owned(
         CitySelectorBloc,
         (get) => new CitySelectorBloc(get(CityService), get(CityInformationService), get(LocationRepository)),
@@ -348,7 +388,7 @@ function appProviderTable(app: AppServices): ProviderChainTable {
       ),
       owned(UserScopedPorts.citySelector, (get) => get(CitySelectorBloc)),
     ],
-    [40, AuthChangeForwarderRow], // My Passes joins when it exists
+    [40, AuthChangeForwarderRow],
   ];
 }
 
