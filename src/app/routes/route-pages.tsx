@@ -122,7 +122,7 @@ export const routePages: Readonly<Record<RouteName, ComponentType>> = {
   [RouteNames.purchasePageInDrops]: placeholder(RouteNames.purchasePageInDrops, 'purchase_page', purchase),
   [RouteNames.points]: placeholder(RouteNames.points, 'points_page'),
   [RouteNames.account]: routePage(() => import('../pages/account-route-page'), 'AccountRoutePage'),
-  [RouteNames.orderHistory]: placeholder(RouteNames.orderHistory, 'order_history_page'),
+  [RouteNames.orderHistory]: routePage(() => import('../pages/order-history-route-page'), 'OrderHistoryRoutePage'),
   [RouteNames.allPaymentMethodsPage]: routePage(() => import('../../features/purchase/methods-page'), 'AllPaymentMethodsRoute'),
   [RouteNames.profilePage]: routePage(() => import('../pages/profile-route-page'), 'ProfileRoutePage'),
   [RouteNames.editName]: routePage(() => import('../../features/identity/profile'), 'EditNameRoute'),
