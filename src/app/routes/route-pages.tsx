@@ -120,7 +120,7 @@ export const routePages: Readonly<Record<RouteName, ComponentType>> = {
   [RouteNames.eventDetailsInDrops]: placeholder(RouteNames.eventDetailsInDrops, 'event_details_routes', eventDetails),
   [RouteNames.ticketsModalInDrops]: placeholder(RouteNames.ticketsModalInDrops, undefined, tickets),
   [RouteNames.purchasePageInDrops]: placeholder(RouteNames.purchasePageInDrops, 'purchase_page', purchase),
-  [RouteNames.points]: placeholder(RouteNames.points, 'points_page'),
+  [RouteNames.points]: routePage(() => import('../../features/passes/points'), 'RewardsCatalogEntry'),
   [RouteNames.account]: routePage(() => import('../pages/account-route-page'), 'AccountRoutePage'),
   [RouteNames.orderHistory]: routePage(() => import('../pages/order-history-route-page'), 'OrderHistoryRoutePage'),
   [RouteNames.allPaymentMethodsPage]: routePage(() => import('../../features/purchase/methods-page'), 'AllPaymentMethodsRoute'),
