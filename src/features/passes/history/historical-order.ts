@@ -51,16 +51,16 @@ function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
 }
 
-function readProduct(r: WireReader): HistoricalOrderProduct {
+function readProduct(r: WireReader, order: WireReader): HistoricalOrderProduct {
   const type = r.int('type');
   const name = r.string('name');
-  const event = r.optMap('event');
+  const event = order.optMap('event');
   if (ProductTypeHelper.getEnum(type) === ProductType.EventTicket) {
     const eventName = event?.optString('name');
     if (eventName !== undefined) return new HistoricalOrderProduct({ title: eventName, subtitle: name, type });
     logger.warning('EventTicket missing ticket name in event.name, falling back to product.name', {
       productName: name,
-      eventJson: r.raw('event') ?? null,
+      eventJson: order.raw('event') ?? null,
     });
   }
   return new HistoricalOrderProduct({ title: name, type });
@@ -102,7 +102,7 @@ function read(data: WireMap, orderId: string): HistoricalOrder {
   const venue = new OrderVenue({ name: venueMap.optString('name') });
   const missing = missingFields(summary, venue);
   if (missing.length > 0) logger.warning('HistoricalOrder missing expected fields', { orderId, missingFields: missing });
-  const product = readProduct(r.map('product'));
+  const product = readProduct(r.map('product'), r);
   if (PLAIN_TYPES.has(product.type)) return new PlainHistoricalOrder({ orderId, product, summary, venue });
   if (product.type === MENU_TYPE) return new OrderMenuItemsHolder({ orderId, product, summary, venue, menu: readMenu(r.map('menu')) });
   throw new Error('Invalid product type');
