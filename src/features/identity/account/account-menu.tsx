@@ -13,14 +13,14 @@ export interface NocterraCreditRowProps {
   readonly onTap: () => void;
 }
 
-/** "Nocterra Credit" with the user's credit, once the payment methods have loaded. */
+/** "Nocterra Credit" with the user's credit ("Balance: $50.00", as on the payment-methods page), once the payment methods have loaded. */
 export function NocterraCreditRow({ loaded, credit, onTap }: NocterraCreditRowProps) {
   if (!loaded) return <NTShimmerBox height={64} radius={8} testId="nocterra_credit_loading" />;
   return (
     <SettingsMenuRow
       leadingGlyph={featherGlyph(0xe951)}
       title={t('payment.nocterraCredit')}
-      subtitle={formatDollars(credit)}
+      subtitle={t('credit.balance', { amount: formatDollars(credit) })}
       trailingGlyph={featherGlyph(0xe930)}
       trailingSize={24}
       onTap={onTap}
