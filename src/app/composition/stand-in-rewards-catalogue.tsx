@@ -1,4 +1,5 @@
 import type { RewardsSdkOptions } from '../../core/backend/ports';
+import { t } from '../../core/l10n';
 import { appOverlay } from '../../design/sheets';
 import type { SimulatedRewardsSdk } from '../../simulator/rewards/simulated-rewards-sdk';
 import styles from './payment-sheets.module.css';
@@ -10,11 +11,16 @@ import styles from './payment-sheets.module.css';
 function StandInCatalogue({ options, onClose }: { options: RewardsSdkOptions; onClose: () => void }) {
   return (
     <div className={styles.sheet} data-testid="rewards_catalogue">
-      <h2 className={styles.title}>Offers</h2>
-      <p data-testid="rewards_catalogue_placement">{options.placement}</p>
-      <button type="button" className={styles.close} onClick={onClose}>
-        Close
-      </button>
+      <div className={styles.header}>
+        <h2 className={styles.title}>{t('points.catalogTitle')}</h2>
+        <button type="button" className={styles.close} onClick={onClose} data-testid="rewards_catalogue_close">
+          {t('points.catalogClose')}
+        </button>
+      </div>
+      <p className={styles.hint}>{t('points.catalogText')}</p>
+      <p className={styles.hint} data-testid="rewards_catalogue_placement">
+        {options.placement}
+      </p>
     </div>
   );
 }
@@ -24,7 +30,7 @@ export function withStandInCatalogue(sdk: SimulatedRewardsSdk): SimulatedRewards
   sdk.presentCatalog = (options) => {
     void appOverlay.openSheet<void>((sheet) => <StandInCatalogue options={options} onClose={() => sheet.close()} />, {
       name: 'RewardsCatalogue',
-      label: 'Offers',
+      label: t('points.catalogTitle'),
     });
     return Promise.resolve();
   };

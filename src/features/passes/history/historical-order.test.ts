@@ -5,7 +5,7 @@ import { captureLogs } from '../../../test/capture-logs';
 import { SimulatedDocumentStore } from '../../../simulator/store/simulated-document-store';
 import { readHistoricalOrder, OrderMenuItemsHolder, PlainHistoricalOrder, MenuData } from './historical-order';
 import { loadOrderHistory } from './load-order-history';
-import { OrderHistoryBloc, OrderHistoryError, OrderHistoryLoaded, OrderHistoryLoading } from './order-history-bloc';
+import { OrderHistoryBloc, OrderHistoryError, OrderHistoryLoaded, OrderHistoryLoading, OrderHistoryRequested } from './order-history-bloc';
 import { settle } from '../../../test/settle';
 
 const user = new DocumentReference('prodUsers/u1');
@@ -146,12 +146,21 @@ describe('loadOrderHistory', () => {
 });
 
 describe('OrderHistoryBloc', () => {
-  it('loads once when made', async () => {
+  it('loads on request, and ignores a request while loading', async () => {
     const store = new SimulatedDocumentStore({ now: () => new Date() });
     store.seed({ 'prodOrders/o1': order() });
     const bloc = new OrderHistoryBloc(store, user);
+    const reads: unknown[] = [];
+    const query = store.query.bind(store);
+    store.query = (...args) => {
+      reads.push(args[0]);
+      return query(...args);
+    };
+    bloc.add(new OrderHistoryRequested());
+    bloc.add(new OrderHistoryRequested());
     await settle(() => bloc.state instanceof OrderHistoryLoaded, () => 'the history to load');
     expect((bloc.state as OrderHistoryLoaded).orders.map((o) => o.orderId)).toEqual(['o1']);
+    expect(reads).toHaveLength(1);
     await bloc.close();
   });
 
@@ -161,6 +170,7 @@ describe('OrderHistoryBloc', () => {
     const bloc = new OrderHistoryBloc(store, user);
     const seen: unknown[] = [];
     bloc.stream.subscribe((state) => seen.push(state));
+    bloc.add(new OrderHistoryRequested());
     await settle(() => bloc.state instanceof OrderHistoryError, () => 'the history to fail');
     expect(seen.map((s) => s?.constructor)).toEqual([OrderHistoryLoading, OrderHistoryError]);
     await bloc.close();

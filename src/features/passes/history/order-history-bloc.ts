@@ -15,7 +15,10 @@ export type OrderHistoryState = OrderHistoryInitial | OrderHistoryLoading | Orde
 
 export class OrderHistoryRequested extends defineUnionCase('OrderHistoryEvent', 'OrderHistoryRequested') {}
 
-/** One history page's orders: loaded once when the page is made; no refresh, no live update. */
+/**
+ * One history page's orders, loaded once on `OrderHistoryRequested` (the page adds it when it mounts, not
+ * when it is built: a render that is thrown away must not read); no refresh, no live update.
+ */
 export class OrderHistoryBloc extends Bloc<OrderHistoryRequested, OrderHistoryState> {
   constructor(
     private readonly store: DocumentStore,
@@ -23,7 +26,6 @@ export class OrderHistoryBloc extends Bloc<OrderHistoryRequested, OrderHistorySt
   ) {
     super(new OrderHistoryInitial(), 'OrderHistoryBloc');
     this.on(OrderHistoryRequested, (_, emit) => this.onRequested(emit));
-    this.add(new OrderHistoryRequested());
   }
 
   private async onRequested(emit: Emitter<OrderHistoryState>): Promise<void> {

@@ -9,7 +9,7 @@ import { featherGlyph, NTAppBar, NTIcon, NTSkeletonList } from '../../../design'
 import { AnalyticsScreen, ScreenViewReporter } from '../../engagement';
 import type { HistoricalOrder } from './historical-order';
 import { OrderDetailsPage } from './order-details-page';
-import { OrderHistoryBloc, OrderHistoryLoaded } from './order-history-bloc';
+import { OrderHistoryBloc, OrderHistoryLoaded, OrderHistoryRequested } from './order-history-bloc';
 import styles from './order-history.module.css';
 
 function OrderRow({ order, onTap }: { readonly order: HistoricalOrder; readonly onTap: () => void }) {
@@ -76,7 +76,7 @@ export interface OrderHistoryPageProps {
  */
 export function OrderHistoryPage({ store, user }: OrderHistoryPageProps) {
   const router = useRouter();
-  const bloc = useOwnedBloc(() => new OrderHistoryBloc(store, user));
+  const bloc = useOwnedBloc(() => new OrderHistoryBloc(store, user), { started: (owned) => owned.add(new OrderHistoryRequested()) });
   const [opened, setOpened] = useState<HistoricalOrder | undefined>();
   const closeDetails = () => setOpened(undefined);
   useBackClaim(opened === undefined ? undefined : closeDetails);
