@@ -117,15 +117,31 @@ test('the profile: name, e-mail and phone; the explanation sheets; unlinking and
   await expect(page.getByTestId('profile_info_sheet')).toHaveCount(0);
 
   // A long press unlinks the verified phone: the spinner, then the unverified glyph; the number stays.
+  // The demo account service holds the unlink until the journey lets it go, so the spinner can be seen.
+  await page.evaluate(() => {
+    const auth = window.__simulator!.world.auth;
+    const unlink = auth.unlinkPhone.bind(auth);
+    const gate = new Promise<void>((resolve) => ((window as unknown as { releaseUnlink: () => void }).releaseUnlink = resolve));
+    auth.unlinkPhone = async () => {
+      await gate;
+      return unlink();
+    };
+  });
   await page.getByTestId('phone_field').dispatchEvent('contextmenu');
+  await expect(page.getByTestId('phone_unlinking')).toBeVisible();
+  await expect(page.getByTestId('phone_verified')).toHaveCount(0);
+  await page.evaluate(() => (window as unknown as { releaseUnlink: () => void }).releaseUnlink());
   await expect(page.getByTestId('phone_unverified')).toBeVisible();
+  await expect(page.getByTestId('phone_unlinking')).toHaveCount(0);
   await expect(page.getByTestId('phone_field_value')).toHaveText('+1 212 555 0142');
   await page.reload();
   await expect(page.getByTestId('phone_unverified')).toBeVisible();
 
-  // Another long press opens the verification; the simulated code verifies the phone again.
-  await page.getByTestId('phone_field').dispatchEvent('contextmenu');
+  // Another long press, a pointer held down, opens the verification; the simulated code verifies the phone again.
+  await page.getByTestId('phone_field').hover();
+  await page.mouse.down();
   await expect(page).toHaveURL(/\/account\/settings\/phone-verification$/);
+  await page.mouse.up();
   await page.getByTestId('phone_verification_code_digit_1').pressSequentially('123456');
   await expect(page.getByTestId('profile_page')).toBeVisible();
   await expect(page.getByTestId('phone_verified')).toBeVisible();
