@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { DocumentReference, FieldValue, Timestamp } from '../../../core/backend/ports';
-import { Level } from '../../../core/logging';
+import { Level, Logger } from '../../../core/logging';
 import { captureLogs } from '../drops/testing/drops-test-kit';
 import { orderDocument, passOrder, TEST_UID } from '../orders/testing/order-documents';
 import { OrderSelection } from './order-selection';
@@ -17,6 +17,8 @@ import { RedeemInitStatus } from './redeem-init-status';
 import { RedeemState } from './redeem-state';
 import { RedemptionInProgress } from './redemption-status';
 import { SortOrderUtils } from './sort-order-utils';
+import { subscribeCurrentOrders } from './subscribe-current-orders';
+import { OrdersRepository } from '../orders/orders-repository';
 import { accessRule } from '../../../simulator/access-rules';
 import { SimulatedDocumentStore } from '../../../simulator/store/simulated-document-store';
 import { redeemWorld as redeemWorldOver, settle, type RedeemWorldOptions } from './testing/redeem-test-kit';
@@ -55,6 +57,22 @@ describe('SortOrderUtils', () => {
     const b1 = passOrder('B1', { internalOrderId: 'c2', purchasedAt: '2024-03-09T21:00:00Z', bundleItemRank: 2 });
     const b2 = passOrder('B2', { internalOrderId: 'c2', purchasedAt: '2024-03-09T21:01:00Z', bundleItemRank: 1 });
     expect(new SortOrderUtils().sortOrders([a, b1, b2]).map((o) => o.id)).toEqual(['B2', 'B1', 'A']);
+  });
+
+  it.each([
+    [['L', 'B1', 'B2']],
+    [['B2', 'L', 'B1']],
+    [['B1', 'B2', 'L']],
+    [['L', 'B2', 'B1']],
+  ])('keeps a bundle together beside a checkout of the same moment, from %j', (input) => {
+    const at = '2024-03-09T21:00:00Z';
+    const orders = {
+      L: passOrder('L', { internalOrderId: 'c-line', purchasedAt: at }),
+      B1: passOrder('B1', { internalOrderId: 'c-bundle', purchasedAt: at, bundleItemRank: 1 }),
+      B2: passOrder('B2', { internalOrderId: 'c-bundle', purchasedAt: at, bundleItemRank: 2 }),
+    } as const;
+    const sorted = new SortOrderUtils().sortOrders(input.map((id) => orders[id as keyof typeof orders])).map((o) => o.id);
+    expect(sorted).toEqual(['B1', 'B2', 'L']);
   });
 
   it('counts a pair without a rank as equal, logging each comparison', () => {
@@ -137,6 +155,20 @@ describe('RedeemBloc over the demo store', () => {
     expect(state.pendingOrderIds.size).toBe(0);
     expect(state.orderIdsInOrder).toEqual(['y', 'x', 'a', 'b']);
     expect(state.selectedOrder).toEqual(new OrderSelection({ orderId: 'x', index: 1 }));
+  });
+
+  it('keeps a pass bought earlier pending, behind the newer purchase, until its document arrives', async () => {
+    const world = await started({ orders: { a: {} } });
+    world.bloc.add(new RedeemOrderPurchased({ orderIds: ['x'] }));
+    world.bloc.add(new RedeemOrderPurchased({ orderIds: ['y', 'x'] }));
+    await settle();
+    expect(world.bloc.state.orderIdsInOrder).toEqual(['y', 'x', 'a']);
+    expect(world.bloc.state.selectedOrder).toEqual(new OrderSelection({ orderId: 'y', index: 0 }));
+    // A snapshot that holds neither yet.
+    await world.store.admin.update('prodOrders/a', { filePath: 'touched' });
+    await settle();
+    expect([...world.bloc.state.pendingOrderIds]).toEqual(['y', 'x']);
+    expect(world.bloc.state.orderIdsInOrder).toEqual(['y', 'x', 'a']);
   });
 
   it('drops from the pending set a bought pass whose window is already over, without listing it', async () => {
@@ -359,5 +391,33 @@ describe('redemption, row by row', () => {
     await settle();
     expect(ids(world.bloc.state)).toEqual(['c']);
     expect(world.states.some((s) => s.redemptionStatus instanceof RedemptionInProgress)).toBe(false);
+  });
+});
+
+describe('subscribeCurrentOrders', () => {
+  it('drops a snapshot whose trusted time fails, and keeps listening for the next', async () => {
+    logs = captureLogs();
+    const now = new Date('2024-03-09T22:00:00Z');
+    const store = demoStore(() => now);
+    store.seed({ 'prodOrders/a': orderDocument(), 'prodOrders/b': orderDocument({ internalOrderId: 'c2' }) });
+    store.setCurrentUid(TEST_UID);
+    let calls = 0;
+    const trustedNow = () => (++calls === 1 ? Promise.reject(new Error('no time')) : Promise.resolve(now));
+    const lists: string[][] = [];
+    const subscription = subscribeCurrentOrders(
+      new OrdersRepository(store),
+      trustedNow,
+      OrdersRepository.userReference(TEST_UID),
+      (_, redeemable) => lists.push(redeemable.map((o) => o.id).sort()),
+      Logger.named('RedeemBloc'),
+      { now: () => now, timeZone: 'UTC' },
+    );
+    await settle();
+    expect(lists).toEqual([]);
+    await store.admin.update('prodOrders/b', { 'summary.redeemedAt': FieldValue.serverTimestamp() });
+    await settle();
+    subscription.unsubscribe();
+    expect(lists).toEqual([['a']]);
+    expect(logs.at(Level.SEVERE)).toEqual(['Orders snapshot skipped: no trusted time']);
   });
 });

@@ -281,8 +281,12 @@ export class RedeemBloc extends Bloc<RedeemEvent, RedeemState> {
     }
     const current = this.state;
     const listed = new Set(current.orderIdsInOrder);
-    const pending = new Set([...current.pendingOrderIds, ...event.orderIds].filter((id) => !listed.has(id)));
-    const ids = [...pending, ...current.orderIdsInOrder];
+    // Ids already in the pager (listed, or bought a moment ago) keep their place. A pass still pending
+    // from an earlier purchase stays pending: dropping it would lose its page at the next snapshot that
+    // does not hold it yet.
+    const bought = [...new Set(event.orderIds)].filter((id) => !listed.has(id));
+    const pending = new Set([...bought, ...current.pendingOrderIds]);
+    const ids = [...bought, ...current.orderIdsInOrder];
     emit(
       current.copyWith({
         orderIdsInOrder: ids,

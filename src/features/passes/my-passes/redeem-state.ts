@@ -17,7 +17,7 @@ const fields = {
   refreshCount: field.defaulted<number>(0),
   initStatus: field.defaulted<RedeemInitStatus>(RedeemInitStatus.idle, RedeemInitStatus.text),
   redemptionStatus: field.defaulted<RedemptionStatus>(new RedemptionIdle()),
-  /** Orders bought since the start that no snapshot has delivered yet, in purchase order. */
+  /** Orders bought since the start that no snapshot has delivered yet, the newest purchase first. */
   pendingOrderIds: field.defaulted<ReadonlySet<string>>(new Set(), (ids) => `{${[...ids].join(', ')}}`),
   /** The pager's order: pending ids first, then the ids of `orders`. */
   orderIdsInOrder: field.defaulted<readonly string[]>([], (ids) => `[${ids.join(', ')}]`),

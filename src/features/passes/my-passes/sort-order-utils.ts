@@ -18,7 +18,10 @@ export class SortOrderUtils {
     copy.sort((a, b) => {
       try {
         if (a.internalOrderId === b.internalOrderId) return rankOf(a) - rankOf(b);
-        return earliest.get(b.internalOrderId)! - earliest.get(a.internalOrderId)!;
+        const newerFirst = earliest.get(b.internalOrderId)! - earliest.get(a.internalOrderId)!;
+        // Checkouts of the same moment are told apart by their ids: counted as equal, they would let
+        // the sort split a bundle's items around another checkout's pass.
+        return newerFirst !== 0 ? newerFirst : a.internalOrderId < b.internalOrderId ? -1 : 1;
       } catch (error) {
         this.logger.severe(`Error sorting orders: ${a.internalOrderId}, ${b.internalOrderId}`, error);
         return 0;

@@ -1,4 +1,4 @@
-import { from, map, mergeMap, type Subscription } from 'rxjs';
+import { catchError, defer, EMPTY, map, mergeMap, type Subscription } from 'rxjs';
 import type { DocumentReference } from '../../../core/backend/ports';
 import type { Logger } from '../../../core/logging';
 import type { OrdersRepository } from '../orders/orders-repository';
@@ -10,7 +10,8 @@ export type CurrentOrdersListener = (notRedeemable: readonly PassOrder[], redeem
 
 /**
  * Listens to the user's unredeemed orders. Each snapshot waits for the trusted time, is split by it and
- * handed over; lists reach the listener in the order those waits end. The first stream error ends it.
+ * handed over; lists reach the listener in the order those waits end. The first stream error ends it; a
+ * snapshot whose trusted time can't be had is dropped (logged), and the next one is handled as usual.
  */
 export function subscribeCurrentOrders(
   orders: OrdersRepository,
@@ -24,7 +25,13 @@ export function subscribeCurrentOrders(
     .watchUnredeemedOrders(user)
     .pipe(
       mergeMap((snapshot) =>
-        from(trustedNow()).pipe(map((now) => splitByRedeemability(snapshot.docs, now, logger, clock))),
+        defer(trustedNow).pipe(
+          map((now) => splitByRedeemability(snapshot.docs, now, logger, clock)),
+          catchError((error: unknown) => {
+            logger.severe('Orders snapshot skipped: no trusted time', error);
+            return EMPTY;
+          }),
+        ),
       ),
     )
     .subscribe({

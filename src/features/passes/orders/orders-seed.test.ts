@@ -3,6 +3,7 @@ import { Level, Logger } from '../../../core/logging';
 import { accessRule } from '../../../simulator/access-rules';
 import { buildAccountsSeed, completeDemoAccount } from '../../../simulator/seed/accounts-seed';
 import { buildCatalogueSeed } from '../../../simulator/seed/catalogue';
+import { SeedCalendar } from '../../../simulator/seed/catalogue/seed-calendar';
 import { buildOrdersSeed, OrdersSeedIds as O } from '../../../simulator/seed/orders-seed';
 import { SimulatedDocumentStore } from '../../../simulator/store/simulated-document-store';
 import { captureLogs } from '../drops/testing/drops-test-kit';
@@ -82,5 +83,18 @@ describe('the orders seed', () => {
 
   it('belongs to the demo account', () => {
     for (const d of documents) expect((d.user as { reference: { path: string } }).reference.path).toBe(`prodUsers/${completeDemoAccount.uid}`);
+  });
+
+  it('has a pass on sale tonight with the hours of tonight’s line skip, 9:00 PM to 2:00 AM', () => {
+    const now = new Date('2026-06-12T23:30:00Z');
+    const tonight = new SeedCalendar(now, 'America/New_York').day(0).toInstanceId();
+    const lineSkipWindow = (buildOrdersSeed(now)[`prodOrders/${O.tonightLineSkip}`]!.event as { redeemWindow: unknown }).redeemWindow;
+    const onSale = Object.entries(buildCatalogueSeed(now)).filter(
+      ([path, data]) =>
+        path.endsWith(`/Events/${tonight}`) &&
+        JSON.stringify((data.advanced as { redeemWindow?: unknown }).redeemWindow) === JSON.stringify(lineSkipWindow),
+    );
+    expect(lineSkipWindow).toEqual({ type: 0, dayOfEventBeginTime: '9:00 PM', dayOfEventEndTime: '2:00 AM +1' });
+    expect(onSale.length).toBeGreaterThan(0);
   });
 });

@@ -109,7 +109,9 @@ async function loaded(holder: VenueAnticounterfeitBloc): Promise<void> {
 }
 
 describe('VenueAnticounterfeitBloc', () => {
-  function bloc(options: { venue?: Venue | Error; zone?: string; orderVenue?: boolean; local?: { value: string } } = {}) {
+  function bloc(
+    options: { venue?: Venue | Error; zone?: string; orderVenue?: boolean; local?: { value: string }; orderId?: string } = {},
+  ) {
     const ticks = new Subject<Date>();
     const local = options.local ?? { value: '2024-03-09T22:00:00' };
     const venue = options.venue ?? venueOf('venue-1');
@@ -120,7 +122,7 @@ describe('VenueAnticounterfeitBloc', () => {
       clock: { clockStream: () => ticks.asObservable(), now: new Date('2024-03-10T03:00:00Z') },
       phoneTimeZone: () => 'UTC',
     };
-    const order = passOrder('o1');
+    const order = passOrder(options.orderId ?? 'o1', { internalOrderId: `checkout-${options.orderId ?? 'o1'}` });
     const holder = new VenueAnticounterfeitBloc(
       options.orderVenue === false ? order.copyWith({ venue: ValueWrapper.of<OrderVenue>(undefined) }) : order,
       dependencies,
@@ -147,7 +149,7 @@ describe('VenueAnticounterfeitBloc', () => {
 
   it('re-emits every tick with its time, and recomputes the pair once when the day turns at 04:00', async () => {
     logs = captureLogs();
-    const { holder, ticks, local } = bloc({ local: { value: '2024-03-10T03:59:58' } });
+    const { holder, ticks, local } = bloc({ local: { value: '2024-03-10T03:59:59' } });
     await loaded(holder);
     ticks.next(new Date('2024-03-10T07:59:59Z'));
     await settle();
@@ -165,7 +167,8 @@ describe('VenueAnticounterfeitBloc', () => {
   });
 
   it('gives two passes of one venue and day the same pair', async () => {
-    const [a, b] = [bloc(), bloc()];
+    const [a, b] = [bloc({ orderId: 'o1' }), bloc({ orderId: 'o2' })];
+    expect(a.holder.order.id).not.toBe(b.holder.order.id);
     await Promise.all([loaded(a.holder), loaded(b.holder)]);
     const pair = (s: AnticounterfeitState) => [(s as AnticounterfeitLoaded).firstEmoji, (s as AnticounterfeitLoaded).secondEmoji];
     expect(pair(a.holder.state)).toEqual(pair(b.holder.state));

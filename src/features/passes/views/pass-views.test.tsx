@@ -171,6 +171,12 @@ describe('the redeem options', () => {
     expect(screen.getByTestId('how_to_redeem_this_pass')).toHaveAttribute('aria-label', 'How to redeem this pass');
   });
 
+  it('name the event’s date as seen in its own zone, not the phone’s', () => {
+    // 03:00 UTC on the 10th is 10 PM on the 9th in New York.
+    options(passOrder('late', { eventDate: '2024-03-10T03:00:00Z', redeemWindow: DAY_OF_EVENT }), '2024-03-09T20:00:00Z');
+    expect(screen.getByTestId('redeem_button_restricted')).toHaveTextContent('Redeemable on 03/09/24');
+  });
+
   it('are restricted for a redeemed pass inside its window', () => {
     options(passOrder('done', { redeemWindow: DAY_OF_EVENT, redeemedAt: '2024-03-09T21:30:00Z' }), '2024-03-09T22:00:00Z');
     expect(screen.getByTestId('redeem_button_restricted')).toHaveTextContent('Redeemable on 03/09/24');
