@@ -33,7 +33,7 @@ export interface SimulatorControls {
   /** Delays every later call. */
   setDelay(ms: number): void;
   failNextRequest(pathPattern: string, status: number): void;
-  /** The next store operation of that kind fails with the code; with `pathPrefix` only one on such a path. */
+  /** Fails the next store operation of that kind, on paths under `pathPrefix` when one is given. */
   failNextStore(operation: Parameters<SimulatedWorld['store']['failNext']>[0], code: StoreErrorCode, pathPrefix?: string): void;
   /**
    * Places an order for the demo account like an existing one (same pass, bought now), as a checkout

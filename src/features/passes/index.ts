@@ -139,3 +139,6 @@ export { TicketingPolicySheet } from './views/ticketing-policy-sheet';
 
 // Support messages
 export { sendSupportSms, supportSmsMessage, SupportSmsNumberToken, type SupportSmsRequest } from './support/send-support-sms';
+
+// The rewarded-offers catalogue's service (the points tab itself loads with its route)
+export { AdjoeService, AdjoeServiceException, type AdjoeConfig } from './points/adjoe-service';
