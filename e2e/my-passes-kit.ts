@@ -19,22 +19,6 @@ export const ORDERS = {
   guestList: 'o-guest-list',
 } as const;
 
-/** Every seeded order of the demo account, open or not. */
-export const ALL_SEEDED_ORDERS = [
-  'o-tonight-line-skip',
-  'o-tomorrow-cover',
-  'o-expired-drink',
-  'o-redeemed-line-skip',
-  'o-bundle-cover',
-  'o-bundle-drink',
-  'o-group-first',
-  'o-group-second',
-  'o-table',
-  'o-guest-list',
-  'o-gala-tickets',
-  'o-unreadable',
-];
-
 /** Counts the touch-feedback ticks the app asks for. */
 async function countHaptics(page: Page): Promise<void> {
   await page.addInitScript(() => {

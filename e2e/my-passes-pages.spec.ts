@@ -2,7 +2,6 @@ import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { routePage } from './fixtures';
 import {
-  ALL_SEEDED_ORDERS,
   currentDot,
   decodeQr,
   decodeQrIn,
@@ -201,14 +200,14 @@ test('an order id in the address opens that pass once; an empty one changes noth
 
 test('no passes left: "Buy Another Pass" from the last venue; an account without orders browses', async ({ page }) => {
   await openMyPasses(page, '/my-passes', (fresh) =>
-    fresh.evaluate(async (ids) => {
+    fresh.evaluate(async () => {
       const controls = window.__simulator!;
-      for (const id of ids) {
-        const order = await controls.getDocument(`prodOrders/${id}`);
-        if (order !== undefined && (order.summary as { redeemedAt?: unknown } | undefined)?.redeemedAt == null) await controls.redeemAtTheDoor(id);
+      for (const [path, order] of Object.entries(controls.world.store.snapshot())) {
+        if (!path.startsWith('prodOrders/') || path === 'prodOrders/o-unreadable') continue;
+        if ((order.summary as { redeemedAt?: unknown } | undefined)?.redeemedAt == null) await controls.redeemAtTheDoor(path.slice('prodOrders/'.length));
       }
       await controls.flush();
-    }, ALL_SEEDED_ORDERS.filter((id) => id !== 'o-unreadable')),
+    }),
   );
   const empty = page.getByTestId('empty_passes_view');
   await expect(empty.getByText('You have no passes... yet!')).toBeVisible();
@@ -221,11 +220,13 @@ test('no passes left: "Buy Another Pass" from the last venue; an account without
   await expect(page).toHaveURL(/\/venues\//);
 
   await openMyPasses(page, '/my-passes', (fresh) =>
-    fresh.evaluate(async (ids) => {
+    fresh.evaluate(async () => {
       const controls = window.__simulator!;
-      for (const id of ids) await controls.deleteDocument(`prodOrders/${id}`);
+      for (const path of Object.keys(controls.world.store.snapshot())) {
+        if (path.startsWith('prodOrders/')) await controls.deleteDocument(path);
+      }
       await controls.flush();
-    }, ALL_SEEDED_ORDERS),
+    }),
   );
   const browse = page.getByTestId('empty_passes_view').getByRole('button', { name: 'Browse Passes' });
   await expect(browse).toBeVisible();
