@@ -44,6 +44,19 @@ describe('SimulatedWorld persistence', () => {
     });
     expect(again.auth.currentUser?.providerIds).toContain('phone');
   });
+
+  it('is whole again as soon as a reset settles, so a reload right after it finds the accounts and the seed', async () => {
+    const { world, reload } = await persistedWorld();
+    await world.auth.signInWithEmailAndPassword(completeDemoAccount.email, DEMO_PASSWORD);
+    await world.store.admin.set('prodOrders/left-over', { note: 'before the reset' });
+    await world.reset();
+
+    const again = await reload();
+    expect(again.auth.currentUser).toBeUndefined();
+    await expect(again.auth.signInWithEmailAndPassword(completeDemoAccount.email, DEMO_PASSWORD)).resolves.toBeDefined();
+    expect(again.store.snapshot()['prodOrders/left-over']).toBeUndefined();
+    expect(again.store.snapshot()['Globals/appConfig']).toBeDefined();
+  });
 });
 
 describe('SimulatedWorld restored on a later day', () => {

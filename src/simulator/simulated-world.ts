@@ -131,6 +131,8 @@ export class SimulatedWorld {
     await Promise.all([this.persistence?.clear(), this.cachePersistence?.clear()]);
     await this.auth.signOut();
     await this.seed();
+    // Saves started while seeding hold a half-built world; a reload right after the reset must find the whole one.
+    await this.flush();
   }
 
   /** Cuts (or restores) the phone's network to every service of the demo back end at once. */

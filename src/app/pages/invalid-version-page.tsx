@@ -19,7 +19,6 @@ function reloadToUpdate(reload: () => void): void {
 export function InvalidVersionPage({ reload = () => window.location.reload() }: { reload?: () => void }) {
   return (
     <main className={styles.updatePage} data-testid="invalid_version_page">
-      <div className={styles.updateTop} />
       <img
         className={styles.updateLogo}
         src={assetUrl('assets/images/nocterra-logo-vertical.svg')}
@@ -28,7 +27,6 @@ export function InvalidVersionPage({ reload = () => window.location.reload() }: 
       />
       <h1 className={styles.updateTitle}>{l10n.versionGate.updateAvailableTitle}</h1>
       <p className={styles.updateText}>{l10n.versionGate.updateAvailableText}</p>
-      <div className={styles.updateBottom} />
       {buildActionButton(l10n.versionGate.updateNowButton, () => reloadToUpdate(reload), { testId: 'update_now' })}
     </main>
   );

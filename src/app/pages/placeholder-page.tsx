@@ -38,7 +38,7 @@ export function PlaceholderPage({ routeName, viewKey, details = {}, links = [], 
         {rows.length > 0 && (
           <dl className={styles.placeholderDetails}>
             {rows.map(([name, value]) => (
-              <div key={name} style={{ display: 'contents' }}>
+              <div key={name} className={styles.placeholderRow}>
                 <dt>{name}</dt>
                 <dd data-testid={`${routeName}_${name}`}>{value}</dd>
               </div>

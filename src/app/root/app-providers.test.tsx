@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { Logger, type LogRecord } from '../../core/logging';
 import { GlobalMemoryService } from '../../core/storage/global-memory-service';
 import { completeDemoAccount } from '../../simulator/seed/accounts-seed';
+import { DropsService } from '../../features/passes';
 import { renderFrame } from './test-frame';
 import { DEVICE_ID_KEY } from './web-device-id';
 
@@ -63,5 +64,29 @@ describe('user identification in the provider chain', () => {
     await waitFor(async () => expect(await deviceIdOf(other.uid)).toBeTruthy());
     subscription.unsubscribe();
     expect([runsFor(completeDemoAccount.uid), runsFor(other.uid)]).toEqual([1, 1]);
+  });
+});
+
+describe('the drops service in the provider chain', () => {
+  it('is made and started once as the chain is built, signed out, holds the seeded drops, and is disposed with the chain', async () => {
+    const initialize = vi.spyOn(DropsService.prototype, 'initialize');
+    const dispose = vi.spyOn(DropsService.prototype, 'dispose');
+    try {
+      const view = await renderFrame({ at: '/welcome' });
+      expect(await screen.findByTestId('welcome_page')).toBeInTheDocument();
+      expect(initialize).toHaveBeenCalledTimes(1);
+      const service = initialize.mock.contexts[0] as DropsService;
+      await waitFor(() => expect(service.cachedDrops?.size).toBe(6));
+      // Chains of earlier tests may still be ending; only this one's service counts.
+      const disposalsOf = () => dispose.mock.contexts.filter((context) => context === service).length;
+      expect(disposalsOf()).toBe(0);
+
+      view.unmount();
+      await waitFor(() => expect(disposalsOf()).toBe(1));
+      expect(initialize).toHaveBeenCalledTimes(1);
+    } finally {
+      initialize.mockRestore();
+      dispose.mockRestore();
+    }
   });
 });

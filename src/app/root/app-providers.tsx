@@ -73,6 +73,7 @@ import {
   UserRepository,
 } from '../../features/identity';
 import { PassesBadgeCubit, UserScopedPorts } from '../../features/identity/session';
+import { DropsRepository, DropsService } from '../../features/passes';
 import { browserDevicePlatform } from '../../platform/browser/browser-device-platform';
 import { AppRouterHost } from './app-router-host';
 import type { AppServices } from './app-services-context';
@@ -256,7 +257,7 @@ function appProviderTable(app: AppServices): ProviderChainTable {
     [29, owned(ApiClients, () => new ApiClients(apiClientsOptions(app)), { close: (clients) => clients.closeAll() })],
     [30, owned(EventPassesCache, () => new EventPassesCache(), { dispose })], // the event-password providers join it
     [31, owned(ScreenRouteObserver, () => new ScreenRouteObserver()), owned(ScreenTrackingBloc, () => new ScreenTrackingBloc(), { close })],
-    // 32 DropsService
+    [32, owned(DropsService, (get) => DropsService.started(new DropsRepository(platform.store), get(TimeRepository)), { dispose })],
     [33, owned(InitialTabService, () => new InitialTabService(), { dispose })],
     [
       34,

@@ -8,6 +8,7 @@ import { TimeService } from '../../core/time';
 import { appOverlay } from '../../design/sheets';
 import { EventsService, PassesService } from '../../features/discovery';
 import { AuthBloc, UserRepository } from '../../features/identity';
+import { DropsService } from '../../features/passes';
 import { createSimulatedPlatform } from '../composition/simulated-platform';
 import { startApp } from '../startup/start-app';
 import { AppRoot } from './app-root';
@@ -24,6 +25,7 @@ interface Provided {
   readonly versions: VersionsService;
   readonly time: TimeService;
   readonly initialTab: InitialTabService;
+  readonly drops: DropsService;
 }
 
 const seen: Provided[] = [];
@@ -37,6 +39,7 @@ function Probe() {
     versions: useProvided(VersionsService),
     time: useProvided(TimeService),
     initialTab: useProvided(InitialTabService),
+    drops: useProvided(DropsService),
   };
   if (seen.at(-1)?.auth !== provided.auth) seen.push(provided);
   const restartApp = useRestartApp();

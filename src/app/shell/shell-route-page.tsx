@@ -8,6 +8,7 @@ import { useAppServices } from '../root/use-app-services';
 import { AppReadyGate } from './app-ready-gate';
 import { AppShellScaffold } from './app-shell-scaffold';
 import { ShellVersionGate } from './shell-version-gate';
+import styles from './shell.module.css';
 
 export interface ShellRoutePageProps {
   /** The points flag as the router was built with it, so the bar and the branches agree. */
@@ -25,7 +26,7 @@ export interface ShellRoutePageProps {
 export function ShellRoutePage({ pointsEnabled, router, currentIndex, children }: ShellRoutePageProps) {
   const { platform } = useAppServices();
   return (
-    <div data-testid="nocterra_shell_route" style={{ height: '100%' }}>
+    <div data-testid="nocterra_shell_route" className={styles.route}>
       <AppReadyGate>
         <LoggedInDependencies>
           <FixedTextScaleFrame>

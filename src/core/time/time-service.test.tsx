@@ -34,6 +34,26 @@ it('publishes the phone clock once a second after start, and at once on refresh'
   expect(service.now.getTime()).toBe(t0 + 2_000);
 });
 
+it('clockStream gives each listener the latest value when it subscribes, then the later ticks', async () => {
+  const clock = new TestClock();
+  const service = new TimeService(clock);
+  const t0 = clock.trueMs;
+  await service.start();
+  const early: number[] = [];
+  const clockStream = service.clockStream();
+  clock.advance(1_000);
+  vi.advanceTimersByTime(1_000);
+  // Read at subscription, not when the stream was asked for.
+  clockStream.subscribe((d) => early.push(d.getTime()));
+  clock.advance(1_000);
+  vi.advanceTimersByTime(1_000);
+  const late: number[] = [];
+  service.clockStream().subscribe((d) => late.push(d.getTime()));
+
+  expect(early).toEqual([t0 + 1_000, t0 + 2_000]);
+  expect(late).toEqual([t0 + 2_000]);
+});
+
 it('emits nothing after dispose, even for a tick already pending, and ends the stream', async () => {
   const service = new TimeService(new TestClock());
   const { seen, isCompleted } = listen(service);

@@ -1,4 +1,4 @@
-import { Subject, type Observable } from 'rxjs';
+import { defer, startWith, Subject, type Observable } from 'rxjs';
 import { Logger } from '../logging';
 import type { Clock } from './clock';
 import { systemClock } from './system-clock';
@@ -26,6 +26,11 @@ export class TimeService {
   /** The last value set; clock views take it as their first value. */
   get now(): Date {
     return this.current;
+  }
+
+  /** The latest value at once, read when a listener subscribes, then every later tick. */
+  clockStream(): Observable<Date> {
+    return defer(() => this.stream.pipe(startWith(this.current)));
   }
 
   start(): Promise<void> {

@@ -1,6 +1,6 @@
-import { NTColors } from '../tokens';
 import { AnimationAsset } from './animation-asset';
 import { AnimationPaths } from './animation-paths';
+import styles from './beer-loader.module.css';
 
 /** The loading tile of lists: a beer glass filling, on a 130-high tile. */
 export function BeerLoader({ label }: { readonly label?: string }) {
@@ -9,15 +9,7 @@ export function BeerLoader({ label }: { readonly label?: string }) {
       role="status"
       aria-label={label}
       data-testid="beer_loader"
-      style={{
-        height: 130,
-        borderRadius: 8,
-        overflow: 'hidden',
-        backgroundColor: NTColors.loaderTile,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className={styles.tile}
     >
       <AnimationAsset asset={AnimationPaths.beerLoading} height={110} width={110} fit="scaleDown" />
     </div>

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { AnimationAsset, type LottieComposition } from './animation-asset';
 import type { AnimationController } from './animation-controller';
 import { AnimationPaths } from './animation-paths';
+import styles from './inline-mark.module.css';
 
 export interface SuccessCheckmarkProps {
   /** Milliseconds of the run; the animation's own length when none. */
@@ -31,7 +32,7 @@ export function SuccessCheckmark({ duration, controller, onDone, size = 64, labe
     controller.forward();
   };
   return (
-    <div role="img" aria-label={label} data-testid="success_checkmark" style={{ display: 'inline-flex' }}>
+    <div role="img" aria-label={label} data-testid="success_checkmark" className={styles.mark}>
       <AnimationAsset asset={AnimationPaths.greenCheckmark} size={size} controller={controller} repeat={false} onLoaded={start} />
     </div>
   );

@@ -29,9 +29,10 @@ export function NTAppBar({ onBack, title }: NTAppBarProps) {
           }}
         />
       )}
-      <div className={styles.title}>
+      {/* The page's title is its heading for assistive technology; the look is the text style's. */}
+      <h1 className={styles.title}>
         <NTText text={title} style={NTTextStyles.heavy16()} maxLines={1} overflow="ellipsis" />
-      </div>
+      </h1>
     </header>
   );
 }

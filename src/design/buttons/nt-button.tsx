@@ -50,12 +50,7 @@ export function NTButton(props: NTButtonProps) {
     >
       <NTCard colour={buttonBackground(type)} padding={props.padding} radius={8} className={styles.card}>
         <span className={styles.row} style={{ justifyContent: props.alignment }}>
-          {props.icon && (
-            <>
-              <NTIcon glyph={props.icon} size={metrics.iconSize} colour="#ffffff" />
-              <span className={styles.gap} />
-            </>
-          )}
+          {props.icon && <NTIcon glyph={props.icon} size={metrics.iconSize} colour="#ffffff" />}
           <span className={styles.slot}>
             {loading ? (
               <NTActivityIndicator radius={metrics.spinnerRadius} colour={props.spinnerColour} />

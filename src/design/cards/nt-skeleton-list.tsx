@@ -1,5 +1,7 @@
+import type { CSSProperties } from 'react';
 import { insetsCss, type Insets } from './nt-card';
 import { NTShimmerBox } from './nt-shimmer-box';
+import styles from './nt-skeleton-list.module.css';
 
 export interface NTSkeletonListProps {
   readonly itemHeight: number;
@@ -20,15 +22,14 @@ export interface NTSkeletonListProps {
 /** A column of shimmering placeholder rows. */
 export function NTSkeletonList({ itemHeight, itemCount, itemPadding, fixed = false, gap = 0, padding, testId }: NTSkeletonListProps) {
   const boxes = Array.from({ length: Math.max(0, itemCount) }, (_, index) => (
-    <div key={index} style={fixed ? { marginBottom: gap } : undefined} data-testid="skeleton_item">
+    <div key={index} data-testid="skeleton_item">
       <NTShimmerBox height={itemHeight} radius={8} padding={itemPadding} />
     </div>
   ));
-  const style = fixed
-    ? { padding: insetsCss(padding) }
-    : { height: '100%', overflowY: 'auto' as const, padding: insetsCss(padding) };
+  // The caller's spacing, handed to the style sheet as one custom property.
+  const style = { padding: insetsCss(padding), ...(fixed ? { '--nt-skeleton-gap': `${gap}px` } : {}) } as CSSProperties;
   return (
-    <div style={style} data-testid={testId} aria-busy="true">
+    <div className={fixed ? styles.fixed : styles.scrolling} style={style} data-testid={testId} aria-busy="true">
       {boxes}
     </div>
   );

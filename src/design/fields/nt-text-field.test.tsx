@@ -25,6 +25,15 @@ describe('buildNTTextField', () => {
     expect(input).toHaveAttribute('aria-invalid', 'true');
   });
 
+  it.each([
+    [['givenName', 'name'], 'given-name'],
+    [['newPassword'], 'new-password'],
+    [[], 'off'],
+  ])('tells the browser one autofill field name for the hints %j', (hints, expected) => {
+    render(buildNTTextField('', () => undefined, hints, 'Hint', { semanticsLabel: 'Name Input' }));
+    expect(screen.getByTestId('name_input')).toHaveAttribute('autocomplete', expected);
+  });
+
   it('shows the verdict at once with showErrors', () => {
     render(<Field initial="x" options={{ validator: required, showErrors: true }} />);
     expect(screen.getByRole('alert')).toHaveTextContent('Too short');

@@ -91,7 +91,9 @@ export function NTTextField(props: NTTextFieldProps) {
   };
 
   const keyboard = keyboards[props.keyboardType ?? 'text'];
-  const hints = props.autofillHints.map((hintName) => autocomplete[hintName] ?? hintName);
+  // The browser takes one field name: the first hint, which callers give as the most specific.
+  const firstHint = props.autofillHints[0];
+  const autofill = firstHint === undefined ? 'off' : (autocomplete[firstHint] ?? firstHint);
   const label = props.semanticsLabel;
   const errorId = label ? `${elementKey(label)}_error` : undefined;
   useImperativeHandle(props.inputRef, () => input.current as HTMLInputElement, []);
@@ -122,7 +124,7 @@ export function NTTextField(props: NTTextFieldProps) {
           type={obscure ? 'password' : keyboard.type}
           inputMode={keyboard.inputMode}
           enterKeyHint={props.textInputAction ?? 'next'}
-          autoComplete={hints.length > 0 ? hints.join(' ') : 'off'}
+          autoComplete={autofill}
           autoCorrect={suggestions ? 'on' : 'off'}
           autoCapitalize={suggestions ? undefined : 'off'}
           spellCheck={suggestions}

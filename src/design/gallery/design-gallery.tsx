@@ -186,7 +186,7 @@ function Sheets() {
           report(
             showNTBottomSheet<string>(
               (sheet) => (
-                <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+                <div className={styles.sheetBody}>
                   <NTText.sectionTitle text="A bottom sheet" />
                   <NTText.body text="Swipe down, tap outside or press Escape to dismiss." />
                   <NTButton label="Okay" type={NTDefaultButtonType.brilliant} size={NTButtonSize.button1} expand loading={false} padding={16} semanticsIdentifier="sheet_okay" onPressed={() => sheet.close('okay')} />
@@ -200,7 +200,7 @@ function Sheets() {
           report(
             showNTBottomSheet<string>(
               (sheet) => (
-                <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+                <div className={styles.sheetBody}>
                   <NTText.body text="This sheet closes only from its own button." />
                   <NTButton label="Close" type={NTDefaultButtonType.brilliant} size={NTButtonSize.button1} expand loading={false} padding={16} semanticsIdentifier="locked_close" onPressed={() => sheet.close('closed')} />
                 </div>
@@ -212,7 +212,7 @@ function Sheets() {
         {sheetButton('Scroll sheet', 'open_scroll_sheet', () =>
           report(
             showScrollSheet<string>(() => (
-              <div style={{ padding: 16 }}>
+              <div className={styles.sheetPadding}>
                 {Array.from({ length: 30 }, (_, index) => (
                   <NTText.body key={index} text={`Row ${index + 1}`} />
                 ))}
@@ -253,7 +253,7 @@ function Fields() {
         textInputAction: 'done',
         semanticsLabel: 'Password Input',
         trailing: (
-          <button type="button" onClick={() => setHidden(!hidden)} style={{ background: 'none', border: 'none', color: '#fff', fontSize: 12, minHeight: 44, minWidth: 44 }} data-testid="password_visibility">
+          <button type="button" onClick={() => setHidden(!hidden)} className={styles.textToggle} data-testid="password_visibility">
             {hidden ? 'Show' : 'Hide'}
           </button>
         ),
@@ -303,7 +303,7 @@ export function DesignGallery() {
         </Section>
         <Section title="Spotlight gradient" id="gradient">
           <SpotlightBackground gradient={spotlight} testId="spotlight">
-            <div style={{ height: 160, padding: 16 }}>
+            <div className={styles.spotlightBox}>
               <NTText text="Spotlight" style={NTTextStyles.display28()} />
             </div>
           </SpotlightBackground>

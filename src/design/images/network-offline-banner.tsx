@@ -1,5 +1,5 @@
-import { NTColors } from '../tokens';
 import { assetUrl } from './asset-url';
+import styles from './picture.module.css';
 
 export interface NetworkOfflineBannerProps {
   readonly iconPath?: string;
@@ -12,16 +12,10 @@ export function NetworkOfflineBanner({ iconPath = 'assets/icons/wifi-off.svg', w
   return (
     <div
       data-testid="network_offline_banner"
-      style={{
-        width,
-        height,
-        backgroundColor: NTColors.offlineTile,
-        display: width === undefined && height === undefined ? 'inline-flex' : 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      className={[styles.offlineTile, width === undefined && height === undefined ? styles.offlineTileUnsized : ''].join(' ')}
+      style={{ width, height }}
     >
-      <img src={assetUrl(iconPath)} alt="" aria-hidden="true" style={{ display: 'block' }} />
+      <img src={assetUrl(iconPath)} alt="" aria-hidden="true" className={styles.block} />
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import { NTColors } from '../tokens';
 import type { SnackBarSpec } from './build-error-snack-bar';
 import styles from './sheets.module.css';
 
@@ -9,7 +8,7 @@ export function buildInfoSnackBar(message: string): SnackBarSpec {
     tone: 'info',
     testId: 'info_snack_bar',
     content: (
-      <div className={styles.floating} style={{ animation: 'none', color: NTColors.white }}>
+      <div className={[styles.floating, styles.still].join(' ')}>
         <span>{message}</span>
       </div>
     ),

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ProvidedToken, useMaybeProvided } from '../../core/providers';
+import styles from './sheets.module.css';
 
 /** The environment's short name ("dev", "local") that non-production builds provide; none in production. */
 export const EnvironmentBannerLabel = new ProvidedToken<string>('EnvironmentBannerLabel');
@@ -9,25 +10,9 @@ export function EnvironmentBanner({ children }: { readonly children: ReactNode }
   const label = useMaybeProvided(EnvironmentBannerLabel);
   if (!label) return <>{children}</>;
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
+    <div className={styles.bannerFrame}>
       {children}
-      <div
-        aria-hidden="true"
-        data-testid="environment_banner"
-        style={{
-          position: 'absolute',
-          top: 14,
-          left: -28,
-          width: 110,
-          transform: 'rotate(-45deg)',
-          background: 'rgba(183, 28, 28, 0.8)',
-          color: '#fff',
-          textAlign: 'center',
-          font: "700 10px/16px 'Lato', sans-serif",
-          pointerEvents: 'none',
-          zIndex: 2000,
-        }}
-      >
+      <div aria-hidden="true" data-testid="environment_banner" className={styles.banner}>
         {label}
       </div>
     </div>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { EnvironmentBanner } from './environment-banner';
+import styles from './sheets.module.css';
 
 /**
  * Wraps a whole page: text keeps its design size whatever the browser's text-size setting (sizes are
@@ -7,7 +8,7 @@ import { EnvironmentBanner } from './environment-banner';
  */
 export function FixedTextScaleFrame({ children }: { readonly children: ReactNode }) {
   return (
-    <div style={{ WebkitTextSizeAdjust: '100%', textSizeAdjust: '100%', fontSize: 16, height: '100%' }} data-testid="fixed_text_scale_frame">
+    <div className={styles.fixedTextScale} data-testid="fixed_text_scale_frame">
       <EnvironmentBanner>{children}</EnvironmentBanner>
     </div>
   );

@@ -2,12 +2,13 @@ import { useEffect, useState } from 'react';
 import { AnimationController } from '../animations/animation-controller';
 import { SuccessCheckmark } from '../animations/success-checkmark';
 import { appOverlay } from './overlay-store';
+import styles from './sheets.module.css';
 
 function TopUpSuccess({ onDone, label }: { onDone: () => void; label: string }) {
   const [controller] = useState(() => new AnimationController());
   useEffect(() => () => controller.dispose(), [controller]);
   return (
-    <div style={{ backgroundColor: '#18232d', borderRadius: 16, padding: 24, display: 'flex' }} data-testid="top_up_success_dialog">
+    <div className={styles.topUpSuccess} data-testid="top_up_success_dialog">
       <SuccessCheckmark controller={controller} onDone={onDone} size={64} label={label} />
     </div>
   );

@@ -8,6 +8,7 @@ import { MediaVideoErrorView, MediaVideoLoadingView, MediaVideoView, type NTVide
 import { NTVideoPlayerCubit } from './nt-video-player-cubit';
 import { PlayerState } from './player-state';
 import { VideoControllerFactoryToken } from './video-controller-factory';
+import styles from './nt-video-player.module.css';
 import { VideoControllerRegistry } from './video-controller-registry';
 
 const logger = Logger.named('NTVideoPlayer');
@@ -113,13 +114,13 @@ export function NTVideoPlayer(props: NTVideoPlayerProps) {
   const dataset = { 'data-index': props.index, 'data-count': props.count };
   if (status === PlayerState.error) {
     return (
-      <div style={{ width: '100%', height: '100%' }} data-testid="nt_video_player" data-status={status} {...dataset}>
+      <div className={styles.player} data-testid="nt_video_player" data-status={status} {...dataset}>
         <MediaVideoErrorView text={texts.errorRetry} onRetry={() => initializeRef.current(true)} />
       </div>
     );
   }
   return (
-    <div style={{ width: '100%', height: '100%' }} data-testid="nt_video_player" data-status={status} {...dataset}>
+    <div className={styles.player} data-testid="nt_video_player" data-status={status} {...dataset}>
       {status === PlayerState.initialized && started ? (
         <MediaVideoView
           controller={started.controller}

@@ -24,22 +24,23 @@ export function ForgotPasswordForm({ bloc, email, hasError, isLoading }: ForgotP
   return (
     <div className={styles.body}>
       <div className={styles.top}>
-        <h1 className={styles.heading}>{t('password.sendResetLinkTo')}</h1>
-        <div style={{ height: 16 }} />
-        <EmailInputField
-          value={address}
-          onChanged={setAddress}
-          textInputAction="done"
-          onSubmitted={() => {
-            if (sendable) send();
-          }}
-          disabled={isLoading}
-        />
-        {hasError && (
-          <span className={styles.error} role="alert" data-testid="forgot_password_error">
-            {t('errors.genericError')}
-          </span>
-        )}
+        <h2 className={styles.heading}>{t('password.sendResetLinkTo')}</h2>
+        <div className={styles.field}>
+          <EmailInputField
+            value={address}
+            onChanged={setAddress}
+            textInputAction="done"
+            onSubmitted={() => {
+              if (sendable) send();
+            }}
+            disabled={isLoading}
+          />
+          {hasError && (
+            <span className={styles.error} role="alert" data-testid="forgot_password_error">
+              {t('errors.genericError')}
+            </span>
+          )}
+        </div>
       </div>
       <div className={styles.bottom}>
         {buildActionButton(t('password.sendResetLink'), send, {

@@ -6,11 +6,11 @@ import styles from './forgot-password.module.css';
 export function ResetLinkSentView({ email, onBack }: { readonly email: string; readonly onBack: () => void }) {
   return (
     <div className={styles.body} data-testid="reset_link_sent">
-      <div className={styles.top}>
-        <h1 className={styles.sentTitle}>{t('password.resetLinkSentTitle')}</h1>
-        <div style={{ height: 8 }} />
-        <span className={styles.sentEmail}>{email}</span>
-        <div style={{ height: 12 }} />
+      <div className={styles.sentTop}>
+        <div className={styles.sentHeading}>
+          <h2 className={styles.sentTitle}>{t('password.resetLinkSentTitle')}</h2>
+          <span className={styles.sentEmail}>{email}</span>
+        </div>
         <span className={styles.description}>{t('password.resetPasswordDescription')}</span>
       </div>
       <div className={styles.bottom}>{buildActionButton(t('auth.backToLogIn'), onBack, { testId: 'back_to_log_in' })}</div>

@@ -41,47 +41,44 @@ export function EnterInfoStep({ bloc }: { bloc: OnboardingBloc }) {
 
   return (
     <div className={styles.step} data-testid="enter_info_step">
-      <NTText text={l10n.auth.enterYourInfo} style={NTTextStyles.heavy20()} />
-      <div className={styles.gap16} />
-      <NTTextField
-        value={firstName}
-        onChanged={setFirstName}
-        autofillHints={['givenName', 'name']}
-        hint={l10n.settings.firstName}
-        semanticsLabel="First Name"
-        validator={acceptAll}
-        onSubmitted={() => lastNameNode.current?.focus()}
-      />
-      <div className={styles.gap16} />
-      <NTTextField
-        value={lastName}
-        onChanged={setLastName}
-        autofillHints={['familyName', 'name']}
-        hint={l10n.settings.lastName}
-        inputRef={lastNameNode}
-        semanticsLabel="Last Name"
-        validator={acceptAll}
-        onSubmitted={() => birthdayNode.current?.focus()}
-      />
-      <div className={styles.gap16} />
-      <BirthdayField value={birthday} onChanged={onBirthdayChanged} inputRef={birthdayNode} />
-      <OnboardingErrorLine bloc={bloc} />
-      <div className={styles.free} />
+      <div className={styles.fields}>
+        <NTText text={l10n.auth.enterYourInfo} style={NTTextStyles.heavy20()} />
+        <NTTextField
+          value={firstName}
+          onChanged={setFirstName}
+          autofillHints={['givenName', 'name']}
+          hint={l10n.settings.firstName}
+          semanticsLabel="First Name"
+          validator={acceptAll}
+          onSubmitted={() => lastNameNode.current?.focus()}
+        />
+        <NTTextField
+          value={lastName}
+          onChanged={setLastName}
+          autofillHints={['familyName', 'name']}
+          hint={l10n.settings.lastName}
+          inputRef={lastNameNode}
+          semanticsLabel="Last Name"
+          validator={acceptAll}
+          onSubmitted={() => birthdayNode.current?.focus()}
+        />
+        <div className={styles.fieldWithError}>
+          <BirthdayField value={birthday} onChanged={onBirthdayChanged} inputRef={birthdayNode} />
+          <OnboardingErrorLine bloc={bloc} />
+        </div>
+      </div>
       {canSubmit && (
-        <>
+        <div className={styles.bottomAction}>
           <NTButton
             expand
             loading={false}
-            onPressed={() =>
-              bloc.add(OnboardingEvent.profileSubmitted(birthday, first, last))
-            }
+            onPressed={() => bloc.add(OnboardingEvent.profileSubmitted(birthday, first, last))}
             label={l10n.common.nextStepButton}
             type={NTDefaultButtonType.brilliant}
             size={NTButtonSize.button1}
             semanticsIdentifier="enter_info_next"
           />
-          <div className={styles.gap16} />
-        </>
+        </div>
       )}
     </div>
   );

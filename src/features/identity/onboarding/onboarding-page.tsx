@@ -60,7 +60,6 @@ export function OnboardingPage({ bloc }: { bloc: OnboardingBloc }) {
       <div className={styles.body}>
         <div className={styles.step}>{stepView(step, bloc)}</div>
         <OnboardingStepIndicator segment={onboardingStepSegment(step)} />
-        <div className={styles.gap8} />
       </div>
     </div>
   );

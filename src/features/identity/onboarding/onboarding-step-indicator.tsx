@@ -1,15 +1,7 @@
 import { l10n } from '../../../core/l10n';
-import { NTColors, NTColorLevels } from '../../../design';
 import styles from './onboarding.module.css';
 
 const SEGMENTS = [1, 2, 3, 4] as const;
-const currentColour = 'rgba(6, 130, 255, 0.5)';
-
-function colourOf(bar: number, current: number): string {
-  if (bar < current) return NTColors.blue;
-  if (bar === current) return currentColour;
-  return NTColorLevels.white20;
-}
 
 /** Four bars: done steps in blue, the current one in half blue, the rest faint. */
 export function OnboardingStepIndicator({ segment }: { segment: number }) {
@@ -27,7 +19,6 @@ export function OnboardingStepIndicator({ segment }: { segment: number }) {
         <span
           key={bar}
           className={styles.bar}
-          style={{ background: colourOf(bar, segment) }}
           data-testid={`onboarding_segment_${bar}`}
           data-state={bar < segment ? 'done' : bar === segment ? 'current' : 'todo'}
         />

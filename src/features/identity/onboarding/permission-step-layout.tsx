@@ -24,19 +24,19 @@ export function PermissionStepLayout({
         <div className={styles.tile}>
           <NTIcon glyph={featherGlyph(codePoint)} size={60} colour={NTColors.blue} />
         </div>
-        <div className={styles.gap24} />
         <p className={styles.permissionText}>{text}</p>
       </div>
-      <NTButton
-        expand
-        loading={loading}
-        onPressed={disabled || loading ? undefined : onNext}
-        label={l10n.common.nextStepButton}
-        type={disabled ? NTDefaultButtonType.disable : NTDefaultButtonType.brilliant}
-        size={NTButtonSize.button1}
-        semanticsIdentifier={`${testId}_next`}
-      />
-      <div className={styles.gap16} />
+      <div className={styles.bottomAction}>
+        <NTButton
+          expand
+          loading={loading}
+          onPressed={disabled || loading ? undefined : onNext}
+          label={l10n.common.nextStepButton}
+          type={disabled ? NTDefaultButtonType.disable : NTDefaultButtonType.brilliant}
+          size={NTButtonSize.button1}
+          semanticsIdentifier={`${testId}_next`}
+        />
+      </div>
     </div>
   );
 }

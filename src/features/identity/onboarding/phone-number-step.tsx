@@ -52,9 +52,13 @@ export function PhoneNumberStep({ bloc }: { bloc: OnboardingBloc }) {
 
   return (
     <div className={styles.step} data-testid="phone_number_step">
-      <NTText text={l10n.auth.whatsYourNumber} style={NTTextStyles.heavy20()} />
-      <div className={styles.gap8} />
-      <NTText text={l10n.auth.enterPhoneNumberPrompt} style={NTTextStyles.plain16({ colour: subtitleColour })} />
+      <div className={styles.heading}>
+        <NTText text={l10n.auth.whatsYourNumber} style={NTTextStyles.heavy20()} />
+        <NTText
+          text={l10n.auth.enterPhoneNumberPrompt}
+          style={NTTextStyles.plain16({ colour: subtitleColour })}
+        />
+      </div>
       <div className={styles.pad8}>
         <PhoneNumberInput
           key={`${countryCode}_${countryDialCode}`}
@@ -66,18 +70,16 @@ export function PhoneNumberStep({ bloc }: { bloc: OnboardingBloc }) {
         />
       </div>
       <OnboardingErrorLine bloc={bloc} />
-      <div className={styles.free} />
-      <SmsOptInCheckbox
-        title={l10n.sms.heading}
-        body={l10n.sms.body}
-        label={l10n.sms.toggle}
-        legal={agreement ?? l10n.sms.legal}
-        checked={optedIn}
-        onToggled={() => bloc.add(OnboardingEvent.smsOptInToggled(!optedIn))}
-      />
-      <div className={styles.gap16} />
-      {reported.valid && (
-        <>
+      <div className={styles.bottomGroup}>
+        <SmsOptInCheckbox
+          title={l10n.sms.heading}
+          body={l10n.sms.body}
+          label={l10n.sms.toggle}
+          legal={agreement ?? l10n.sms.legal}
+          checked={optedIn}
+          onToggled={() => bloc.add(OnboardingEvent.smsOptInToggled(!optedIn))}
+        />
+        {reported.valid && (
           <NTButton
             expand
             loading={submitting}
@@ -87,9 +89,8 @@ export function PhoneNumberStep({ bloc }: { bloc: OnboardingBloc }) {
             size={NTButtonSize.button1}
             semanticsIdentifier="phone_number_next"
           />
-          <div className={styles.gap16} />
-        </>
-      )}
+        )}
+      </div>
     </div>
   );
 }

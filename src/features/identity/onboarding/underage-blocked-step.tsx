@@ -20,9 +20,13 @@ export function UnderageBlockedStep() {
   };
   return (
     <div className={styles.centreColumn} data-testid="underage_blocked_step">
-      <div className={styles.free} />
-      <NTText text={l10n.ageVerification.youHaveToBeOlderThan13ToUseTheApp} style={NTTextStyles.display24()} textAlign="center" />
-      <div className={styles.free} />
+      <div className={styles.centredTexts}>
+        <NTText
+          text={l10n.ageVerification.youHaveToBeOlderThan13ToUseTheApp}
+          style={NTTextStyles.display24()}
+          textAlign="center"
+        />
+      </div>
       <NTButton
         expand
         loading={signingOut}
@@ -32,7 +36,6 @@ export function UnderageBlockedStep() {
         size={NTButtonSize.button2}
         semanticsIdentifier="go_back_to_login_page"
       />
-      <div className={styles.gap28} />
     </div>
   );
 }

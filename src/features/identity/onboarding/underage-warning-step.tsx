@@ -9,11 +9,14 @@ export function UnderageWarningStep({ bloc }: { bloc: OnboardingBloc }) {
   const texts = l10n.ageVerification;
   return (
     <div className={styles.centreColumn} data-testid="underage_warning_step">
-      <div className={styles.free} />
-      <NTText text={texts.looksLikeYouAreNot21YetNoWorries} style={NTTextStyles.display24()} textAlign="center" />
-      <div className={styles.gap16} />
-      <NTText text={texts.iAcknowledgeThatIamNot21Yet} style={NTTextStyles.body()} textAlign="center" />
-      <div className={styles.free} />
+      <div className={styles.centredTexts}>
+        <NTText
+          text={texts.looksLikeYouAreNot21YetNoWorries}
+          style={NTTextStyles.display24()}
+          textAlign="center"
+        />
+        <NTText text={texts.iAcknowledgeThatIamNot21Yet} style={NTTextStyles.body()} textAlign="center" />
+      </div>
       <NTButton
         expand
         loading={false}
@@ -24,7 +27,6 @@ export function UnderageWarningStep({ bloc }: { bloc: OnboardingBloc }) {
         padding={16}
         semanticsIdentifier="underage_acknowledge"
       />
-      <div className={styles.gap28} />
     </div>
   );
 }

@@ -44,13 +44,14 @@ export function CountryPicker({ isoCode, onPicked }: { isoCode: string; onPicked
       <button
         type="button"
         className={styles.button}
-        aria-label={l10n.phoneInput.countryButtonLabel({ country: current?.name ?? isoCode })}
         aria-haspopup="dialog"
         data-testid="phone_country_picker"
         onClick={() => setOpen(true)}
       >
         <NTIcon glyph={dropDownGlyph} size={20} colour="#ffffff" />
         <span aria-hidden="true">{current?.flag}</span>
+        {/* The name read out holds the dial code shown, so what a guest sees is what they can say. */}
+        <span className={styles.readOnly}>{l10n.phoneInput.countryButtonLabel({ country: current?.name ?? isoCode })}</span>
         <span>{current?.dialCode ?? ''}</span>
       </button>
       {open &&

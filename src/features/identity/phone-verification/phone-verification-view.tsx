@@ -64,13 +64,13 @@ export function PhoneVerificationView({
   const texts = l10n.phoneVerification;
   return (
     <div className={styles.view} data-testid="phone_verification_view">
-      <NTText text={texts.enterCodeTitle} style={NTTextStyles.heavy20()} />
-      <div className={styles.gap8} />
-      <NTText
-        text={texts.enterCodeSubtitle({ phoneNumber: internationalPhoneDisplay(phoneNumber) })}
-        style={NTTextStyles.plain16({ colour: subtitleColour })}
-      />
-      <div className={styles.gap16} />
+      <div className={styles.heading}>
+        <NTText text={texts.enterCodeTitle} style={NTTextStyles.heavy20()} />
+        <NTText
+          text={texts.enterCodeSubtitle({ phoneNumber: internationalPhoneDisplay(phoneNumber) })}
+          style={NTTextStyles.plain16({ colour: subtitleColour })}
+        />
+      </div>
       <VerificationCodeInput
         handle={input}
         code={code}
@@ -79,18 +79,14 @@ export function PhoneVerificationView({
         disabled={state.kind !== 'awaitingCode'}
         hasError={error !== undefined}
       />
-      <div className={styles.gap16} />
-      <ResendCodeControl
-        state={state}
-        onRetry={() => bloc.add(PhoneVerificationEvent.retryRequested())}
-        onResend={() => bloc.add(PhoneVerificationEvent.resendRequested())}
-      />
-      {error !== undefined && (
-        <>
-          <div className={styles.gap24} />
-          <VerificationErrorLine code={error} />
-        </>
-      )}
+      <div className={styles.resendGroup}>
+        <ResendCodeControl
+          state={state}
+          onRetry={() => bloc.add(PhoneVerificationEvent.retryRequested())}
+          onResend={() => bloc.add(PhoneVerificationEvent.resendRequested())}
+        />
+        {error !== undefined && <VerificationErrorLine code={error} />}
+      </div>
     </div>
   );
 }

@@ -1,10 +1,11 @@
 import { feather, NTIcon } from '../../../design';
+import styles from './auth-form.module.css';
 
 /** The mark of a way in: the e-mail envelope, Google's "G" or Apple's apple, 15 px square. */
 export function BrandIcon({ brand, label }: { readonly brand: 'email' | 'google' | 'apple'; readonly label: string }) {
   if (brand === 'email') {
     return (
-      <span role="img" aria-label={label} style={{ display: 'flex' }}>
+      <span role="img" aria-label={label} className={styles.brandIcon}>
         <NTIcon glyph={feather('mail')} size={15} colour="#ffffff" />
       </span>
     );

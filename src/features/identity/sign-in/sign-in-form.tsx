@@ -47,7 +47,7 @@ export function SignInForm({ bloc, initialEmail }: { readonly bloc: SignInBloc; 
   };
 
   return (
-    <>
+    <div className={styles.formColumn}>
       <form
         className={styles.form}
         autoComplete="on"
@@ -59,37 +59,36 @@ export function SignInForm({ bloc, initialEmail }: { readonly bloc: SignInBloc; 
           setFocused(next instanceof HTMLInputElement && event.currentTarget.contains(next));
         }}
       >
-        <EmailInputField
-          value={email}
-          onChanged={onEmailChanged}
-          textInputAction="next"
-          onSubmitted={() => passwordRef.current?.focus()}
-        />
-        <div style={{ height: 12 }} />
-        <PasswordInputField
-          value={password}
-          onChanged={onPasswordChanged}
-          onSubmitted={submit}
-          hidden={hidden}
-          onToggle={setHidden}
-          inputRef={passwordRef}
-          autofillHints={['password']}
-        />
+        <div className={styles.fields}>
+          <EmailInputField
+            value={email}
+            onChanged={onEmailChanged}
+            textInputAction="next"
+            onSubmitted={() => passwordRef.current?.focus()}
+          />
+          <PasswordInputField
+            value={password}
+            onChanged={onPasswordChanged}
+            onSubmitted={submit}
+            hidden={hidden}
+            onToggle={setHidden}
+            inputRef={passwordRef}
+            autofillHints={['password']}
+          />
+        </div>
         {state.kind === 'failure' && state.error !== undefined && (
           <span className={styles.errorLine} role="alert" data-testid="sign_in_error">
             {signInErrorMessage(state.error)}
           </span>
         )}
-        <div style={{ height: 8 }} />
         <button type="button" className={styles.link} onClick={openReset} aria-label={t('password.forgotYourPassword')}>
           {t('password.forgotYourPassword')}
         </button>
       </form>
-      <div className={styles.actionArea}>
+      <div className={styles.actionColumn}>
         {buildActionButton(t('auth.signIn'), submit, { busy: loading, disabled: !valid || loading, height: 48, testId: 'sign_in' })}
+        <SocialSignInBlock bloc={bloc} visible={!focused} />
       </div>
-      <div style={{ height: 10 }} />
-      <SocialSignInBlock bloc={bloc} visible={!focused} />
-    </>
+    </div>
   );
 }

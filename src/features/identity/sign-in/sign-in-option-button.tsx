@@ -9,19 +9,16 @@ export interface SignInOptionButtonProps {
   readonly labelView?: ReactNode;
   readonly onTap: () => void;
   readonly icon?: ReactNode;
-  /** Space above; 16 by default. */
-  readonly marginTop?: number;
   /** Taps are ignored while set (the form is busy). */
   readonly inactive?: boolean;
 }
 
-/** One way in: a 48-high slate button with an optional icon and a label. */
-export function SignInOptionButton({ semanticsIdentifier, label, labelView, onTap, icon, marginTop = 16, inactive = false }: SignInOptionButtonProps) {
+/** One way in: a 48-high slate button with an optional icon and a label; its column sets the space around it. */
+export function SignInOptionButton({ semanticsIdentifier, label, labelView, onTap, icon, inactive = false }: SignInOptionButtonProps) {
   return (
     <button
       type="button"
       className={[styles.optionButton, icon ? '' : styles.optionCentred].join(' ')}
-      style={{ marginTop }}
       onClick={inactive ? undefined : onTap}
       aria-disabled={inactive || undefined}
       data-testid={semanticsIdentifier}

@@ -16,9 +16,7 @@ export function SignInPage({ bloc, email }: { readonly bloc: SignInBloc; readonl
         <main className={styles.page} data-testid="sign_in_page">
           <NTAppBar title={t('auth.signIn')} onBack={() => NavigationOperations.popOrGoToWelcome(router)} />
           <div className={styles.body}>
-            <div className={styles.spacer} />
             <SignInForm bloc={bloc} initialEmail={email} />
-            <div className={styles.spacer} />
           </div>
         </main>
       </FixedTextScaleFrame>

@@ -28,7 +28,6 @@ export function SocialSignInBlock({ bloc, visible }: { readonly bloc: SignInBloc
       <SignInOptionButton
         label={t('signIn.signInWithApple')}
         icon={<BrandIcon brand="apple" label="Apple Icon" />}
-        marginTop={12}
         inactive={loading}
         onTap={() => submit(AuthFactor.apple)}
         semanticsIdentifier="sign_in_with_apple"
@@ -36,7 +35,6 @@ export function SocialSignInBlock({ bloc, visible }: { readonly bloc: SignInBloc
       <SignInOptionButton
         label={t('signIn.signInWithGoogle')}
         icon={<BrandIcon brand="google" label="Google Icon" />}
-        marginTop={12}
         inactive={loading}
         onTap={() => submit(AuthFactor.gmail)}
         semanticsIdentifier="sign_in_with_google"

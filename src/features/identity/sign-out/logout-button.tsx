@@ -4,27 +4,10 @@ import { locator as appLocator, type ServiceLocator } from '../../../core/locato
 import { Logger } from '../../../core/logging';
 import { useMaybeProvided } from '../../../core/providers';
 import { AnalyticsService, SessionRecording } from '../../engagement';
+import styles from './logout-button.module.css';
 import { useSignOut } from './use-sign-out';
 
 const logger = Logger.named('ProfilePage');
-
-const style = {
-  display: 'block',
-  boxSizing: 'border-box',
-  width: 'calc(100% - 48px)',
-  minHeight: 44,
-  margin: '24px 24px 10px',
-  padding: '12px 16px',
-  background: 'transparent',
-  border: '1.5px solid #0682FF',
-  borderRadius: 8,
-  color: '#0682FF',
-  fontFamily: 'inherit',
-  fontSize: 16,
-  fontWeight: 600,
-  textAlign: 'center',
-  cursor: 'pointer',
-} as const;
 
 /**
  * The profile page's "Logout": reports the tap, then ends the session. Taps while a sign-out is under
@@ -56,7 +39,7 @@ export function LogoutButton({ locator = appLocator }: { readonly locator?: Serv
   };
 
   return (
-    <button type="button" style={style} data-testid="logout" onClick={onClick}>
+    <button type="button" className={styles.logout} data-testid="logout" onClick={onClick}>
       {l10n.settings.logout}
     </button>
   );

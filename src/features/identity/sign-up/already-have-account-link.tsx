@@ -8,16 +8,17 @@ import { AnalyticsService } from '../../engagement';
 import { AuthFactor } from '../auth/auth-factor';
 import { SignInOptionButton } from '../sign-in/sign-in-option-button';
 import { startTracking } from '../sign-in/start-tracking';
+import styles from '../sign-in/auth-form.module.css';
 
 const logger = Logger.named('AlreadyHaveAccountLink');
 
 /** "Already have an account? Sign In": opens the sign-in page. */
 export function AlreadyHaveAccountLink() {
   const router = useRouter();
-  const style = textStyleCss(NTTextStyles.buttonLarge());
+  const style = textStyleCss(NTTextStyles.buttonLarge({ colour: 'rgba(255, 255, 255, 0.7)' }));
   const parts = l10n.signIn.alreadyHaveAnAccountSignIn({
     signIn: (label: string) => (
-      <span key="sign-in" style={{ color: '#ffffff' }}>
+      <span key="sign-in" className={styles.optionLabelStrong}>
         {label}
       </span>
     ),
@@ -25,8 +26,11 @@ export function AlreadyHaveAccountLink() {
   return (
     <SignInOptionButton
       semanticsIdentifier="already_have_account_sign_in"
-      marginTop={16}
-      labelView={<span style={{ ...style, color: 'rgba(255, 255, 255, 0.7)', textAlign: 'center' }}>{parts}</span>}
+      labelView={
+        <span className={styles.optionLabelMuted} style={style}>
+          {parts}
+        </span>
+      }
       onTap={() => {
         startTracking(logger, locator.maybeGet(AnalyticsService), (analytics) =>
           analytics.trackSignupTypeTapped(AuthFactor.email),

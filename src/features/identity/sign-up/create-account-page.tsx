@@ -16,9 +16,7 @@ export function CreateAccountPage({ bloc }: { readonly bloc: SignUpBloc }) {
         <main className={styles.page} data-testid="sign_up_page">
           <NTAppBar title={t('auth.createAccount')} onBack={() => NavigationOperations.popOrGoToWelcome(router)} />
           <div className={styles.body}>
-            <div className={styles.spacer} />
             <SignUpForm bloc={bloc} />
-            <div className={styles.spacer} />
           </div>
         </main>
       </FixedTextScaleFrame>

@@ -27,7 +27,7 @@ export function ExistingAccountNotice({ bloc, email }: { readonly bloc: SignUpBl
     ),
   });
   return (
-    <p className={styles.errorLine} style={{ margin: '8px 0 0' }} data-testid="existing_account_notice">
+    <p className={styles.errorLine} data-testid="existing_account_notice">
       {parts}
     </p>
   );

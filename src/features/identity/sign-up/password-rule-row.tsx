@@ -4,13 +4,11 @@ import styles from '../sign-in/auth-form.module.css';
 
 /** "Password must be longer than 6 characters" with a mark that fills once the rule is met. */
 export function PasswordRuleRow({ met }: { readonly met: boolean }) {
-  const colour = met ? '#ffffff' : 'rgba(255, 255, 255, 0.5)';
   return (
     <div className={styles.ruleRow} data-testid="password_rule_row" data-met={met}>
-      <span style={{ color: colour }}>{t('password.passwordLengthRequirement')}</span>
+      <span className={styles.ruleText}>{t('password.passwordLengthRequirement')}</span>
       <span
         className={styles.ruleMark}
-        style={met ? { background: '#0682ff' } : { border: `1px solid ${colour}` }}
         aria-label={met ? t('password.ruleMetLabel') : t('password.ruleNotMetLabel')}
         role="img"
       >

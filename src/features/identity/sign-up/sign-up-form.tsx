@@ -28,32 +28,32 @@ export function SignUpForm({ bloc }: { readonly bloc: SignUpBloc }) {
   const message = state.kind === 'failure' && state.error !== undefined ? signUpErrorMessage(state.error) : undefined;
 
   return (
-    <>
+    <div className={styles.formColumn}>
       <form className={styles.form} autoComplete="on" noValidate onSubmit={(event) => event.preventDefault()}>
-        <EmailInputField
-          value={email}
-          onChanged={(text) => {
-            setEmail(text);
-            bloc.add(SignUpEvent.validationErrorUpdated(CredentialsForm.typingErrorFor(text)));
-          }}
-          textInputAction="next"
-          onSubmitted={() => passwordRef.current?.focus()}
-          autofocus
-        />
-        <div style={{ height: 12 }} />
-        <PasswordInputField
-          value={password}
-          onChanged={(text) => {
-            setPassword(text);
-            bloc.add(SignUpEvent.validationErrorUpdated());
-          }}
-          onSubmitted={submit}
-          hidden={hidden}
-          onToggle={setHidden}
-          inputRef={passwordRef}
-          autofillHints={['newPassword']}
-        />
-        <div style={{ height: 8 }} />
+        <div className={styles.fields}>
+          <EmailInputField
+            value={email}
+            onChanged={(text) => {
+              setEmail(text);
+              bloc.add(SignUpEvent.validationErrorUpdated(CredentialsForm.typingErrorFor(text)));
+            }}
+            textInputAction="next"
+            onSubmitted={() => passwordRef.current?.focus()}
+            autofocus
+          />
+          <PasswordInputField
+            value={password}
+            onChanged={(text) => {
+              setPassword(text);
+              bloc.add(SignUpEvent.validationErrorUpdated());
+            }}
+            onSubmitted={submit}
+            hidden={hidden}
+            onToggle={setHidden}
+            inputRef={passwordRef}
+            autofillHints={['newPassword']}
+          />
+        </div>
         <PasswordRuleRow met={CredentialsForm.meetsPasswordRule(password)} />
         {message !== undefined && (
           <span className={styles.errorLine} role="alert" data-testid="sign_up_error">
@@ -62,14 +62,12 @@ export function SignUpForm({ bloc }: { readonly bloc: SignUpBloc }) {
         )}
         <ExistingAccountNotice bloc={bloc} email={email} />
       </form>
-      <div className={styles.actionArea}>
-        {buildActionButton(t('common.continueButton'), submit, {
-          busy: loading,
-          disabled: !valid || loading,
-          height: 48,
-          testId: 'create_account',
-        })}
-      </div>
-    </>
+      {buildActionButton(t('common.continueButton'), submit, {
+        busy: loading,
+        disabled: !valid || loading,
+        height: 48,
+        testId: 'create_account',
+      })}
+    </div>
   );
 }

@@ -11,6 +11,7 @@ import { SignInOptionButton } from '../sign-in/sign-in-option-button';
 import { startTracking } from '../sign-in/start-tracking';
 import type { SignUpBloc } from './sign-up-bloc';
 import { SignUpEvent } from './sign-up-event';
+import styles from '../sign-in/auth-form.module.css';
 
 const logger = Logger.named('SignUpOptionButtons');
 
@@ -26,11 +27,10 @@ export function SignUpOptionButtons({ bloc }: { readonly bloc: SignUpBloc }) {
     bloc.add(factor === AuthFactor.gmail ? SignUpEvent.googleSubmitted() : SignUpEvent.appleSubmitted());
   };
   return (
-    <>
+    <div className={styles.optionStack}>
       <SignInOptionButton
         label={t('signIn.signUpWithEmail')}
         icon={<BrandIcon brand="email" label="Email Icon" />}
-        marginTop={16}
         semanticsIdentifier="sign_up_with_email"
         onTap={() => {
           track(AuthFactor.email);
@@ -40,7 +40,6 @@ export function SignUpOptionButtons({ bloc }: { readonly bloc: SignUpBloc }) {
       <SignInOptionButton
         label={t('signIn.signUpWithApple')}
         icon={<BrandIcon brand="apple" label="Apple Icon" />}
-        marginTop={12}
         inactive={loading}
         semanticsIdentifier="sign_up_with_apple"
         onTap={() => provider(AuthFactor.apple)}
@@ -48,11 +47,10 @@ export function SignUpOptionButtons({ bloc }: { readonly bloc: SignUpBloc }) {
       <SignInOptionButton
         label={t('signIn.signUpWithGoogle')}
         icon={<BrandIcon brand="google" label="Google Icon" />}
-        marginTop={12}
         inactive={loading}
         semanticsIdentifier="sign_up_with_google"
         onTap={() => provider(AuthFactor.gmail)}
       />
-    </>
+    </div>
   );
 }

@@ -34,25 +34,27 @@ export interface SmsOptInCheckboxProps {
 export function SmsOptInCheckbox({ title, body, label, legal, checked, onToggled }: SmsOptInCheckboxProps) {
   return (
     <div className={styles.block} data-testid="sms_opt_in">
-      <div className={styles.titleRow}>
-        <NTIcon glyph={bellGlyph} size={22} colour={NTColors.white} />
-        <NTText text={title} style={NTTextStyles.sectionTitle()} />
+      <div className={styles.intro}>
+        <div className={styles.titleRow}>
+          <NTIcon glyph={bellGlyph} size={22} colour={NTColors.white} />
+          <NTText text={title} style={NTTextStyles.sectionTitle()} />
+        </div>
+        <NTText text={body} style={NTTextStyles.body()} />
       </div>
-      <NTText text={body} style={NTTextStyles.body()} />
-      <div className={styles.gap16} />
-      <button
-        type="button"
-        role="checkbox"
-        aria-checked={checked}
-        className={styles.toggleRow}
-        data-testid="sms_opt_in_checkbox"
-        onClick={onToggled}
-      >
-        <CheckboxMark checked={checked} />
-        <NTText text={label} style={NTTextStyles.body({ colour: NTColors.white })} />
-      </button>
-      <div className={styles.gap8} />
-      <NTText text={legal} style={NTTextStyles.small({ colour: NTColors.white70 })} />
+      <div className={styles.consent}>
+        <button
+          type="button"
+          role="checkbox"
+          aria-checked={checked}
+          className={styles.toggleRow}
+          data-testid="sms_opt_in_checkbox"
+          onClick={onToggled}
+        >
+          <CheckboxMark checked={checked} />
+          <NTText text={label} style={NTTextStyles.body({ colour: NTColors.white })} />
+        </button>
+        <NTText text={legal} style={NTTextStyles.small({ colour: NTColors.white70 })} />
+      </div>
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { t } from '../../../core/l10n';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Logger } from '../../../core/logging';
 import { useProvided } from '../../../core/providers';
@@ -43,7 +44,7 @@ export function ConsentDialogListener({ children }: { readonly children?: ReactN
           if (sheet.closeRequested) queueMicrotask(() => handle.close());
           return <UpdatedTermsDialog onAccept={() => bloc.add(new TermsAcceptedPressed())} />;
         },
-        { name: 'UpdatedTermsSheet', dismissible: false, draggable: false, showHandle: false },
+        { name: 'UpdatedTermsSheet', label: t('termsConsent.title'), dismissible: false, draggable: false, showHandle: false },
       )
         .then(() => {
           if (open.current === sheet) open.current = undefined;

@@ -2,6 +2,7 @@ import { l10n } from '../../../core/l10n';
 import { RouteNames } from '../../../core/navigation/route-names';
 import { useRouter } from '../../../core/navigation/router/use-router';
 import { NTButton, NTCard, NTText } from '../../../design';
+import styles from './guest-purchase-banner.module.css';
 
 /** A light-blue banner that sends a guest to the welcome page; the whole banner is the tap target. */
 export function GuestPurchaseBanner({ radius }: { readonly radius: number }) {
@@ -16,15 +17,14 @@ export function GuestPurchaseBanner({ radius }: { readonly radius: number }) {
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') goToWelcome();
       }}
-      style={{ cursor: 'pointer', width: '100%' }}
+      className={styles.banner}
     >
       <NTCard colour="#9BCDFF" padding={{ left: 16, top: 8, right: 16, bottom: 8 }} radius={radius} width={Infinity}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <div style={{ flex: 1 }}>
+        <div className={styles.row}>
+          <div className={styles.title}>
             <NTText.label text={l10n.guestBanner.title} colour="#0F1A24" />
           </div>
-          <div style={{ width: 8 }} />
-          <div style={{ pointerEvents: 'none' }}>
+          <div className={styles.button}>
             <NTButton expand={false} loading={false} label={l10n.guestBanner.logInButton} type="brilliant" size="button2" padding={8} />
           </div>
         </div>

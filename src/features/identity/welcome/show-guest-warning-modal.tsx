@@ -1,3 +1,4 @@
+import { t } from '../../../core/l10n';
 import { showNTBottomSheet } from '../../../design';
 import { GuestAction } from './guest-action';
 import { GuestWarningSheet } from './guest-warning-sheet';
@@ -11,6 +12,6 @@ export function showGuestWarningModal(): Promise<GuestAction | undefined> {
         onLogInOrSignUp={() => sheet.close(GuestAction.logInOrSignUp)}
       />
     ),
-    { name: 'WarningGuestModalScreen', label: 'Create an account to purchase' },
+    { name: 'WarningGuestModalScreen', label: t('guestModal.title') },
   );
 }

@@ -21,12 +21,11 @@ export function WelcomeActions({ bloc }: { readonly bloc: SignUpBloc }) {
   return (
     <ScreenViewReporter screen={AnalyticsScreen.initialPage}>
       <div className={styles.actions}>
-        <div style={{ height: 20 }} />
-        <SignUpOptionButtons bloc={bloc} />
-        <div style={{ paddingTop: 16 }}>
+        <div className={styles.ways}>
+          <SignUpOptionButtons bloc={bloc} />
           <OrDivider fontSize={14} />
+          <AlreadyHaveAccountLink />
         </div>
-        <AlreadyHaveAccountLink />
         <button
           type="button"
           className={styles.guestLink}
@@ -38,7 +37,6 @@ export function WelcomeActions({ bloc }: { readonly bloc: SignUpBloc }) {
         >
           {t('signIn.browseAsGuestLink')}
         </button>
-        <div style={{ height: 30 }} />
         {termsFooter && <WelcomeTermsFooter />}
       </div>
     </ScreenViewReporter>

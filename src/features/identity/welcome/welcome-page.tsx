@@ -15,13 +15,12 @@ export function WelcomePage() {
         <main className={styles.page} data-testid="welcome_page">
           <div className={styles.background} aria-hidden="true" />
           <div className={styles.front}>
-            <div style={{ flex: 5 }} />
-            <img className={styles.logo} src={assetUrl('assets/images/nocterra-horizontal-safearea.svg')} alt="Nocterra" />
-            <div style={{ height: 16 }} />
-            <div className={styles.tagline}>
-              <NTText text={t('signIn.slogan')} style={NTTextStyles.caption({ colour: '#ffffff' })} textAlign="center" />
+            <div className={styles.brand}>
+              <img className={styles.logo} src={assetUrl('assets/images/nocterra-horizontal-safearea.svg')} alt="Nocterra" />
+              <div className={styles.tagline}>
+                <NTText text={t('signIn.slogan')} style={NTTextStyles.caption({ colour: '#ffffff' })} textAlign="center" />
+              </div>
             </div>
-            <div style={{ flex: 3 }} />
             <WelcomeActions bloc={bloc} />
           </div>
         </main>

@@ -1,0 +1,48 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+const BLOCKING = new Set(['serious', 'critical']);
+
+/**
+ * Text and background colours that the design system fixes exactly although they fall short of the
+ * contrast ratio the scan asks for. A contrast finding passes only for exactly these pairs (as the
+ * scanner reports them, after blending); any other pair still fails the scan.
+ */
+const DESIGNED_CONTRAST: readonly { readonly foreground: string; readonly background: string }[] = [
+  // White labels of the brilliant (blue) button.
+  { foreground: '#ffffff', background: '#0682ff' },
+  // Secondary texts of the onboarding steps: white at one third over the page background.
+  { foreground: '#5f666d', background: '#0f1a24' },
+  // White at 70 % on the grey option button ("Already have an account?").
+  { foreground: '#caced3', background: '#4d5d6d' },
+];
+
+interface ContrastData {
+  readonly fgColor?: string;
+  readonly bgColor?: string;
+}
+
+function isDesignedContrast(data: unknown): boolean {
+  const { fgColor, bgColor } = (data ?? {}) as ContrastData;
+  return DESIGNED_CONTRAST.some((pair) => pair.foreground === fgColor && pair.background === bgColor);
+}
+
+/**
+ * Scans what the page shows now and fails on every serious or critical accessibility violation, naming
+ * the rule, the element and the scanner's reason. The scanner runs from the installed package inside
+ * the page: it fetches nothing.
+ */
+export async function expectAccessible(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const blocking = results.violations
+    .filter((violation) => BLOCKING.has(violation.impact ?? ''))
+    .flatMap((violation) =>
+      violation.nodes
+        .filter((node) => !(violation.id === 'color-contrast' && node.any.some((check) => isDesignedContrast(check.data))))
+        .map((node) => {
+          const why = [...node.any, ...node.all, ...node.none].map((check) => check.message).join('; ');
+          return `${violation.id} (${violation.impact}) at ${node.target.join(' ')}: ${why || violation.help} [${node.html.slice(0, 160)}]`;
+        }),
+    );
+  expect(blocking, `serious or critical accessibility violations on ${page.url()}`).toEqual([]);
+}

@@ -1,0 +1,79 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CatalogueSeedIds as Ids } from '../../../simulator/seed/catalogue';
+import { SeedCalendar } from '../../../simulator/seed/catalogue/seed-calendar';
+import { ALL_CITIES, buildDropsSeed, DropsSeedIds as D } from '../../../simulator/seed/drops-seed';
+import { SimulatedDocumentStore } from '../../../simulator/store/simulated-document-store';
+import { buildDrop } from './build-drop';
+import { BundlePassDrop } from './bundle-pass-drop';
+import { dropTimeStateAt } from './countdown/drop-time-state-at';
+import { EventDrop } from './event-drop';
+import { PassDrop } from './pass-drop';
+import { settle, watchedDropsService } from './testing/drops-test-kit';
+import { UrlDrop } from './url-drop';
+
+// The moments the seed's own shape test checks it at.
+const moments = [
+  ['a Friday evening', new Date('2026-06-12T23:30:00Z')],
+  ['03:59 in New York, before the business day turns', new Date('2026-10-16T07:59:00Z')],
+  ['the night clocks go back', new Date('2026-11-01T06:30:00Z')],
+  ['New Year’s Eve', new Date('2026-12-31T23:59:00Z')],
+] as const;
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe.each(moments)('the drops seed through the drops service, on %s', (_, now) => {
+  async function seeded() {
+    vi.useFakeTimers({ now });
+    const documents = buildDropsSeed(now);
+    const store = new SimulatedDocumentStore();
+    store.seed(documents);
+    const { service } = watchedDropsService(store);
+    await service.initialize();
+    await settle();
+    return { documents, service };
+  }
+
+  it('parses all eight documents and holds exactly the six running or announced drops, by key and kind', async () => {
+    const { documents, service } = await seeded();
+    const ids = Object.keys(documents).map((path) => path.replace('drops/', ''));
+    expect(ids).toHaveLength(8);
+    for (const id of ids) expect(buildDrop(documents[`drops/${id}`]!, id), id).toBeDefined();
+
+    const newYork = new SeedCalendar(now, 'America/New_York');
+    const losAngeles = new SeedCalendar(now, 'America/Los_Angeles');
+    const kinds = Object.fromEntries([...service.cachedDrops!].map(([key, drop]) => [key, drop.constructor]));
+    expect(kinds).toEqual({
+      [Ids.events.galaNight]: EventDrop,
+      [Ids.events.residency]: EventDrop,
+      [D.festivalLinkLive]: UrlDrop,
+      [`${Ids.products.neonCover}-${newYork.day(2).toInstanceId()}`]: PassDrop,
+      [`${Ids.products.sunsetLineSkip}-${losAngeles.day(1).toInstanceId()}`]: PassDrop,
+      [`${Ids.products.neonBundleSkipDrink}-${newYork.day(0).toInstanceId()}`]: BundlePassDrop,
+    });
+    expect(service.cachedDrops?.get(D.festivalLinkLive)?.cityId).toBe(ALL_CITIES);
+  });
+
+  it('reaches the ended and the cancelled drop only by reading them; finds the cached ones by document id', async () => {
+    const { service } = await seeded();
+    for (const id of [D.neonLineSkipEnded, D.coralAfterpartyCancelled]) {
+      expect(service.findCachedDrop(id), id).toBeUndefined();
+      expect((await service.fetchDrop(id))?.id, id).toBe(id);
+    }
+    const gala = service.findCachedDrop(D.galaNightLive);
+    expect(gala).toBeInstanceOf(EventDrop);
+    expect(gala?.referentId).toBe(Ids.events.galaNight);
+  });
+
+  it('shows each countdown state at seed time', async () => {
+    const { service } = await seeded();
+    const countdown = (id: string) => dropTimeStateAt(service.findCachedDrop(id)!, now);
+    expect(countdown(D.galaNightLive).state).toBe('live');
+    expect(countdown(D.neonCoverLive).state).toBe('live');
+    expect(countdown(D.festivalLinkLive).state).toBe('live');
+    expect(countdown(D.neonBundleSoon)).toMatchObject({ state: 'withinHour', minutes: 40, seconds: 0 });
+    expect(countdown(D.sunsetLineSkipLater)).toMatchObject({ state: 'within24Hours', hours: 5, minutes: 0, seconds: 0 });
+    expect(countdown(D.residencyAnnounced)).toMatchObject({ state: 'beyond24Hours', days: 1, createdWithin24Hours: true });
+  });
+});

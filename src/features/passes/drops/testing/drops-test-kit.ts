@@ -1,0 +1,96 @@
+import { afterAll, beforeAll, vi } from 'vitest';
+import type { DocumentStore } from '../../../../core/backend/ports';
+import { Level, Logger, type LogRecord } from '../../../../core/logging';
+import type { DropMap } from '../drop-map';
+import { DropsRepository } from '../drops-repository';
+import { DropsService, type TrustedClock } from '../drops-service';
+
+/**
+ * The trusted clock of a test: the faked `Date` (so it moves with the fake timers) moved by `offsetMs`,
+ * the phone clock being that far off, unless a test scripts the next answers or makes it fail.
+ */
+export class FakeTrustedClock implements TrustedClock {
+  private readonly scripted: (Date | Error)[] = [];
+  offsetMs = 0;
+
+  answerNext(...answers: (Date | Error)[]): void {
+    this.scripted.push(...answers);
+  }
+
+  getTrustedTimeUTC(): Promise<Date> {
+    const next = this.scripted.shift();
+    if (next instanceof Error) return Promise.reject(next);
+    return Promise.resolve(next ?? new Date(Date.now() + this.offsetMs));
+  }
+}
+
+/** One real macrotask: the demo store's round trips run on them, also while timers are faked. */
+function macrotask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/** Lets snapshots, clock answers and handlers run to rest, without moving the fake time. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 4; i++) {
+    await macrotask();
+    await vi.advanceTimersByTimeAsync(0);
+  }
+}
+
+/** Fake time passes, with the store's round trips of each step done. */
+export async function elapse(ms: number): Promise<void> {
+  await vi.advanceTimersByTimeAsync(ms);
+  await settle();
+}
+
+/** Every log record of the test, DropsService's FINE ones included; `stop` ends the capture. */
+export function captureLogs() {
+  const records: LogRecord[] = [];
+  const subscription = Logger.onRecord.subscribe((record) => records.push(record));
+  const previous = Logger.root.level;
+  Logger.root.level = Level.ALL;
+  return {
+    records,
+    at: (level: Level) => records.filter((record) => record.level === level).map((record) => record.message),
+    stop: () => {
+      subscription.unsubscribe();
+      Logger.root.level = previous;
+    },
+  };
+}
+
+/** The real service over `store`, with a listener from the start; not yet started. */
+export function watchedDropsService(store: DocumentStore) {
+  const clock = new FakeTrustedClock();
+  const service = new DropsService(new DropsRepository(store), clock);
+  const maps: DropMap[] = [];
+  service.watchDrops().subscribe((map) => maps.push(map));
+  /** The keys of each published map, sorted. */
+  const keys = () => maps.map((map) => [...map.keys()].sort());
+  return { clock, service, maps, keys };
+}
+
+/**
+ * Runs the file's tests in the phone zone `zone` (same-day rules read it), restoring the zone after.
+ * Call at the top of a describe block.
+ */
+export function pinTimeZone(zone: string): void {
+  // Node reads a new TZ at once; the app's types know no Node.
+  const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
+  let previous: string | undefined;
+  beforeAll(() => {
+    previous = env.TZ;
+    env.TZ = zone;
+  });
+  afterAll(() => {
+    if (previous === undefined) delete env.TZ;
+    else env.TZ = previous;
+  });
+}
