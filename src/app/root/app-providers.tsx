@@ -41,6 +41,8 @@ import {
   CitySelectorBloc,
   CityService,
   EventPassesCache,
+  EventPassesLoader,
+  EventPasswordProviders,
   UserDefaultCityRepository,
   EventsRepository,
   EventsService,
@@ -75,6 +77,7 @@ import {
 import { PassesBadgeCubit, UserScopedPorts } from '../../features/identity/session';
 import { DropsRepository, DropsService } from '../../features/passes';
 import { browserDevicePlatform } from '../../platform/browser/browser-device-platform';
+import { SplashLook } from '../pages/splash-look';
 import { AppRouterHost } from './app-router-host';
 import type { AppServices } from './app-services-context';
 import { InitialTabService } from './initial-tab-service';
@@ -110,6 +113,11 @@ function apiClientsOptions({ platform, locator }: AppServices): ApiClientsOption
     getIdToken: () => platform.auth.getIdToken(),
     getAppCheckToken: () => platform.attestation.getToken(true),
   };
+}
+
+/** The stored event passwords, loaded before anything below can query an event. */
+function EventPasswordProvidersRow({ children }: { readonly children?: ReactNode }) {
+  return <EventPasswordProviders fallback={<SplashLook testId="splash_page" />}>{children}</EventPasswordProviders>;
 }
 
 /** Tells the outside services and the user-following state holders who is signed in. */
@@ -255,7 +263,23 @@ function appProviderTable(app: AppServices): ProviderChainTable {
     // 27 InAppMessageService
     [28, ...versionRows(locator)],
     [29, owned(ApiClients, () => new ApiClients(apiClientsOptions(app)), { close: (clients) => clients.closeAll() })],
-    [30, owned(EventPassesCache, () => new EventPassesCache(), { dispose })], // the event-password providers join it
+    [
+      30,
+      EventPasswordProvidersRow,
+      owned(
+        EventPassesCache,
+        (get) =>
+          new EventPassesCache(
+            new EventPassesLoader({
+              events: get(EventsRepository),
+              venues: get(VenuesRepository),
+              products: get(ProductsRepository),
+              time: get(TimeRepository),
+            }),
+          ),
+        { dispose },
+      ),
+    ],
     [31, owned(ScreenRouteObserver, () => new ScreenRouteObserver()), owned(ScreenTrackingBloc, () => new ScreenTrackingBloc(), { close })],
     [32, owned(DropsService, (get) => DropsService.started(new DropsRepository(platform.store), get(TimeRepository)), { dispose })],
     [33, owned(InitialTabService, () => new InitialTabService(), { dispose })],
