@@ -31,11 +31,11 @@ describe('screen views', () => {
 
 describe('screen views by page name', () => {
   it.each([
-    ['/dr/e/E1/tickets', 'ticketsModalInDrops', 'TicketsPage'],
-    ['/pr/p/L1/preview', 'previewProductPrivateLinkPage', 'previewProductInstancePrivateLinkPage'],
-  ])('reports %s under its page name', async (at, routeName, pageName) => {
+    ['/dr/e/E1/tickets', 'ticketsModalInDrops', 'TicketsPage', 'tickets_page'],
+    ['/pr/p/L1/preview', 'previewProductPrivateLinkPage', 'previewProductInstancePrivateLinkPage', 'previewProductPrivateLinkPage'],
+  ])('reports %s under its page name', async (at, routeName, pageName, testId) => {
     const { world } = await renderFrame({ at });
-    expect(await screen.findByTestId(routeName)).toBeInTheDocument();
+    expect(await screen.findByTestId(testId)).toBeInTheDocument();
     const names = world.appAnalytics.events
       .filter((event) => event.name === 'screen_view')
       .map((event) => event.parameters?.['screen_name']);

@@ -30,14 +30,6 @@ function placeholder(
 
 const flag = (value: boolean) => String(value);
 
-const eventDetails = (state: RouteState): Details => {
-  const { eventId, uri } = RouteArguments.eventDetails(state);
-  return { eventId, uri: uri.toString() };
-};
-const tickets = (state: RouteState): Details => {
-  const { eventId, uri } = RouteArguments.tickets(state);
-  return { eventId, uri: uri.toString() };
-};
 const privateLink = (state: RouteState): Details => {
   const { type, privateLinkId } = RouteArguments.privateLink(state);
   return { type, privateLinkId };
@@ -74,8 +66,8 @@ export const routePages: Readonly<Record<RouteName, ComponentType>> = {
     },
     [{ label: 'Open event E1', location: '/e/E1' }],
   ),
-  [RouteNames.eventDetails]: placeholder(RouteNames.eventDetails, 'event_details_routes', eventDetails),
-  [RouteNames.ticketsPage]: placeholder(RouteNames.ticketsPage, undefined, tickets),
+  [RouteNames.eventDetails]: routePage(() => import('../../features/discovery/events/pages'), 'EventDetailsRoute'),
+  [RouteNames.ticketsPage]: routePage(() => import('../../features/discovery/events/pages'), 'TicketsRoute'),
   [RouteNames.productInstancePrivateLinkPage]: placeholder(
     RouteNames.productInstancePrivateLinkPage,
     'purchase_page_from_private_link',
@@ -117,8 +109,8 @@ export const routePages: Readonly<Record<RouteName, ComponentType>> = {
     'route_from_product_drop_id',
     drop,
   ),
-  [RouteNames.eventDetailsInDrops]: placeholder(RouteNames.eventDetailsInDrops, 'event_details_routes', eventDetails),
-  [RouteNames.ticketsModalInDrops]: placeholder(RouteNames.ticketsModalInDrops, undefined, tickets),
+  [RouteNames.eventDetailsInDrops]: routePage(() => import('../../features/discovery/events/pages'), 'EventDetailsRoute'),
+  [RouteNames.ticketsModalInDrops]: routePage(() => import('../../features/discovery/events/pages'), 'TicketsRoute'),
   [RouteNames.purchasePageInDrops]: placeholder(RouteNames.purchasePageInDrops, 'purchase_page', purchase),
   [RouteNames.points]: placeholder(RouteNames.points, 'points_page'),
   [RouteNames.account]: placeholder(RouteNames.account, 'account_page', undefined, [

@@ -32,7 +32,7 @@ describe('tab shell bottom bar', () => {
   });
 
   it.each([
-    ['/e/E1/tickets', 'TicketsPage', false],
+    ['/e/E1/tickets', 'tickets_page', false],
     ['/my-passes/redeemable-events/O1', 'redeemableEventOrderPage', false],
     ['/account/settings', 'ProfilePage', false],
     ['/account', 'account', true],

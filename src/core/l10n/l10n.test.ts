@@ -29,9 +29,9 @@ describe('flat lookup', () => {
     };
     walk(l10n, '');
     // The 195 keys of the original 22 groups, plus the texts of the screens that came later.
-    expect(keys).toHaveLength(249);
+    expect(keys).toHaveLength(285);
     expect(new Set(keys).size).toBe(keys.length);
-    expect(Object.keys(l10n).filter((k) => k !== '$meta')).toHaveLength(30);
+    expect(Object.keys(l10n).filter((k) => k !== '$meta')).toHaveLength(31);
     for (const key of keys) expect(lookup(key)).toBeDefined();
   });
 });
