@@ -1,12 +1,14 @@
 import { t } from '../../../../core/l10n';
-import { RouteNames, useRouter } from '../../../../core/navigation';
+import { RouteNames, Router } from '../../../../core/navigation';
+import { useProvided } from '../../../../core/providers';
 import { assetUrl, NTButton, NTCard, NTCloseButton, NTColors, NTText, NTTextStyles, showNTBottomSheet } from '../../../../design';
 import { AuthUserSwitcher } from '../../../identity/welcome';
 import styles from './event-pages.module.css';
 
 /** The sheet of an event that only guests on its list may enter: why, and the way back or to sign in. */
 export function EventAccessDenied({ onClose }: { readonly onClose: () => void }) {
-  const router = useRouter();
+  // Sheets sit beside the router's view, where the provided router is found.
+  const router = useProvided(Router);
   const goBack = (
     <AuthUserSwitcher
       guestBuilder={() => (

@@ -81,12 +81,17 @@ export class PasswordsLocalStorage {
     return () => this.clearedListeners.delete(listener);
   }
 
+  /** Whether a load met passwords stored in clear, which the store then writes back encrypted. */
+  foundClearText = false;
+
   private async readJson(key: string): Promise<unknown> {
     const stored = this.memory?.getValue(key);
     if (stored === undefined) return undefined;
     if (typeof stored !== 'string') throw new Error(`${key} is not text`);
-    const text = this.cipher.isSealed(stored) ? await this.cipher.decrypt(stored) : stored;
-    return JSON.parse(text) as unknown;
+    if (this.cipher.isSealed(stored)) return JSON.parse(await this.cipher.decrypt(stored)) as unknown;
+    const json = JSON.parse(stored) as unknown;
+    this.foundClearText = true;
+    return json;
   }
 
   private async writeJson(key: string, value: unknown): Promise<void> {
