@@ -38,22 +38,22 @@ test('the terms consent sheet survives Back, and the page beneath stays', async 
   await page.getByTestId('email_input').fill(COMPLETE.email);
   await page.getByTestId('password_input').fill(COMPLETE.password);
   await page.getByTestId('sign_in').click();
-  await expect(page).toHaveURL(/\/cities/);
-  // A page pushed over the feed, so a Back that got through would pop it.
-  await page.getByRole('button', { name: 'Open city C1' }).click();
-  await expect(page).toHaveURL(/\/cities\/C1$/);
+  // The demo account's default city opens; a venue pushed over its feed, so a Back that got through would pop it.
+  await expect(page).toHaveURL(/\/cities\/c-los-angeles/);
+  await page.getByRole('button', { name: 'Sunset Lounge' }).click();
+  await expect(page).toHaveURL(/\/venues\/v-sunset-lounge$/);
   await page.evaluate(() => window.__simulator!.setDocument('Globals/termsAndConditions', { CURRENT: '2027-01-01' }));
   await expect(page.getByTestId('updated_terms_dialog')).toHaveCount(1);
   for (let round = 0; round < 2; round++) {
     await page.goBack();
     await expect(page.getByTestId('updated_terms_dialog')).toHaveCount(1);
-    await expect(page.getByTestId('city')).toBeVisible();
-    expect(path(page)).toBe('/cities/C1');
+    await expect(page.getByTestId('venues')).toBeVisible();
+    expect(path(page)).toBe('/venues/v-sunset-lounge');
   }
   await page.getByTestId('accept_terms').click();
   await expect(page.getByTestId('updated_terms_dialog')).toHaveCount(0);
   await page.goBack();
-  await expect(page).toHaveURL(/\/cities(\?.*)?$/);
+  await expect(page).toHaveURL(/\/cities\/c-los-angeles(\?.*)?$/);
 });
 
 test('a sheet page on the root layer covers the screen over the page beneath', async ({ page }) => {

@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { expectThemed } from './expect-themed';
 
 // The city picker and the city feed on the demo back end: a guest without location, a located guest,
 // the demo account's default city, the feed with and without featured drops, and the taps.
@@ -280,6 +282,7 @@ test('a guest who denied location gets the settings dialog from "Current Locatio
   await page.getByRole('button', { name: 'Current Location' }).click();
   const dialog = page.getByTestId('location_settings_dialog');
   await expect(dialog.getByText('Allow Nocterra to access your location')).toBeVisible();
+  await expectAccessible(page);
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toHaveCount(0);
   expect(path(page)).toBe('/cities');
@@ -305,4 +308,34 @@ test('the demo account opens its default city and saves it', async ({ page }) =>
     )
     .toContain('c-los-angeles');
   expect(path(page)).toContain('/cities/c-los-angeles');
+});
+
+test.describe('the city screens pass the accessibility scan and wear the theme', () => {
+  test('the list, the feeds with and without drops, a city with nothing and an unknown city', async ({ page }) => {
+    await openFresh(page, '/cities', { FEATURING_DROPS: false });
+    await expect(page.getByRole('button', { name: 'New York, NY' })).toBeVisible();
+    await expectAccessible(page);
+    await expectThemed(page, page.getByTestId('cities'));
+
+    await page.getByRole('button', { name: 'New York, NY' }).click();
+    const venuesHeading = page.getByTestId('city_feed').getByText('Venues', { exact: true });
+    await expect(page.getByTestId('venue_list')).toBeVisible();
+    await expectAccessible(page);
+    await expectThemed(page, venuesHeading);
+
+    await page.evaluate(() => window.__simulator!.setConfig('FEATURING_DROPS', true));
+    await page.goto('/cities/c-new-york');
+    await expect(page.getByTestId('featured_carousel').getByText('Featured', { exact: true })).toBeVisible();
+    await expectAccessible(page);
+
+    await page.goto('/cities/c-denver');
+    await expect(page.getByText('Venues & Events Coming Soon!')).toBeVisible();
+    await expectAccessible(page);
+    await expectThemed(page, page.getByText('Venues & Events Coming Soon!'));
+
+    await page.goto('/cities/unknown');
+    await expect(page.getByTestId('city_list_skeleton')).toBeVisible();
+    await expectAccessible(page);
+    await expectThemed(page, page.getByTestId('city'));
+  });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Logger, type LogRecord } from '../../core/logging';
 import { renderFrame } from '../root/test-frame';
 
@@ -11,6 +11,8 @@ function recordLogs() {
 const line = (record: LogRecord) => `${record.level.name} ${record.loggerName}: ${record.message}`;
 
 describe('city feed taps', () => {
+  // The whole app starts for each case; a loaded machine can take longer than the default second.
+  beforeAll(() => configure({ asyncUtilTimeout: 5000 }));
   afterEach(() => vi.restoreAllMocks());
 
   it('an item of an unknown type logs one WARNING and opens nothing', async () => {

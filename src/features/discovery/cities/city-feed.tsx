@@ -49,7 +49,7 @@ export function CityFeed({
   const section = featuredSection(state, taps, now);
   return (
     <ScreenViewReporter screen={AnalyticsScreen.venueSelector}>
-      <div className={styles.scroll} data-testid="city_feed">
+      <div className={`${styles.scroll} ${styles.feedScroll}`} data-testid="city_feed">
         {city.bannerImage !== '' && city.isBannerActive && (
           <CityBannerAd key={`${city.id} ${city.bannerImage}`} city={city} onTap={taps.banner} onFullyVisible={taps.bannerSeen} />
         )}
@@ -72,7 +72,6 @@ export function CityFeed({
             </div>
           )
         )}
-        <div className={styles.bottomInset} />
       </div>
     </ScreenViewReporter>
   );
