@@ -1,8 +1,112 @@
-import { defineConfig } from 'vite';
+import path from 'node:path';
+import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 
+/**
+ * Modules the composition root imports before the first app view (the back end's platform), and the page
+ * a guest starts on. Their code only loads once the entry has run; announced in index.html, it comes in
+ * the same round trip as the entry. Start-up still runs them in its own order: only the download moves.
+ */
+const FIRST_SCREEN_MODULES = [
+  'src/app/composition/firebase-platform.ts',
+  'src/app/composition/simulated-platform.ts',
+  'src/app/composition/simulator-controls.ts',
+  'src/features/identity/welcome/index.ts',
+];
+
+/**
+ * Vendor SDKs that start-up itself awaits before the first app view in the `firebase` build (app
+ * attestation, product analytics, monitoring). They stay imported where they are used; announcing them
+ * only saves the round trips one after the other.
+ */
+const START_UP_SDKS = [
+  'firebase/app-check',
+  'mixpanel-browser/src/loaders/loader-module-core',
+  '@datadog/browser-rum',
+  '@datadog/browser-logs',
+];
+
+/** The faces the first screen draws its text in; otherwise they are fetched only once that text is laid out. */
+const FIRST_SCREEN_FONTS = [/\/lato-latin-400-normal-[\w-]+\.woff2$/, /\/lato-latin-700-normal-[\w-]+\.woff2$/];
+
+/** The welcome page's logo, its largest paint; otherwise fetched only once the page is on screen. */
+const FIRST_SCREEN_IMAGES = ['assets/images/nocterra-horizontal-safearea.svg'];
+
+/**
+ * Announces in index.html what the first screen needs besides the entry: the chunks of the start-up
+ * modules and SDKs above with their imports and style sheets, the first screen's fonts and its logo. The entry's style
+ * sheet moves to the end of the body, so the splash above it paints before it arrives; the entry script
+ * still waits for it, so no app view is ever drawn unstyled.
+ */
+function firstScreenPreloads(): Plugin {
+  let base = '/';
+  let root = process.cwd();
+  const startUpIds = new Set<string>();
+  return {
+    name: 'first-screen-preloads',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+      root = config.root;
+    },
+    async buildStart() {
+      startUpIds.clear();
+      for (const module of FIRST_SCREEN_MODULES) startUpIds.add(path.resolve(root, module));
+      for (const sdk of START_UP_SDKS) {
+        const resolved = await this.resolve(sdk, path.resolve(root, 'src/app/main.tsx'));
+        if (resolved) startUpIds.add(resolved.id);
+      }
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).filter((item): item is Rolldown.OutputChunk => item.type === 'chunk');
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const entryFiles = new Set<string>();
+        const collect = (file: string, into: Set<string>) => {
+          if (into.has(file)) return;
+          into.add(file);
+          for (const next of byFile.get(file)?.imports ?? []) collect(next, into);
+        };
+        for (const chunk of chunks) if (chunk.isEntry) collect(chunk.fileName, entryFiles);
+
+        const wanted = new Set<string>();
+        for (const chunk of chunks) {
+          if (chunk.facadeModuleId && startUpIds.has(chunk.facadeModuleId)) collect(chunk.fileName, wanted);
+        }
+        const scripts = [...wanted].filter((file) => !entryFiles.has(file));
+        const styles = scripts.flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])]);
+        const fonts = Object.keys(bundle).filter((file) => FIRST_SCREEN_FONTS.some((font) => font.test(`/${file}`)));
+        const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs,
+          injectTo: 'head',
+        });
+        const tags = [
+          ...scripts.map((file) => link({ rel: 'modulepreload', crossorigin: true, href: base + file })),
+          ...[...new Set(styles)].map((file) => link({ rel: 'preload', as: 'style', crossorigin: true, href: base + file })),
+          // Needed only once the first view draws, so the code ahead of it has the line first.
+          ...fonts.map((file) =>
+            link({ rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, fetchpriority: 'low', href: base + file }),
+          ),
+          ...FIRST_SCREEN_IMAGES.map((file) => link({ rel: 'preload', as: 'image', fetchpriority: 'low', href: base + file })),
+        ];
+
+        const entryStyles: string[] = [];
+        const withoutEntryStyles = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (tag) => {
+          entryStyles.push(tag.trim());
+          return '';
+        });
+        const moved = withoutEntryStyles.replace('</body>', `  ${entryStyles.join('\n    ')}\n  </body>`);
+        return { html: moved, tags };
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), firstScreenPreloads()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {

@@ -11,5 +11,8 @@ export default defineConfig({
     // Contract tests need the emulator and run in their own config.
     exclude: ['src/**/*.contract.test.ts', 'node_modules/**'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
+    // Frame tests start the whole app on the demo back end; on a busy machine that alone can take seconds.
+    // Time budgets belong to the bench, so a slow machine should not fail a test.
+    testTimeout: 20_000,
   },
 });

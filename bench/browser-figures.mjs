@@ -1,7 +1,15 @@
 // Figures measured in Chromium against the served simulated build.
 
 /** Page test ids whose first visible moment the page records, in ms from the start of navigation. */
-const WATCHED_PAGES = ['splash_page', 'welcome_page', 'cities', 'venue_list'];
+const WATCHED_PAGES = [
+  'splash_page',
+  'welcome_page',
+  'browse_as_guest',
+  'cities',
+  'city',
+  'venue_list',
+  'empty_page',
+];
 
 /** The shell's tabs a guest can move between without leaving it (Account sends a guest to the welcome page). */
 const GUEST_TABS = [
@@ -38,50 +46,6 @@ export async function freshContext(browser, origin) {
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(String(error)));
   return { context, page, blocked, pageErrors };
-}
-
-async function firstSeen(page, id) {
-  await page.getByTestId(id).waitFor({ state: 'visible' });
-  return page.evaluate((testId) => window.__benchFirstSeen[testId], id);
-}
-
-/** The same-origin JavaScript files the page fetched so far, as paths inside the build. */
-async function fetchedScripts(page, origin) {
-  const urls = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
-  return [
-    ...new Set(urls.filter((url) => url.startsWith(origin)).map((url) => new URL(url).pathname.slice(1))),
-  ].filter((file) => file.endsWith('.js'));
-}
-
-/**
- * Cold starts, each in a fresh context: to the welcome page from "/", to the cities page from "/cities", and to
- * the first venue row of New York's feed (the list appears with its first row) from "/cities/c-new-york".
- */
-export async function coldStarts(browser, origin, runs) {
-  const welcome = [];
-  const cities = [];
-  const cityFeed = [];
-  let scripts = [];
-  const notes = [];
-  for (let i = 0; i < runs; i++) {
-    for (const [path, id, into] of [
-      ['/', 'welcome_page', welcome],
-      ['/cities', 'cities', cities],
-      ['/cities/c-new-york', 'venue_list', cityFeed],
-    ]) {
-      const { context, page, blocked, pageErrors } = await freshContext(browser, origin);
-      try {
-        await page.goto(origin + path);
-        into.push(await firstSeen(page, id));
-        if (id === 'cities' && i === 0) scripts = await fetchedScripts(page, origin);
-        notes.push(...blocked.map((url) => `blocked a request off the machine: ${url}`));
-        notes.push(...pageErrors.map((error) => `page error on ${path}: ${error}`));
-      } finally {
-        await context.close();
-      }
-    }
-  }
-  return { welcome, cities, cityFeed, scripts, notes };
 }
 
 /** Long tasks the page observes while it sits on the shell with the app's one-second clock ticking. */

@@ -55,17 +55,30 @@ export function staticGraph(manifest, rootKeys, rootImporter) {
   return files;
 }
 
-/** Files of the static graph of the entry, plus modulepreload links the manifest does not reach. */
-export function firstLoadFiles(build) {
-  const { entries, preloads } = htmlScripts(build.html);
+const keysByFile = (build) =>
+  new Map(Object.entries(build.manifest).map(([key, chunk]) => [chunk.file, key]));
+
+function entryKeys(build) {
+  const { entries } = htmlScripts(build.html);
   if (entries.length === 0) throw new Error(`No module entry script in ${build.outDir}/index.html`);
-  const byFile = new Map(Object.entries(build.manifest).map(([key, chunk]) => [chunk.file, key]));
-  const rootKeys = entries.map((file) => {
+  const byFile = keysByFile(build);
+  return entries.map((file) => {
     const key = byFile.get(file);
     if (!key) throw new Error(`Entry ${file} is not in the manifest of ${build.outDir}`);
     return key;
   });
-  const files = staticGraph(build.manifest, rootKeys, 'index.html');
+}
+
+/** Files of the static graph of the entry script: what must arrive before the entry runs. */
+export function entryFiles(build) {
+  return staticGraph(build.manifest, entryKeys(build), 'index.html');
+}
+
+/** Files of the static graph of the entry, plus the modulepreload links of index.html. */
+export function firstLoadFiles(build) {
+  const { preloads } = htmlScripts(build.html);
+  const byFile = keysByFile(build);
+  const files = entryFiles(build);
   for (const file of preloads) {
     if (!files.has(file))
       files.set(file, { key: byFile.get(file) ?? file, file, importers: new Set(['index.html']) });

@@ -1,26 +1,51 @@
 // npm run bench: speed and size figures of the app on the simulated back end, each with its budget.
 // Benchmarks report; they do not gate: the exit code is 0 unless the bench itself cannot run.
 import { chromium } from '@playwright/test';
-import { coldStarts, freshContext, longTasksWhileTicking, repeatedNavigation } from './browser-figures.mjs';
-import { biggestFiles, firstLoadFiles, readBuild, startupFiles, totalGzip } from './first-load-js.mjs';
+import { freshContext, longTasksWhileTicking, repeatedNavigation } from './browser-figures.mjs';
+import {
+  biggestFiles,
+  entryFiles,
+  htmlScripts,
+  readBuild,
+  startupFiles,
+  totalGzip,
+} from './first-load-js.mjs';
 import { findChromium, startPreview, viteBuild } from './local-tools.mjs';
+import { MID_RANGE, describeProfile, midRangeLoads, writeEmptyPage } from './mid-range-loads.mjs';
 
-const PORT = 4273;
+// A setting, so several checkouts on one machine can bench side by side; the empty page uses the next port.
+const PORT = Number(process.env.BENCH_PORT ?? 4273);
 const FIREBASE_DIR = 'dist-bench-firebase';
 const SIMULATED_DIR = 'dist-bench-simulated';
+const EMPTY_DIR = 'dist-bench-empty';
 const COLD_RUNS = 3;
 const TICK_SECONDS = 10;
 const NAVIGATIONS = 50;
 
 const KIB = 1024;
-const FIRST_LOAD_BUDGET = 365 * KIB;
-const FIRST_LOAD_AIM = 250 * KIB;
+const ENTRY_BUDGET = 120 * KIB;
+const FIRST_SCREEN_BUDGET = 250 * KIB;
 const LONG_TASK_MS = 50;
 
-/** Modules the composition root imports, and waits for, before it renders the first screen. */
-const STARTUP_IMPORTS = {
-  firebase: ['src/app/composition/firebase-platform.ts'],
-  simulated: ['src/app/composition/simulated-platform.ts', 'src/app/composition/simulator-controls.ts'],
+/**
+ * Modules the composition root imports before it renders the first screen, and a guest's first page. In
+ * the firebase build start-up also awaits three vendor SDKs it loads itself: app attestation, product
+ * analytics (when the configuration names a token) and monitoring.
+ */
+const WELCOME_PAGE = 'src/features/identity/welcome/index.ts';
+const START_UP_SDKS = [
+  'node_modules/firebase/app-check/dist/esm/index.esm.js',
+  'node_modules/mixpanel-browser/src/loaders/loader-module-core.js',
+  'node_modules/@datadog/browser-rum/esm/entries/main.mjs',
+  'node_modules/@datadog/browser-logs/esm/entries/main.mjs',
+];
+const FIRST_SCREEN_IMPORTS = {
+  firebase: ['src/app/composition/firebase-platform.ts', ...START_UP_SDKS, WELCOME_PAGE],
+  simulated: [
+    'src/app/composition/simulated-platform.ts',
+    'src/app/composition/simulator-controls.ts',
+    WELCOME_PAGE,
+  ],
 };
 
 const rows = [];
@@ -28,30 +53,43 @@ const notes = [];
 const kib = (bytes) => `${(bytes / KIB).toFixed(1)} KiB`;
 const mib = (bytes) => `${(bytes / KIB / KIB).toFixed(1)} MiB`;
 const ms = (value) => `${Math.round(value)} ms`;
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const figure = (name, value, budget, ok) =>
   rows.push({ name, value, budget, status: ok === undefined ? 'info' : ok ? 'ok' : 'over' });
 
+/** The start-up modules whose chunk index.html does not announce, so they'd cost a round trip of their own. */
+function notPreloaded(build, keys) {
+  const { preloads } = htmlScripts(build.html);
+  return keys.filter((key) => !preloads.includes(build.manifest[key]?.file));
+}
+
 function sizeFigures(firebase, simulated) {
-  const firebaseFirst = totalGzip(firebase, firstLoadFiles(firebase));
+  const late = notPreloaded(firebase, FIRST_SCREEN_IMPORTS.firebase);
   figure(
-    'first-load JS, firebase build (entry + static imports, gzip)',
-    kib(firebaseFirst),
-    `≤ 365 KiB (aim 250)`,
-    firebaseFirst <= FIRST_LOAD_BUDGET,
+    'platform, start-up SDK and welcome chunks preloaded with the entry, firebase build',
+    late.length === 0 ? 'yes' : `${late.length} not`,
+    'yes',
+    late.length === 0,
   );
-  const startup = startupFiles(firebase, STARTUP_IMPORTS.firebase);
+  if (late.length > 0) notes.push(`not preloaded in the firebase build: ${late.join(', ')}`);
+  const entry = totalGzip(firebase, entryFiles(firebase));
+  figure(
+    'entry with its static imports, firebase build (gzip)',
+    kib(entry),
+    '≤ 120 KiB',
+    entry <= ENTRY_BUDGET,
+  );
+  const startup = startupFiles(firebase, FIRST_SCREEN_IMPORTS.firebase);
   if (startup.missing.length > 0) {
     notes.push(`the firebase build has no chunk for ${startup.missing.join(', ')}; start-up JS not measured`);
   } else {
     const total = totalGzip(firebase, startup.files);
     figure(
-      'JS before the first screen, firebase build (+ platform import(), gzip)',
+      'JS before the welcome page, firebase build (entry, preloads, platform, start-up SDKs, page; gzip)',
       kib(total),
-      `≤ 365 KiB (aim 250)`,
-      total <= FIRST_LOAD_BUDGET,
+      '≤ 250 KiB',
+      total <= FIRST_SCREEN_BUDGET,
     );
-    if (total > FIRST_LOAD_AIM) {
+    if (total > FIRST_SCREEN_BUDGET) {
       notes.push('biggest chunks loaded before the first screen of the firebase build (gzip, imported by):');
       for (const entry of biggestFiles(firebase, startup.files, 8)) {
         notes.push(
@@ -61,33 +99,62 @@ function sizeFigures(firebase, simulated) {
     }
   }
   figure(
-    'first-load JS, simulated build (entry + static imports, gzip)',
-    kib(totalGzip(simulated, firstLoadFiles(simulated))),
+    'entry with its static imports, simulated build (gzip)',
+    kib(totalGzip(simulated, entryFiles(simulated))),
     '—',
   );
-  const simulatedStartup = startupFiles(simulated, STARTUP_IMPORTS.simulated);
+  const simulatedStartup = startupFiles(simulated, FIRST_SCREEN_IMPORTS.simulated);
   if (simulatedStartup.missing.length === 0) {
     figure(
-      'JS before the first screen, simulated build (+ platform import(), gzip)',
+      'JS before the welcome page, simulated build (entry, preloads, platform, page; gzip)',
       kib(totalGzip(simulated, simulatedStartup.files)),
       '—',
     );
   }
 }
 
-async function browserFigures(browser, origin, simulated) {
-  const cold = await coldStarts(browser, origin, COLD_RUNS);
-  notes.push(...cold.notes);
-  figure(`cold start to the welcome page, guest (median of ${COLD_RUNS})`, ms(median(cold.welcome)), '—');
-  figure(`cold start to "/cities" (the city list), guest (median of ${COLD_RUNS})`, ms(median(cold.cities)), '—');
+const ratio = (value, empty) => `${(value / empty).toFixed(1)}×`;
+const timed = (value, empty) => `${ms(value)} (${ratio(value, empty)})`;
+
+async function midRangeFigures(browser, origins, simulated) {
+  const loads = await midRangeLoads(browser, origins, COLD_RUNS);
+  notes.push(...loads.notes);
+  const { empty } = loads;
+  const runs = `median of ${COLD_RUNS}`;
+  figure(`empty page, first contentful paint (${runs})`, ms(empty), '—');
   figure(
-    `cold start to the first venue row of "/cities/c-new-york", guest (median of ${COLD_RUNS})`,
-    ms(median(cold.cityFeed)),
+    `first contentful paint, guest on "/" (${runs}; × the empty page)`,
+    timed(loads.fcp, empty),
+    `≤ 1000 ms, ≤ 3×`,
+    loads.fcp <= 1000 && loads.fcp <= 3 * empty,
+  );
+  figure(
+    `welcome page ("Browse as Guest" shown), guest (${runs})`,
+    timed(loads.welcome, empty),
+    `≤ 2000 ms, ≤ 6×`,
+    loads.welcome <= 2000 && loads.welcome <= 6 * empty,
+  );
+  figure(
+    `largest contentful paint, guest on "/" (${runs})`,
+    timed(loads.lcp, empty),
+    '≤ 2500 ms',
+    loads.lcp <= 2500,
+  );
+  figure(`the default city's page, signed-in demo account (${runs})`, timed(loads.cities, empty), '—');
+  figure(`first venue row of "/cities/c-new-york", guest (${runs})`, timed(loads.cityFeed, empty), '—');
+  figure(`largest contentful paint, signed-in demo account (${runs})`, timed(loads.citiesLcp, empty), '—');
+  figure('cumulative layout shift, worst load', loads.cls.toFixed(3), '0', loads.cls === 0);
+  const fetched = new Map(
+    loads.welcomeScripts.map((file) => [file, { key: file, file, importers: new Set() }]),
+  );
+  figure(
+    'JS fetched until the welcome page shows, simulated build (gzip)',
+    kib(totalGzip(simulated, fetched)),
     '—',
   );
-  const fetched = new Map(cold.scripts.map((file) => [file, { key: file, file, importers: new Set() }]));
-  figure('JS fetched until "/cities" shows, simulated build (gzip)', kib(totalGzip(simulated, fetched)), '—');
+}
 
+async function runtimeFigures(browser, origin) {
   const { context, page, blocked, pageErrors } = await freshContext(browser, origin);
   try {
     await page.goto(`${origin}/cities`);
@@ -150,17 +217,26 @@ async function main() {
   const simulated = readBuild(SIMULATED_DIR);
   sizeFigures(firebase, simulated);
 
-  console.log('Measuring in Chromium on the simulated back end…');
+  console.log(
+    `Measuring in Chromium on the simulated back end, mid-range profile: ${describeProfile(MID_RANGE)}…`,
+  );
+  writeEmptyPage(EMPTY_DIR);
   const server = await startPreview(SIMULATED_DIR, PORT);
+  const emptyServer = await startPreview(EMPTY_DIR, PORT + 1).catch((error) => {
+    server.stop();
+    throw error;
+  });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-background-networking', '--disable-gpu', '--no-first-run'],
   });
   try {
-    await browserFigures(browser, server.url, simulated);
+    await midRangeFigures(browser, { appOrigin: server.url, emptyOrigin: emptyServer.url }, simulated);
+    await runtimeFigures(browser, server.url);
   } finally {
     await browser.close();
     server.stop();
+    emptyServer.stop();
   }
   print();
   console.log(`\nDone in ${((Date.now() - started) / 1000).toFixed(0)} s.`);

@@ -1,25 +1,37 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, routePage, test } from './fixtures';
 
-// Records every page (by test id) that was ever on screen, so pages shown only for a moment still count.
+// The notification invitation is not what these journeys look at: they start with the permission granted.
+test.use({ permissions: ['notifications'] });
+
+// Records every page that was ever on screen, by its router page name or else its test id, so pages
+// shown only for a moment still count.
 async function recordShownPages(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as { __shownPages: string[] }).__shownPages = seen;
     const note = (node: Node) => {
       if (!(node instanceof HTMLElement)) return;
-      for (const element of [node, ...node.querySelectorAll<HTMLElement>('[data-testid]')]) {
-        const id = element.dataset['testid'];
+      for (const element of [
+        node,
+        ...node.querySelectorAll<HTMLElement>('[data-router-page], [data-testid]'),
+      ]) {
+        const id = element.dataset['routerPage'] ?? element.dataset['testid'];
         if (id && seen.at(-1) !== id) seen.push(id);
       }
     };
-    new MutationObserver((mutations) => mutations.forEach((m) => m.addedNodes.forEach(note))).observe(document, {
-      childList: true,
-      subtree: true,
-    });
+    new MutationObserver((mutations) => mutations.forEach((m) => m.addedNodes.forEach(note))).observe(
+      document,
+      {
+        childList: true,
+        subtree: true,
+      },
+    );
   });
 }
 
-const shownPages = (page: Page) => page.evaluate(() => (window as unknown as { __shownPages: string[] }).__shownPages);
+const shownPages = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __shownPages: string[] }).__shownPages);
 const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
 
@@ -51,9 +63,11 @@ test('a cold start on "/" shows the splash page, then the welcome page for a gue
   expect(await shownPages(page)).toContain('splash_page');
 });
 
-test('a venue link opened before the status is known waits on the splash page, then opens the venue', async ({ page }) => {
+test('a venue link opened before the status is known waits on the splash page, then opens the venue', async ({
+  page,
+}) => {
   await page.goto('/venues/abc');
-  await expect(page.getByTestId('venues')).toBeVisible();
+  await expect(routePage(page, 'venues')).toBeVisible();
   expect(path(page)).toBe('/venues/abc');
   await expect(page.getByTestId('venues_venueId')).toHaveText('abc');
   const shown = await shownPages(page);
@@ -62,14 +76,14 @@ test('a venue link opened before the status is known waits on the splash page, t
 });
 
 test.describe('links that redirect', () => {
-  for (const [from, to, testId] of [
-    ['/link/abc', '/welcome', 'welcome_page'],
+  for (const [from, to, routeName] of [
+    ['/link/abc', '/welcome', 'welcome'],
     ['/e/E1/x/checkout', '/e/E1', 'eventDetails'],
-    ['/account', '/welcome', 'welcome_page'],
+    ['/account', '/welcome', 'welcome'],
   ] as const) {
     test(`${from} lands on ${to} for a guest`, async ({ page }) => {
       await page.goto(from);
-      await expect(page.getByTestId(testId)).toBeVisible();
+      await expect(routePage(page, routeName)).toBeVisible();
       expect(path(page)).toBe(to);
     });
   }
@@ -77,15 +91,15 @@ test.describe('links that redirect', () => {
 
 test("tabs keep their own page stacks, and the browser's Back pops", async ({ page }) => {
   await page.goto('/cities');
-  await expect(page.getByTestId('cities')).toBeVisible();
+  await expect(routePage(page, 'cities')).toBeVisible();
   await page.getByRole('button', { name: 'New York, NY' }).click();
   await page.getByRole('button', { name: 'Neon Room' }).click();
-  const venue = page.getByTestId('venues');
+  const venue = routePage(page, 'venues');
   await expect(venue).toBeVisible();
   expect(path(page)).toBe('/venues/v-neon-room');
 
   await page.getByTestId('my_passes_tab').click();
-  const passes = page.getByTestId('passes');
+  const passes = routePage(page, 'passes');
   await passes.getByRole('button', { name: 'Taps: 0' }).click();
   await expect(passes.getByRole('button', { name: 'Taps: 1' })).toBeVisible();
   await expect(venue).toBeHidden();
@@ -100,27 +114,30 @@ test("tabs keep their own page stacks, and the browser's Back pops", async ({ pa
 
   await page.goBack();
   await page.goBack();
-  await expect(page.getByTestId('city')).toBeVisible();
+  await expect(routePage(page, 'city')).toBeVisible();
   expect(path(page)).toBe('/cities/c-new-york');
   await page.goBack();
-  await expect(page.getByTestId('cities')).toBeVisible();
+  await expect(routePage(page, 'cities')).toBeVisible();
   expect(path(page)).toBe('/cities');
 });
 
 test('the bar is hidden under the tickets sheet and shown on the cities page', async ({ page }) => {
   await page.goto('/e/E1/tickets');
-  await expect(page.getByTestId('TicketsPage')).toBeVisible();
+  await expect(routePage(page, 'TicketsPage')).toBeVisible();
   await expect(tabBar(page)).toHaveCount(0);
   await page.goto('/cities');
   await expect(tabBar(page)).toBeVisible();
 });
 
-test('with the points flag off, "/points" shows the not-found page and the bar has four items', async ({ page }) => {
+test('with the points flag off, "/points" shows the not-found page and the bar has four items', async ({
+  page,
+}) => {
   await page.goto('/cities');
   await expect(tabBar(page).getByRole('button')).toHaveCount(5);
   await page.evaluate(async () => {
-    const controls = (window as unknown as { __simulator: { setConfig(key: string, value: unknown): Promise<void> } })
-      .__simulator;
+    const controls = (
+      window as unknown as { __simulator: { setConfig(key: string, value: unknown): Promise<void> } }
+    ).__simulator;
     await controls.setConfig('BIZ_3148_ENABLE_NOCTERRA_POINTS_PROGRAM', false);
   });
   // The flag is read at start-up, so the changed configuration must be saved before the reload.
@@ -132,7 +149,7 @@ test('with the points flag off, "/points" shows the not-found page and the bar h
   await expect(page.getByTestId('page_not_found_page')).toBeVisible();
   await expect(page.getByText('Oops, something went wrong.')).toBeVisible();
   await page.getByRole('button', { name: 'Back to Home' }).click();
-  await expect(page.getByTestId('cities')).toBeVisible();
+  await expect(routePage(page, 'cities')).toBeVisible();
 });
 
 test('a page whose code failed to load while offline opens on the next visit once the network is back', async ({

@@ -1,18 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { DEMO_ACCOUNT as COMPLETE, expect, test } from './fixtures';
+
+// The notification invitation is not what these journeys look at: they start with the permission granted.
+test.use({ permissions: ['notifications'] });
 
 // Journeys through the ways in on the simulated back end: the complete demo account, the new one
 // (no user document yet), Google and Apple demo identities, the password-reset mail and the terms sheet.
-const COMPLETE = { email: 'demo@nightlife.test', password: 'nightlife1', uid: 'demo-user-0001' };
 
-type Start = 'welcome' | 'sign-in' | 'sign-up' | 'forgot-password';
+type Start = 'sign-in' | 'sign-up' | 'forgot-password';
 
-/** A fresh demo world, then the page reached the way a guest reaches it (deep links wait for the app). */
-async function openFresh(page: Page, start: Start = 'welcome'): Promise<void> {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__simulator !== undefined);
-  await page.evaluate(() => window.__simulator!.reset());
-  await page.reload();
-  await expect(page).toHaveURL(/\/welcome$/);
+/** From the fresh world's welcome page, the page reached the way a guest reaches it. */
+async function openFrom(page: Page, start: Start): Promise<void> {
   if (start === 'sign-up') await page.getByTestId('sign_up_with_email').click();
   if (start === 'sign-in' || start === 'forgot-password') await page.getByTestId('already_have_account_sign_in').click();
   if (start === 'forgot-password') await page.getByRole('button', { name: 'Forgot your password?' }).click();
@@ -24,8 +22,7 @@ async function signInWithEmail(page: Page, email: string, password: string): Pro
   await page.getByTestId('sign_in').click();
 }
 
-test('a guest browses the city feed, and the Account tab sends a guest to the welcome page', async ({ page }) => {
-  await openFresh(page);
+test('a guest browses the city feed, and the Account tab sends a guest to the welcome page', async ({ freshWorld: page }) => {
   await expect(page).toHaveURL(/\/welcome$/);
   await page.getByTestId('browse_as_guest').click();
   await expect(page.getByText('Create an account to purchase')).toBeVisible();
@@ -36,16 +33,14 @@ test('a guest browses the city feed, and the Account tab sends a guest to the we
   await expect(page).toHaveURL(/\/welcome$/);
 });
 
-test('"Log In / Sign Up" leaves the guest on the welcome page', async ({ page }) => {
-  await openFresh(page);
+test('"Log In / Sign Up" leaves the guest on the welcome page', async ({ freshWorld: page }) => {
   await page.getByTestId('browse_as_guest').click();
   await page.getByTestId('log_in_or_sign_up').click();
   await expect(page.getByTestId('guest_warning_sheet')).toHaveCount(0);
   await expect(page).toHaveURL(/\/welcome$/);
 });
 
-test('sign-up with a new address lands on onboarding', async ({ page }) => {
-  await openFresh(page);
+test('sign-up with a new address lands on onboarding', async ({ freshWorld: page }) => {
   await page.getByTestId('sign_up_with_email').click();
   await expect(page).toHaveURL(/\/sign-up$/);
   await page.getByTestId('email_input').fill('brand.new@nightlife.test');
@@ -58,8 +53,8 @@ test('sign-up with a new address lands on onboarding', async ({ page }) => {
   await expect(page).toHaveURL(/\/onboarding$/);
 });
 
-test('sign-up with an address in use shows the notice that leads to sign-in', async ({ page }) => {
-  await openFresh(page, 'sign-up');
+test('sign-up with an address in use shows the notice that leads to sign-in', async ({ freshWorld: page }) => {
+  await openFrom(page, 'sign-up');
   await page.getByTestId('email_input').fill(COMPLETE.email);
   await page.getByTestId('password_input').fill('another1');
   await page.getByTestId('create_account').click();
@@ -69,8 +64,7 @@ test('sign-up with an address in use shows the notice that leads to sign-in', as
   await expect(page.getByTestId('sign_in_page').getByTestId('email_input')).toHaveValue(COMPLETE.email);
 });
 
-test('sign-in with the complete demo account lands on the cities', async ({ page }) => {
-  await openFresh(page);
+test('sign-in with the complete demo account lands on the cities', async ({ freshWorld: page }) => {
   await page.getByTestId('already_have_account_sign_in').click();
   await expect(page).toHaveURL(/\/sign-in$/);
   await signInWithEmail(page, COMPLETE.email, COMPLETE.password);
@@ -89,8 +83,8 @@ test.describe('refused sign-ins show their own text', () => {
     ['a wrong password', COMPLETE.email, 'not-the-one'],
     ['an unknown address', 'nobody@nightlife.test', 'whatever1'],
   ] as const) {
-    test(name, async ({ page }) => {
-      await openFresh(page, 'sign-in');
+    test(name, async ({ freshWorld: page }) => {
+      await openFrom(page, 'sign-in');
       await signInWithEmail(page, email, password);
       await expect(
         page.getByText('Invalid credentials. Try again, reset your password, or sign in with Google.'),
@@ -99,28 +93,27 @@ test.describe('refused sign-ins show their own text', () => {
     });
   }
 
-  test('an address that is not one', async ({ page }) => {
-    await openFresh(page, 'sign-in');
+  test('an address that is not one', async ({ freshWorld: page }) => {
+    await openFrom(page, 'sign-in');
     await page.getByTestId('email_input').fill('guest@example.con');
     await expect(page.getByText("Whoops! This doesn't look like a valid email")).toBeVisible();
     await expect(page.getByTestId('sign_in')).toHaveAttribute('aria-disabled', 'true');
   });
 });
 
-test('Google from the sign-in page signs the demo identity in', async ({ page }) => {
-  await openFresh(page, 'sign-in');
+test('Google from the sign-in page signs the demo identity in', async ({ freshWorld: page }) => {
+  await openFrom(page, 'sign-in');
   await page.getByTestId('sign_in_with_google').click();
   await expect(page).not.toHaveURL(/\/sign-in$/);
 });
 
-test('Apple from the welcome page creates the account of a new demo identity and opens onboarding', async ({ page }) => {
-  await openFresh(page);
+test('Apple from the welcome page creates the account of a new demo identity and opens onboarding', async ({ freshWorld: page }) => {
   await page.getByTestId('sign_up_with_apple').click();
   await expect(page).toHaveURL(/\/onboarding$/);
 });
 
-test('forgot password sends the mail for a valid address and confirms it', async ({ page }) => {
-  await openFresh(page, 'sign-in');
+test('forgot password sends the mail for a valid address and confirms it', async ({ freshWorld: page }) => {
+  await openFrom(page, 'sign-in');
   await page.getByTestId('email_input').fill(COMPLETE.email);
   await page.getByRole('button', { name: 'Forgot your password?' }).click();
   await expect(page).toHaveURL(/\/forgot-password\?email=demo%40nightlife\.test$/);
@@ -131,14 +124,14 @@ test('forgot password sends the mail for a valid address and confirms it', async
   expect(sent).toEqual([COMPLETE.email]);
 });
 
-test('forgot password refuses an invalid address', async ({ page }) => {
-  await openFresh(page, 'forgot-password');
+test('forgot password refuses an invalid address', async ({ freshWorld: page }) => {
+  await openFrom(page, 'forgot-password');
   await page.getByTestId('forgot_password_page').getByTestId('email_input').fill('guest@example');
   await expect(page.getByTestId('send_reset_link')).toHaveAttribute('aria-disabled', 'true');
 });
 
-test('a newer terms version shows the consent sheet once; accepting records it and closes the sheet', async ({ page }) => {
-  await openFresh(page, 'sign-in');
+test('a newer terms version shows the consent sheet once; accepting records it and closes the sheet', async ({ freshWorld: page }) => {
+  await openFrom(page, 'sign-in');
   await page.evaluate(() => window.__simulator!.setDocument('Globals/termsAndConditions', { CURRENT: '2027-01-01' }));
   await signInWithEmail(page, COMPLETE.email, COMPLETE.password);
   await expect(page).toHaveURL(/\/cities/);
@@ -155,12 +148,9 @@ test('a newer terms version shows the consent sheet once; accepting records it a
   expect((await acceptance())['2027-01-01']?.type).toBe('MOBILE_MODAL');
 });
 
-test('sign-out ends on the welcome page with fresh services and nothing stored', async ({ page }) => {
+test('sign-out ends on the welcome page with fresh services and nothing stored', async ({ signedInAsDemo: page }) => {
   const records: string[] = [];
   page.on('console', (message) => records.push(message.text()));
-  await openFresh(page, 'sign-in');
-  await signInWithEmail(page, COMPLETE.email, COMPLETE.password);
-  await expect(page).toHaveURL(/\/cities/);
   // Stored event and ticket passwords, read at start-up, and a remembered tracking-link slug.
   await page.evaluate(() => {
     for (const key of ['event_passwords', 'tickets_passwords'])

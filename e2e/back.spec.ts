@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+// The notification invitation is not what these journeys look at: they start with the permission granted.
+test.use({ permissions: ['notifications'] });
+
 // The browser's Back with sheets and sheet pages on screen, and back controls with nothing to pop.
 const COMPLETE = { email: 'demo@nightlife.test', password: 'nightlife1' };
 

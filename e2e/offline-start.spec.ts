@@ -1,6 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import type {} from '../src/app/composition/simulator-controls';
 
+// The notification invitation is not what these journeys look at: they start with the permission granted.
+test.use({ permissions: ['notifications'] });
+
 // A cold start with no network: the app starts on what the store cached before the reload.
 const COMPLETE = { email: 'demo@nightlife.test', password: 'nightlife1', uid: 'demo-user-0001' };
 

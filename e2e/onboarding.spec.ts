@@ -1,12 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, simulatorReady, test } from './fixtures';
 
 // Journeys through onboarding on the simulated back end, as the new demo account (signed up, no user
 // document yet). The simulated phone check answers by test number; the simulated code is "123456".
 const NEW_ACCOUNT = { email: 'new@nightlife.test', password: 'nightlife1', uid: 'demo-user-0002' };
-
-async function simulator(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__simulator !== undefined);
-}
 
 /** Signs the new account in through the demo back end and opens onboarding; the flag is read at start-up. */
 async function startOnboarding(
@@ -22,7 +19,7 @@ async function startOnboarding(
     });
   }
   await page.goto('/');
-  await simulator(page);
+  await simulatorReady(page);
   await page.evaluate(
     async ({ otp: flag, account }) => {
       const controls = window.__simulator!;

@@ -1,9 +1,11 @@
-import { expect, test } from '@playwright/test';
-import type {} from '../src/app/composition/simulator-controls';
+import { expect, simulatorReady, test } from './fixtures';
+
+// The notification invitation is not what these journeys look at: they start with the permission granted.
+test.use({ permissions: ['notifications'] });
 
 test('the demo world keeps the session and its writes across a reload', async ({ page }) => {
   await page.goto('/');
-  await page.waitForFunction(() => window.__simulator !== undefined);
+  await simulatorReady(page);
   await page.evaluate(async () => {
     const world = window.__simulator!.world;
     const user = await world.auth.signInWithEmailAndPassword('demo@nightlife.test', 'nightlife1');
@@ -12,7 +14,7 @@ test('the demo world keeps the session and its writes across a reload', async ({
   });
 
   await page.reload();
-  await page.waitForFunction(() => window.__simulator !== undefined);
+  await simulatorReady(page);
   const after = await page.evaluate(async () => {
     const world = window.__simulator!.world;
     const uid = world.auth.currentUser?.uid;
@@ -28,7 +30,7 @@ test('a missing configuration document stops start-up and shows no app view', as
     if (message.text().includes('SEVERE [Main]')) severe.push(message.text());
   });
   await page.goto('/');
-  await page.waitForFunction(() => window.__simulator !== undefined);
+  await simulatorReady(page);
   await page.evaluate(async () => {
     await window.__simulator!.deleteDocument('Globals/appConfig');
     await window.__simulator!.flush();

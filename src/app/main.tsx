@@ -5,14 +5,13 @@ import { Level, Logger, installConsoleSink } from '../core/logging';
 import { createPlatform } from './composition/create-platform';
 import { loadIconFont } from '../design/icons/load-icon-font';
 import { renderApp } from './root/render-app';
+import { removeLaunchSplashOnFirstView } from './startup/launch-splash';
 import { startApp } from './startup/start-app';
 import '../design/fonts';
 import './global.css';
 
 Logger.root.level = Level.ALL;
 installConsoleSink();
-// With the first screen, so that icons drawn later never depend on the network; it never fails.
-void loadIconFont();
 
 // The design gallery is a development page. The condition is written out here, on the build settings
 // themselves, so the bundler sees a constant and the production build drops the branch and its chunk.
@@ -25,12 +24,17 @@ async function boot(root: Root): Promise<void> {
   const platform = await createPlatform();
   const started = await startApp(platform, locator, () => platform.auth.currentUser?.uid);
   renderApp(root, platform, locator, started);
+  // With the first view, so that icons drawn later never depend on the network, but not before it: on a
+  // slow network the font would share the line with the start-up code. It never fails.
+  void loadIconFont();
 }
 
 const container = document.getElementById('root');
 if (container) {
+  removeLaunchSplashOnFirstView(container);
   const root = createRoot(container);
   if (DesignGallery && location.pathname === '/__gallery') {
+    void loadIconFont();
     root.render(
       <StrictMode>
         <Suspense fallback={null}>

@@ -7,13 +7,14 @@ import {
   FieldValue,
   Query,
 } from '../core/backend/ports';
-import { Logger, type LogRecord } from '../core/logging';
 import { buildCatalogueSeed, CatalogueSeedIds } from './seed/catalogue';
 import { SIMULATED_VERIFICATION_CODE } from './auth/simulated-auth';
 import { WorldPersistence } from './persistence/world-persistence';
 import { DEMO_PASSWORD, completeDemoAccount, newDemoAccount } from './seed/accounts-seed';
 import { simulatedHosts } from './seed/globals-seed';
+import { DEMO_CUSTOMER_ID } from './seed/payments-seed';
 import { SimulatedWorld } from './simulated-world';
+import { captureLogs } from '../test/capture-logs';
 
 let dbCount = 0;
 
@@ -86,10 +87,9 @@ describe('SimulatedWorld restored on a later day', () => {
     await world.flush();
 
     vi.setSystemTime(new Date(reopenedAt));
-    const records: LogRecord[] = [];
-    const logs = Logger.onRecord.subscribe((record) => records.push(record));
+    const { records, stop: stopLogs } = captureLogs();
     const again = await reload();
-    logs.unsubscribe();
+    stopLogs();
 
     const docs = again.store.snapshot();
     const instances = (all: Record<string, unknown>) =>
@@ -107,6 +107,20 @@ describe('SimulatedWorld restored on a later day', () => {
       (r) => r.loggerName === 'SimulatedWorld' && r.message.includes('catalogue refreshed'),
     );
     expect(info.map((r) => r.level.name)).toEqual(refreshed ? ['INFO'] : []);
+  });
+});
+
+describe('SimulatedWorld payment customers', () => {
+  it('keeps a customer’s added card across a reload, and forgets it on reset', async () => {
+    const { world, reload } = await persistedWorld();
+    const card = { paymentMethodId: 'pm_new', brand: 'visa', last4: '0002', expMonth: 1, expYear: 2035, declinesCharges: true };
+    world.payments.addCard(DEMO_CUSTOMER_ID, card);
+    await world.flush();
+    const again = await reload();
+    expect(again.payments.findCard('pm_new')).toEqual({ customerId: DEMO_CUSTOMER_ID, card });
+    await again.reset();
+    expect(again.payments.findCard('pm_new')).toBeUndefined();
+    expect(again.payments.cardsOf(DEMO_CUSTOMER_ID).map((c) => c.last4)).toEqual(['4242']);
   });
 });
 

@@ -4,18 +4,22 @@ import { Logger } from '../core/logging';
 import { accessRule } from './access-rules';
 import { SimulatedAuth } from './auth/simulated-auth';
 import { registerCreateCustomer } from './functions/handlers/create-customer';
+import { registerProcessOrder, type ProcessOrderScript } from './functions/handlers/process-order';
 import { registerSmsOptIn } from './functions/handlers/sms-opt-in';
 import { registerPhoneCheck } from './http/handlers/phone-check';
 import { registerPointsEnroll } from './http/handlers/points-enroll';
-import { registerTicketingApi } from './graphql';
+// Not through the folder's index, which also carries the schema: the GraphQL engine loads on first use.
+import { registerTicketingApi } from './graphql/register-ticketing-api';
 import { SimulatedFunctions } from './functions/simulated-functions';
 import { SimulatedHttp } from './http/simulated-http';
 import { SimulatedServerClock } from './http/simulated-server-clock';
+import { SimulatedPaymentCustomers } from './payments/simulated-payment-customers';
 import { WorldPersistence } from './persistence/world-persistence';
 import { buildAccountsSeed, demoAccounts } from './seed/accounts-seed';
 import { buildCatalogueSeed, buildTicketingSeed, TICKETING_EVENTS_COLLECTION } from './seed/catalogue';
 import { buildDropsSeed } from './seed/drops-seed';
 import { buildInAppMessagesSeed } from './seed/in-app-messages-seed';
+import { buildPromoCodesSeed } from './seed/promo-codes-seed';
 import { SIMULATED_GRAPHQL_TOKEN, buildGlobalsSeed, simulatedHosts } from './seed/globals-seed';
 import { SimulatedDocumentStore } from './store/simulated-document-store';
 import { decodeDocuments, encodeDocuments } from './store/store-codec';
@@ -29,7 +33,7 @@ import {
 /** Marks simulator code, so a production build can be checked for it. */
 export const SIMULATOR_MARKER = 'NT_SIMULATED_BACKEND';
 
-const SAVED_WORLD_VERSION = 2;
+const SAVED_WORLD_VERSION = 3;
 
 /**
  * The collections dated from the day the world was seeded: the catalogue, its drops, its ticketing
@@ -89,6 +93,10 @@ export class SimulatedWorld {
   readonly productAnalytics = new RecordingProductAnalytics();
   readonly monitoring = new RecordingMonitoring();
   readonly sessionRecording = new RecordingSessionRecording();
+  /** The simulated payment provider's customers and cards, saved with the world. */
+  readonly payments = new SimulatedPaymentCustomers();
+  /** Answers the next quote or order of "processorder" with a chosen code. */
+  readonly orderScript: ProcessOrderScript;
   private readonly persistence: WorldPersistence | undefined;
   private readonly cachePersistence: WorldPersistence<SavedClientCache> | undefined;
   /** When the catalogue was last seeded, in milliseconds; saved with the world. */
@@ -106,6 +114,7 @@ export class SimulatedWorld {
     this.auth.authStateChanges().subscribe((user) => this.store.setCurrentUid(user?.uid));
     registerCreateCustomer(this.functions, this.store.admin);
     registerSmsOptIn(this.functions, this.store.admin);
+    this.orderScript = registerProcessOrder(this.functions, this.store.admin, this.payments, { now });
     registerPhoneCheck(this.http, this.auth);
     registerPointsEnroll(this.http, this.store.admin);
     registerTicketingApi(this.http, this.store.admin, {
@@ -153,11 +162,13 @@ export class SimulatedWorld {
   private async seed(): Promise<void> {
     const now = this.serverClock.now();
     this.auth.importState({ accounts: [], currentUid: undefined });
+    this.payments.reset();
     for (const account of demoAccounts) await this.auth.addAccount(account);
     this.store.seed({
       ...(await this.catalogueSeed(now)),
       ...buildAccountsSeed(now),
       ...buildInAppMessagesSeed(now),
+      ...buildPromoCodesSeed(),
     });
   }
 
@@ -197,6 +208,7 @@ export class SimulatedWorld {
       }
       this.store.seed(documents);
       this.auth.importState(saved.auth);
+      this.payments.importState(saved.payments);
       await this.restoreClientCache();
       if (!stale) return 'restored';
       this.log.info(
@@ -226,17 +238,20 @@ export class SimulatedWorld {
     const persistence = this.persistence;
     if (!persistence) return undefined;
     const save = () =>
-      void persistence
-        .save({
+      this.log.detached(
+        'Saving the demo world failed',
+        persistence.save({
           version: SAVED_WORLD_VERSION,
           documents: encodeDocuments(this.store.snapshot()),
           auth: this.auth.exportState(),
+          payments: this.payments.exportState(),
           catalogueSeededAt: this.catalogueSeededAt,
-        })
-        .catch((error: unknown) => this.log.warning('Saving the demo world failed', error));
+        }),
+      );
     this.store.changes.subscribe(save);
     // Every change of the signed-in account (sign-in, sign-out, a linked phone, a new name) is saved.
     this.auth.userChanges().subscribe(save);
+    this.payments.changes.subscribe(save);
     const cachePersistence = this.cachePersistence;
     // A query fills the cache one document at a time; the cache is written once after it.
     let cacheSaveQueued = false;
@@ -246,9 +261,10 @@ export class SimulatedWorld {
       queueMicrotask(() => {
         cacheSaveQueued = false;
         const { documents, missing } = this.store.exportCache();
-        cachePersistence
-          .save({ version: SAVED_CACHE_VERSION, documents: encodeDocuments(documents), missing })
-          .catch((error: unknown) => this.log.warning('Saving the client cache failed', error));
+        this.log.detached(
+          'Saving the client cache failed',
+          cachePersistence.save({ version: SAVED_CACHE_VERSION, documents: encodeDocuments(documents), missing }),
+        );
       });
     });
     return save;

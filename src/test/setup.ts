@@ -1,5 +1,9 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
+import { configure } from '@testing-library/react';
+
+// A page of the whole app can take a few seconds to appear on a busy machine; waiting longer costs a passing test nothing.
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom lacks these browser APIs; views that observe size, visibility or media queries need them.
 if (typeof window !== 'undefined' && !window.matchMedia) {

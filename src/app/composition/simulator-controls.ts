@@ -12,7 +12,16 @@ export interface SimulatorControls {
   setDocument(path: string, data: Record<string, unknown>): Promise<void>;
   getDocument(path: string): Promise<Record<string, unknown> | undefined>;
   setServerClock(isoTime: string): void;
+  /** Makes the next call of the function throw with the code. */
   failNextCall(name: string, code: FunctionsErrorCode): void;
+  /** The next "processorder" quote answers with this error code ("PROMO_CODE_NOT_FOUND", …). */
+  answerNextQuote(code: string): void;
+  /** The next "processorder" order is refused with this error code, writing nothing. */
+  answerNextOrder(code: string): void;
+  /** Delays only the next call of any function. */
+  delayNextCall(ms: number): void;
+  /** Delays every later call. */
+  setDelay(ms: number): void;
   failNextRequest(pathPattern: string, status: number): void;
   failNextStore(operation: Parameters<SimulatedWorld['store']['failNext']>[0], code: StoreErrorCode): void;
   /** Cuts the demo back end off; the state outlives a reload of the tab. */
@@ -53,6 +62,10 @@ export function installSimulatorControls(world: SimulatedWorld): SimulatorContro
     getDocument: async (path) => (await admin.get(path)).data,
     setServerClock: (isoTime) => world.serverClock.set(new Date(isoTime)),
     failNextCall: (name, code) => world.functions.failNext(name, code),
+    answerNextQuote: (code) => world.orderScript.answerNextQuoteWith(code),
+    answerNextOrder: (code) => world.orderScript.answerNextOrderWith(code),
+    delayNextCall: (ms) => world.functions.delayNext(ms),
+    setDelay: (ms) => world.functions.setDelay(ms),
     failNextRequest: (pathPattern, status) => world.http.failNext(pathPattern, status),
     failNextStore: (operation, code) => world.store.failNext(operation, code),
     setOffline: (offline) => {

@@ -8,7 +8,7 @@ import { useAppServices } from '../root/use-app-services';
  * loads when a new account first needs it, not with the first screen.
  */
 export function OnboardingRoutePage() {
-  const { platform, userDevice, locator } = useAppServices();
+  const { platform, userDevice } = useAppServices();
   const signOut = useSignOut();
-  return <OnboardingScreen phoneAuth={platform.auth} device={userDevice} signOut={signOut} locator={locator} />;
+  return <OnboardingScreen phoneAuth={platform.auth} device={userDevice} signOut={signOut} />;
 }

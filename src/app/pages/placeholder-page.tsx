@@ -54,9 +54,7 @@ export function PlaceholderPage({ routeName, viewKey, details = {}, links = [], 
             type="button"
             className={styles.placeholderButton}
             onClick={() => {
-              router
-                .push(link.location)
-                .catch((error: unknown) => logger.warning(`Opening ${link.location} failed`, error));
+              logger.detached(`Opening ${link.location} failed`, router.push(link.location));
             }}
           >
             {link.label}

@@ -1,15 +1,14 @@
 import { screen, waitFor } from '@testing-library/react';
-import { Logger, type LogRecord } from '../../core/logging';
 import { GlobalMemoryService } from '../../core/storage/global-memory-service';
 import { completeDemoAccount } from '../../simulator/seed/accounts-seed';
 import { DropsService } from '../../features/passes';
 import { renderFrame } from './test-frame';
 import { DEVICE_ID_KEY } from './web-device-id';
+import { captureLogs } from '../../test/capture-logs';
 
 describe('user identification in the provider chain', () => {
   it('identifies a signed-in user to monitoring and session recording and records the kept device id', async () => {
-    const records: LogRecord[] = [];
-    const subscription = Logger.onRecord.subscribe((record) => records.push(record));
+    const { records, stop: stopLogs } = captureLogs();
     const { world, locator } = await renderFrame({ signedIn: true, at: '/cities' });
     expect(await screen.findByTestId('cities')).toBeInTheDocument();
     const uid = completeDemoAccount.uid;
@@ -24,7 +23,7 @@ describe('user identification in the provider chain', () => {
       return device!.id;
     });
     expect(locator.get(GlobalMemoryService).getValue(DEVICE_ID_KEY)).toBe(deviceId);
-    subscription.unsubscribe();
+    stopLogs();
     expect(records.map((record) => record.message)).not.toContain('Error in postAuthenticationOperations');
   });
 
@@ -36,8 +35,7 @@ describe('user identification in the provider chain', () => {
   });
 
   it('runs the post-authentication operations once per sign-in: once for the first account, once more for the next', async () => {
-    const records: LogRecord[] = [];
-    const subscription = Logger.onRecord.subscribe((record) => records.push(record));
+    const { records, stop: stopLogs } = captureLogs();
     const runsFor = (uid: string) =>
       records.filter((record) => record.message === `Running postAuthenticationOperations with currentUserId: ${uid}`).length;
     const deviceIdOf = async (uid: string) =>
@@ -62,7 +60,7 @@ describe('user identification in the provider chain', () => {
     await world.auth.signInWithEmailAndPassword(other.email, other.password);
     expect(await screen.findByTestId('cities')).toBeInTheDocument();
     await waitFor(async () => expect(await deviceIdOf(other.uid)).toBeTruthy());
-    subscription.unsubscribe();
+    stopLogs();
     expect([runsFor(completeDemoAccount.uid), runsFor(other.uid)]).toEqual([1, 1]);
   });
 });
@@ -88,5 +86,20 @@ describe('the drops service in the provider chain', () => {
       initialize.mockRestore();
       dispose.mockRestore();
     }
+  });
+});
+
+describe('the in-app message service in the provider chain', () => {
+  it('is what sign-in starts: the signed-in user’s messages are watched, not skipped by a stand-in', async () => {
+    const { records, stop: stopLogs } = captureLogs();
+    await renderFrame({ signedIn: true, at: '/cities' });
+    expect(await screen.findByTestId('cities')).toBeInTheDocument();
+    await waitFor(() =>
+      expect(records.filter((r) => r.loggerName === 'InAppMessageService').map((r) => r.message)).toContain(
+        'Service initialization success!',
+      ),
+    );
+    stopLogs();
+    expect(records.map((r) => r.message)).not.toContain('InAppMessageService is not available; initialize skipped');
   });
 });

@@ -57,6 +57,8 @@ import {
   DatadogWrapper,
   EventRepository,
   FlowProtectionService,
+  InAppMessageRepository,
+  InAppMessageService,
   NotificationPermissionBloc,
   NotificationPermissionStatusService,
   ScreenRouteObserver,
@@ -77,6 +79,7 @@ import {
 import { PassesBadgeCubit, UserScopedPorts } from '../../features/identity/session';
 import { DropsRepository, DropsService } from '../../features/passes';
 import { browserDevicePlatform } from '../../platform/browser/browser-device-platform';
+import { CheckoutService, ProductDocumentWatcherToken, StripeRepository } from '../../features/purchase';
 import { SplashLook } from '../pages/splash-look';
 import { AppRouterHost } from './app-router-host';
 import type { AppServices } from './app-services-context';
@@ -222,7 +225,12 @@ function appProviderTable(app: AppServices): ProviderChainTable {
     ],
     [22, owned(CitiesRepository, () => new CitiesRepository(platform.store))],
     [23, owned(PassesService, (get) => new PassesService(get(ProductsRepository), get(TimeRepository)), { dispose })],
-    // 24 CheckoutService, PaymentMethodsService
+    [
+      24,
+      owned(StripeRepository, (get) => new StripeRepository(get(CloudFunctionsClient))),
+      owned(CheckoutService, (get) => new CheckoutService(get(StripeRepository))),
+      provided(ProductDocumentWatcherToken, platform.store),
+    ], // PaymentMethodsService to come
     [
       25,
       owned(
@@ -260,7 +268,12 @@ function appProviderTable(app: AppServices): ProviderChainTable {
           }),
       ),
     ],
-    // 27 InAppMessageService
+    [
+      27,
+      owned(InAppMessageService, () => new InAppMessageService(new InAppMessageRepository(platform.store)), { dispose }),
+      // The same service, where sign-in starts it and sign-out disposes it.
+      owned(UserScopedPorts.inAppMessages, (get) => get(InAppMessageService)),
+    ],
     [28, ...versionRows(locator)],
     [29, owned(ApiClients, () => new ApiClients(apiClientsOptions(app)), { close: (clients) => clients.closeAll() })],
     [

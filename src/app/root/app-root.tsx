@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import type { ServiceLocator } from '../../core/locator';
+import { ServiceLocator } from '../../core/locator';
 import { Provide } from '../../core/providers';
 import { GlobalMemoryService } from '../../core/storage/global-memory-service';
 import { appOverlay } from '../../design/sheets';
@@ -61,7 +61,9 @@ export function AppRoot({ platform, locator, started, device, children }: AppRoo
             <Provide type={DatadogWrapper} value={monitoring.datadog}>
               <Provide type={SessionRecording} value={started.sessionRecording}>
                 <Provide type={AnalyticsHandler} value={monitoring.identity}>
-                  <AppProviders key={generation}>{children}</AppProviders>
+                  <Provide type={ServiceLocator} value={locator}>
+                    <AppProviders key={generation}>{children}</AppProviders>
+                  </Provide>
                 </Provide>
               </Provide>
             </Provide>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { appOverlay, hideCurrentSnackBar, showErrorNotice } from '../../design/sheets';
 import { renderFrame } from './test-frame';
+import { findRoutePage } from '../../test/route-pages';
 
 describe('environment banner', () => {
   it.each([
@@ -9,18 +10,21 @@ describe('environment banner', () => {
     ['prod', undefined],
   ] as const)('with ENV %s the corner banner reads %s', async (env, label) => {
     await renderFrame({ env, at: '/dr' });
-    expect(await screen.findByTestId('drops')).toBeInTheDocument();
+    expect(await findRoutePage('drops')).toBeInTheDocument();
     if (label === undefined) expect(screen.queryByTestId('environment_banner')).toBeNull();
-    else expect(screen.getAllByTestId('environment_banner').map((banner) => banner.textContent)).toContain(label);
+    else
+      expect(screen.getAllByTestId('environment_banner').map((banner) => banner.textContent)).toContain(
+        label,
+      );
   });
 });
 
 describe('screen views', () => {
   it('reports each newly shown route by name to app analytics, not again for the same page', async () => {
     const { world } = await renderFrame({ at: '/cities' });
-    expect(await screen.findByTestId('cities')).toBeInTheDocument();
+    expect(await findRoutePage('cities')).toBeInTheDocument();
     fireEvent.click(await screen.findByRole('button', { name: 'New York, NY' }));
-    expect(await screen.findByTestId('city')).toBeInTheDocument();
+    expect(await findRoutePage('city')).toBeInTheDocument();
     const routeViews = world.appAnalytics.events
       .filter((event) => event.name === 'screen_view')
       .map((event) => event.parameters?.['screen_name'])
@@ -31,11 +35,11 @@ describe('screen views', () => {
 
 describe('screen views by page name', () => {
   it.each([
-    ['/dr/e/E1/tickets', 'ticketsModalInDrops', 'TicketsPage', 'tickets_page'],
-    ['/pr/p/L1/preview', 'previewProductPrivateLinkPage', 'previewProductInstancePrivateLinkPage', 'previewProductPrivateLinkPage'],
-  ])('reports %s under its page name', async (at, routeName, pageName, testId) => {
+    ['/dr/e/E1/tickets', 'ticketsModalInDrops', 'TicketsPage'],
+    ['/pr/p/L1/preview', 'previewProductPrivateLinkPage', 'previewProductInstancePrivateLinkPage'],
+  ])('reports %s under its page name', async (at, routeName, pageName) => {
     const { world } = await renderFrame({ at });
-    expect(await screen.findByTestId(testId)).toBeInTheDocument();
+    expect(await findRoutePage(routeName)).toBeInTheDocument();
     const names = world.appAnalytics.events
       .filter((event) => event.name === 'screen_view')
       .map((event) => event.parameters?.['screen_name']);

@@ -1,5 +1,5 @@
-import { Logger, type LogRecord } from '../../core/logging';
 import { DEVICE_ID_KEY, WebDeviceId } from './web-device-id';
+import { captureLogs } from '../../test/capture-logs';
 
 function memory(initial: Record<string, unknown> = {}) {
   const values = new Map<string, unknown>(Object.entries(initial));
@@ -46,14 +46,13 @@ describe('WebDeviceId', () => {
   });
 
   it('still answers an id, the same one for the run, when it cannot be stored', async () => {
-    const records: LogRecord[] = [];
-    const subscription = Logger.onRecord.subscribe((record) => records.push(record));
+    const { records, stop: stopLogs } = captureLogs();
     const store = memory();
     store.failWrites = true;
     const device = new WebDeviceId(store, counter());
     expect(await device.deviceId()).toBe('id-1');
     expect(await device.deviceId()).toBe('id-1');
-    subscription.unsubscribe();
+    stopLogs();
     expect(records.map((record) => `${record.level.name} ${record.loggerName}: ${record.message}`)).toContain(
       'WARNING WebDeviceId: Error storing the device id',
     );

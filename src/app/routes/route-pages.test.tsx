@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { Logger, type LogRecord } from '../../core/logging';
 import { ownWebHosts } from '../../core/navigation/arguments/own-web-hosts';
 import { renderFrame } from '../root/test-frame';
+import { captureLogs } from '../../test/capture-logs';
 
 describe('route binding', () => {
   it('opens the splash page on "/" and then the status home', async () => {
@@ -43,8 +43,7 @@ describe('route binding', () => {
   });
 
   it('"Logout" on the profile page signs out once and rebuilds the app on the welcome page', async () => {
-    const records: LogRecord[] = [];
-    const subscription = Logger.onRecord.subscribe((record) => records.push(record));
+    const { records, stop: stopLogs } = captureLogs();
     const { history, badge, world } = await renderFrame({ at: '/account/settings', signedIn: true });
     const logout = await screen.findByTestId('logout');
     expect(logout).toHaveAccessibleName('Logout');
@@ -54,7 +53,7 @@ describe('route binding', () => {
     // The old tree may show the welcome page for a moment before the rebuild replaces it.
     await waitFor(() => expect(badge()).not.toBe(before));
     expect(await screen.findByTestId('welcome_page')).toBeInTheDocument();
-    subscription.unsubscribe();
+    stopLogs();
     expect(history.location).toBe('/welcome');
     expect(world.auth.currentUser).toBeUndefined();
     const messages = records.map((record) => `${record.loggerName}: ${record.message}`);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { completeDemoAccount } from '../../simulator/seed/accounts-seed';
 import { renderFrame } from '../root/test-frame';
+import { findRoutePage, getRoutePage } from '../../test/route-pages';
 
 const bar = () => screen.getByRole('navigation', { name: 'Tabs' });
 const tabNames = () =>
@@ -11,19 +12,19 @@ const tabNames = () =>
 describe('tab shell bottom bar', () => {
   it('has four items without the points flag, the account item reading "Sign In" for a guest', async () => {
     await renderFrame({ at: '/cities' });
-    expect(await screen.findByTestId('cities')).toBeVisible();
+    expect(await findRoutePage('cities')).toBeVisible();
     expect(tabNames()).toEqual(['Venues', 'My Passes', 'Drops', 'Sign In']);
   });
 
   it('has five items with the points flag, the account item reading "Account" for a signed-in user', async () => {
     await renderFrame({ at: '/cities', pointsEnabled: true, signedIn: true });
-    await screen.findByTestId('cities');
+    await findRoutePage('cities');
     await waitFor(() => expect(tabNames()).toEqual(['Venues', 'My Passes', 'Drops', 'Points', 'Account']));
   });
 
   it('shows the My Passes badge only from a count of 1', async () => {
     const { badge } = await renderFrame({ at: '/my-passes' });
-    await screen.findByTestId('passes');
+    await findRoutePage('passes');
     expect(screen.queryByTestId('my_passes_badge')).toBeNull();
     act(() => badge().setCount(1));
     expect(await screen.findByTestId('my_passes_badge')).toHaveTextContent('1');
@@ -32,14 +33,14 @@ describe('tab shell bottom bar', () => {
   });
 
   it.each([
-    ['/e/E1/tickets', 'tickets_page', false],
+    ['/e/E1/tickets', 'TicketsPage', false],
     ['/my-passes/redeemable-events/O1', 'redeemableEventOrderPage', false],
     ['/account/settings', 'ProfilePage', false],
     ['/account', 'account', true],
     ['/account/order-history', 'OrderDetailsPage', true],
   ])('on %s the bar shows: %s', async (at, page, shown) => {
     await renderFrame({ at, signedIn: true });
-    expect(await screen.findByTestId(page)).toBeInTheDocument();
+    expect(await findRoutePage(page)).toBeInTheDocument();
     await screen.findByTestId('bottom_navigation_bar');
     // A hidden bar is out of the accessibility tree and takes no taps.
     expect(screen.queryByRole('navigation', { name: 'Tabs' }) !== null).toBe(shown);
@@ -48,7 +49,7 @@ describe('tab shell bottom bar', () => {
 
   it('sends a guest tapping Sign In to the welcome page without switching tabs', async () => {
     const { history } = await renderFrame({ at: '/dr' });
-    await screen.findByTestId('drops');
+    await findRoutePage('drops');
     fireEvent.click(screen.getByTestId('account_tab'));
     expect(history.location).toBe('/welcome');
     expect(await screen.findByTestId('welcome_page')).toBeVisible();
@@ -56,7 +57,7 @@ describe('tab shell bottom bar', () => {
 
   it("keeps each tab's pages and their state while another tab is shown, and re-tapping a tab keeps its page", async () => {
     const { history } = await renderFrame({ at: '/my-passes' });
-    fireEvent.click(within(await screen.findByTestId('passes')).getByRole('button', { name: 'Taps: 0' }));
+    fireEvent.click(within(await findRoutePage('passes')).getByRole('button', { name: 'Taps: 0' }));
 
     fireEvent.click(screen.getByTestId('venues_tab'));
     expect(history.location).toBe('/cities');
@@ -66,8 +67,8 @@ describe('tab shell bottom bar', () => {
 
     fireEvent.click(screen.getByTestId('my_passes_tab'));
     expect(history.location).toBe('/my-passes');
-    expect(within(screen.getByTestId('passes')).getByRole('button', { name: 'Taps: 1' })).toBeVisible();
-    expect(screen.getByTestId('venues')).not.toBeVisible();
+    expect(within(getRoutePage('passes')).getByRole('button', { name: 'Taps: 1' })).toBeVisible();
+    expect(getRoutePage('venues')).not.toBeVisible();
 
     fireEvent.click(screen.getByTestId('my_passes_tab'));
     expect(history.location).toBe('/my-passes');
@@ -79,10 +80,12 @@ describe('tab shell bottom bar', () => {
 
   it('marks the current tab and follows a sign-in with the account label', async () => {
     const { world } = await renderFrame({ at: '/dr' });
-    await screen.findByTestId('drops');
+    await findRoutePage('drops');
     expect(screen.getByTestId('drops_tab')).toHaveAttribute('aria-current', 'page');
     expect(screen.getByTestId('account_tab')).toHaveTextContent('Sign In');
-    await act(() => world.auth.signInWithEmailAndPassword(completeDemoAccount.email, completeDemoAccount.password));
+    await act(() =>
+      world.auth.signInWithEmailAndPassword(completeDemoAccount.email, completeDemoAccount.password),
+    );
     await waitFor(() => expect(screen.getByTestId('account_tab')).toHaveTextContent('Account'));
   });
 });

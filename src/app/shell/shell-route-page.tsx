@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
+import type { DocumentStore } from '../../core/backend/ports';
+import { useProvided } from '../../core/providers';
 import type { Router } from '../../core/navigation/router/router';
 import { FixedTextScaleFrame } from '../../design/sheets/fixed-text-scale-frame';
 import { CurrentCityScope, PassSelectionProvider } from '../../features/discovery';
+import { InAppMessageHost } from '../../features/engagement';
+import { AuthenticationRepository } from '../../features/identity';
 import { LoggedInDependencies, PostAuthInitializers } from '../../features/identity/session';
 import { RecordConsentScope } from '../../features/identity/terms';
 import { useAppServices } from '../root/use-app-services';
@@ -33,13 +37,19 @@ export function ShellRoutePage({ pointsEnabled, router, currentIndex, children }
             <ShellVersionGate router={router}>
               <RecordConsentScope store={platform.store}>
                 <PostAuthInitializers>
-                  <CurrentCityScope>
-                    <PassSelectionProvider>
-                      <AppShellScaffold pointsEnabled={pointsEnabled} router={router} currentIndex={currentIndex}>
-                        {children}
-                      </AppShellScaffold>
-                    </PassSelectionProvider>
-                  </CurrentCityScope>
+                  <ShellInAppMessages store={platform.store} router={router}>
+                    <CurrentCityScope>
+                      <PassSelectionProvider>
+                        <AppShellScaffold
+                          pointsEnabled={pointsEnabled}
+                          router={router}
+                          currentIndex={currentIndex}
+                        >
+                          {children}
+                        </AppShellScaffold>
+                      </PassSelectionProvider>
+                    </CurrentCityScope>
+                  </ShellInAppMessages>
                 </PostAuthInitializers>
               </RecordConsentScope>
             </ShellVersionGate>
@@ -47,5 +57,23 @@ export function ShellRoutePage({ pointsEnabled, router, currentIndex, children }
         </LoggedInDependencies>
       </AppReadyGate>
     </div>
+  );
+}
+
+/** The in-app messages of whoever is signed in; read inside the signed-in scope, which is made per user. */
+function ShellInAppMessages({
+  store,
+  router,
+  children,
+}: {
+  readonly store: DocumentStore;
+  readonly router: Router;
+  readonly children?: ReactNode;
+}) {
+  const auth = useProvided(AuthenticationRepository);
+  return (
+    <InAppMessageHost userId={auth.currentUser?.uid} store={store} router={router}>
+      {children}
+    </InAppMessageHost>
   );
 }

@@ -9,25 +9,25 @@ import {
   RemoteConfigManager,
 } from '../../core/config';
 import { ServiceLocator } from '../../core/locator';
-import { Level, Logger, type LogRecord } from '../../core/logging';
+import { Level } from '../../core/logging';
 import { NativeChannelNavigationService } from '../../core/navigation/native/native-channel-navigation-service';
 import { GlobalMemoryService } from '../../core/storage/global-memory-service';
 import { LocalVersionRepository } from '../../core/version';
 import { AnalyticsService } from '../../features/engagement';
 import { createSimulatedPlatform } from '../composition/simulated-platform';
 import { startApp } from './start-app';
+import { captureLogs } from '../../test/capture-logs';
 
 async function startWith(change?: (admin: import('../../core/backend/ports').DocumentStore) => Promise<void>) {
   const { platform, world } = await createSimulatedPlatform({ persist: false });
   await change?.(world.store.admin);
   const locator = new ServiceLocator();
-  const records: LogRecord[] = [];
-  const subscription = Logger.onRecord.subscribe((r) => records.push(r));
+  const { records, stop: stopLogs } = captureLogs();
   const result = await startApp(platform, locator, () => undefined).then(
     () => 'started' as const,
     (error: unknown) => error,
   );
-  subscription.unsubscribe();
+  stopLogs();
   return { platform, world, locator, records, result };
 }
 

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Level, Logger, type LogRecord } from '../logging';
+import { Level, type LogRecord } from '../logging';
 import { CLOUD_FUNCTION_TIMEOUT_MS, CloudFunctionsClient } from './cloud-functions-client';
 import { CallableError, type CallableFunctions, type CallOptions } from './ports';
+import { captureLogs } from '../../test/capture-logs';
 
 class FakeFunctions implements CallableFunctions {
   readonly calls: { name: string; data: unknown; options: CallOptions | undefined }[] = [];
@@ -15,9 +16,7 @@ class FakeFunctions implements CallableFunctions {
 let records: LogRecord[];
 let stop: () => void;
 beforeEach(() => {
-  records = [];
-  const sub = Logger.onRecord.subscribe((r) => records.push(r));
-  stop = () => sub.unsubscribe();
+  ({ records, stop } = captureLogs());
 });
 afterEach(() => {
   stop();

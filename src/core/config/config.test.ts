@@ -24,6 +24,7 @@ import {
   UserDocumentMissing,
   UserDocumentWatcher,
 } from './index';
+import { captureLogs } from '../../test/capture-logs';
 
 function memoryOf(env: Env, values: Record<string, unknown> = {}): GlobalMemoryService {
   const entries = new Map<string, StoredPreference>();
@@ -43,9 +44,7 @@ function memoryOf(env: Env, values: Record<string, unknown> = {}): GlobalMemoryS
 let records: LogRecord[];
 let stopRecording: () => void;
 beforeEach(() => {
-  records = [];
-  const sub = Logger.onRecord.subscribe((r) => records.push(r));
-  stopRecording = () => sub.unsubscribe();
+  ({ records, stop: stopRecording } = captureLogs());
 });
 afterEach(() => stopRecording());
 

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { PreferenceStore, StoredPreference } from '../backend/ports';
-import { Level, Logger, type LogRecord } from '../logging';
+import { Level, type LogRecord } from '../logging';
 import { GlobalMemoryService } from '../storage/global-memory-service';
 import { Env } from './env';
 import { RemoteConfigManager } from './remote-config-manager';
 import { RemoteConfigRepository } from './remote-config-repository';
+import { captureLogs } from '../../test/capture-logs';
 
 async function managerWith(values: Record<string, unknown>): Promise<RemoteConfigManager> {
   const entries = new Map<string, StoredPreference>();
@@ -23,9 +24,7 @@ async function managerWith(values: Record<string, unknown>): Promise<RemoteConfi
 let records: LogRecord[];
 let stop: () => void;
 beforeEach(() => {
-  records = [];
-  const sub = Logger.onRecord.subscribe((r) => records.push(r));
-  stop = () => sub.unsubscribe();
+  ({ records, stop } = captureLogs());
 });
 afterEach(() => stop());
 

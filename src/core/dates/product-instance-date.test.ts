@@ -78,7 +78,10 @@ describe('zonedDateTime', () => {
     ]);
   });
 
-  it('fails at once for a zone the database lacks', () => {
+  it('fails at once for a zone the database lacks, on every call, after known zones were read too', () => {
+    zonedDateTime(new Date(), NY);
+    expect(zonedDateTime(new Date(), NY).getTime()).toBeGreaterThan(0);
+    expect(() => zonedDateTime(new Date(), 'Mars/Olympus')).toThrow(RangeError);
     expect(() => zonedDateTime(new Date(), 'Mars/Olympus')).toThrow(RangeError);
   });
 });

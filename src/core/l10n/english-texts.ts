@@ -389,6 +389,9 @@ export const englishTexts = {
       'Please make sure you are logged into the correct account and contact the event organizer if you believe there has been a mistake.',
     signUpOrLogIn: 'Sign Up or Log In',
   },
+  inAppMessage: {
+    close: 'Close',
+  },
 } as const;
 
 export type EnglishTexts = typeof englishTexts;

@@ -28,10 +28,11 @@ describe('flat lookup', () => {
       }
     };
     walk(l10n, '');
-    // The 195 keys of the original 22 groups, plus the texts of the screens that came later.
-    expect(keys).toHaveLength(285);
+    // No count is pinned: every new screen adds texts. What is checked is what a fault breaks: each key
+    // is found by the flat lookup, no key is there twice, and no group is left empty.
+    const groups = Object.keys(l10n).filter((k) => k !== '$meta');
+    expect(groups.filter((name) => !keys.some((key) => key.startsWith(`${name}.`)))).toEqual([]);
     expect(new Set(keys).size).toBe(keys.length);
-    expect(Object.keys(l10n).filter((k) => k !== '$meta')).toHaveLength(31);
     for (const key of keys) expect(lookup(key)).toBeDefined();
   });
 });
@@ -113,5 +114,109 @@ describe('locale', () => {
   it('prints the locale with its enumeration name', () => {
     expect(appLocaleText(AppLocale.en)).toBe('AppLocale.en');
     expect(LocaleSettings.supportedLocales).toEqual(['en']);
+  });
+});
+
+/** Every source file of the app (not the tests), as text. */
+const sources = Object.entries(
+  import.meta.glob<string>(['../../**/*.{ts,tsx}', '!../../**/*.test.{ts,tsx}', '!../../test/**'], {
+    query: '?raw',
+    import: 'default',
+    eager: true,
+  }),
+);
+
+/** The flat key of every parameterised text with the argument names its declaration lists. */
+function declaredParameters(): Map<string, string[]> {
+  const source = sources.find(([path]) => path.endsWith('english-texts.ts'))![1];
+  const declared = new Map<string, string[]>();
+  const groups: string[] = [];
+  for (const line of source.split('\n')) {
+    const group = /^\s+(\w+): \{$/.exec(line);
+    if (group) groups.push(group[1]!);
+    else if (/^\s+\},?$/.test(line)) groups.pop();
+    const text = /^\s+(\w+): (?:<T>)?\(args: \{ (.*?) \}\)/.exec(line);
+    if (text)
+      declared.set(
+        [...groups, text[1]].join('.'),
+        text[2]!.split('; ').map((field) => field.split(':')[0]!),
+      );
+  }
+  return declared;
+}
+
+describe('the texts the views use', () => {
+  const lookup = l10n.$meta.lookup;
+  const group = (path: string): unknown =>
+    path
+      .split('.')
+      .reduce<unknown>((node, name) => (node as Record<string, unknown> | undefined)?.[name], l10n);
+
+  it('finds every key a view names, by t() or through the groups', () => {
+    const missing: string[] = [];
+    let found = 0;
+    for (const [path, text] of sources) {
+      // The table's own files (here, './…') name its groups, not keys.
+      if (path.startsWith('./')) continue;
+      for (const [, key] of text.matchAll(/\bt\(\s*'([^']+)'/g)) {
+        found++;
+        if (lookup(key!) === undefined) missing.push(`${path}: t('${key}')`);
+      }
+      for (const [, chain] of text.matchAll(/\bl10n((?:\.\w+)+)/g)) {
+        found++;
+        const key = chain!.slice(1);
+        if (!key.startsWith('$meta') && group(key) === undefined) missing.push(`${path}: l10n.${key}`);
+      }
+    }
+    expect(found).toBeGreaterThan(50);
+    expect(missing).toEqual([]);
+  });
+
+  it('fills every parameter a text declares, and leaves no placeholder behind', () => {
+    const declared = declaredParameters();
+    const problems: string[] = [];
+    for (const [key, names] of declared) {
+      const entry = lookup(key);
+      if (typeof entry !== 'function') {
+        problems.push(`${key}: not a text function`);
+        continue;
+      }
+      const read = new Set<string>();
+      // Each argument answers with a marker, as a value or as the link builder of a rich text.
+      const args = new Proxy(
+        {},
+        {
+          get: (_target, name) => {
+            if (typeof name !== 'string') return undefined;
+            read.add(name);
+            return Object.assign((label: string) => `<${name}:${label}>`, { toString: () => `<${name}>` });
+          },
+        },
+      );
+      const result = (entry as (a: unknown) => unknown)(args);
+      const text = Array.isArray(result) ? result.join('') : String(result);
+      for (const name of names) {
+        if (!read.has(name) || !text.includes(`<${name}`))
+          problems.push(`${key}: "${name}" is never filled in`);
+      }
+      for (const name of read) if (!names.includes(name)) problems.push(`${key}: reads undeclared "${name}"`);
+      if (/undefined|NaN|\[object|\$\{|\{\w+\}/.test(text)) problems.push(`${key}: leaves "${text}"`);
+    }
+    expect(declared.size).toBeGreaterThan(20);
+    expect(problems).toEqual([]);
+  });
+
+  it('has no placeholder left in a fixed text', () => {
+    const fixed: string[] = [];
+    const walk = (node: object, prefix: string) => {
+      for (const [name, value] of Object.entries(node)) {
+        if (name === '$meta') continue;
+        if (typeof value === 'object') walk(value as object, `${prefix}${name}.`);
+        else if (typeof value === 'string' && /\{\w*\}|\$\{|%[sd@]/.test(value))
+          fixed.push(`${prefix}${name}: ${value}`);
+      }
+    };
+    walk(l10n, '');
+    expect(fixed).toEqual([]);
   });
 });

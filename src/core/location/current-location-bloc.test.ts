@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Logger, Level, type LogRecord } from '../logging';
+import { Level } from '../logging';
 import { CurrentLocationBloc } from './current-location-bloc';
 import { CurrentLocationPressed, ReturnedFromLocationSettings } from './current-location-event';
 import {
@@ -11,6 +11,7 @@ import {
 import { FakeLocationPort } from './fake-location-port';
 import { LocationPermissionService } from './location-permission-service';
 import { PermissionStatus } from './permission-status';
+import { captureLogs } from '../../test/capture-logs';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -81,13 +82,12 @@ describe('CurrentLocationBloc', () => {
   });
 
   it('logs a failed press at SEVERE and rests at idle', async () => {
-    const records: LogRecord[] = [];
-    const subscription = Logger.onRecord.subscribe((r) => records.push(r));
+    const { records, stop: stopLogs } = captureLogs();
     const { port, bloc } = setUp(PermissionStatus.denied);
     port.failWith = new Error('plugin gone');
     bloc.add(new CurrentLocationPressed());
     await flush();
-    subscription.unsubscribe();
+    stopLogs();
     expect(bloc.state).toEqual(idle);
     expect(records.map((r) => [r.loggerName, r.level, r.message])).toEqual([
       ['CurrentLocationBloc', Level.SEVERE, 'Error while handling current location press'],

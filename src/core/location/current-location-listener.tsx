@@ -59,17 +59,19 @@ export function CurrentLocationListener({
   };
 
   const onGoToSettings = () => {
-    bloc
-      .openLocationSettings()
-      .then((opened) => {
-        // Without a settings page to return from (the web), the guest changes the permission in the
-        // browser while the alert is up, so look again at once.
-        if (!opened) bloc.add(new ReturnedFromLocationSettings());
-      })
-      .catch((error: unknown) => logger.warning('Error opening the location settings', error))
-      .finally(() => {
-        if (mounted.current) setDialogOpen(false);
-      });
+    logger.detached(
+      'Error opening the location settings',
+      bloc
+        .openLocationSettings()
+        .then((opened) => {
+          // Without a settings page to return from (the web), the guest changes the permission in the
+          // browser while the alert is up, so look again at once.
+          if (!opened) bloc.add(new ReturnedFromLocationSettings());
+        })
+        .finally(() => {
+          if (mounted.current) setDialogOpen(false);
+        }),
+    );
   };
 
   return (

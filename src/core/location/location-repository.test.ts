@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Subscription } from 'rxjs';
 import { GeoPoint } from '../backend/ports';
-import { Level, Logger, type LogRecord } from '../logging';
+import { Level, type LogRecord } from '../logging';
+import { captureLogs } from '../../test/capture-logs';
 import { Coordinates } from './coordinates';
 import { FakeLocationPort } from './fake-location-port';
 import { LocationRepository } from './location-repository';
@@ -9,12 +9,11 @@ import { PermissionStatus } from './permission-status';
 import { PermissionUtil } from './permission-util';
 
 let records: LogRecord[];
-let subscription: Subscription;
+let stopLogs: () => void;
 beforeEach(() => {
-  records = [];
-  subscription = Logger.onRecord.subscribe((r) => records.push(r));
+  ({ records, stop: stopLogs } = captureLogs());
 });
-afterEach(() => subscription.unsubscribe());
+afterEach(() => stopLogs());
 
 function setUp() {
   const port = new FakeLocationPort();

@@ -1,2 +1,3 @@
 export { ServiceLocator, locator } from './service-locator';
 export { locatorGetter } from './locator-getter';
+export { useLocator } from './use-locator';

@@ -1,13 +1,7 @@
 import { Level } from './level';
-import type { LogRecord } from './log-record';
 import { Logger } from './logger';
 import { formatRecord } from './console-sink';
-
-function capture(): { records: LogRecord[]; stop: () => void } {
-  const records: LogRecord[] = [];
-  const subscription = Logger.onRecord.subscribe((r) => records.push(r));
-  return { records, stop: () => subscription.unsubscribe() };
-}
+import { captureLogs } from '../../test/capture-logs';
 
 describe('Logger', () => {
   afterEach(() => {
@@ -24,7 +18,7 @@ describe('Logger', () => {
   });
 
   it('inherits the nearest ancestor level and filters below it', () => {
-    const { records, stop } = capture();
+    const { records, stop } = captureLogs();
     Logger.root.level = Level.WARNING;
     Logger.named('Shop').level = Level.FINE;
     Logger.named('Shop.Cart').fine('kept: parent allows FINE');
@@ -51,7 +45,7 @@ describe('Logger', () => {
   });
 
   it('puts records on the stream with time, level, name, error and stack', () => {
-    const { records, stop } = capture();
+    const { records, stop } = captureLogs();
     const error = new Error('boom');
     Logger.named('QuoteService').severe('QuoteService Listener onError', error);
     stop();
@@ -62,8 +56,50 @@ describe('Logger', () => {
     expect(record!.time).toBeInstanceOf(Date);
   });
 
+  describe('detached', () => {
+    const failure = new Error('offline');
+    it.each([
+      ['a rejected promise', () => Promise.reject(failure), undefined, Level.WARNING],
+      ['a rejected promise, at the given level', () => Promise.reject(failure), Level.SEVERE, Level.SEVERE],
+      ['a function whose promise rejects', () => () => Promise.reject(failure), Level.FINE, Level.FINE],
+      [
+        'a function that throws while starting',
+        () => () => {
+          throw failure;
+        },
+        Level.SEVERE,
+        Level.SEVERE,
+      ],
+    ])('logs %s with the message and the error', async (_case, work, level, expected) => {
+      Logger.root.level = Level.ALL;
+      const { records, stop } = captureLogs();
+      Logger.named('Shop.Cart').detached('Opening the cart failed', work(), level);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      stop();
+      expect(records).toHaveLength(1);
+      expect(records[0]).toMatchObject({
+        level: expected,
+        loggerName: 'Shop.Cart',
+        message: 'Opening the cart failed',
+        error: failure,
+      });
+    });
+
+    it.each([
+      ['a fulfilled promise', () => Promise.resolve('done')],
+      ['a function returning nothing', () => () => undefined],
+      ['an absent service', () => undefined],
+    ])('logs nothing for %s', async (_case, work) => {
+      const { records, stop } = captureLogs();
+      Logger.named('Shop.Cart').detached('Opening the cart failed', work());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      stop();
+      expect(records).toEqual([]);
+    });
+  });
+
   it('OFF silences everything', () => {
-    const { records, stop } = capture();
+    const { records, stop } = captureLogs();
     Logger.root.level = Level.OFF;
     Logger.named('X').shout('nothing');
     stop();

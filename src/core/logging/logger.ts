@@ -61,6 +61,26 @@ export class Logger {
     records.next({ time: new Date(), level, loggerName: this.name, message, error, stackTrace: stack });
   }
 
+  /**
+   * Work started without waiting for it: a rejection, or a throw while starting it, is logged here with
+   * `message` (which names the operation: "Opening sign-in failed") at `level`, so nothing is left
+   * unhandled. Pass a function where starting the work can itself throw; `undefined` (an absent optional
+   * service) starts nothing.
+   */
+  detached(
+    message: string,
+    work: PromiseLike<unknown> | undefined | (() => PromiseLike<unknown> | void),
+    level: Level = Level.WARNING,
+  ): void {
+    const report = (error: unknown) => this.log(level, message, error);
+    try {
+      const started = typeof work === 'function' ? work() : work;
+      if (started) Promise.resolve(started).catch(report);
+    } catch (error) {
+      report(error);
+    }
+  }
+
   finest(message: string, error?: unknown, stackTrace?: string): void {
     this.log(Level.FINEST, message, error, stackTrace);
   }

@@ -1,11 +1,12 @@
 import { AuthStateStatus } from '../auth/auth-state-status';
-import { Level, Logger, type LogRecord } from '../logging';
+import { Level, Logger } from '../logging';
 import { VenueRouteExtra } from './arguments/venue-route-extra';
 import { NavigationOperations as Nav } from './navigation-operations';
 import { RouteNames } from './route-names';
 import type { RoutePage } from './router/router-snapshot';
 import { NocterraNavigationBarItem } from './shell/nocterra-navigation-bar-item';
 import { testAppRouter } from './test-app-router';
+import { captureLogs } from '../../test/capture-logs';
 
 const venue = { toMap: () => ({ id: 'V1' }) };
 
@@ -128,15 +129,14 @@ describe('NavigationOperations', () => {
     router.go('/dr');
     expect(heard).not.toHaveBeenCalled();
 
-    const records: LogRecord[] = [];
-    const subscription = Logger.onRecord.subscribe((record) => records.push(record));
+    const { records, stop: stopLogs } = captureLogs();
     const failure = new Error('gone');
     expect(() =>
       Nav.stopListeningToRouter(() => {
         throw failure;
       }, screenLogger),
     ).not.toThrow();
-    subscription.unsubscribe();
+    stopLogs();
     expect(records).toContainEqual(
       expect.objectContaining({
         loggerName: 'RedeemPage',

@@ -90,12 +90,14 @@ export class NavigationOperations {
     });
     if (!venue.isActive) return;
     afterFrame(() => {
-      router
-        .pushNamed(RouteNames.venues, {
-          pathParameters: { venueIdentifier: venue.id },
-          extra: new VenueRouteExtra({ venueId: venue.id, venue: venue.venue, cityId: venue.cityId }),
-        })
-        .catch((error: unknown) => logger.warning('goToCityThenVenue push failed', error));
+      logger.detached(
+        'goToCityThenVenue push failed',
+        router
+          .pushNamed(RouteNames.venues, {
+            pathParameters: { venueIdentifier: venue.id },
+            extra: new VenueRouteExtra({ venueId: venue.id, venue: venue.venue, cityId: venue.cityId }),
+          }),
+      );
     });
   }
 

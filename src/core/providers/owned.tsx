@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Logger } from '../logging';
+import { Level, Logger } from '../logging';
 import { typeName, type ProvidedType } from './provided-type';
 import type { ProviderRow } from './provider-row';
 import { Provide, useProvidedLookup, type ProvidedLookup } from './providers';
@@ -16,13 +16,7 @@ function ending<T>(name: string, lifetime: OwnedLifetime<T> | undefined): (insta
   if (!lifetime) return () => undefined;
   const verb = lifetime.close ? 'close' : 'dispose';
   const end = lifetime.close ?? lifetime.dispose;
-  return (instance) => {
-    try {
-      Promise.resolve(end(instance)).catch((error: unknown) => logger.severe(`${name} ${verb} failed`, error));
-    } catch (error) {
-      logger.severe(`${name} ${verb} failed`, error);
-    }
-  };
+  return (instance) => logger.detached(`${name} ${verb} failed`, () => end(instance), Level.SEVERE);
 }
 
 /**

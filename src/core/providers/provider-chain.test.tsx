@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { Logger, type LogRecord } from '../logging';
 import { owned } from './owned';
 import { provided } from './provided';
 import { ProvidedToken } from './provided-type';
 import { ProviderChain, type ProviderChainTable } from './provider-chain';
 import { useProvided } from './providers';
+import { captureLogs } from '../../test/capture-logs';
 
 class Clock {
   readonly ended: string[] = [];
@@ -94,8 +94,7 @@ describe('ProviderChain', () => {
       'Greeter dispose failed',
     ],
   ] as const)('logs a failed %s under the row type', async (_, lifetime, message) => {
-    const records: LogRecord[] = [];
-    const subscription = Logger.onRecord.subscribe((record) => records.push(record));
+    const { records, stop: stopLogs } = captureLogs();
     const view = render(
       <ProviderChain table={[[1, owned(Greeter, () => new Greeter(new Clock(), 'a'), lifetime)]]} />,
     );
@@ -104,7 +103,7 @@ describe('ProviderChain', () => {
       vi.runOnlyPendingTimers();
       await Promise.resolve();
     });
-    subscription.unsubscribe();
+    stopLogs();
     expect(records.map((record) => `${record.loggerName}: ${record.message}`)).toContain(`AppProviders: ${message}`);
   });
 });

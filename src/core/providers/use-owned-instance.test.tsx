@@ -1,8 +1,9 @@
 import { act, render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { vi } from 'vitest';
-import { Logger, type LogRecord } from '../logging';
+import { Logger } from '../logging';
 import { useOwnedInstance } from './use-owned-instance';
+import { captureLogs } from '../../test/capture-logs';
 
 /** A holder that starts work as it is built, as the app's state holders do. */
 class Worker {
@@ -27,8 +28,7 @@ describe('useOwnedInstance', () => {
 
   it('builds, starts and logs once in development mode, and disposes that one instance when the view goes', () => {
     vi.useFakeTimers();
-    const records: LogRecord[] = [];
-    const subscription = Logger.onRecord.subscribe((record) => records.push(record));
+    const { records, stop: stopLogs } = captureLogs();
     Worker.built = 0;
     const lifecycle = { started: [] as Worker[], disposed: [] as Worker[] };
     const view = render(
@@ -50,7 +50,7 @@ describe('useOwnedInstance', () => {
     );
     view.unmount();
     act(() => void vi.runAllTimers());
-    subscription.unsubscribe();
+    stopLogs();
     expect(Worker.built).toBe(1);
     expect(lifecycle.disposed.map((w) => w.id)).toEqual([1]);
     expect(records.filter((record) => record.loggerName === 'Worker').map((record) => record.message)).toEqual(['worker 1 started']);

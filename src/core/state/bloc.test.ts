@@ -1,8 +1,9 @@
 import { Subject } from 'rxjs';
-import { Level, Logger, type LogRecord } from '../logging';
+import { Level } from '../logging';
 import { ValueObject } from '../values';
 import { Bloc } from './bloc';
 import { concurrent, debounce, droppable, restartable, sequential, type EventTransformer } from './transformers';
+import { captureLogs } from '../../test/capture-logs';
 
 class Load {
   constructor(
@@ -110,12 +111,11 @@ describe('Bloc delivery and life cycle', () => {
   });
 
   it('logs an error a handler did not catch, at SEVERE under its logger', async () => {
-    const records: LogRecord[] = [];
-    const sub = Logger.onRecord.subscribe((r) => records.push(r));
+    const { records, stop: stopLogs } = captureLogs();
     const bloc = new LoadBloc(concurrent());
     bloc.add(new Fail());
     await new Promise((r) => setTimeout(r, 0));
-    sub.unsubscribe();
+    stopLogs();
     expect(records).toContainEqual(expect.objectContaining({ loggerName: 'LoadBloc', level: Level.SEVERE }));
     expect(records.find((r) => r.loggerName === 'LoadBloc')?.error).toEqual(new Error('handler failed'));
     await bloc.close();

@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { StoredPreference } from '../backend/ports';
 import { InMemoryPreferenceStore } from '../backend/ports/in-memory-preference-store';
 import { Env } from '../config/env';
-import { Level, Logger, type LogRecord } from '../logging';
+import { Level, type LogRecord } from '../logging';
 import { GlobalMemoryService } from './global-memory-service';
+import { captureLogs } from '../../test/capture-logs';
 
 /** Memory preferences whose reads can be made to fail. */
 class MemoryPreferences extends InMemoryPreferenceStore {
@@ -17,9 +18,7 @@ class MemoryPreferences extends InMemoryPreferenceStore {
 let records: LogRecord[];
 let stop: () => void;
 beforeEach(() => {
-  records = [];
-  const sub = Logger.onRecord.subscribe((r) => records.push(r));
-  stop = () => sub.unsubscribe();
+  ({ records, stop } = captureLogs());
 });
 afterEach(() => stop());
 

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { Logger } from '../logging';
+import { Level, Logger } from '../logging';
 import { Provide } from '../providers';
 import { onAppResumed } from './app-resume';
 import type { Clock } from './clock';
@@ -10,10 +10,10 @@ import { TimeService } from './time-service';
 const logger = Logger.named('TimeServiceHost');
 
 const startService = (service: TimeService) => {
-  service.start().catch((error: unknown) => logger.severe('TimeService start failed', error));
+  logger.detached('TimeService start failed', service.start(), Level.SEVERE);
 };
 const disposeService = (service: TimeService) => {
-  service.dispose().catch((error: unknown) => logger.severe('TimeService dispose failed', error));
+  logger.detached('TimeService dispose failed', service.dispose(), Level.SEVERE);
 };
 
 /** Owns the app's one `TimeService` for as long as it is mounted, provides it, and refreshes it on resume. */

@@ -59,24 +59,26 @@ export function AnimationAsset({
     if (!element) return;
     let cancelled = false;
     let release: (() => void) | undefined;
-    player
-      .load(asset)
-      .then((document) => {
-        if (cancelled) return;
-        if (!document) {
-          logger.warning(`${asset} holds no animation`);
-          return;
-        }
-        const animation = player.play(element, document, { loop: repeat, autoplay: controller === undefined, fit });
-        const follow = controller?.addListener((value) => animation.goToFrame(value * (animation.totalFrames - 1)));
-        if (controller) animation.goToFrame(controller.value * (animation.totalFrames - 1));
-        release = () => {
-          follow?.();
-          animation.destroy();
-        };
-        onLoadedRef.current?.(compositionOf(document));
-      })
-      .catch((error: unknown) => logger.warning(`load ${asset} failed`, error));
+    logger.detached(
+      `load ${asset} failed`,
+      player
+        .load(asset)
+        .then((document) => {
+          if (cancelled) return;
+          if (!document) {
+            logger.warning(`${asset} holds no animation`);
+            return;
+          }
+          const animation = player.play(element, document, { loop: repeat, autoplay: controller === undefined, fit });
+          const follow = controller?.addListener((value) => animation.goToFrame(value * (animation.totalFrames - 1)));
+          if (controller) animation.goToFrame(controller.value * (animation.totalFrames - 1));
+          release = () => {
+            follow?.();
+            animation.destroy();
+          };
+          onLoadedRef.current?.(compositionOf(document));
+        }),
+    );
     return () => {
       cancelled = true;
       release?.();

@@ -1,7 +1,7 @@
 import { Logger } from '../../core/logging';
 import { ProvidedToken } from '../../core/providers';
 import { assetUrl } from '../images/asset-url';
-import { readLottieArchive, type LottieDocument } from './lottie-archive';
+import type { LottieDocument } from './lottie-archive';
 
 export type AnimationFit = 'contain' | 'cover' | 'fill' | 'scaleDown';
 
@@ -47,18 +47,25 @@ export function webLottiePlayer(fetchFn: typeof fetch = (input, init) => fetch(i
       let loading = documents.get(assetPath);
       if (!loading) {
         loading = fetchFn(assetUrl(assetPath))
-          .then(async (response) => (response.ok ? readLottieArchive(new Uint8Array(await response.arrayBuffer())) : undefined))
+          .then(async (response) => {
+            if (!response.ok) return undefined;
+            // The archive reader (and its unzipper) loads with the first animation, not with the app.
+            const [{ readLottieArchive }, bytes] = await Promise.all([import('./lottie-archive'), response.arrayBuffer()]);
+            return readLottieArchive(new Uint8Array(bytes));
+          })
           .catch((error: unknown) => {
             logger.warning(`load ${assetPath} failed`, error);
             return undefined;
           });
         documents.set(assetPath, loading);
         // A failed load may succeed later (the network came back).
-        loading
-          .then((document) => {
-            if (!document) documents.delete(assetPath);
-          })
-          .catch((error: unknown) => logger.warning(`load ${assetPath} clean-up failed`, error));
+        logger.detached(
+          `load ${assetPath} clean-up failed`,
+          loading
+            .then((document) => {
+              if (!document) documents.delete(assetPath);
+            }),
+        );
       }
       return loading.then((document) => (document ? structuredClone(document) : undefined));
     },

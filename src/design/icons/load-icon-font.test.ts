@@ -1,12 +1,12 @@
 import { vi } from 'vitest';
-import { Level, Logger, type LogRecord } from '../../core/logging';
+import { Level } from '../../core/logging';
 import { loadIconFont } from './load-icon-font';
+import { captureLogs } from '../../test/capture-logs';
 
 function warnings(run: () => Promise<void>): Promise<string[]> {
-  const records: LogRecord[] = [];
-  const subscription = Logger.onRecord.subscribe((record) => records.push(record));
+  const { records, stop: stopLogs } = captureLogs();
   return run().then(() => {
-    subscription.unsubscribe();
+    stopLogs();
     return records.filter((r) => r.loggerName === 'IconFont' && r.level === Level.WARNING).map((r) => r.message);
   });
 }

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { Level, Logger, type LogRecord } from '../../core/logging';
+import { Level } from '../../core/logging';
 import { ScreenWidth } from '../tokens';
 import { NTNetworkImage } from './nt-network-image';
+import { captureLogs } from '../../test/capture-logs';
 
 describe('NTNetworkImage', () => {
   beforeEach(() => ScreenWidth.record(390));
@@ -20,11 +21,10 @@ describe('NTNetworkImage', () => {
   });
 
   it('shows the offline tile in the box size when loading fails, with one image warning', () => {
-    const records: LogRecord[] = [];
-    const subscription = Logger.onRecord.subscribe((r) => records.push(r));
+    const { records, stop: stopLogs } = captureLogs();
     const { container } = render(<NTNetworkImage url="https://cdn.test/missing.jpg" width={120} height={80} testId="picture" />);
     fireEvent.error(container.querySelector('img')!);
-    subscription.unsubscribe();
+    stopLogs();
     expect(screen.getByTestId('network_offline_banner')).toHaveStyle({ width: '120px', height: '80px' });
     expect(records.filter((r) => r.loggerName === 'ImageErrors')).toEqual([
       expect.objectContaining({ level: Level.WARNING, message: 'There was a problem when loading the image' }),

@@ -1,6 +1,7 @@
-import { Level, Logger, type LogRecord } from '../../core/logging';
+import { Level, type LogRecord } from '../../core/logging';
 import type { LinkOpenerPort } from '../../core/device';
 import { ExternalLinkLauncher, type SignedInUserSource } from './external-link-launcher';
+import { captureLogs } from '../../test/capture-logs';
 
 const signedIn: SignedInUserSource = { isSignedIn: true, currentUserId: 'user 7' };
 const signedOut: SignedInUserSource = { isSignedIn: false, currentUserId: undefined };
@@ -11,10 +12,9 @@ function launcher(auth: SignedInUserSource, opener?: LinkOpenerPort) {
 }
 
 async function warningsOf(run: () => Promise<unknown>): Promise<LogRecord[]> {
-  const records: LogRecord[] = [];
-  const subscription = Logger.onRecord.subscribe((record) => records.push(record));
+  const { records, stop: stopLogs } = captureLogs();
   await run();
-  subscription.unsubscribe();
+  stopLogs();
   return records.filter((record) => record.loggerName === 'ExternalLinkLauncher' && record.level === Level.WARNING);
 }
 

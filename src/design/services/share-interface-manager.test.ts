@@ -1,14 +1,9 @@
 import { render } from '@testing-library/react';
-import { Level, Logger, type LogRecord } from '../../core/logging';
+import { Level } from '../../core/logging';
 import { appOverlay } from '../sheets/overlay-store';
 import { ShareInterfaceManager } from './share-interface-manager';
 import type { SharePort } from '../../core/device';
-
-function capture() {
-  const records: LogRecord[] = [];
-  const subscription = Logger.onRecord.subscribe((record) => records.push(record));
-  return { records, stop: () => subscription.unsubscribe() };
-}
+import { captureLogs } from '../../test/capture-logs';
 
 function port(overrides: Partial<SharePort> = {}): SharePort & { shared: string[]; copied: string[] } {
   const shared: string[] = [];
@@ -56,7 +51,7 @@ describe('ShareInterfaceManager', () => {
     ['a failing share sheet', 'hello', port({ share: () => Promise.reject(new Error('share failed')) })],
     ['a failing clipboard', 'hello', port({ canShare: () => false, copy: () => Promise.reject(new Error('denied')) })],
   ])('logs %s at SEVERE and completes', async (_, text, sharePort) => {
-    const log = capture();
+    const log = captureLogs();
     await expect(new ShareInterfaceManager({ port: sharePort, copiedMessage: () => 'Copied' }).share(text)).resolves.toBeUndefined();
     log.stop();
     expect(sharePort.shared).toEqual([]);
@@ -64,7 +59,7 @@ describe('ShareInterfaceManager', () => {
   });
 
   it('takes the guest closing the sheet as no failure', async () => {
-    const log = capture();
+    const log = captureLogs();
     const sharePort = port({ share: () => Promise.reject(new DOMException('closed', 'AbortError')) });
     await new ShareInterfaceManager({ port: sharePort, copiedMessage: () => 'Copied' }).share('hello');
     log.stop();

@@ -11,6 +11,8 @@ export interface SheetOptions {
   readonly name?: string;
   /** A tap on the barrier, Escape or the browser's Back close it; otherwise Back is held and does nothing. */
   readonly dismissible?: boolean;
+  /** Whether a tap on the barrier closes it too; `dismissible` when not given. */
+  readonly barrierDismissible?: boolean;
   /** A downward swipe closes it; also a condition of the handle. */
   readonly draggable?: boolean;
   readonly showHandle?: boolean;
@@ -84,6 +86,7 @@ export class OverlayStore {
         id,
         options: {
           dismissible: options.dismissible ?? true,
+          barrierDismissible: options.barrierDismissible ?? options.dismissible ?? true,
           draggable: options.draggable ?? true,
           showHandle: options.showHandle ?? true,
           variant: options.variant ?? 'sheet',

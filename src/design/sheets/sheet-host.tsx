@@ -10,7 +10,7 @@ const dragCloseDistance = 80;
 function SheetView({ sheet, isTop }: { sheet: OpenSheet; isTop: boolean }) {
   const panel = useRef<HTMLDivElement>(null);
   const drag = useRef<{ startY: number; pointerId: number } | undefined>(undefined);
-  const { dismissible, draggable, showHandle, variant, barrier, label, name } = sheet.options;
+  const { dismissible, barrierDismissible, draggable, showHandle, variant, barrier, label, name } = sheet.options;
 
   useEffect(() => {
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
@@ -64,7 +64,7 @@ function SheetView({ sheet, isTop }: { sheet: OpenSheet; isTop: boolean }) {
         data-testid="sheet_barrier"
         aria-hidden="true"
         onClick={() => {
-          if (dismissible) sheet.close(undefined);
+          if (barrierDismissible) sheet.close(undefined);
         }}
       />
       <div

@@ -6,6 +6,8 @@ export interface NTBottomSheetOptions {
   readonly name?: string;
   /** Default true: a barrier tap, Escape or Back closes it. */
   readonly dismissible?: boolean;
+  /** Default `dismissible`: whether a barrier tap closes it too (Escape and Back follow `dismissible`). */
+  readonly barrierDismissible?: boolean;
   /** Default true: a downward swipe closes it. */
   readonly draggable?: boolean;
   /** Default true; drawn only when draggable too. */

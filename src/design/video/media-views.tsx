@@ -84,10 +84,10 @@ export function MediaVideoView({ controller, heroTag, blurControls, controlsBott
   const { volume, isPlaying } = controller.value;
   const muted = volume === 0;
   const togglePlay = () => {
-    (isPlaying ? controller.pause() : controller.play()).catch((error: unknown) => logger.warning('play/pause failed', error));
+    logger.detached('play/pause failed', (isPlaying ? controller.pause() : controller.play()));
   };
   const toggleSound = () => {
-    controller.setVolume(muted ? 0.2 : 0).catch((error: unknown) => logger.warning('setVolume failed', error));
+    logger.detached('setVolume failed', controller.setVolume(muted ? 0.2 : 0));
   };
   return (
     <div className={styles.box} data-testid="media_video_view" data-hero-tag={heroTag}>

@@ -89,7 +89,7 @@ export function NTVideoPlayer(props: NTVideoPlayerProps) {
           await controller.initialize();
         }
         nextFrame(() => {
-          onReady(autoplay).catch((error: unknown) => logger.warning('onReady failed', error));
+          logger.detached('onReady failed', onReady(autoplay));
         });
       } catch (error) {
         logger.warning(describe(), error);
@@ -97,7 +97,7 @@ export function NTVideoPlayer(props: NTVideoPlayerProps) {
       }
     };
     initializeRef.current = (autoplay) => {
-      initialize(autoplay).catch((error: unknown) => logger.warning('initialize failed', error));
+      logger.detached('initialize failed', initialize(autoplay));
     };
     setStarted({ cubit, controller, key: cubit.key });
     initializeRef.current(startAutoplay);
@@ -105,7 +105,7 @@ export function NTVideoPlayer(props: NTVideoPlayerProps) {
     return () => {
       shown.current = false;
       cubit.removeListener(listener);
-      cubit.close().catch((error: unknown) => logger.warning('close failed', error));
+      logger.detached('close failed', cubit.close());
     };
     // The player starts once for its key and address, like a view inserted into the page.
   }, [cacheKey, url, registry, factory]); // eslint-disable-line react-hooks/exhaustive-deps

@@ -60,7 +60,7 @@ export class VideoControllerRegistry {
   /** Disposes every controller and empties the map (the registry's provider going away). */
   disposeAll(): void {
     for (const entry of this.entries.values()) {
-      entry.controller.dispose().catch((error: unknown) => this.logger.warning(`disposeAll ${entry.key} failed`, error));
+      this.logger.detached(`disposeAll ${entry.key} failed`, entry.controller.dispose());
     }
     this.entries.clear();
   }

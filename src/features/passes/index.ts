@@ -49,3 +49,6 @@ export {
   type EventDropRoutingState,
 } from './drops/routing/event-drop-routing-state';
 export { EventDetailDropRoutingBloc } from './drops/routing/event-detail-drop-routing-bloc';
+
+// Order documents
+export { OrderProduct } from './orders/order-product';

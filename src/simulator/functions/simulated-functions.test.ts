@@ -144,6 +144,20 @@ describe('SimulatedFunctions timing', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
+  it('delays only the next call when asked to', async () => {
+    const { functions } = await world();
+    functions.register('slow', () => Promise.resolve('done'));
+    functions.delayNext(5_000);
+    const answers: unknown[] = [];
+    void functions.call('slow', {}).then((a) => answers.push(['first', a]));
+    await vi.advanceTimersByTimeAsync(0);
+    void functions.call('slow', {}).then((a) => answers.push(['second', a]));
+    await vi.advanceTimersByTimeAsync(1);
+    expect(answers).toEqual([['second', 'done']]);
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(answers).toEqual([['second', 'done'], ['first', 'done']]);
+  });
+
   it('answers after the delay when it is shorter than the time-out', async () => {
     const { functions } = await world();
     functions.register('slow', () => Promise.resolve('done'));

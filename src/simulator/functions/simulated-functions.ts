@@ -51,6 +51,7 @@ export class SimulatedFunctions implements CallableFunctions {
   private readonly failures = new Map<string, InjectedFailure[]>();
   private readonly recorded: RecordedCall[] = [];
   private delayMs = 0;
+  private nextDelayMs: number | undefined;
   private offline = false;
 
   constructor(private readonly identity: CallerIdentity) {}
@@ -97,6 +98,11 @@ export class SimulatedFunctions implements CallableFunctions {
     this.failures.set(name, queue);
   }
 
+  /** Milliseconds the next call alone waits before its function runs (instead of the standing delay). */
+  delayNext(ms: number): void {
+    this.nextDelayMs = Math.max(0, ms);
+  }
+
   /** Milliseconds every later call waits before the function runs. */
   setDelay(ms: number): void {
     this.delayMs = Math.max(0, ms);
@@ -120,7 +126,9 @@ export class SimulatedFunctions implements CallableFunctions {
   }
 
   private async serve(name: string, data: unknown, options: InvokeOptions): Promise<unknown> {
-    if (this.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, this.delayMs));
+    const delayMs = this.nextDelayMs ?? this.delayMs;
+    this.nextDelayMs = undefined;
+    if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
     else await Promise.resolve();
     if (this.offline) throw new CallableError('internal', 'internal');
 

@@ -1,12 +1,10 @@
-import { GraphQLError, graphql, type ExecutionResult } from 'graphql';
 import type { DocumentStore } from '../../core/backend/ports';
-import { Logger } from '../../core/logging';
 import { isMap } from '../../core/values';
 import { SimulatedHttp } from '../http/simulated-http';
 import type { RouteContext } from '../http/route-handler';
 import { TicketingCatalogue } from './ticketing-catalogue';
+import type { GraphQLRequestBody } from './ticketing-execution';
 import { ticketingRootValue } from './ticketing-resolvers';
-import { ticketingSchema } from './ticketing-schema';
 
 export interface TicketingApiOptions {
   /** The full endpoint URL ("https://ticketing.sim.invalid/graphql"). */
@@ -16,8 +14,6 @@ export interface TicketingApiOptions {
 }
 
 type TicketingCaller = { readonly uid: string | undefined };
-
-const log = Logger.named('TicketingApi');
 
 /** Compares in time that depends only on the length, so the guest token can't be guessed piece by piece. */
 function sameText(a: string, b: string): boolean {
@@ -40,12 +36,6 @@ function callerOf(context: RouteContext, guestToken: string): TicketingCaller | 
   return undefined;
 }
 
-interface GraphQLRequestBody {
-  readonly query: string;
-  readonly variables: Readonly<Record<string, unknown>> | undefined;
-  readonly operationName: string | undefined;
-}
-
 function readBody(body: unknown): GraphQLRequestBody | undefined {
   if (!isMap(body) || typeof body.query !== 'string') return undefined;
   const { variables, operationName } = body;
@@ -53,23 +43,6 @@ function readBody(body: unknown): GraphQLRequestBody | undefined {
   if (operationName !== undefined && operationName !== null && typeof operationName !== 'string')
     return undefined;
   return { query: body.query, variables: variables ?? undefined, operationName: operationName ?? undefined };
-}
-
-/**
- * Failures inside resolvers reach the log, not the caller: the answer names only the failing field.
- * Errors of the request itself (syntax, validation, variables) are the caller's to read.
- */
-function withoutInternals(result: ExecutionResult, operationName: string | undefined): ExecutionResult {
-  if (!result.errors) return result;
-  const errors = result.errors.map((error) => {
-    if (error.originalError === undefined || error.originalError instanceof GraphQLError) return error;
-    log.severe(
-      `Operation ${operationName ?? '(unnamed)'} failed at ${error.path?.join('.') ?? '?'}`,
-      error.originalError,
-    );
-    return new GraphQLError('Internal server error', { path: error.path });
-  });
-  return { ...result, errors };
 }
 
 /**
@@ -88,13 +61,8 @@ export function registerTicketingApi(
     const body = readBody(context.body);
     if (body === undefined)
       return SimulatedHttp.json({ errors: [{ message: 'Expected a JSON body with a "query" text' }] }, 400);
-    const result = await graphql({
-      schema: ticketingSchema,
-      source: body.query,
-      rootValue: ticketingRootValue(catalogue, store, caller.uid),
-      variableValues: body.variables,
-      operationName: body.operationName,
-    });
-    return SimulatedHttp.json(withoutInternals(result, body.operationName));
+    // The GraphQL engine and the schema load with the first request, not with the world.
+    const { executeTicketingRequest } = await import('./ticketing-execution');
+    return SimulatedHttp.json(await executeTicketingRequest(body, ticketingRootValue(catalogue, store, caller.uid)));
   });
 }

@@ -11,6 +11,8 @@ export interface SavedWorld {
   readonly auth: unknown;
   /** When the catalogue collections were seeded (milliseconds); older saves lack it. */
   readonly catalogueSeededAt?: number;
+  /** The simulated payment provider's customers and cards. */
+  readonly payments?: unknown;
   readonly extra?: Record<string, unknown>;
 }
 

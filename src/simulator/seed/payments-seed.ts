@@ -13,6 +13,8 @@ export interface SimulatedStoredCard {
   readonly last4: string;
   readonly expMonth: number;
   readonly expYear: number;
+  /** The provider refuses every charge on this card, as with the test number 4000 0000 0000 0002. */
+  readonly declinesCharges: boolean;
 }
 
 /**
@@ -21,6 +23,6 @@ export interface SimulatedStoredCard {
  */
 export const demoPaymentMethods: Readonly<Record<string, readonly SimulatedStoredCard[]>> = {
   [DEMO_CUSTOMER_ID]: [
-    { paymentMethodId: DEMO_CARD_ID, brand: 'visa', last4: '4242', expMonth: 12, expYear: 2034 },
+    { paymentMethodId: DEMO_CARD_ID, brand: 'visa', last4: '4242', expMonth: 12, expYear: 2034, declinesCharges: false },
   ],
 };

@@ -382,7 +382,7 @@ describe('the in-app messages seed', () => {
   const drops = buildDropsSeed(now);
 
   it('has every field of a message and of its feature, of the right kind, and no other', () => {
-    expect(messages).toHaveLength(1);
+    expect(messages.map(([, data]) => asMap(data.feature).type).sort()).toEqual(['internalLinks', 'passDrop', 'webLinks']);
     for (const [path, data] of messages) {
       expect(new DocumentReference(path).parentPath).toBe('inAppMessages');
       expect(shapeErrors(data, messageFields), path).toEqual([]);
@@ -394,7 +394,7 @@ describe('the in-app messages seed', () => {
     }
   });
 
-  it('is pending, active now and not yet expired, for the complete demo account', async () => {
+  it('is pending for the complete demo account, answered in id order: the pass first, the web offer active 90 s later', async () => {
     const store = new SimulatedDocumentStore({ now: () => now });
     store.seed({ ...buildAccountsSeed(now), ...buildInAppMessagesSeed(now) });
     const pending = await store.query(
@@ -402,16 +402,31 @@ describe('the in-app messages seed', () => {
         .where('recipientUserId', '==', completeDemoAccount.uid)
         .where('status', '==', 'PENDING'),
     );
-    expect(pending.docs.map((d) => d.id)).toEqual([InAppMessagesSeedIds.coverDropLive]);
-    const data = pending.docs[0]!.data!;
-    expect(millis(data.createdAt)).toBeLessThanOrEqual(millis(data.activeAt));
-    expect(millis(data.activeAt)).toBeLessThanOrEqual(now.getTime());
-    expect(millis(data.expireAt)).toBeGreaterThan(now.getTime());
-    expect((await store.get(`prodUsers/${String(data.recipientUserId)}`)).exists).toBe(true);
+    expect(pending.docs.map((d) => d.id)).toEqual([
+      InAppMessagesSeedIds.passReady,
+      InAppMessagesSeedIds.coverDropLive,
+      InAppMessagesSeedIds.partnerOffer,
+    ]);
+    for (const doc of pending.docs) {
+      const data = doc.data!;
+      expect(millis(data.createdAt), doc.id).toBeLessThanOrEqual(millis(data.activeAt));
+      expect(millis(data.expireAt), doc.id).toBeGreaterThan(now.getTime() + 24 * 60 * 60 * 1000 - 1);
+      expect((await store.get(`prodUsers/${String(data.recipientUserId)}`)).exists).toBe(true);
+    }
+    const activeAt = pending.docs.map((d) => millis(d.data!.activeAt) - now.getTime());
+    expect(activeAt[0]).toBeLessThanOrEqual(0);
+    expect(activeAt[1]).toBeLessThanOrEqual(0);
+    expect(activeAt[2]).toBe(90_000);
+  });
+
+  it('opens the web offer only as https addresses', () => {
+    const feature = asMap(buildInAppMessagesSeed(now)[`inAppMessages/${InAppMessagesSeedIds.partnerOffer}`]!.feature);
+    expect(new URL(String(feature.primaryWebLink)).protocol).toBe('https:');
+    expect(new URL(String(feature.secondaryWebLink)).protocol).toBe('https:');
   });
 
   it('links inside the app to a live pass drop and to the drops tab', () => {
-    const feature = asMap(messages[0]![1].feature);
+    const feature = asMap(buildInAppMessagesSeed(now)[`inAppMessages/${InAppMessagesSeedIds.coverDropLive}`]!.feature);
     const match = /^\/dr\/p\/([^/?]+)$/.exec(String(feature.primaryInternalLink));
     expect(match).not.toBeNull();
     const drop = drops[`drops/${match![1]!}`];

@@ -12,6 +12,7 @@ import {
 } from '../../core/backend/ports';
 import { describeDocumentStoreContract } from '../../test/contracts/document-store-contract';
 import { SimulatedDocumentStore } from './simulated-document-store';
+import { nextTurn } from '../../test/settle';
 
 describeDocumentStoreContract('SimulatedDocumentStore', () => {
   const store = new SimulatedDocumentStore();
@@ -34,17 +35,12 @@ function collect<T>(source: Observable<T>): { values: T[]; errors: unknown[]; st
   return { values, errors, stop: () => subscription.unsubscribe() };
 }
 
-/** Lets every zero-latency round trip now queued run (each is one macrotask). */
+/**
+ * Lets every zero-latency round trip now queued run (each is one turn of the task queue). A fixed number
+ * of turns, not a condition: some checks here are that nothing more happened in that time.
+ */
 async function settle(rounds = 5): Promise<void> {
-  for (let i = 0; i < rounds; i++)
-    await new Promise<void>((resolve) => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        channel.port1.close();
-        resolve();
-      };
-      channel.port2.postMessage(null);
-    });
+  for (let i = 0; i < rounds; i++) await nextTurn();
 }
 
 async function codeOf(promise: Promise<unknown>): Promise<StoreErrorCode | 'resolved'> {

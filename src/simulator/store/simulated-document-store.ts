@@ -13,7 +13,7 @@ import {
   type StoreErrorCode,
   type WriteBatch,
 } from '../../core/backend/ports';
-import { Logger } from '../../core/logging';
+import { Level, Logger } from '../../core/logging';
 import { applyMutation, type Mutation } from './apply-mutation';
 import { changedFieldPaths } from './changed-field-paths';
 import { CompiledQuery, type QueryEntry } from './compiled-query';
@@ -333,13 +333,15 @@ export class SimulatedDocumentStore implements DocumentStore {
       this.notify();
       return;
     }
-    this.roundTrip()
-      .then(() => {
+    this.log.detached(
+      'setOffline reconnect failed',
+      this.roundTrip().then(() => {
         if (this.offline) return;
         this.notify();
         this.acknowledgeNext();
-      })
-      .catch((error: unknown) => this.log.severe('setOffline reconnect failed', error));
+      }),
+      Level.SEVERE,
+    );
   }
 
   /** How many live snapshot listeners are attached now; a debug figure for leak checks. */
@@ -689,9 +691,7 @@ export class SimulatedDocumentStore implements DocumentStore {
     };
     if (this.offline && !watcher.privileged) queueMicrotask(start);
     else
-      this.roundTrip()
-        .then(start)
-        .catch((error: unknown) => this.log.severe('watch start failed', error));
+      this.log.detached('watch start failed', this.roundTrip().then(start), Level.SEVERE);
     return () => {
       active = false;
       this.watchers.delete(watcher);

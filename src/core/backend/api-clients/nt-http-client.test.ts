@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Subscription } from 'rxjs';
-import { Level, Logger, type LogRecord } from '../../logging';
+import { Level, type LogRecord } from '../../logging';
+import { captureLogs } from '../../../test/capture-logs';
 import { ApiClients, AUTH_API_TIMEOUT_MS, type ApiClientsOptions } from './api-clients';
 import { RequestTimeoutException } from './fetch-with-timeout';
 import { HttpStatusException } from './http-status-exception';
@@ -9,13 +9,12 @@ import { NTHttpClientException } from './nt-http-client-exception';
 import { recordingFetch, type FakeAnswer, type RecordedRequest } from './recording-fetch';
 
 let records: LogRecord[];
-let subscription: Subscription;
+let stopLogs: () => void;
 beforeEach(() => {
-  records = [];
-  subscription = Logger.onRecord.subscribe((r) => records.push(r));
+  ({ records, stop: stopLogs } = captureLogs());
 });
 afterEach(() => {
-  subscription.unsubscribe();
+  stopLogs();
   vi.useRealTimers();
 });
 

@@ -1,4 +1,5 @@
-import { Level, Logger, type LogRecord } from '../../logging';
+import { captureLogs } from '../../../test/capture-logs';
+import { Level } from '../../logging';
 import type { AppLifecycle } from './app-lifecycle';
 import type { NativeChannel, NativeMethodHandler } from './native-channel';
 import { NativeChannelNavigationService, navigationChannelName } from './native-channel-navigation-service';
@@ -28,12 +29,9 @@ function setUp() {
   const service = new NativeChannelNavigationService((callback) => frames.push(callback));
   const host = new FakeHost();
   service.attach(host, host);
-  const records: LogRecord[] = [];
-  const subscription = Logger.onRecord.subscribe((record) => {
-    if (record.loggerName === 'NativeChannelNavigationService') records.push(record);
-  });
+  const { records, stop: stopLogs } = captureLogs('NativeChannelNavigationService');
   const runFrames = () => frames.splice(0).forEach((frame) => frame());
-  return { service, host, frames, runFrames, records, done: () => subscription.unsubscribe() };
+  return { service, host, frames, runFrames, records, done: stopLogs };
 }
 
 describe('NativeChannelNavigationService', () => {

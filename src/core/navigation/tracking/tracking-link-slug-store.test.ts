@@ -1,5 +1,6 @@
 import { deleteDB, openDB } from 'idb';
-import { Level, Logger, type LogRecord } from '../../logging';
+import { captureLogs } from '../../../test/capture-logs';
+import { Level } from '../../logging';
 import { BoxAdapterRegistry } from './box-adapter-registry';
 import { clearTrackingLinkSlugs } from './clear-tracking-link-slugs';
 import { openTrackingLinkSlugBox } from './open-tracking-link-slug-box';
@@ -59,10 +60,7 @@ describe('tracking link slug box and store', () => {
     const db = await openDB(trackingLinkSlugBoxName, 1, { upgrade: (d) => d.createObjectStore('entries') });
     await db.put('entries', Uint8Array.of(1, 2, 0), 'E1');
     db.close();
-    const records: LogRecord[] = [];
-    const subscription = Logger.onRecord.subscribe((record) => {
-      if (record.loggerName === 'TrackingLinkSlugBox') records.push(record);
-    });
+    const { records, stop: stopLogs } = captureLogs('TrackingLinkSlugBox');
 
     const box = await openTrackingLinkSlugBox();
     expect(box.keys).toEqual([]);
@@ -70,7 +68,7 @@ describe('tracking link slug box and store', () => {
     const store = new TrackingLinkSlugStore(box, clock);
     await store.save('E2', 'ok');
     expect(store.slugFor('E2')).toBe('ok');
-    subscription.unsubscribe();
+    stopLogs();
     store.dispose();
   });
 

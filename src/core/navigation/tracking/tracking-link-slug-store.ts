@@ -35,9 +35,7 @@ export class TrackingLinkSlugStore {
     const entry = this.box.get(eventId);
     if (!entry) return undefined;
     if (entry.isExpiredAt(this.now())) {
-      this.delete(eventId).catch((error: unknown) =>
-        this.logger.warning('TrackingLinkSlugRepository expired delete failed', error),
-      );
+      this.logger.detached('TrackingLinkSlugRepository expired delete failed', this.delete(eventId));
       return undefined;
     }
     return entry.slug;

@@ -1,4 +1,6 @@
-import semver from 'semver';
+// The two functions on their own: the package's index brings in all of it before the first screen.
+import parse from 'semver/functions/parse';
+import satisfies from 'semver/functions/satisfies';
 import { ValueObject } from '../../values';
 import type { VersionConfig } from './version-config';
 
@@ -19,10 +21,10 @@ export class VersionCheckResult extends ValueObject {
 
   /** Fails when the installed version text is not a version. */
   static check(installed: string, config: VersionConfig): VersionCheckResult {
-    const parsed = semver.parse(installed.trim());
+    const parsed = parse(installed.trim());
     if (!parsed) throw new Error(`Installed version is not a version: ${installed}`);
     const version = `${parsed.major}.${parsed.minor}.${parsed.patch}`;
-    const aboveMinimum = config.minimum === undefined || semver.satisfies(version, `>=${config.minimum}`);
+    const aboveMinimum = config.minimum === undefined || satisfies(version, `>=${config.minimum}`);
     const isAllowed = aboveMinimum && !config.disallowed.includes(version);
     return new VersionCheckResult(isAllowed, version, config);
   }

@@ -1,20 +1,12 @@
 import { Subject } from 'rxjs';
-import { Level, Logger, type LogRecord } from '../../logging';
+import { captureLogs } from '../../../test/capture-logs';
+import { settle } from '../../../test/settle';
+import { Level } from '../../logging';
 import type { WireMap } from '../../values';
 import { VersionCheckResult } from './version-check-result';
 import { VersionConfig } from './version-config';
 import { VersionsBloc } from './versions-bloc';
 import { VersionsService } from './versions-service';
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-function logsOf(name: string) {
-  const records: LogRecord[] = [];
-  const subscription = Logger.onRecord.subscribe((record) => {
-    if (record.loggerName === name) records.push(record);
-  });
-  return { records, stop: () => subscription.unsubscribe() };
-}
 
 describe('version check', () => {
   it.each([
@@ -32,7 +24,7 @@ describe('version check', () => {
   });
 
   it('counts a missing minimum as none, logging it as severe', () => {
-    const logs = logsOf('VersionsService');
+    const logs = captureLogs('VersionsService');
     const config = VersionConfig.fromConfig({ versionDisallowList: ['1.0.0', 3] });
     expect(config).toEqual(new VersionConfig(['1.0.0'], undefined));
     expect(logs.records.map((r) => r.level)).toEqual([Level.SEVERE, Level.WARNING]);
@@ -48,7 +40,7 @@ describe('VersionsService and VersionsBloc', () => {
     expect(bloc.state).toBe('checking');
 
     configs.next({ versionMinimum: '2.0.0' });
-    await settle();
+    await settle(() => bloc.state !== 'checking');
     expect(bloc.state).toBe('allowed');
 
     const late: boolean[] = [];
@@ -56,10 +48,10 @@ describe('VersionsService and VersionsBloc', () => {
     expect(late).toEqual([true]);
 
     configs.next({ versionMinimum: '3.0.0' });
-    await settle();
+    await settle(() => late.length === 2);
     expect(bloc.state).toBe('blocked');
     configs.next({ versionMinimum: '1.0.0' });
-    await settle();
+    await settle(() => late.length === 3);
     expect(bloc.state).toBe('blocked');
     expect(late).toEqual([true, false, true]);
     await bloc.close();
@@ -67,11 +59,11 @@ describe('VersionsService and VersionsBloc', () => {
   });
 
   it('logs a failed check and broadcasts nothing, and logs stream errors', async () => {
-    const logs = logsOf('VersionsService');
+    const logs = captureLogs('VersionsService');
     const configs = new Subject<WireMap>();
     const service = VersionsService.started(configs, () => Promise.resolve('not a version'));
     configs.next({ versionMinimum: '1.0.0' });
-    await settle();
+    await settle(() => logs.records.length > 0);
     expect(service.latest).toBeUndefined();
     configs.error(new Error('stream down'));
     expect(logs.records.map((r) => r.message)).toEqual([

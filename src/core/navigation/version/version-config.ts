@@ -1,4 +1,5 @@
-import semver from 'semver';
+// The function on its own: the package's index brings in all of it before the first screen.
+import parse from 'semver/functions/parse';
 import { Logger } from '../../logging';
 import { ValueObject, type WireMap } from '../../values';
 
@@ -25,7 +26,7 @@ export class VersionConfig extends ValueObject {
    */
   static fromConfig(config: WireMap): VersionConfig {
     const rawMinimum = config['versionMinimum'];
-    const minimum = typeof rawMinimum === 'string' ? semver.parse(rawMinimum.trim()) : null;
+    const minimum = typeof rawMinimum === 'string' ? parse(rawMinimum.trim()) : null;
     if (!minimum)
       logger.severe(
         `VersionsService versionMinimum missing or not a version: ${String(rawMinimum)}; no minimum applies`,
@@ -35,7 +36,7 @@ export class VersionConfig extends ValueObject {
     const disallowed: string[] = [];
     if (Array.isArray(rawList)) {
       for (const entry of rawList as unknown[]) {
-        const parsed = typeof entry === 'string' ? semver.parse(entry.trim()) : null;
+        const parsed = typeof entry === 'string' ? parse(entry.trim()) : null;
         if (parsed) disallowed.push(parsed.version);
         else
           logger.warning(

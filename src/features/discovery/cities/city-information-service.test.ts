@@ -4,7 +4,7 @@ import { SimulatedDocumentStore } from '../../../simulator/store/simulated-docum
 import { MessagingRepository, type TopicClient } from '../../engagement/messaging';
 import { CitiesRepository } from '../catalogue/cities/cities-repository';
 import { CurrentCity } from '../catalogue/cities/current-city';
-import { captureLogs } from '../catalogue/testing/catalogue-fixtures';
+import { captureLogs } from '../../../test/capture-logs';
 import { CityInformationService, type LocalCityValue, type PlaceTopics } from './city-information-service';
 import { CityService } from './city-service';
 import { cityOf, NOW, recordingEvents } from './testing/city-fixtures';
@@ -22,11 +22,19 @@ function setUp(options: { located?: boolean; topics?: PlaceTopics } = {}) {
   });
   const topicCalls: string[] = [];
   const topics = {
-    topicsForPlace: (city: string, state: string) => [city.toLowerCase().replaceAll(' ', '_'), `s.${state.toLowerCase()}`],
+    topicsForPlace: (city: string, state: string) => [
+      city.toLowerCase().replaceAll(' ', '_'),
+      `s.${state.toLowerCase()}`,
+    ],
     subscribeToTopic: (topic: string) => Promise.resolve(void topicCalls.push(`+${topic}`)),
     unsubscribeFromTopic: (topic: string) => Promise.resolve(void topicCalls.push(`-${topic}`)),
   };
-  const cities = new CityService(new CitiesRepository(store), recordingEvents([]), () => undefined, () => NOW);
+  const cities = new CityService(
+    new CitiesRepository(store),
+    recordingEvents([]),
+    () => undefined,
+    () => NOW,
+  );
   vi.spyOn(cities, 'activeCities').mockResolvedValue([cityOf('c-ny')]);
   vi.spyOn(cities, 'closestCity').mockResolvedValue(cityOf('c-ny'));
   const service = new CityInformationService(
@@ -44,8 +52,19 @@ function setUp(options: { located?: boolean; topics?: PlaceTopics } = {}) {
   return { store, service, topicCalls, current };
 }
 
-const addEntry = (store: SimulatedDocumentStore, cityId: string, name: string, state: string, minutes: number) =>
-  store.add(entriesPath, { cityId, name, state, dateAdded: Timestamp.fromMillis(NOW.getTime() + minutes * 60_000) });
+const addEntry = (
+  store: SimulatedDocumentStore,
+  cityId: string,
+  name: string,
+  state: string,
+  minutes: number,
+) =>
+  store.add(entriesPath, {
+    cityId,
+    name,
+    state,
+    dateAdded: Timestamp.fromMillis(NOW.getTime() + minutes * 60_000),
+  });
 
 describe('CityInformationService default-city listener', () => {
   it('does nothing while the user has no entry', async () => {
@@ -62,7 +81,9 @@ describe('CityInformationService default-city listener', () => {
     await service.initialize(USER);
     await vi.waitFor(() => expect(topicCalls).toHaveLength(2));
     logs.stop();
-    expect(logs.records.filter((record) => record.level.name === 'FINE').map((record) => record.message)).toEqual([
+    expect(
+      logs.records.filter((record) => record.level.name === 'FINE').map((record) => record.message),
+    ).toEqual([
       'Setting current city to city from geolocation: New York',
       'Setting current city to default city from upstream: Los Angeles',
     ]);
@@ -115,9 +136,9 @@ describe('CityInformationService default-city write', () => {
     const { service, store } = setUp();
     await service.updateDefaultCity(user, city);
     logs.stop();
-    expect(logs.records.filter((record) => record.level.name === 'WARNING').map((record) => record.message)).toEqual([
-      message,
-    ]);
+    expect(
+      logs.records.filter((record) => record.level.name === 'WARNING').map((record) => record.message),
+    ).toEqual([message]);
     expect((await store.query(Query.collection(entriesPath))).docs).toEqual([]);
   });
 
@@ -126,7 +147,9 @@ describe('CityInformationService default-city write', () => {
     const { service } = setUp();
     const local: LocalCityValue[] = [];
     service.localCityStream.subscribe((value) => local.push(value));
-    await service.setLocalCityFromCity(cityOf('c-la', { name: 'Los Angeles', state: 'CA' }), { reference: undefined });
+    await service.setLocalCityFromCity(cityOf('c-la', { name: 'Los Angeles', state: 'CA' }), {
+      reference: undefined,
+    });
     logs.stop();
     expect(local).toEqual([{ city: new CurrentCity('c-la', 'Los Angeles', 'CA') }]);
     expect(logs.records.filter((record) => record.level.value >= 900)).toHaveLength(1);
@@ -139,9 +162,9 @@ describe('CityInformationService default-city write', () => {
     service.localCityStream.subscribe((value) => local.push(value));
     await service.setLocalCityFromCity(cityOf('c-la', { state: undefined }), signedIn);
     logs.stop();
-    expect(logs.records.filter((record) => record.level.name === 'SEVERE').map((record) => record.message)).toEqual([
-      'Error setting local city',
-    ]);
+    expect(
+      logs.records.filter((record) => record.level.name === 'SEVERE').map((record) => record.message),
+    ).toEqual(['Error setting local city']);
     expect(local).toEqual([]);
   });
 
@@ -157,10 +180,14 @@ describe('CityInformationService default-city write', () => {
 
   it('resolves the embedded default city first, else the newest entry, else none', async () => {
     const { service, store } = setUp();
-    expect(await service.resolveUserDefaultCity('c-la', USER)).toEqual(new CurrentCity('c-la', 'Los Angeles', 'CA'));
+    expect(await service.resolveUserDefaultCity('c-la', USER)).toEqual(
+      new CurrentCity('c-la', 'Los Angeles', 'CA'),
+    );
     expect(await service.resolveUserDefaultCity(undefined, USER)).toBeUndefined();
     await addEntry(store, 'c-mia', 'Miami', 'FL', 0);
-    expect(await service.resolveUserDefaultCity('c-gone', USER)).toEqual(new CurrentCity('c-mia', 'Miami', 'FL'));
+    expect(await service.resolveUserDefaultCity('c-gone', USER)).toEqual(
+      new CurrentCity('c-mia', 'Miami', 'FL'),
+    );
     await vi.waitFor(() => expect(store.snapshot()[`prodUsers/${USER}`]?.['defaultCityId']).toBe('c-mia'));
   });
 });

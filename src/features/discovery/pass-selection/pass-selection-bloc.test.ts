@@ -1,7 +1,12 @@
-import { captureLogs } from '../catalogue/testing/catalogue-fixtures';
+import { captureLogs } from '../../../test/capture-logs';
 import { cityOf, eventOf } from '../cities/testing/city-fixtures';
 import { EventPassesCache } from './event-passes-cache';
-import { FeaturedEventTapped, PassSelectionBloc, PassSelectionIdle, PassSelectionReset } from './pass-selection-bloc';
+import {
+  FeaturedEventTapped,
+  PassSelectionBloc,
+  PassSelectionIdle,
+  PassSelectionReset,
+} from './pass-selection-bloc';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,7 +1,8 @@
 import { Level } from '../../../core/logging';
 import { ServiceLocator } from '../../../core/locator';
 import { RecordingAppAnalytics, RecordingProductAnalytics } from '../../../simulator/telemetry';
-import { captureLogs, settle } from '../test-support/capture-logs';
+import { captureLogs } from '../../../test/capture-logs';
+import { settle } from '../../../test/settle';
 import { AnalyticsService } from './analytics-service';
 import { registerAnalyticsService } from './register-analytics-service';
 

@@ -3,7 +3,7 @@ import type {
   AppAnalyticsPort,
   ProductAnalyticsPort,
 } from '../../../core/backend/ports/telemetry-ports';
-import { Logger } from '../../../core/logging';
+import { Level, Logger } from '../../../core/logging';
 import type { AnalyticsEvent } from './analytics-event';
 import { authEvents } from './auth-events';
 import { bannerFileName } from './banner-file-name';
@@ -57,7 +57,7 @@ export class AnalyticsService {
     }
     const client = this.productAnalytics;
     if (alsoProductAnalytics && client)
-      this.startGuarded(() => client.track(name, properties), 'Error logging mixpanel event');
+      this.logger.detached('Error logging mixpanel event', () => client.track(name, properties), Level.SEVERE);
   }
 
   async logScreenView(screenName: string): Promise<void> {
@@ -348,12 +348,4 @@ export class AnalyticsService {
     if (event) await this.logEvent(event.name, event.properties, !event.appOnly);
   }
 
-  /** Starts a vendor call without waiting; a failure, thrown or rejected, is logged. */
-  private startGuarded(call: () => Promise<void>, failureMessage: string): void {
-    try {
-      call().catch((error: unknown) => this.logger.severe(failureMessage, error));
-    } catch (error) {
-      this.logger.severe(failureMessage, error);
-    }
-  }
 }

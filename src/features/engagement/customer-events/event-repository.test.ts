@@ -1,6 +1,6 @@
 import { GeoPoint } from '../../../core/backend/ports';
 import { SimulatedDocumentStore } from '../../../simulator/store/simulated-document-store';
-import { captureLogs } from '../../discovery/catalogue/testing/catalogue-fixtures';
+import { captureLogs } from '../../../test/capture-logs';
 import { CUSTOMER_EVENTS_COLLECTION, EventRepository, type CustomerEventContext } from './event-repository';
 
 const written = (store: SimulatedDocumentStore) =>
@@ -21,7 +21,12 @@ function setUp(position: CustomerEventContext['currentGeoPoint'], userId?: strin
 
 describe('EventRepository.logCustomerEvent', () => {
   it.each([
-    ['a granted position', () => Promise.resolve(new GeoPoint(34.05, -118.24)), 'U1', new GeoPoint(34.05, -118.24)],
+    [
+      'a granted position',
+      () => Promise.resolve(new GeoPoint(34.05, -118.24)),
+      'U1',
+      new GeoPoint(34.05, -118.24),
+    ],
     ['no permission', () => Promise.resolve(undefined), 'U1', null],
     // A position request that fails must not lose the event.
     ['a failing position request', () => Promise.reject(new Error('timeout')), undefined, null],

@@ -1,4 +1,4 @@
-import { captureLogs } from '../../discovery/catalogue/testing/catalogue-fixtures';
+import { captureLogs } from '../../../test/capture-logs';
 import { FirebaseMessagingClient } from './firebase-messaging-client';
 import { MessagingRepository } from './messaging-repository';
 
@@ -27,9 +27,9 @@ describe('MessagingRepository topics', () => {
     const logs = captureLogs('MessagingRepository');
     repository().sanitizeTopic('Montréal');
     logs.stop();
-    expect(logs.records.filter((record) => record.level.name === 'SEVERE').map((record) => record.message)).toEqual([
-      'Topic name Montréal still invalid after sanitization. Sanitized topic name: montréal',
-    ]);
+    expect(
+      logs.records.filter((record) => record.level.name === 'SEVERE').map((record) => record.message),
+    ).toEqual(['Topic name Montréal still invalid after sanitization. Sanitized topic name: montréal']);
   });
 
   it('in the local environment only logs the skipped calls', async () => {

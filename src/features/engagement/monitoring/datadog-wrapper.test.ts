@@ -1,6 +1,6 @@
 import { Level } from '../../../core/logging';
 import { RecordingMonitoring } from '../../../simulator/telemetry';
-import { captureLogs } from '../test-support/capture-logs';
+import { captureLogs } from '../../../test/capture-logs';
 import { DatadogWrapper } from './datadog-wrapper';
 import { monitoringSdkConfiguration, type MonitoringSettings } from './monitoring-sdk-configuration';
 import { MonitoringService } from './monitoring-service';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { Level } from '../../../core/logging';
 import { RecordingMonitoring } from '../../../simulator/telemetry';
-import { captureLogs } from '../test-support/capture-logs';
+import { captureLogs } from '../../../test/capture-logs';
 import { AppErrorBoundary } from './app-error-boundary';
 import { installErrorHooks } from './install-error-hooks';
 import { monitoringSdkConfiguration } from './monitoring-sdk-configuration';

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Level } from '../../../core/logging';
 import { PermissionStatus } from '../../../core/location';
 import { TestClock } from '../../../core/time/test-clock';
-import { captureLogs, settle } from '../test-support/capture-logs';
+import { captureLogs } from '../../../test/capture-logs';
+import { settle } from '../../../test/settle';
 import { NotificationPermissionBloc } from './notification-permission-bloc';
 import {
   NotificationPermissionChecked,

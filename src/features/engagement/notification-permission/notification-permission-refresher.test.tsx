@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PermissionStatus } from '../../../core/location';
+import { ServiceLocator } from '../../../core/locator';
 import { Provide } from '../../../core/providers';
 import { ScreenWidth } from '../../../design/tokens';
 import { FlowProtectionService } from '../flow-protection/flow-protection-service';
-import { settle } from '../test-support/capture-logs';
+import { settle } from '../../../test/settle';
 import { notificationFixture, remindAtKey, sheetFlag } from './notification-fixture';
 import { NotificationPermissionBloc } from './notification-permission-bloc';
 import { NotificationPermissionRefresher } from './notification-permission-refresher';
@@ -44,9 +45,11 @@ async function launch({
   render(
     <Provide type={FlowProtectionService} value={flow}>
       <Provide type={NotificationPermissionBloc} value={bloc}>
-        <NotificationPermissionRefresher locator={fixture.locator}>
-          <p>app</p>
-        </NotificationPermissionRefresher>
+        <Provide type={ServiceLocator} value={fixture.locator}>
+          <NotificationPermissionRefresher>
+            <p>app</p>
+          </NotificationPermissionRefresher>
+        </Provide>
       </Provide>
     </Provide>,
   );

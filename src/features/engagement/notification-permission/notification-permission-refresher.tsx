@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { RemoteConfigManager } from '../../../core/config';
-import { locator as appLocator, type ServiceLocator } from '../../../core/locator';
+import { useLocator } from '../../../core/locator';
 import { Logger } from '../../../core/logging';
 import { useMaybeProvided, useProvided } from '../../../core/providers';
 import { BlocListener } from '../../../core/state';
@@ -28,13 +28,8 @@ const becameDue = (previous: NotificationPermissionState, next: NotificationPerm
  * foreground, and opens the invitation sheet when the state turns due, unless a protected flow is under
  * way or the sheet is switched off. A due state that is passed over waits for the next turn to due.
  */
-export function NotificationPermissionRefresher({
-  locator = appLocator,
-  children,
-}: {
-  locator?: ServiceLocator;
-  children?: ReactNode;
-}) {
+export function NotificationPermissionRefresher({ children }: { children?: ReactNode }) {
+  const locator = useLocator();
   const bloc = useProvided(NotificationPermissionBloc);
   const flowProtection = useMaybeProvided(FlowProtectionService);
   const [sheetOpen, setSheetOpen] = useState(false);

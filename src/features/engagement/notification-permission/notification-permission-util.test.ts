@@ -3,7 +3,7 @@ import { Level, Logger } from '../../../core/logging';
 import { ServiceLocator } from '../../../core/locator';
 import { PermissionStatus } from '../../../core/location';
 import { TestClock } from '../../../core/time/test-clock';
-import { captureLogs } from '../test-support/capture-logs';
+import { captureLogs } from '../../../test/capture-logs';
 import { FakeNotificationPermissionPort } from './fake-notification-permission-port';
 import { notificationFixture, remindAtKey } from './notification-fixture';
 import { NotificationPermissionUtil } from './notification-permission-util';

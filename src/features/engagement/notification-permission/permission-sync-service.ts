@@ -68,6 +68,6 @@ export class PermissionSyncService {
   }
 
   private startSync(): void {
-    this.sync().catch((error: unknown) => this.logger.warning('PermissionSyncService sync failed', error));
+    this.logger.detached('PermissionSyncService sync failed', this.sync());
   }
 }

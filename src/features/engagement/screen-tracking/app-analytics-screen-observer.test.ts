@@ -3,7 +3,8 @@ import { ServiceLocator } from '../../../core/locator';
 import { Level } from '../../../core/logging';
 import { RecordingAppAnalytics } from '../../../simulator/telemetry';
 import { AnalyticsService } from '../analytics/analytics-service';
-import { captureLogs, settle } from '../test-support/capture-logs';
+import { captureLogs } from '../../../test/capture-logs';
+import { settle } from '../../../test/settle';
 import { AppAnalyticsScreenObserver } from './app-analytics-screen-observer';
 
 describe('AppAnalyticsScreenObserver', () => {

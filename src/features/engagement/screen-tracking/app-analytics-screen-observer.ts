@@ -24,8 +24,9 @@ export class AppAnalyticsScreenObserver {
     if (pageKey === this.lastPageKey) return;
     this.lastPageKey = pageKey;
     if (!routeName) return;
-    this.appAnalytics
-      .logEvent('screen_view', { screen_name: routeName })
-      .catch((error: unknown) => this.logger.warning('Error logging screen view', error));
+    this.logger.detached(
+      'Error logging screen view',
+      this.appAnalytics.logEvent('screen_view', { screen_name: routeName }),
+    );
   }
 }

@@ -1,6 +1,6 @@
 import { Level } from '../../../core/logging';
 import { RecordingSessionRecording } from '../../../simulator/telemetry';
-import { captureLogs } from '../test-support/capture-logs';
+import { captureLogs } from '../../../test/capture-logs';
 import { AnalyticsHandler } from './analytics-handler';
 
 describe('AnalyticsHandler', () => {

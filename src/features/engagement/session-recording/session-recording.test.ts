@@ -1,6 +1,7 @@
 import { Level } from '../../../core/logging';
 import { RecordingSessionRecording } from '../../../simulator/telemetry';
-import { captureLogs, settle } from '../test-support/capture-logs';
+import { captureLogs } from '../../../test/capture-logs';
+import { settle } from '../../../test/settle';
 import { SessionRecording } from './session-recording';
 
 describe('SessionRecording.startSessionRecording', () => {

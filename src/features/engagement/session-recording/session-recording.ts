@@ -3,7 +3,7 @@ import type {
   SessionRenderingMode,
   TelemetryEnvironment,
 } from '../../../core/backend/ports/telemetry-ports';
-import { Logger } from '../../../core/logging';
+import { Level, Logger } from '../../../core/logging';
 import { mapText } from '../analytics/map-text';
 
 /** Session event properties as callers have them; values are sent as text. */
@@ -26,24 +26,12 @@ export class SessionRecording {
       startLogger.severe('Failed to initialize smartlook', new Error('SMARTLOOK_KEY is not a text'));
       return;
     }
-    try {
-      this.port
-        .start(projectKey)
-        .catch((error: unknown) => startLogger.severe('Failed to initialize smartlook', error));
-    } catch (error) {
-      startLogger.severe('Failed to initialize smartlook', error);
-    }
+    startLogger.detached('Failed to initialize smartlook', () => this.port.start(projectKey), Level.SEVERE);
   }
 
   trackSessionEvent(name: string, properties?: SessionEventProperties): void {
     const texts = properties === undefined ? undefined : propertiesAsText(properties);
-    try {
-      this.port
-        .trackEvent(name, texts)
-        .catch((error: unknown) => this.logger.warning('Error tracking session event', error));
-    } catch (error) {
-      this.logger.warning('Error tracking session event', error);
-    }
+    this.logger.detached('Error tracking session event', () => this.port.trackEvent(name, texts));
   }
 
   recordSessionEvent(name: string, properties?: SessionEventProperties): void {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { locator as appLocator, type ServiceLocator } from '../../../core/locator';
-import { Logger } from '../../../core/logging';
+import { Level, Logger } from '../../../core/logging';
 import type { StateHolder } from '../../../core/state';
 import { AnalyticsService } from '../analytics/analytics-service';
 import type { DatadogWrapper } from '../monitoring/datadog-wrapper';
@@ -24,14 +24,6 @@ export interface AuthChangeTargets<S extends ForwardedAuthState> {
 }
 
 const logger = Logger.named('AuthChangeForwarder');
-
-function guarded(operation: string, run: () => Promise<void> | void): void {
-  try {
-    Promise.resolve(run()).catch((error: unknown) => logger.severe(`${operation} failed`, error));
-  } catch (error) {
-    logger.severe(`${operation} failed`, error);
-  }
-}
 
 /**
  * Tells analytics, monitoring, session recording, the city selector and My Passes who is signed in,
@@ -71,10 +63,10 @@ AuthChangeForwarder.onAuthUserChanged = function onAuthUserChanged<S extends For
   targets: AuthChangeTargets<S>,
 ): void {
   const analytics = (targets.locator ?? appLocator).maybeGet(AnalyticsService);
-  if (analytics) guarded('AnalyticsService.setUser', () => analytics.setUser(state.user?.email, AuthChangeRules.idOf(state)));
+  if (analytics) logger.detached('AnalyticsService.setUser failed', () => analytics.setUser(state.user?.email, AuthChangeRules.idOf(state)), Level.SEVERE);
   const { citySelectorUserChanged, passesUserChanged } = targets;
-  if (citySelectorUserChanged) guarded('CitySelectorUserEvent', () => citySelectorUserChanged(state.user));
-  if (passesUserChanged) guarded('PassesUserChanged', () => passesUserChanged(state.user));
+  if (citySelectorUserChanged) logger.detached('CitySelectorUserEvent failed', () => citySelectorUserChanged(state.user), Level.SEVERE);
+  if (passesUserChanged) logger.detached('PassesUserChanged failed', () => passesUserChanged(state.user), Level.SEVERE);
 };
 
 AuthChangeForwarder.onSignedIn = function onSignedIn<S extends ForwardedAuthState>(
@@ -83,9 +75,9 @@ AuthChangeForwarder.onSignedIn = function onSignedIn<S extends ForwardedAuthStat
   targets: AuthChangeTargets<S>,
 ): void {
   // Monitoring gets the id only: e-mail addresses never reach log records or monitoring.
-  guarded('Monitoring setUserInfo', () => targets.monitoring?.setUserInfo(uid));
-  guarded('postAuthenticationOperations', () => targets.postAuthenticationOperations(uid));
-  if (targets.registerForPushToStart) guarded('registerForPushToStart', targets.registerForPushToStart);
+  logger.detached('Monitoring setUserInfo failed', () => targets.monitoring?.setUserInfo(uid), Level.SEVERE);
+  logger.detached('postAuthenticationOperations failed', () => targets.postAuthenticationOperations(uid), Level.SEVERE);
+  if (targets.registerForPushToStart) logger.detached('registerForPushToStart failed', targets.registerForPushToStart, Level.SEVERE);
   const name = AnalyticsHandler.displayName(user.firstName, user.lastName);
-  guarded('AnalyticsHandler.identifyUser', () => targets.sessionIdentity?.identifyUser(user.email, name, uid, uid));
+  logger.detached('AnalyticsHandler.identifyUser failed', () => targets.sessionIdentity?.identifyUser(user.email, name, uid, uid), Level.SEVERE);
 };

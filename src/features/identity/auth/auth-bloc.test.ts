@@ -11,7 +11,7 @@ import { registerCreateCustomer } from '../../../simulator/functions/handlers/cr
 import { SimulatedFunctions } from '../../../simulator/functions/simulated-functions';
 import { SimulatedDocumentStore } from '../../../simulator/store/simulated-document-store';
 import { CreateCustomerClient } from '../user/create-customer-client';
-import { captureLogs } from '../../engagement/test-support/capture-logs';
+import { captureLogs } from '../../../test/capture-logs';
 import { fakeDeviceServices } from '../user/test-support/fake-device-services';
 import { flushMacrotasks } from '../user/test-support/flush-macrotasks';
 import { UserRepository } from '../user/user-repository';

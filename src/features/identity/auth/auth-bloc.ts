@@ -3,6 +3,7 @@ import { AuthStateStatus } from '../../../core/auth/auth-state-status';
 import { AuthGatewayError, type AuthUser } from '../../../core/backend/ports';
 import { UserDocumentMissing } from '../../../core/config';
 import type { AuthStatusSource } from '../../../core/navigation/auth-status-source';
+import { Level } from '../../../core/logging';
 import { Bloc, type Emitter } from '../../../core/state';
 import type { UserDocumentEvent } from '../user/user-document-event';
 import type { UserRepository } from '../user/user-repository';
@@ -73,16 +74,12 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> implements AuthStatusSo
   private stateForDocument(event: UserDocumentEvent, uid: string): Observable<AuthState> {
     if (event.kind === 'user') {
       if (event.user) return of(new AuthState(authStatusFor(event.user), event.user));
-      this.verifySessionAfterMissingDoc(uid).catch((error: unknown) =>
-        this.logger.severe('Failed to verify session or sign out', error),
-      );
+      this.logger.detached('Failed to verify session or sign out', this.verifySessionAfterMissingDoc(uid), Level.SEVERE);
       return EMPTY;
     }
     this.logger.warning(MISSING_DOCUMENT_TEXT, event.error);
     if (event.error instanceof UserDocumentMissing) {
-      this.verifySessionOnDocError().catch((error: unknown) =>
-        this.logger.severe('Unexpected error verifying session', error),
-      );
+      this.logger.detached('Unexpected error verifying session', this.verifySessionOnDocError(), Level.SEVERE);
       return of(new AuthState(AuthStateStatus.uninitialized, this.state.user));
     }
     return EMPTY;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthGatewayError, type AuthGateway, type AuthUser } from '../../../core/backend/ports';
 import { Level } from '../../../core/logging';
 import { SimulatedDocumentStore } from '../../../simulator/store/simulated-document-store';
-import { captureLogs } from '../../engagement/test-support/capture-logs';
+import { captureLogs } from '../../../test/capture-logs';
 import { AuthErrorCode } from './auth-error-code';
 import { AuthRepositoryException } from './auth-repository-exception';
 import { AuthenticationRepository } from './authentication-repository';

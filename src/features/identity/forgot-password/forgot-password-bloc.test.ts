@@ -1,6 +1,7 @@
 import { filter, firstValueFrom } from 'rxjs';
 import { AuthGatewayError } from '../../../core/backend/ports';
-import { captureLogs, settle } from '../../engagement/test-support/capture-logs';
+import { captureLogs } from '../../../test/capture-logs';
+import { settle } from '../../../test/settle';
 import { ForgotPasswordBloc } from './forgot-password-bloc';
 import { ForgotPasswordEvent } from './forgot-password-event';
 import { ForgotPasswordRepository } from './forgot-password-repository';

@@ -1,6 +1,6 @@
 import type { AuthGateway } from '../../../core/backend/ports';
 import { Logger } from '../../../core/logging';
-import { useOwnedInstance } from '../../../core/providers';
+import { useOwnedBloc } from '../../../core/state';
 import { ForgotPasswordBloc } from './forgot-password-bloc';
 import { ForgotPasswordPage } from './forgot-password-page';
 import { ForgotPasswordRepository } from './forgot-password-repository';
@@ -15,12 +15,9 @@ export interface ForgotPasswordPageFrameProps {
 
 /** The page with its own state holder, made once over a new repository and closed with the page. */
 export function ForgotPasswordPageFrame({ email, auth }: ForgotPasswordPageFrameProps) {
-  const bloc = useOwnedInstance(
+  const bloc = useOwnedBloc(
     () => new ForgotPasswordBloc(new ForgotPasswordRepository(auth)),
-    undefined,
-    (holder) => {
-      holder.close().catch((error: unknown) => logger.severe('Closing ForgotPasswordBloc failed', error));
-    },
+    { logger, closeFailed: 'Closing ForgotPasswordBloc failed' },
   );
   return <ForgotPasswordPage bloc={bloc} email={email} />;
 }

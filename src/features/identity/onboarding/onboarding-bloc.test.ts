@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PermissionStatus } from '../../../core/location';
 import { CloudFunctionsClient } from '../../../core/backend/cloud-functions-client';
 import { FieldValue, Timestamp } from '../../../core/backend/ports';
-import { Level, Logger, type LogRecord } from '../../../core/logging';
+import { Level } from '../../../core/logging';
 import { CheckPhoneResponse } from '../phone-check/check-phone-response';
 import { InvalidPhoneNumberException } from '../phone-check/invalid-phone-number-exception';
 import { PhoneCheckException } from '../phone-check/phone-check-exception';
@@ -25,14 +25,9 @@ import { OnboardingState } from './onboarding-state';
 import type { OnboardingStep } from './onboarding-step';
 import { appUser, authUser, onboardingFixture, settle, type FixtureOptions } from './onboarding-test-fixture';
 import { stepForAge } from './step-for-age';
+import { captureLogs } from '../../../test/capture-logs';
 
 const today = new Date(2026, 5, 15, 12, 0, 0); // 15 June 2026
-
-function recordLogs(): { records: LogRecord[]; stop: () => void } {
-  const records: LogRecord[] = [];
-  const subscription = Logger.onRecord.subscribe((record) => records.push(record));
-  return { records, stop: () => subscription.unsubscribe() };
-}
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -94,7 +89,7 @@ describe('OnboardingBloc started', () => {
   });
 
   it('a one-word display name serves as both names; an agreement that is no text is logged and skipped', async () => {
-    const logs = recordLogs();
+    const logs = captureLogs();
     const f = onboardingFixture({ user: authUser({ displayName: 'Cher' }) });
     await f.memory.setValue('onboardingSmsAgreement', 42);
     f.bloc.add(OnboardingEvent.started(appUser()));
@@ -140,7 +135,7 @@ describe('OnboardingBloc phone step', () => {
     [new PhoneCheckException(new Error('500')), 'enterProfile', 'initial', undefined, 'Phone check failed; continuing without server next-step'],
     [new Error('boom'), 'enterProfile', 'initial', undefined, 'Unexpected error during phone check; continuing without server next-step'],
   ] as const)('a failed check (%s) leads to %s', async (failure, step, stepStatus, error, message) => {
-    const logs = recordLogs();
+    const logs = captureLogs();
     const f = onboardingFixture();
     f.checkPhone.mockRejectedValueOnce(failure);
     f.bloc.add(OnboardingEvent.started(appUser()));
@@ -288,7 +283,7 @@ describe('OnboardingBloc later steps', () => {
   });
 
   it('a failed creation keeps the location step with the error, and Next retries it', async () => {
-    const logs = recordLogs();
+    const logs = captureLogs();
     const f = await at('location');
     f.createUser.mockRejectedValueOnce(new Error('unavailable'));
     f.bloc.add(OnboardingEvent.locationStepSubmitted());
@@ -400,7 +395,7 @@ describe('OnboardingBloc phone link time', () => {
     ['gives no document back', () => Promise.resolve(null)],
     ['throws', () => Promise.reject(new Error('permission-denied'))],
   ])('a write that %s is logged and the account is still finished', async (_case, write) => {
-    const logs = recordLogs();
+    const logs = captureLogs();
     const f = onboardingFixture({ nextStep: PhoneCheckNextStep.verifyOtp });
     f.updateUser.mockImplementationOnce(write);
     await onboard(f);
@@ -418,7 +413,7 @@ describe('OnboardingBloc phone link time', () => {
 
 describe('OnboardingBloc with the simulated back end', () => {
   it('a new account verified by code gets its link time once "createcustomer" has made the document', async () => {
-    const logs = recordLogs();
+    const logs = captureLogs();
     const serverNow = new Date('2026-06-15T16:00:00Z');
     const store = new SimulatedDocumentStore({ now: () => serverNow });
     const auth = new SimulatedAuth({ hasher: new PasswordHasher(2) });

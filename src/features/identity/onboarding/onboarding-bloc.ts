@@ -108,7 +108,7 @@ export class OnboardingBloc extends Bloc<OnboardingEvent, OnboardingState> {
   private track(send: (analytics: AnalyticsService) => Promise<void>): void {
     const analytics = this.locator.maybeGet(AnalyticsService);
     if (!analytics) return;
-    send(analytics).catch((error: unknown) => this.logger.warning('Analytics event failed', error));
+    this.logger.detached('Analytics event failed', send(analytics));
   }
 
   private get flags(): RemoteConfigManager | undefined {

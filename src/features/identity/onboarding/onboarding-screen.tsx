@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { LocationPermissionService } from '../../../core/location';
-import { locator as appLocator, type ServiceLocator } from '../../../core/locator';
+import { useLocator } from '../../../core/locator';
 import { Logger } from '../../../core/logging';
-import { Provide, useOwnedInstance, useProvided } from '../../../core/providers';
+import { Provide, useProvided } from '../../../core/providers';
+import { useOwnedBloc } from '../../../core/state';
 import { systemClock, type Clock } from '../../../core/time';
 import { FixedTextScaleFrame, InertAuthListener } from '../../../design';
 import { NotificationPermissionStatusService } from '../../engagement';
@@ -29,12 +30,12 @@ export interface OnboardingScreenProps {
   readonly device: UserDeviceServices;
   /** Ends the session from the under-13 stop; signs out of the authentication repository when none is given. */
   readonly signOut?: () => Promise<void>;
-  readonly locator?: ServiceLocator;
   readonly clock?: Clock;
 }
 
 /** The onboarding route's view: makes the state holder when first built and closes it when the route goes. */
-export function OnboardingScreen({ phoneAuth, device, signOut, locator = appLocator, clock = systemClock }: OnboardingScreenProps) {
+export function OnboardingScreen({ phoneAuth, device, signOut, clock = systemClock }: OnboardingScreenProps) {
+  const locator = useLocator();
   const authentication = useProvided(AuthenticationRepository);
   const phoneCheck = useProvided(PhoneCheckRepository);
   const users = useProvided(UserRepository);
@@ -42,7 +43,7 @@ export function OnboardingScreen({ phoneAuth, device, signOut, locator = appLoca
   const notifications = useProvided(NotificationPermissionStatusService);
   const location = useProvided(LocationPermissionService);
 
-  const bloc = useOwnedInstance(
+  const bloc = useOwnedBloc(
     () =>
       createOnboardingBloc(
         {
@@ -56,10 +57,7 @@ export function OnboardingScreen({ phoneAuth, device, signOut, locator = appLoca
         },
         authBloc.state.user,
       ),
-    undefined,
-    (owned) => {
-      owned.close().catch((error: unknown) => logger.severe('OnboardingBloc close failed', error));
-    },
+    { logger, closeFailed: 'OnboardingBloc close failed' },
   );
 
   const [services] = useState<OnboardingScreenServices>(() => ({

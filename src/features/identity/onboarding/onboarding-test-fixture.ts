@@ -16,9 +16,7 @@ import { OnboardingBloc, type OnboardingDependencies } from './onboarding-bloc';
 import type { OnboardingPermissions } from './onboarding-permissions';
 
 /** Lets queued events and the handlers' awaited fakes run to the end. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 30; i++) await Promise.resolve();
-}
+export { settle } from '../../../test/settle';
 
 export function authUser(overrides: Partial<AuthUser> = {}): AuthUser {
   return {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { l10n } from '../../../core/l10n';
-import { Logger } from '../../../core/logging';
+import { Level, Logger } from '../../../core/logging';
 import { useProvided } from '../../../core/providers';
 import { NTButton, NTButtonSize, NTDefaultButtonType, NTText, NTTextStyles } from '../../../design';
 import { OnboardingScreenServicesToken } from './onboarding-screen-services-token';
@@ -14,9 +14,12 @@ export function UnderageBlockedStep() {
   const [signingOut, setSigningOut] = useState(false);
   const leave = () => {
     setSigningOut(true);
-    signOut()
-      .catch((error: unknown) => logger.severe('Sign-out from the age stop failed', error))
-      .finally(() => setSigningOut(false));
+    logger.detached(
+      'Sign-out from the age stop failed',
+      signOut()
+        .finally(() => setSigningOut(false)),
+      Level.SEVERE,
+    );
   };
   return (
     <div className={styles.centreColumn} data-testid="underage_blocked_step">

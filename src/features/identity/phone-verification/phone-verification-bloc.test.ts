@@ -1,16 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthGatewayError, type AuthUser } from '../../../core/backend/ports';
-import { Logger, type LogRecord } from '../../../core/logging';
+import type { LogRecord } from '../../../core/logging';
 import { PhoneVerificationBloc } from './phone-verification-bloc';
 import { PhoneVerificationEvent } from './phone-verification-event';
 import { PhoneVerificationService, type PhoneAuthPort } from './phone-verification-service';
 import { PhoneVerificationState } from './phone-verification-state';
+import { settle } from '../../../test/settle';
+import { statesOf } from '../../../test/states-of';
+import { captureLogs } from '../../../test/capture-logs';
 
 const user = { uid: 'uid-1' } as AuthUser;
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 30; i++) await Promise.resolve();
-}
 
 function setUp(auth: { currentUser?: AuthUser } = { currentUser: user }) {
   let sent = 0;
@@ -30,9 +29,7 @@ let records: LogRecord[] = [];
 let stopLogs: () => void = () => undefined;
 beforeEach(() => {
   vi.useFakeTimers();
-  records = [];
-  const subscription = Logger.onRecord.subscribe((record) => records.push(record));
-  stopLogs = () => subscription.unsubscribe();
+  ({ records, stop: stopLogs } = captureLogs());
 });
 afterEach(() => {
   stopLogs();
@@ -42,8 +39,9 @@ afterEach(() => {
 describe('PhoneVerificationBloc', () => {
   it('sends the code, then counts the resend cooldown down from 60 to 0', async () => {
     const { bloc, port } = setUp();
-    bloc.add(PhoneVerificationEvent.started());
-    await settle();
+    await statesOf(bloc, () => bloc.add(PhoneVerificationEvent.started()), {
+      until: (states) => states.at(-1)?.kind === 'awaitingCode',
+    });
     expect(port.verifyPhoneNumber).toHaveBeenCalledWith('+12125550101');
     expect(bloc.state).toEqual(PhoneVerificationState.awaitingCode('verification-1', 60, false, undefined));
     await vi.advanceTimersByTimeAsync(1000);
@@ -77,8 +75,9 @@ describe('PhoneVerificationBloc', () => {
     bloc.add(PhoneVerificationEvent.codeSubmitted('000000'));
     await settle();
     expect(bloc.state).toEqual(PhoneVerificationState.awaitingCode('verification-1', 55, false, 'invalidVerificationCode'));
-    bloc.add(PhoneVerificationEvent.codeSubmitted('123456'));
-    await settle();
+    await statesOf(bloc, () => bloc.add(PhoneVerificationEvent.codeSubmitted('123456')), {
+      until: (states) => states.at(-1)?.kind === 'verified',
+    });
     expect(bloc.state).toEqual(PhoneVerificationState.verified());
     expect(updateUser).toHaveBeenCalledWith('uid-1', expect.objectContaining({ phoneLinkedAt: expect.anything() as unknown }));
     // The code is never in any record.

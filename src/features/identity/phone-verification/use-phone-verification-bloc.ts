@@ -1,5 +1,5 @@
 import { Logger } from '../../../core/logging';
-import { useOwnedInstance } from '../../../core/providers';
+import { useOwnedBloc } from '../../../core/state';
 import type { UserRepository } from '../user/user-repository';
 import { PhoneVerificationBloc } from './phone-verification-bloc';
 import { PhoneVerificationEvent } from './phone-verification-event';
@@ -16,11 +16,12 @@ export function usePhoneVerificationBloc(
   phoneNumber: string,
   users: Pick<UserRepository, 'updateUser'> | undefined,
 ): PhoneVerificationBloc {
-  return useOwnedInstance(
+  return useOwnedBloc(
     () => new PhoneVerificationBloc(new PhoneVerificationService(auth, phoneNumber, users)),
-    (bloc) => bloc.add(PhoneVerificationEvent.started()),
-    (bloc) => {
-      bloc.close().catch((error: unknown) => logger.severe('PhoneVerificationBloc close failed', error));
+    {
+      started: (bloc) => bloc.add(PhoneVerificationEvent.started()),
+      logger,
+      closeFailed: 'PhoneVerificationBloc close failed',
     },
   );
 }

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import type { AuthUser } from '../../../core/backend/ports';
 import { Logger } from '../../../core/logging';
-import { Provide, useOwnedInstance, useProvided } from '../../../core/providers';
+import { Provide, useProvided } from '../../../core/providers';
+import { useOwnedBloc } from '../../../core/state';
+import { InAppMessageBlocProvider } from '../../engagement';
 import { AuthenticationRepository } from '../auth/authentication-repository';
 import type { AppUser } from '../user/app-user';
 import { UserRepository } from '../user/user-repository';
@@ -15,20 +17,17 @@ export interface LoggedInUserScopeProps {
   readonly children?: ReactNode;
 }
 
-/** Provides the signed-in user's `UserProfileBloc`; give it a key per user so a new user gets a new one. */
+/** Provides the signed-in user's `UserProfileBloc` and `InAppMessageBloc`; give it a key per user so a new user gets a new one. */
 export function LoggedInUserScope({ user, authUser, children }: LoggedInUserScopeProps) {
   const users = useProvided(UserRepository);
   const auth = useProvided(AuthenticationRepository);
-  const bloc = useOwnedInstance(
+  const bloc = useOwnedBloc(
     () => new UserProfileBloc(users, user, authUser, auth.userChanges()),
-    undefined,
-    (owned) => {
-      owned.close().catch((error: unknown) => logger.severe('Closing UserProfileBloc failed', error));
-    },
+    { logger, closeFailed: 'Closing UserProfileBloc failed' },
   );
   return (
     <Provide type={UserProfileBloc} value={bloc}>
-      {children}
+      <InAppMessageBlocProvider>{children}</InAppMessageBlocProvider>
     </Provide>
   );
 }

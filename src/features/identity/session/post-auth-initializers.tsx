@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Logger } from '../../../core/logging';
+import { Level, Logger } from '../../../core/logging';
 import { useMaybeProvided, useProvided } from '../../../core/providers';
 import { AuthBloc } from '../auth/auth-bloc';
 import { AuthenticationRepository } from '../auth/authentication-repository';
@@ -7,14 +7,6 @@ import { RecordConsentsService } from '../terms/record-consents-service';
 import { useUserScopedServices } from './use-user-scoped-services';
 
 const logger = Logger.named('PostAuthInitializers');
-
-function started(operation: string, run: () => void | Promise<void>): void {
-  try {
-    Promise.resolve(run()).catch((error: unknown) => logger.severe(`${operation} failed`, error));
-  } catch (error) {
-    logger.severe(`${operation} failed`, error);
-  }
-}
 
 /**
  * Starts the user-scoped services once each time the shell's subtree is made for a user, without
@@ -37,17 +29,21 @@ export function PostAuthInitializers({ children }: { readonly children?: ReactNo
       const user = bloc.state.user;
       const uid = authentication.currentUser?.uid;
       if (user && uid !== undefined) {
-        started('updateFeedBadge', () => scoped.feedBadge.updateFeedBadge());
-        started('PaymentMethodsService.attachUser', () => scoped.paymentMethods.attachUser(user));
-        started('CityInformationService initialize', () => scoped.cityInformation.initialize(uid));
-        started('UserSignedInEvent', () => scoped.paymentBloc.userSignedIn(user));
-        started('RecordConsentsService initialize', () => consent?.initialize(uid));
-        started('InAppMessageService.initialize', () => scoped.inAppMessages.initialize(uid));
+        logger.detached('updateFeedBadge failed', () => scoped.feedBadge.updateFeedBadge(), Level.SEVERE);
+        logger.detached('PaymentMethodsService.attachUser failed', () => scoped.paymentMethods.attachUser(user), Level.SEVERE);
+        logger.detached('CityInformationService initialize failed', () => scoped.cityInformation.initialize(uid), Level.SEVERE);
+        logger.detached('UserSignedInEvent failed', () => scoped.paymentBloc.userSignedIn(user), Level.SEVERE);
+        logger.detached('RecordConsentsService initialize failed', () => consent?.initialize(uid), Level.SEVERE);
+        logger.detached('InAppMessageService.initialize failed', () => scoped.inAppMessages.initialize(uid), Level.SEVERE);
       }
-      started('CitySelectorBloc', () => {
-        scoped.citySelector.loadCities();
-        scoped.citySelector.userChanged(user && uid !== undefined ? user : undefined);
-      });
+      logger.detached(
+        'CitySelectorBloc failed',
+        () => {
+          scoped.citySelector.loadCities();
+          scoped.citySelector.userChanged(user && uid !== undefined ? user : undefined);
+        },
+        Level.SEVERE,
+      );
     }
     return () => {
       logger.info(`Disposing PostAuthInitializer, current userId: ${authentication.currentUser?.uid ?? 'null'}.`);

@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { DocumentReference, type AuthUser } from '../../../core/backend/ports';
-import { captureLogs, settle } from '../../engagement/test-support/capture-logs';
+import { captureLogs } from '../../../test/capture-logs';
+import { settle } from '../../../test/settle';
 import { fakeAuthUser } from '../auth/test-support/fake-auth-user';
 import { AppUser } from '../user/app-user';
 import { UserProfileBloc } from './user-profile-bloc';

@@ -1,6 +1,7 @@
 import { firstValueFrom, filter } from 'rxjs';
 import type { AnalyticsService } from '../../engagement';
-import { captureLogs, settle } from '../../engagement/test-support/capture-logs';
+import { captureLogs } from '../../../test/capture-logs';
+import { settle } from '../../../test/settle';
 import { AuthErrorCode } from '../auth/auth-error-code';
 import { AuthRepositoryException } from '../auth/auth-repository-exception';
 import { SignInBloc } from './sign-in-bloc';

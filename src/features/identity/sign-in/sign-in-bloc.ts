@@ -13,7 +13,6 @@ import {
   type SignInEvent,
 } from './sign-in-event';
 import { SignInState } from './sign-in-state';
-import { startTracking } from './start-tracking';
 
 export type SignInAuthPort = Pick<AuthenticationRepository, 'signInWithEmail' | 'signInWithGoogle' | 'signInWithApple'>;
 
@@ -44,7 +43,7 @@ export class SignInBloc extends Bloc<SignInEvent, SignInState> {
   }
 
   private async onEmail(event: SignInWithEmailSubmitted, emit: Emitter<SignInState>): Promise<void> {
-    startTracking(this.logger, this.analytics, (analytics) => analytics.trackAuthLoginTapped());
+    this.logger.detached('Analytics event failed', () => this.analytics?.trackAuthLoginTapped());
     emit(SignInState.loading);
     try {
       const uid = await this.auth.signInWithEmail(event.email, event.password);
@@ -62,6 +61,8 @@ export class SignInBloc extends Bloc<SignInEvent, SignInState> {
   }
 
   private async onProvider(provider: Provider, emit: Emitter<SignInState>): Promise<void> {
+    const factor = provider === 'Google' ? AuthFactor.gmail : AuthFactor.apple;
+    this.logger.detached('Analytics event failed', () => this.analytics?.trackSignupTypeTapped(factor));
     emit(SignInState.loading);
     try {
       const uid = provider === 'Google' ? await this.auth.signInWithGoogle() : await this.auth.signInWithApple();
@@ -69,7 +70,7 @@ export class SignInBloc extends Bloc<SignInEvent, SignInState> {
         emit(SignInState.initial);
         return;
       }
-      this.trackCompleted(provider === 'Google' ? AuthFactor.gmail : AuthFactor.apple, uid);
+      this.trackCompleted(factor, uid);
       emit(SignInState.success);
     } catch (error) {
       if (error instanceof AuthRepositoryException) {
@@ -83,7 +84,7 @@ export class SignInBloc extends Bloc<SignInEvent, SignInState> {
   }
 
   private trackCompleted(type: AuthFactor, uid: string): void {
-    startTracking(this.logger, this.analytics, (analytics) => analytics.trackLoginCompleted(type, uid));
+    this.logger.detached('Analytics event failed', () => this.analytics?.trackLoginCompleted(type, uid));
   }
 
   protected override onClose(): void {

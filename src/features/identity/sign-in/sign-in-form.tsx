@@ -41,9 +41,10 @@ export function SignInForm({ bloc, initialEmail }: { readonly bloc: SignInBloc; 
   };
   const openReset = () => {
     const queryParameters: Record<string, string> = email === '' ? {} : { email };
-    router
-      .pushNamed(RouteNames.forgotPassword, { queryParameters })
-      .catch((error: unknown) => logger.warning('Opening the password reset failed', error));
+    logger.detached(
+      'Opening the password reset failed',
+      router.pushNamed(RouteNames.forgotPassword, { queryParameters }),
+    );
   };
 
   return (

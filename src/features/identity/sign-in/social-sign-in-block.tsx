@@ -1,25 +1,18 @@
 import { t } from '../../../core/l10n';
 import { useBlocState } from '../../../core/state';
-import { locator } from '../../../core/locator';
-import { Logger } from '../../../core/logging';
-import { AnalyticsService } from '../../engagement';
 import { AuthFactor } from '../auth/auth-factor';
 import { BrandIcon } from './brand-icon';
 import { OrDivider } from './or-divider';
 import type { SignInBloc } from './sign-in-bloc';
 import { SignInEvent } from './sign-in-event';
 import { SignInOptionButton } from './sign-in-option-button';
-import { startTracking } from './start-tracking';
 import styles from './auth-form.module.css';
-
-const logger = Logger.named('SocialSignInBlock');
 
 /** "OR" and the Apple and Google ways in; fades out (and ignores taps) while a field has the focus. */
 export function SocialSignInBlock({ bloc, visible }: { readonly bloc: SignInBloc; readonly visible: boolean }) {
   const loading = useBlocState(bloc, (state) => state.kind === 'loading');
   const submit = (factor: typeof AuthFactor.gmail | typeof AuthFactor.apple) => {
     if (bloc.state.kind === 'loading') return;
-    startTracking(logger, locator.maybeGet(AnalyticsService), (analytics) => analytics.trackSignupTypeTapped(factor));
     bloc.add(factor === AuthFactor.gmail ? SignInEvent.signInWithGoogleSubmitted() : SignInEvent.signInWithAppleSubmitted());
   };
   return (

@@ -1,6 +1,7 @@
-import { locator } from '../../../core/locator';
+import { useLocator } from '../../../core/locator';
 import { Logger } from '../../../core/logging';
-import { useMaybeProvided, useOwnedInstance, useProvided } from '../../../core/providers';
+import { useMaybeProvided, useProvided } from '../../../core/providers';
+import { useOwnedBloc } from '../../../core/state';
 import { AnalyticsService, SessionRecording } from '../../engagement';
 import { AuthenticationRepository } from '../auth/authentication-repository';
 import type { SessionRenderingSwitch } from './session-rendering-switch';
@@ -14,13 +15,11 @@ const logger = Logger.named('AuthFormBloc');
 export function useAuthFormBloc<B extends { close(): Promise<void> }>(
   create: (analytics: AnalyticsService | undefined, auth: AuthenticationRepository, rendering: SessionRenderingSwitch | undefined) => B,
 ): B {
+  const locator = useLocator();
   const auth = useProvided(AuthenticationRepository);
   const rendering = useMaybeProvided(SessionRecording);
-  return useOwnedInstance(
+  return useOwnedBloc(
     () => create(locator.maybeGet(AnalyticsService), auth, rendering),
-    undefined,
-    (bloc) => {
-      bloc.close().catch((error: unknown) => logger.severe('Closing the form state failed', error));
-    },
+    { logger, closeFailed: 'Closing the form state failed' },
   );
 }

@@ -1,7 +1,7 @@
 import { l10n } from '../../../core/l10n';
 import { useRef } from 'react';
-import { locator as appLocator, type ServiceLocator } from '../../../core/locator';
-import { Logger } from '../../../core/logging';
+import { useLocator } from '../../../core/locator';
+import { Level, Logger } from '../../../core/logging';
 import { useMaybeProvided } from '../../../core/providers';
 import { AnalyticsService, SessionRecording } from '../../engagement';
 import styles from './logout-button.module.css';
@@ -13,16 +13,14 @@ const logger = Logger.named('ProfilePage');
  * The profile page's "Logout": reports the tap, then ends the session. Taps while a sign-out is under
  * way are ignored, so one tap signs out once.
  */
-export function LogoutButton({ locator = appLocator }: { readonly locator?: ServiceLocator }) {
+export function LogoutButton() {
+  const locator = useLocator();
   const signOut = useSignOut();
   const recording = useMaybeProvided(SessionRecording);
   const running = useRef(false);
 
   const logoutTapped = async () => {
-    locator
-      .maybeGet(AnalyticsService)
-      ?.trackLogoutTap()
-      .catch((error: unknown) => logger.warning('Error tracking logout tap', error));
+    logger.detached('Error tracking logout tap', locator.maybeGet(AnalyticsService)?.trackLogoutTap());
     logger.info('User tapped logout');
     recording?.recordSessionEvent('logout_tap');
     await signOut();
@@ -31,11 +29,13 @@ export function LogoutButton({ locator = appLocator }: { readonly locator?: Serv
   const onClick = () => {
     if (running.current) return;
     running.current = true;
-    logoutTapped()
-      .catch((error: unknown) => logger.severe('Error logging out', error))
-      .finally(() => {
+    logger.detached(
+      'Error logging out',
+      logoutTapped().finally(() => {
         running.current = false;
-      });
+      }),
+      Level.SEVERE,
+    );
   };
 
   return (

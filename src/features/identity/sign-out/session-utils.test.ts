@@ -1,4 +1,5 @@
-import { captureLogs, settle } from '../../engagement/test-support/capture-logs';
+import { captureLogs } from '../../../test/capture-logs';
+import { settle } from '../../../test/settle';
 import { SessionUtils, type SignOutSurroundings } from './session-utils';
 
 function surroundings(overrides: Partial<SignOutSurroundings> = {}) {

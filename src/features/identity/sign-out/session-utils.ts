@@ -1,4 +1,4 @@
-import { Logger } from '../../../core/logging';
+import { Level, Logger } from '../../../core/logging';
 import type { AnalyticsService } from '../../engagement';
 import type { AuthenticationRepository } from '../auth/authentication-repository';
 import type {
@@ -46,11 +46,7 @@ export const SessionUtils = {
       if (result.status === 'rejected') logger.severe('Error logging out', result.reason);
     }
 
-    try {
-      surroundings.analytics?.resetUser().catch((error: unknown) => logger.severe('Error resetting user properties', error));
-    } catch (error) {
-      logger.severe('Error resetting user properties', error);
-    }
+    logger.detached('Error resetting user properties', () => surroundings.analytics?.resetUser(), Level.SEVERE);
 
     try {
       const { users, paymentMethods, cityInformation, consent, inAppMessages } = surroundings.services();

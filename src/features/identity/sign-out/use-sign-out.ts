@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { locator } from '../../../core/locator';
+import { useLocator } from '../../../core/locator';
 import { clearTrackingLinkSlugs } from '../../../core/navigation/tracking/clear-tracking-link-slugs';
 import { useMaybeProvided, useProvided } from '../../../core/providers';
 import { showErrorNotice } from '../../../design';
@@ -14,6 +14,7 @@ import { SessionUtils } from './session-utils';
 
 /** `SessionUtils.signOut` with the services of this view's surroundings. */
 export function useSignOut(): () => Promise<void> {
+  const locator = useLocator();
   const auth = useProvided(AuthenticationRepository);
   const users = useProvided(UserRepository);
   const restartApp = useProvided(RestartAppToken);
@@ -38,6 +39,6 @@ export function useSignOut(): () => Promise<void> {
         restartApp,
         showError: () => showErrorNotice(),
       }),
-    [auth, users, restartApp, clearStoreCache, consent, scoped.storedPasswords, scoped.paymentMethods, scoped.cityInformation, scoped.inAppMessages],
+    [locator, auth, users, restartApp, clearStoreCache, consent, scoped.storedPasswords, scoped.paymentMethods, scoped.cityInformation, scoped.inAppMessages],
   );
 }

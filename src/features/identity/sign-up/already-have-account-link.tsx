@@ -1,19 +1,17 @@
 import { l10n } from '../../../core/l10n';
-import { locator } from '../../../core/locator';
 import { Logger } from '../../../core/logging';
 import { RouteNames } from '../../../core/navigation/route-names';
 import { useRouter } from '../../../core/navigation/router/use-router';
 import { NTTextStyles, textStyleCss } from '../../../design';
-import { AnalyticsService } from '../../engagement';
-import { AuthFactor } from '../auth/auth-factor';
 import { SignInOptionButton } from '../sign-in/sign-in-option-button';
-import { startTracking } from '../sign-in/start-tracking';
 import styles from '../sign-in/auth-form.module.css';
+import type { SignUpBloc } from './sign-up-bloc';
+import { SignUpEvent } from './sign-up-event';
 
 const logger = Logger.named('AlreadyHaveAccountLink');
 
-/** "Already have an account? Sign In": opens the sign-in page. */
-export function AlreadyHaveAccountLink() {
+/** "Already have an account? Sign In": opens the sign-in page, telling the welcome page's state holder. */
+export function AlreadyHaveAccountLink({ bloc }: { readonly bloc: SignUpBloc }) {
   const router = useRouter();
   const style = textStyleCss(NTTextStyles.buttonLarge({ colour: 'rgba(255, 255, 255, 0.7)' }));
   const parts = l10n.signIn.alreadyHaveAnAccountSignIn({
@@ -32,10 +30,8 @@ export function AlreadyHaveAccountLink() {
         </span>
       }
       onTap={() => {
-        startTracking(logger, locator.maybeGet(AnalyticsService), (analytics) =>
-          analytics.trackSignupTypeTapped(AuthFactor.email),
-        );
-        router.pushNamed(RouteNames.signIn).catch((error: unknown) => logger.warning('Opening sign-in failed', error));
+        bloc.add(SignUpEvent.emailOptionTapped());
+        logger.detached('Opening sign-in failed', router.pushNamed(RouteNames.signIn));
       }}
     />
   );

@@ -15,9 +15,10 @@ export function ExistingAccountNotice({ bloc, email }: { readonly bloc: SignUpBl
   const shown = useBlocState(bloc, (state) => state.kind === 'failure' && state.error === SignUpError.emailAlreadyInUse);
   if (!shown) return null;
   const openSignIn = () => {
-    router
-      .pushNamed(RouteNames.signIn, { queryParameters: { email } })
-      .catch((error: unknown) => logger.warning('Opening sign-in failed', error));
+    logger.detached(
+      'Opening sign-in failed',
+      router.pushNamed(RouteNames.signIn, { queryParameters: { email } }),
+    );
   };
   const parts = l10n.auth.emailAlreadyRegistered({
     signIn: (label: string) => (

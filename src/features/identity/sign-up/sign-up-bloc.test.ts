@@ -1,6 +1,7 @@
 import { filter, firstValueFrom } from 'rxjs';
 import type { AnalyticsService } from '../../engagement';
-import { captureLogs } from '../../engagement/test-support/capture-logs';
+import { captureLogs } from '../../../test/capture-logs';
+import { settle } from '../../../test/settle';
 import { AuthErrorCode } from '../auth/auth-error-code';
 import { AuthRepositoryException } from '../auth/auth-repository-exception';
 import { fakeAnalytics, fakeAuthRepository } from '../sign-in/test-support/fake-auth-repository';
@@ -46,6 +47,19 @@ describe('SignUpBloc', () => {
   it('shows the generic line for a refused credential, and none for an address in use (its notice shows)', () => {
     expect(signUpErrorMessage(SignUpError.invalidCredential)).toBe('Something went wrong. Please try again.');
     expect(signUpErrorMessage(SignUpError.emailAlreadyInUse)).toBeUndefined();
+  });
+
+  it.each([
+    ['the e-mail option', () => SignUpEvent.emailOptionTapped(), 'email'],
+    ['Google', () => SignUpEvent.googleSubmitted(), 'gmail'],
+    ['Apple', () => SignUpEvent.appleSubmitted(), 'apple'],
+  ])('reports the tap on %s as the sign-up type, once', async (_way, event, method) => {
+    const { bloc, analytics } = setUp();
+    bloc.add(event());
+    await settle(() => analytics.trackSignupTypeTapped.mock.calls.length > 0);
+    await settle();
+    expect(analytics.trackSignupTypeTapped.mock.calls).toEqual([[method]]);
+    await bloc.close();
   });
 
   it('logs a provider sign-up failure under its own text', async () => {

@@ -5,10 +5,10 @@ import { AuthFactor } from '../auth/auth-factor';
 import { AuthRepositoryException } from '../auth/auth-repository-exception';
 import type { AuthenticationRepository } from '../auth/authentication-repository';
 import type { SessionRenderingSwitch } from '../sign-in/session-rendering-switch';
-import { startTracking } from '../sign-in/start-tracking';
 import { signUpErrorFor, SignUpError } from './sign-up-error';
 import {
   SignUpAppleSubmitted,
+  SignUpEmailOptionTapped,
   SignUpEmailPasswordSubmitted,
   SignUpGoogleSubmitted,
   SignUpValidationErrorUpdated,
@@ -36,6 +36,9 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     this.on(SignUpGoogleSubmitted, (_event, emit) => this.onProvider('Google', emit));
     this.on(SignUpAppleSubmitted, (_event, emit) => this.onProvider('Apple', emit));
     this.on(SignUpValidationErrorUpdated, (event, emit) => this.onValidation(event, emit));
+    this.on(SignUpEmailOptionTapped, () => {
+      this.logger.detached('Analytics event failed', () => this.analytics?.trackSignupTypeTapped(AuthFactor.email));
+    });
   }
 
   private onValidation(event: SignUpValidationErrorUpdated, emit: Emitter<SignUpState>): void {
@@ -46,10 +49,10 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
 
   private async onEmail(event: SignUpEmailPasswordSubmitted, emit: Emitter<SignUpState>): Promise<void> {
     emit(SignUpState.loading);
-    startTracking(this.logger, this.analytics, (analytics) => analytics.trackSignupEmailNextTapped());
+    this.logger.detached('Analytics event failed', () => this.analytics?.trackSignupEmailNextTapped());
     try {
       const uid = await this.auth.signUpWithEmail(event.email, event.password);
-      startTracking(this.logger, this.analytics, (analytics) => analytics.trackLoginCompleted(AuthFactor.email, uid));
+      this.logger.detached('Analytics event failed', () => this.analytics?.trackLoginCompleted(AuthFactor.email, uid));
       emit(SignUpState.success);
     } catch (error) {
       if (error instanceof AuthRepositoryException) {
@@ -64,6 +67,8 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
   }
 
   private async onProvider(provider: Provider, emit: Emitter<SignUpState>): Promise<void> {
+    const factor = provider === 'Google' ? AuthFactor.gmail : AuthFactor.apple;
+    this.logger.detached('Analytics event failed', () => this.analytics?.trackSignupTypeTapped(factor));
     emit(SignUpState.loading);
     try {
       const uid = provider === 'Google' ? await this.auth.signInWithGoogle() : await this.auth.signInWithApple();
@@ -71,8 +76,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
         emit(SignUpState.initial);
         return;
       }
-      const type = provider === 'Google' ? AuthFactor.gmail : AuthFactor.apple;
-      startTracking(this.logger, this.analytics, (analytics) => analytics.trackLoginCompleted(type, uid));
+      this.logger.detached('Analytics event failed', () => this.analytics?.trackLoginCompleted(factor, uid));
       emit(SignUpState.success);
     } catch (error) {
       if (error instanceof AuthRepositoryException) {

@@ -1,76 +1,35 @@
-import { unionText, ValueObject } from '../../../core/values';
+import { defineUnionCase, field } from '../../../core/values';
 import { signUpErrorText, type SignUpError } from './sign-up-error';
 
-export class SignUpEmailPasswordSubmitted extends ValueObject {
-  readonly kind = 'emailPasswordSubmitted';
+/** The password never appears in the text form. */
+export class SignUpEmailPasswordSubmitted extends defineUnionCase('SignUpEvent', 'emailPasswordSubmitted', {
+  email: field.required<string>(),
+  password: field.hidden(field.required<string>()),
+}) {}
 
-  constructor(
-    readonly email: string,
-    readonly password: string,
-  ) {
-    super();
-  }
+export class SignUpGoogleSubmitted extends defineUnionCase('SignUpEvent', 'googleSubmitted') {}
 
-  props(): readonly unknown[] {
-    return [this.email, this.password];
-  }
+export class SignUpAppleSubmitted extends defineUnionCase('SignUpEvent', 'appleSubmitted') {}
 
-  /** The password never appears in the text form. */
-  override toString(): string {
-    return `SignUpEvent.emailPasswordSubmitted(email: ${this.email})`;
-  }
-}
+/** The e-mail way in was chosen (the e-mail sign-up, or sign-in by "Already have an account?"). */
+export class SignUpEmailOptionTapped extends defineUnionCase('SignUpEvent', 'emailOptionTapped') {}
 
-export class SignUpGoogleSubmitted extends ValueObject {
-  readonly kind = 'googleSubmitted';
-
-  props(): readonly unknown[] {
-    return [];
-  }
-
-  override toString(): string {
-    return unionText('SignUpEvent', this.kind);
-  }
-}
-
-export class SignUpAppleSubmitted extends ValueObject {
-  readonly kind = 'appleSubmitted';
-
-  props(): readonly unknown[] {
-    return [];
-  }
-
-  override toString(): string {
-    return unionText('SignUpEvent', this.kind);
-  }
-}
-
-export class SignUpValidationErrorUpdated extends ValueObject {
-  readonly kind = 'validationErrorUpdated';
-
-  constructor(readonly error: SignUpError | undefined) {
-    super();
-  }
-
-  props(): readonly unknown[] {
-    return [this.error];
-  }
-
-  override toString(): string {
-    return unionText('SignUpEvent', this.kind, { error: this.error ? signUpErrorText(this.error) : 'null' });
-  }
-}
+export class SignUpValidationErrorUpdated extends defineUnionCase('SignUpEvent', 'validationErrorUpdated', {
+  error: field.clearable<SignUpError>(signUpErrorText),
+}) {}
 
 export type SignUpEvent =
   | SignUpEmailPasswordSubmitted
   | SignUpGoogleSubmitted
   | SignUpAppleSubmitted
+  | SignUpEmailOptionTapped
   | SignUpValidationErrorUpdated;
 
 /** The cases of `SignUpEvent`, by their names. */
 export const SignUpEvent = {
-  emailPasswordSubmitted: (email: string, password: string) => new SignUpEmailPasswordSubmitted(email, password),
+  emailPasswordSubmitted: (email: string, password: string) => new SignUpEmailPasswordSubmitted({ email, password }),
   googleSubmitted: () => new SignUpGoogleSubmitted(),
   appleSubmitted: () => new SignUpAppleSubmitted(),
-  validationErrorUpdated: (error?: SignUpError) => new SignUpValidationErrorUpdated(error),
+  emailOptionTapped: () => new SignUpEmailOptionTapped(),
+  validationErrorUpdated: (error?: SignUpError) => new SignUpValidationErrorUpdated({ error }),
 };

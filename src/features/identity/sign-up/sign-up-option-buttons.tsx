@@ -1,14 +1,11 @@
 import { t } from '../../../core/l10n';
-import { locator } from '../../../core/locator';
 import { Logger } from '../../../core/logging';
 import { RouteNames } from '../../../core/navigation/route-names';
 import { useRouter } from '../../../core/navigation/router/use-router';
 import { useBlocState } from '../../../core/state';
-import { AnalyticsService } from '../../engagement';
 import { AuthFactor } from '../auth/auth-factor';
 import { BrandIcon } from '../sign-in/brand-icon';
 import { SignInOptionButton } from '../sign-in/sign-in-option-button';
-import { startTracking } from '../sign-in/start-tracking';
 import type { SignUpBloc } from './sign-up-bloc';
 import { SignUpEvent } from './sign-up-event';
 import styles from '../sign-in/auth-form.module.css';
@@ -19,11 +16,8 @@ const logger = Logger.named('SignUpOptionButtons');
 export function SignUpOptionButtons({ bloc }: { readonly bloc: SignUpBloc }) {
   const router = useRouter();
   const loading = useBlocState(bloc, (state) => state.kind === 'loading');
-  const track = (factor: AuthFactor) =>
-    startTracking(logger, locator.maybeGet(AnalyticsService), (analytics) => analytics.trackSignupTypeTapped(factor));
   const provider = (factor: typeof AuthFactor.gmail | typeof AuthFactor.apple) => {
     if (bloc.state.kind === 'loading') return;
-    track(factor);
     bloc.add(factor === AuthFactor.gmail ? SignUpEvent.googleSubmitted() : SignUpEvent.appleSubmitted());
   };
   return (
@@ -33,8 +27,8 @@ export function SignUpOptionButtons({ bloc }: { readonly bloc: SignUpBloc }) {
         icon={<BrandIcon brand="email" label="Email Icon" />}
         semanticsIdentifier="sign_up_with_email"
         onTap={() => {
-          track(AuthFactor.email);
-          router.pushNamed(RouteNames.signUp).catch((error: unknown) => logger.warning('Opening sign-up failed', error));
+          bloc.add(SignUpEvent.emailOptionTapped());
+          logger.detached('Opening sign-up failed', router.pushNamed(RouteNames.signUp));
         }}
       />
       <SignInOptionButton

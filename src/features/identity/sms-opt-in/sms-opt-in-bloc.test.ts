@@ -1,23 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Logger, type LogRecord } from '../../../core/logging';
+import type { LogRecord } from '../../../core/logging';
 import { SmsOptInBloc } from './sms-opt-in-bloc';
 import { SmsOptInCheckRequested, SmsOptInSubmitted } from './sms-opt-in-event';
 import { SmsOptInRepository } from './sms-opt-in-repository';
 import { SmsOptInService } from './sms-opt-in-service';
 import { SmsOptInHidden, SmsOptInLoaded } from './sms-opt-in-state';
+import { settle } from '../../../test/settle';
+import { captureLogs } from '../../../test/capture-logs';
 
 const content = { heading: 'H', body: 'B', toggle: 'T', legal: 'L' };
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-}
 
 let records: LogRecord[] = [];
 let stop = () => undefined as void;
 beforeEach(() => {
-  records = [];
-  const subscription = Logger.onRecord.subscribe((record) => records.push(record));
-  stop = () => subscription.unsubscribe();
+  ({ records, stop } = captureLogs());
 });
 afterEach(() => stop());
 

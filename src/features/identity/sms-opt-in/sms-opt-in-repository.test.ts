@@ -1,16 +1,15 @@
-import { Logger, type LogRecord } from '../../../core/logging';
 import { WireFormatException } from '../../../core/values';
 import { SmsOptInRepository } from './sms-opt-in-repository';
+import { captureLogs } from '../../../test/capture-logs';
 
 const content = { heading: 'H', body: 'B', toggle: 'T', legal: 'L' };
 
 /** Asks with a back end that gives `answer`; returns the offer and what was logged with the failure. */
 async function ask(answer: unknown) {
-  const records: LogRecord[] = [];
-  const subscription = Logger.onRecord.subscribe((record) => records.push(record));
+  const { records, stop: stopLogs } = captureLogs();
   const repository = new SmsOptInRepository({ call: () => Promise.resolve(answer) });
   const offer = await repository.shouldAskUserForOptIn('product-1', 'uid-1');
-  subscription.unsubscribe();
+  stopLogs();
   const failure = records.find((record) => record.message === 'Failed to check if user should opt in')?.error;
   return { offer, failure };
 }

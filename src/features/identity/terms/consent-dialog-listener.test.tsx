@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { Provide } from '../../../core/providers';
 import { appOverlay, ScreenWidth, SheetHost, showNTBottomSheet } from '../../../design';
-import { settle } from '../../engagement/test-support/capture-logs';
+import { settle } from '../../../test/settle';
 import { ConsentDialogListener } from './consent-dialog-listener';
 import { RecordConsentBloc } from './record-consent-bloc';
 

@@ -1,6 +1,6 @@
 import { t } from '../../../core/l10n';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Logger } from '../../../core/logging';
+import { Level, Logger } from '../../../core/logging';
 import { useProvided } from '../../../core/providers';
 import { BlocListener } from '../../../core/state';
 import { showNTBottomSheet, type SheetHandle } from '../../../design';
@@ -38,18 +38,20 @@ export function ConsentDialogListener({ children }: { readonly children?: ReactN
     if (state.kind === 'TermsConsentRequired' && !open.current) {
       const sheet: OpenTermsSheet = { handle: undefined, closeRequested: false };
       open.current = sheet;
-      showNTBottomSheet<void>(
-        (handle) => {
-          sheet.handle = handle;
-          if (sheet.closeRequested) queueMicrotask(() => handle.close());
-          return <UpdatedTermsDialog onAccept={() => bloc.add(new TermsAcceptedPressed())} />;
-        },
-        { name: 'UpdatedTermsSheet', label: t('termsConsent.title'), dismissible: false, draggable: false, showHandle: false },
-      )
-        .then(() => {
+      logger.detached(
+        'Terms sheet failed',
+        showNTBottomSheet<void>(
+          (handle) => {
+            sheet.handle = handle;
+            if (sheet.closeRequested) queueMicrotask(() => handle.close());
+            return <UpdatedTermsDialog onAccept={() => bloc.add(new TermsAcceptedPressed())} />;
+          },
+          { name: 'UpdatedTermsSheet', label: t('termsConsent.title'), dismissible: false, draggable: false, showHandle: false },
+        ).then(() => {
           if (open.current === sheet) open.current = undefined;
-        })
-        .catch((error: unknown) => logger.severe('Terms sheet failed', error));
+        }),
+        Level.SEVERE,
+      );
     } else if (state.kind === 'TermsConsented' && open.current) {
       closeSheet();
     }

@@ -1,5 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
-import { captureLogs, settle } from '../../engagement/test-support/capture-logs';
+import { captureLogs } from '../../../test/capture-logs';
+import { settle } from '../../../test/settle';
 import { RecordConsentBloc } from './record-consent-bloc';
 import { TermsAcceptedPressed } from './record-consent-event';
 import { RecordConsentState } from './record-consent-state';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { DocumentStore } from '../../../core/backend/ports';
-import { Logger } from '../../../core/logging';
+import { Level, Logger } from '../../../core/logging';
 import { Provide, useOwnedInstance, useProvided } from '../../../core/providers';
+import { useOwnedBloc } from '../../../core/state';
 import { ConsentDialogListener } from './consent-dialog-listener';
 import { ConsentRecordsRepository } from './consent-records-repository';
 import { disposeConsentService } from './dispose-consent-service';
@@ -19,7 +20,7 @@ export function RecordConsentScope({ store, children }: { readonly store: Docume
     () => new RecordConsentsService(new ConsentRecordsRepository(store)),
     undefined,
     (owned) => {
-      disposeConsentService(owned).catch((error: unknown) => logger.severe('Disposing the consent service failed', error));
+      logger.detached('Disposing the consent service failed', disposeConsentService(owned), Level.SEVERE);
     },
   );
   return (
@@ -33,13 +34,7 @@ export function RecordConsentScope({ store, children }: { readonly store: Docume
 
 function RecordConsentBlocProvider({ children }: { readonly children?: ReactNode }) {
   const service = useProvided(RecordConsentsService);
-  const bloc = useOwnedInstance(
-    () => new RecordConsentBloc(service),
-    undefined,
-    (owned) => {
-      owned.close().catch((error: unknown) => logger.severe('Closing RecordConsentBloc failed', error));
-    },
-  );
+  const bloc = useOwnedBloc(() => new RecordConsentBloc(service), { logger, closeFailed: 'Closing RecordConsentBloc failed' });
   return (
     <Provide type={RecordConsentBloc} value={bloc}>
       {children}

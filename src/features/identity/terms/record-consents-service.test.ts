@@ -1,6 +1,6 @@
 import { firstValueFrom, Subject, take, toArray } from 'rxjs';
 import type { DocumentData } from '../../../core/backend/ports';
-import { captureLogs } from '../../engagement/test-support/capture-logs';
+import { captureLogs } from '../../../test/capture-logs';
 import { disposeConsentService } from './dispose-consent-service';
 import { RecordConsentsService } from './record-consents-service';
 

@@ -3,7 +3,7 @@ import { DocumentReference, Timestamp } from '../../../core/backend/ports';
 import { Level } from '../../../core/logging';
 import { Cents } from '../../../core/money';
 import { ValueWrapper, WireFormatException } from '../../../core/values';
-import { captureLogs } from '../../engagement/test-support/capture-logs';
+import { captureLogs } from '../../../test/capture-logs';
 import { AppPackageInfo } from './app-package-info';
 import { AppUser } from './app-user';
 import { defaultUserJson } from './default-user-json';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GeoPoint } from '../../../core/backend/ports';
 import { Level } from '../../../core/logging';
 import { SimulatedDocumentStore } from '../../../simulator/store/simulated-document-store';
-import { captureLogs } from '../../engagement/test-support/capture-logs';
+import { captureLogs } from '../../../test/capture-logs';
 import { AppUser } from './app-user';
 import { DeviceRegistrationService } from './device-registration-service';
 import { fakeDeviceServices } from './test-support/fake-device-services';

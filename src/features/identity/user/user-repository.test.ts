@@ -5,7 +5,7 @@ import { UserDocumentMissing } from '../../../core/config';
 import { Level } from '../../../core/logging';
 import { Cents } from '../../../core/money';
 import { SimulatedDocumentStore } from '../../../simulator/store/simulated-document-store';
-import { captureLogs } from '../../engagement/test-support/capture-logs';
+import { captureLogs } from '../../../test/capture-logs';
 import { AppUser } from './app-user';
 import type { CreateCustomerRequest } from './create-customer-request';
 import { NewUserProfile } from './new-user-profile';

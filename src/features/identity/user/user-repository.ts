@@ -90,10 +90,8 @@ export class UserRepository {
   async postAuthenticationOperations(uid: string): Promise<void> {
     this.logger.info(`Running postAuthenticationOperations with currentUserId: ${uid}`);
     const reference = this.userDocumentReference(uid);
-    this.logPackageInfo(reference).catch((error: unknown) => this.logger.warning('Error in logPackageInfo', error));
-    this.logDeviceLocation(reference).catch((error: unknown) =>
-      this.logger.warning('Error in logDeviceLocation', error),
-    );
+    this.logger.detached('Error in logPackageInfo', this.logPackageInfo(reference));
+    this.logger.detached('Error in logDeviceLocation', this.logDeviceLocation(reference));
     try {
       const deviceId = await this.getDeviceId();
       const notifications = await this.device.notificationPermission();
@@ -116,9 +114,10 @@ export class UserRepository {
         this.logger.warning(`User with id ${reference.id} requested by getCurrentUserById is null `);
         return;
       }
-      this.device
-        .identifyUser(user.email, user.fullName ?? 'null', reference.id, reference.id)
-        .catch((error: unknown) => this.logger.warning('Error in postAuthenticationOperations', error));
+      this.logger.detached(
+        'Error in postAuthenticationOperations',
+        this.device.identifyUser(user.email, user.fullName ?? 'null', reference.id, reference.id),
+      );
     } catch (error) {
       this.logger.warning('Error in postAuthenticationOperations', error);
     }

@@ -3,7 +3,6 @@ import { Logger } from '../../../core/logging';
 import { RouteNames } from '../../../core/navigation/route-names';
 import type { Router } from '../../../core/navigation/router/router';
 import { AnalyticsService } from '../../engagement';
-import { startTracking } from '../sign-in/start-tracking';
 import { GuestAction } from './guest-action';
 import { showGuestWarningModal } from './show-guest-warning-modal';
 
@@ -18,7 +17,7 @@ export async function browseAsGuest(
   ask: () => Promise<GuestAction | undefined> = showGuestWarningModal,
   locator: ServiceLocator = appLocator,
 ): Promise<void> {
-  startTracking(logger, locator.maybeGet(AnalyticsService), (analytics) => analytics.trackBrowseAsGuestTapped());
+  logger.detached('Analytics event failed', () => locator.maybeGet(AnalyticsService)?.trackBrowseAsGuestTapped());
   const answer = await ask();
   if (answer === GuestAction.continueAsGuest) {
     router.goNamed(RouteNames.cities, { queryParameters: { 'request-closest-city': 'true' } });

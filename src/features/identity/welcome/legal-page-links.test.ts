@@ -1,5 +1,6 @@
-import { Level, Logger, type LogRecord } from '../../../core/logging';
+import { Level } from '../../../core/logging';
 import { LegalPageLinks, legalPageAddresses } from './legal-page-links';
+import { captureLogs } from '../../../test/capture-logs';
 
 describe('LegalPageLinks', () => {
   it('opens the terms and privacy pages with the opener it is handed', () => {
@@ -11,10 +12,9 @@ describe('LegalPageLinks', () => {
   });
 
   it('opens nothing without an opener, with a warning', () => {
-    const records: LogRecord[] = [];
-    const subscription = Logger.onRecord.subscribe((r) => records.push(r));
+    const { records, stop: stopLogs } = captureLogs();
     LegalPageLinks.openTermsPage(undefined);
-    subscription.unsubscribe();
+    stopLogs();
     expect(records).toContainEqual(expect.objectContaining({ loggerName: 'LegalPageLinks', level: Level.WARNING }));
   });
 });

@@ -1,7 +1,7 @@
 import { RemoteConfigManager } from '../../../core/config';
 import { t } from '../../../core/l10n';
-import { locator } from '../../../core/locator';
-import { Logger } from '../../../core/logging';
+import { useLocator } from '../../../core/locator';
+import { Level, Logger } from '../../../core/logging';
 import { useRouter } from '../../../core/navigation/router/use-router';
 import { AnalyticsScreen, ScreenViewReporter } from '../../engagement';
 import { OrDivider } from '../sign-in/or-divider';
@@ -17,6 +17,7 @@ const logger = Logger.named('WelcomeActions');
 /** The ways in: sign up, sign in, or browse as a guest, with the terms notice when its flag is on. */
 export function WelcomeActions({ bloc }: { readonly bloc: SignUpBloc }) {
   const router = useRouter();
+  const locator = useLocator();
   const termsFooter = locator.maybeGet(RemoteConfigManager)?.isTermsAndAcceptanceEnabled ?? false;
   return (
     <ScreenViewReporter screen={AnalyticsScreen.initialPage}>
@@ -24,7 +25,7 @@ export function WelcomeActions({ bloc }: { readonly bloc: SignUpBloc }) {
         <div className={styles.ways}>
           <SignUpOptionButtons bloc={bloc} />
           <OrDivider fontSize={14} />
-          <AlreadyHaveAccountLink />
+          <AlreadyHaveAccountLink bloc={bloc} />
         </div>
         <button
           type="button"
@@ -32,7 +33,7 @@ export function WelcomeActions({ bloc }: { readonly bloc: SignUpBloc }) {
           aria-label={t('signIn.browseAsGuestLink')}
           data-testid="browse_as_guest"
           onClick={() => {
-            browseAsGuest(router).catch((error: unknown) => logger.severe('Browse as guest failed', error));
+            logger.detached('Browse as guest failed', browseAsGuest(router, undefined, locator), Level.SEVERE);
           }}
         >
           {t('signIn.browseAsGuestLink')}

@@ -1,6 +1,6 @@
 import { defer, EMPTY, Subject, concat, of, type Observable, type Subscription } from 'rxjs';
 import type { QuerySnapshot } from '../../../core/backend/ports';
-import { Logger } from '../../../core/logging';
+import { Level, Logger } from '../../../core/logging';
 import type { TimeRepository } from '../../../core/time';
 import { buildDrop } from './build-drop';
 import type { Drop } from './drop';
@@ -39,7 +39,7 @@ export class DropsService {
    */
   static started(repository: DropsRepository, time: TrustedClock): DropsService {
     const service = new DropsService(repository, time);
-    service.initialize().catch((error: unknown) => service.logger.severe('initialize error', error));
+    service.logger.detached('initialize error', service.initialize(), Level.SEVERE);
     return service;
   }
 
@@ -131,7 +131,7 @@ export class DropsService {
   }
 
   private startFilter(keys: readonly string[]): void {
-    this.filterDrops(keys).catch((error: unknown) => this.logger.severe('_filterDrops error', error));
+    this.logger.detached('_filterDrops error', this.filterDrops(keys), Level.SEVERE);
   }
 
   /** Prunes the newest map (read after the clock answers) of the given keys' ended drops. */

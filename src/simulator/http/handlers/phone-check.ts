@@ -1,4 +1,3 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { simulatedHosts } from '../../seed/globals-seed';
 import { HttpRouteError } from '../http-route-error';
 import type { RouteContext } from '../route-handler';
@@ -52,10 +51,12 @@ function phoneOf(body: unknown): string {
 
 /** "POST /v1/phone/check-phone" of the authentication API. */
 export function registerPhoneCheck(http: Pick<SimulatedHttp, 'route'>, auth: TokenVerifier): void {
-  http.route('POST', `${simulatedHosts.authApi}/v1/phone/check-phone`, (_request, context) => {
+  http.route('POST', `${simulatedHosts.authApi}/v1/phone/check-phone`, async (_request, context) => {
     checkCaller(context, auth);
     const phone = phoneOf(context.body);
     if (phone === phoneCheckTestNumbers.invalid) throw invalidNumber();
+    // The numbering plan loads with the first check, not with the world.
+    const { parsePhoneNumberFromString } = await import('./phone-numbering');
     const parsed = phone.startsWith('+') ? parsePhoneNumberFromString(phone) : undefined;
     if (!parsed?.isValid() || parsed.number !== phone) throw invalidNumber();
     return SimulatedHttp.json({ nextStep: answers[phone] ?? 'verify_otp' });

@@ -1,4 +1,5 @@
 import type { DocumentData } from '../../../core/backend/ports';
+import { buildCheckoutProductsSeed } from './checkout-products-seed';
 import { buildCitiesSeed } from './cities-seed';
 import { buildEventsSeed } from './events-seed';
 import { SeedCalendar } from './seed-calendar';
@@ -17,5 +18,6 @@ export function buildCatalogueSeed(now: Date): Record<string, DocumentData> {
     ...buildVenuesSeed(),
     ...buildVenueProductsSeed(newYork, losAngeles),
     ...buildEventsSeed(newYork, losAngeles),
+    ...buildCheckoutProductsSeed(newYork, losAngeles),
   };
 }

@@ -6,3 +6,4 @@ export {
   TICKETING_EVENTS_COLLECTION,
   TICKETING_PAGE_VIEWS_COLLECTION,
 } from './ticketing-seed';
+export { CheckoutSeedIds } from './checkout-products-seed';

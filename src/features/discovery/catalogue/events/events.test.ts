@@ -4,8 +4,8 @@ import { Level } from '../../../../core/logging';
 import { WireReader } from '../../../../core/values';
 import { SimulatedDocumentStore } from '../../../../simulator/store/simulated-document-store';
 import { ProductsRepository } from '../passes/products-repository';
+import { captureLogs } from '../../../../test/capture-logs';
 import {
-  captureLogs,
   instanceDoc,
   productDoc,
   timestamp,

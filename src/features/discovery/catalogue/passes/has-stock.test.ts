@@ -1,6 +1,7 @@
 import { ProductInstanceDate } from '../../../../core/dates';
 import { Level } from '../../../../core/logging';
-import { captureLogs, instanceOf, productOf, venueOf } from '../testing/catalogue-fixtures';
+import { captureLogs } from '../../../../test/capture-logs';
+import { instanceOf, productOf, venueOf } from '../testing/catalogue-fixtures';
 import { hasStock } from './has-stock';
 import { Pass } from './pass';
 

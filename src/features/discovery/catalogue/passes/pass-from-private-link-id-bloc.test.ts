@@ -5,7 +5,8 @@ import { SimulatedDocumentStore } from '../../../../simulator/store/simulated-do
 import { WireFormatException } from '../../../../core/values';
 import { VenueByIdQueryException } from '../venues/venue-failures';
 import { VenuesRepository } from '../venues/venues-repository';
-import { captureLogs, instanceDoc, productDoc, venueDoc } from '../testing/catalogue-fixtures';
+import { captureLogs } from '../../../../test/capture-logs';
+import { instanceDoc, productDoc, venueDoc } from '../testing/catalogue-fixtures';
 import { FixedTimeSource } from '../testing/fixed-time-source';
 import { PassFromPrivateLinkIdBloc, type PassFromPrivateLinkState } from './pass-from-private-link-id-bloc';
 import { PassRepository } from './pass-repository';

@@ -1,6 +1,5 @@
 import { DocumentReference, Timestamp, type DocumentData } from '../../../../core/backend/ports';
 import { ProductInstanceDate } from '../../../../core/dates';
-import { Level, Logger, type LogRecord } from '../../../../core/logging';
 import { WireReader } from '../../../../core/values';
 import { ProductInstance } from '../instances/product-instance';
 import { Product } from '../products/product';
@@ -70,19 +69,3 @@ export function timestamp(iso: string): Timestamp {
   return Timestamp.fromDate(new Date(iso));
 }
 
-/** Collects the log records of the named loggers (all levels) until `stop`. */
-export function captureLogs(...names: string[]): { records: LogRecord[]; stop: () => void } {
-  const records: LogRecord[] = [];
-  const previous = names.map((name) => [name, Logger.named(name).level] as const);
-  for (const name of names) Logger.named(name).level = Level.ALL;
-  const subscription = Logger.onRecord.subscribe((record) => {
-    if (names.includes(record.loggerName)) records.push(record);
-  });
-  return {
-    records,
-    stop: () => {
-      subscription.unsubscribe();
-      for (const [name] of previous) Logger.named(name).level = undefined;
-    },
-  };
-}

@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, vi } from 'vitest';
 import type { DocumentStore } from '../../../../core/backend/ports';
-import { Level, Logger, type LogRecord } from '../../../../core/logging';
+import { Level, Logger } from '../../../../core/logging';
+import { captureLogs as captureAllLogs } from '../../../../test/capture-logs';
+import { nextTurn } from '../../../../test/settle';
 import type { DropMap } from '../drop-map';
 import { DropsRepository } from '../drops-repository';
 import { DropsService, type TrustedClock } from '../drops-service';
@@ -24,22 +26,13 @@ export class FakeTrustedClock implements TrustedClock {
   }
 }
 
-/** One real macrotask: the demo store's round trips run on them, also while timers are faked. */
-function macrotask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-}
-
-/** Lets snapshots, clock answers and handlers run to rest, without moving the fake time. */
+/**
+ * Lets snapshots, clock answers and handlers run to rest, without moving the fake time: the demo store's
+ * round trips run on real turns of the task queue, also while timers are faked.
+ */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 4; i++) {
-    await macrotask();
+    await nextTurn();
     await vi.advanceTimersByTimeAsync(0);
   }
 }
@@ -52,15 +45,15 @@ export async function elapse(ms: number): Promise<void> {
 
 /** Every log record of the test, DropsService's FINE ones included; `stop` ends the capture. */
 export function captureLogs() {
-  const records: LogRecord[] = [];
-  const subscription = Logger.onRecord.subscribe((record) => records.push(record));
+  const capture = captureAllLogs();
   const previous = Logger.root.level;
   Logger.root.level = Level.ALL;
   return {
-    records,
-    at: (level: Level) => records.filter((record) => record.level === level).map((record) => record.message),
+    records: capture.records,
+    at: (level: Level) =>
+      capture.records.filter((record) => record.level === level).map((record) => record.message),
     stop: () => {
-      subscription.unsubscribe();
+      capture.stop();
       Logger.root.level = previous;
     },
   };

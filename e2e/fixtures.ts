@@ -1,0 +1,48 @@
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
+import type {} from '../src/app/composition/simulator-controls';
+
+/** The seed's complete demo account: user document, stored card, credit. */
+export const DEMO_ACCOUNT = { email: 'demo@nightlife.test', password: 'nightlife1', uid: 'demo-user-0001' };
+
+/** Waits until the app has started its demo back end and exposed its controls. */
+export async function simulatorReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__simulator !== undefined);
+}
+
+/** A page of the router by its route name (the router marks each page with it), whatever the page shows. */
+export function routePage(page: Page, routeName: string): Locator {
+  return page.locator(`[data-router-page="${routeName}"]`);
+}
+
+/** Resets the demo world to the seed, signs the account in when one is given, and starts the app again. */
+async function startFresh(page: Page, signIn?: typeof DEMO_ACCOUNT): Promise<void> {
+  await page.goto('/');
+  await simulatorReady(page);
+  await page.evaluate(async (account) => {
+    const controls = window.__simulator!;
+    await controls.reset();
+    if (account) await controls.world.auth.signInWithEmailAndPassword(account.email, account.password);
+    await controls.flush();
+  }, signIn);
+  await page.reload();
+}
+
+export const test = base.extend<{
+  /** The app on a demo world just reset to the seed, open on the welcome page as a guest. */
+  freshWorld: Page;
+  /** A fresh world with the complete demo account signed in, the app started again on the cities. */
+  signedInAsDemo: Page;
+}>({
+  freshWorld: async ({ page }, provide) => {
+    await startFresh(page);
+    await expect(page).toHaveURL(/\/welcome$/);
+    await provide(page);
+  },
+  signedInAsDemo: async ({ page }, provide) => {
+    await startFresh(page, DEMO_ACCOUNT);
+    await expect(page).toHaveURL(/\/cities/);
+    await provide(page);
+  },
+});
+
+export { expect };

@@ -1,0 +1,75 @@
+import type { DocumentStore } from '../../../core/backend/ports';
+import { LinkOpener } from '../../../core/device';
+import { locator as appLocator, type ServiceLocator } from '../../../core/locator';
+import { Logger } from '../../../core/logging';
+import { useMaybeProvided } from '../../../core/providers';
+import { useBlocState, useOwnedBloc } from '../../../core/state';
+import { NTText } from '../../../design/text';
+import { NTColors, NTTextStyles } from '../../../design/tokens';
+import { AnalyticsService } from '../analytics/analytics-service';
+import { LaunchUrlUtils } from '../in-app-messages/launch-url-utils';
+import { AnnouncementRepository } from './announcement-repository';
+import { AnnouncementsBloc } from './announcements-bloc';
+import { AnnouncementsSubscribed } from './announcements-event';
+import { AnnouncementShown } from './announcements-state';
+import styles from './announcement-banner.module.css';
+
+const logger = Logger.named('AnnouncementBanner');
+
+const subscribe = (bloc: AnnouncementsBloc) => bloc.add(new AnnouncementsSubscribed());
+
+/**
+ * The live announcement of the Account page, as a card; it takes no space while there is none. With a
+ * link the card opens it when tapped.
+ */
+export function AnnouncementBanner({
+  store,
+  locator = appLocator,
+}: {
+  readonly store: DocumentStore;
+  readonly locator?: ServiceLocator;
+}) {
+  const bloc = useOwnedBloc(() => new AnnouncementsBloc(new AnnouncementRepository(store)), {
+    started: subscribe,
+    logger,
+    closeFailed: 'Closing AnnouncementsBloc failed',
+  });
+  const state = useBlocState(bloc);
+  const opener = useMaybeProvided(LinkOpener);
+  if (!(state instanceof AnnouncementShown)) return null;
+
+  const texts = (
+    <>
+      <NTText text={state.title} style={NTTextStyles.heavy16()} testId="announcement_title" />
+      <NTText text={state.body} style={NTTextStyles.caption()} testId="announcement_body" />
+      {state.linkLabel !== '' && (
+        <NTText
+          text={state.linkLabel}
+          style={NTTextStyles.body({ colour: NTColors.blue })}
+          testId="announcement_link"
+        />
+      )}
+    </>
+  );
+  if (state.linkUrl === '') {
+    return (
+      <div className={styles.card} data-testid="announcement_banner">
+        {texts}
+      </div>
+    );
+  }
+  const onTap = () => {
+    LaunchUrlUtils.launchUrl(state.linkUrl, opener).catch((error: unknown) =>
+      logger.severe('Error launching URL', error),
+    );
+    locator
+      .maybeGet(AnalyticsService)
+      ?.trackAccountDynamicBoxTapped()
+      .catch((error: unknown) => logger.warning('Error sending Account_DynamicBox_Tapped', error));
+  };
+  return (
+    <button type="button" className={styles.card} data-testid="announcement_banner" onClick={onTap}>
+      {texts}
+    </button>
+  );
+}

@@ -1,0 +1,16 @@
+import { defineEnum, type EnumValue } from '../../../core/values';
+
+/** What a message leads to: a bought pass, web pages, or pages of the app. Stored as its name. */
+export const InAppMessageFeatureType = defineEnum('InAppMessageFeatureType', [
+  'passDrop',
+  'webLinks',
+  'internalLinks',
+] as const);
+export type InAppMessageFeatureType = EnumValue<typeof InAppMessageFeatureType>;
+
+/** The type stored as this text; any other text fails the read. */
+export function parseInAppMessageFeatureType(stored: string): InAppMessageFeatureType {
+  const found = InAppMessageFeatureType.values.find((type) => type === stored);
+  if (found === undefined) throw new Error(`Unknown InAppMessageFeatureType: ${stored}`);
+  return found;
+}
