@@ -1,10 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Env, EnvService } from '../../../../core/config';
 import { LinkOpener } from '../../../../core/device';
+import { locator } from '../../../../core/locator';
+import { Router } from '../../../../core/navigation';
+import { RouterContext } from '../../../../core/navigation/router/router-context';
 import { Provide } from '../../../../core/providers';
 import { ScreenWidth } from '../../../../design';
 import type { TicketingEvent } from '../ticketing/ticketing-event';
 import { EventInfoSection } from './event-content-view';
+import { EventOnlyOnWebError } from './event-only-on-web-error';
 import { EventOverview } from './event-overview';
 
 beforeEach(() => ScreenWidth.record(390));
@@ -78,5 +83,29 @@ describe('the event overview', () => {
     expect(opened).toEqual(['https://x.test/rules']);
     fireEvent.click(toggle);
     expect(screen.queryByTestId('event_overview_html')).toBeNull();
+  });
+});
+
+describe('a web-only event', () => {
+  beforeEach(() => locator.register(EnvService, new EnvService(Env.local, false, false, '', '', '', 'https://site.test', '')));
+  afterEach(() => locator.reset());
+
+  it('tries the browser once when shown and again on each tap; a blocked opening leaves the view and its buttons', async () => {
+    const tried: string[] = [];
+    const router = new Router({ tree: { routes: [{ name: 'here', path: '/' }] }, initialLocation: '/' });
+    render(
+      <RouterContext.Provider value={router}>
+        <Provide type={LinkOpener} value={{ open: (url: string) => (tried.push(url), false) }}>
+          <EventOnlyOnWebError eventId="e 1" />
+        </Provide>
+      </RouterContext.Provider>,
+    );
+    await waitFor(() => expect(tried).toEqual(['https://site.test/e/e%201']));
+    expect(screen.getByText('Sorry! This event is only accessible on the web.')).toBeInTheDocument();
+    const again = screen.getByRole('button', { name: 'Open Event in Browser' });
+    fireEvent.click(again);
+    fireEvent.click(again);
+    await waitFor(() => expect(tried).toHaveLength(3));
+    expect(screen.getByRole('button', { name: 'Go Back' })).toBeInTheDocument();
   });
 });
