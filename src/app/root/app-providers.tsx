@@ -41,6 +41,8 @@ import {
   CitySelectorBloc,
   CityService,
   EventPassesCache,
+  EventPassesLoader,
+  EventPasswordProviders,
   UserDefaultCityRepository,
   EventsRepository,
   EventsService,
@@ -98,6 +100,7 @@ import {
   StripeRepository,
   StripeWrapper,
 } from '../../features/purchase';
+import { SplashLook } from '../pages/splash-look';
 import { AppRouterHost } from './app-router-host';
 import type { AppServices } from './app-services-context';
 import { InitialTabService } from './initial-tab-service';
@@ -140,6 +143,13 @@ function apiClientsOptions({ platform, locator }: AppServices): ApiClientsOption
     getIdToken: () => platform.auth.getIdToken(),
     getAppCheckToken: () => platform.attestation.getToken(true),
   };
+}
+
+/** The stored event passwords, loaded before anything below can query an event. */
+function EventPasswordProvidersRow({ children }: { readonly children?: ReactNode }) {
+  return (
+    <EventPasswordProviders fallback={<SplashLook testId="splash_page" />}>{children}</EventPasswordProviders>
+  );
 }
 
 /** Tells the outside services and the user-following state holders who is signed in. */
@@ -397,7 +407,23 @@ function appProviderTable(app: AppServices): ProviderChainTable {
         close: (clients) => clients.closeAll(),
       }),
     ],
-    [30, owned(EventPassesCache, () => new EventPassesCache(), { dispose })], // the event-password providers join it
+    [
+      30,
+      EventPasswordProvidersRow,
+      owned(
+        EventPassesCache,
+        (get) =>
+          new EventPassesCache(
+            new EventPassesLoader({
+              events: get(EventsRepository),
+              venues: get(VenuesRepository),
+              products: get(ProductsRepository),
+              time: get(TimeRepository),
+            }),
+          ),
+        { dispose },
+      ),
+    ],
     [
       31,
       owned(ScreenRouteObserver, () => new ScreenRouteObserver()),
