@@ -28,8 +28,6 @@ function placeholder(
   return RoutePlaceholder;
 }
 
-const flag = (value: boolean) => String(value);
-
 const privateLink = (state: RouteState): Details => {
   const { type, privateLinkId } = RouteArguments.privateLink(state);
   return { type, privateLinkId };
@@ -57,15 +55,7 @@ export const routePages: Readonly<Record<RouteName, ComponentType>> = {
   [RouteNames.forgotPassword]: routePage(() => import('../pages/forgot-password-route-page'), 'ForgotPasswordRoutePage'),
   [RouteNames.cities]: routePage(() => import('../../features/discovery/cities/pages'), 'CitiesPage'),
   [RouteNames.city]: routePage(() => import('../../features/discovery/cities/pages'), 'CityPage'),
-  [RouteNames.venues]: placeholder(
-    RouteNames.venues,
-    'venue_page',
-    (state) => {
-      const { extra, noTransition } = RouteArguments.venue(state);
-      return { venueId: extra.venueId, venueSlug: extra.venueSlug, cityId: extra.cityId, noTransition: flag(noTransition) };
-    },
-    [{ label: 'Open event E1', location: '/e/E1' }],
-  ),
+  [RouteNames.venues]: routePage(() => import('../../features/discovery/venues'), 'VenuePageRoute'),
   [RouteNames.eventDetails]: routePage(() => import('../../features/discovery/events/pages'), 'EventDetailsRoute'),
   [RouteNames.ticketsPage]: routePage(() => import('../../features/discovery/events/pages'), 'TicketsRoute'),
   [RouteNames.productInstancePrivateLinkPage]: placeholder(

@@ -3,7 +3,7 @@ import type { DocumentStore } from '../../core/backend/ports';
 import { useProvided } from '../../core/providers';
 import type { Router } from '../../core/navigation/router/router';
 import { FixedTextScaleFrame } from '../../design/sheets/fixed-text-scale-frame';
-import { CurrentCityScope, PassSelectionProvider } from '../../features/discovery';
+import { CurrentCityScope, PassSelectionListener, PassSelectionProvider } from '../../features/discovery';
 import { InAppMessageHost } from '../../features/engagement';
 import { AuthenticationRepository } from '../../features/identity';
 import { LoggedInDependencies, PostAuthInitializers } from '../../features/identity/session';
@@ -40,13 +40,15 @@ export function ShellRoutePage({ pointsEnabled, router, currentIndex, children }
                   <ShellInAppMessages store={platform.store} router={router}>
                     <CurrentCityScope>
                       <PassSelectionProvider>
-                        <AppShellScaffold
-                          pointsEnabled={pointsEnabled}
-                          router={router}
-                          currentIndex={currentIndex}
-                        >
-                          {children}
-                        </AppShellScaffold>
+                        <PassSelectionListener>
+                          <AppShellScaffold
+                            pointsEnabled={pointsEnabled}
+                            router={router}
+                            currentIndex={currentIndex}
+                          >
+                            {children}
+                          </AppShellScaffold>
+                        </PassSelectionListener>
                       </PassSelectionProvider>
                     </CurrentCityScope>
                   </ShellInAppMessages>

@@ -82,3 +82,6 @@ export {
   ticketingTrackingLinkDiscountTypeText,
   type TicketingTrackingLinkDiscountType,
 } from './page/product-type-display-name';
+
+// Checkout: the notice a failed checkout leaves for the venue page.
+export * from './checkout-exit';
