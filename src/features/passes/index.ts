@@ -52,3 +52,8 @@ export { EventDetailDropRoutingBloc } from './drops/routing/event-detail-drop-ro
 
 // Order documents
 export { OrderProduct } from './orders/order-product';
+
+// Parts of the drop pages
+export { DropPageHeader, DropCoverImage, DropDetailsTopBar } from './drops/page-parts/drop-page-header';
+export { DropDateLine, dropDateLineTexts, type DropDateLineTexts } from './drops/page-parts/drop-date-line';
+export { DropDescription } from './drops/page-parts/drop-description';
