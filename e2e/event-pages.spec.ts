@@ -254,8 +254,10 @@ test('Summer Residency: asks for its password; a stored password is sent, kept e
   await expect(page.getByTestId('buy_tickets')).toHaveText('Enter Password');
   await expectAccessible(page);
   expect(await lastEventQuery(page)).toEqual({ eventId: 'e-summer-residency', ticketPasswords: [] });
-  // The password sheet comes with the password flow; the button is there and harmless meanwhile.
+  // The button opens the password sheet (its journeys are the password flow's); closed untouched, it asks nothing.
   await page.getByTestId('buy_tickets').click();
+  await page.getByTestId('event_password_sheet').getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('event_password_sheet')).toHaveCount(0);
   await expect(page).toHaveURL(/\/e\/e-summer-residency$/);
 
   // A password remembered by an earlier build, in clear: it is sent after a reload and stored again encrypted.
