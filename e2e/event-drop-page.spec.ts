@@ -50,6 +50,18 @@ test('Summer Residency counting down: the drop, its preview bar, the last hour, 
   await expect(page.getByTestId('buy_tickets')).toHaveText('Preview Tickets');
   await expect(dropPage.getByTestId('drop_date')).toHaveText(EVENT_BEGINS);
 
+  // A drop that shows its price before it goes live: the lowest price beside "Preview Tickets".
+  await page.evaluate(async () => {
+    const controls = window.__simulator!;
+    const drop = (await controls.getDocument('drops/d-residency-announced'))!;
+    await controls.setDocument('drops/d-residency-announced', {
+      ...drop,
+      droppableDetails: { ...(drop['droppableDetails'] as Record<string, unknown>), showPricePreDrop: true },
+    });
+  });
+  await expect(page.getByTestId('event_bottom_lip_text')).toHaveText('Starting at $30.00');
+  await expect(page.getByTestId('buy_tickets')).toHaveText('Preview Tickets');
+
   // Within the drop's last hour the bar steps aside.
   await page.clock.setSystemTime(Date.now() + 29.5 * 60 * 60 * 1000);
   await expect(page.getByTestId('buy_tickets')).toHaveCount(0);

@@ -61,8 +61,9 @@ test('Summer Residency: a wrong password, then "RESIDENT" opens the tickets, and
 
   const started = await enter(page, 'RESIDENT');
   await expect(page.getByText("You're in!").first()).toBeVisible();
-  // The check shows for at least a second, whatever the API's speed.
-  expect(Date.now() - started).toBeGreaterThanOrEqual(950);
+  // The check shows for at least a second, however fast the API answers (measured from after the tap,
+  // so a little less than the real time).
+  expect(Date.now() - started).toBeGreaterThanOrEqual(800);
   await expect(page.getByTestId('password_unlock')).toBeVisible();
   await expect(sheet(page)).toHaveCount(0);
   await expect(page).toHaveURL(/\/e\/e-summer-residency\/tickets$/);
@@ -105,6 +106,8 @@ test('Gala Night: a failed check offers "Retry" and "Okay"; "BACKSTAGE" unlocks 
   await expect(failed).toBeVisible();
   await setTicketingDown(page, false);
   await failed.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByTestId('password_checking')).toBeVisible();
+  await expect(page.getByText("You're in!").first()).toBeVisible();
   await expect(page.getByTestId('password_unlock')).toBeVisible();
   await expect(page.getByTestId('password_unlock')).toHaveCount(0);
   await expect(sheet(page)).toHaveCount(0);

@@ -12,8 +12,6 @@ import {
   DropPageHeader,
   DropsService,
   EventDropDateBloc,
-  EventDropLive,
-  EventDropWithinHour,
   type EventDrop,
 } from '../../../passes';
 import type { Pass } from '../../catalogue/passes/pass';
@@ -21,6 +19,7 @@ import { EventState } from '../details/event-state';
 import { EventBottomLip } from '../tickets/event-bottom-lip';
 import { ticketsAvailabilityOf } from '../tickets/tickets-availability';
 import type { GetEventDetailsResult } from '../ticketing/get-event-details-result';
+import { dropBarAvailability, hidesDropBar } from './event-drop-bar-rules';
 import { EventOverview } from './event-overview';
 import { EventPageViewReporter } from './event-page-view-reporter';
 import styles from './event-pages.module.css';
@@ -53,8 +52,7 @@ export function EventDropBottomBar({
   readonly passes: readonly Pass[];
   readonly showPricePreDrop: boolean;
 }) {
-  const countdown = useBlocState(useProvided(EventDropDateBloc));
-  const hidden = countdown instanceof EventDropLive || countdown instanceof EventDropWithinHour;
+  const hidden = useBlocState(useProvided(EventDropDateBloc), hidesDropBar);
   return (
     <AnimatedDropBackdrop>
       <EventResultSwitch
@@ -63,13 +61,13 @@ export function EventDropBottomBar({
         notFound={() => null}
         loaded={(event, state) => (
           <EventPageViewReporter eventState={state}>
-            {state === EventState.available && !hidden
-              ? (() => {
-                  const availability = ticketsAvailabilityOf(event.ticketsByPasswordsV2, passes);
-                  const shown = { ...availability, lowestPricePennies: showPricePreDrop ? availability.lowestPricePennies : undefined };
-                  return <EventBottomLip eventId={event.id} availability={shown} preview />;
-                })()
-              : null}
+            {state === EventState.available && !hidden ? (
+              <EventBottomLip
+                eventId={event.id}
+                availability={dropBarAvailability(ticketsAvailabilityOf(event.ticketsByPasswordsV2, passes), showPricePreDrop)}
+                preview
+              />
+            ) : null}
           </EventPageViewReporter>
         )}
       />

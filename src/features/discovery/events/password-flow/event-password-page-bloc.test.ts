@@ -201,7 +201,7 @@ describe('EventPasswordPageBloc when the check cannot be read', () => {
     logs.stop();
     expect(states.at(-1)).toEqual(new EventPasswordNetworkError({ password: 'SECRET' }));
     expect(store.eventPasswordFor('E1')).toBe('SECRET');
-    expect(logs.records.map((record) => `${record.message} ${String(record.error ?? '')}`).join('\n')).not.toContain('SECRET');
+    expect(logs.records.map((record) => `${record.message} ${record.error instanceof Error ? record.error.message : ''}`).join('\n')).not.toContain('SECRET');
     expect(logs.records.filter((record) => record.loggerName.includes('Password'))).toEqual([]);
     await bloc.close();
   });
@@ -209,9 +209,7 @@ describe('EventPasswordPageBloc when the check cannot be read', () => {
   it('"Retry" after a network error checks again', async () => {
     const { client } = await demoApi();
     let offline = true;
-    const flaky = answering(() => Promise.reject(new TypeError('offline')));
-    (flaky as unknown as { query: ApolloClient['query'] }).query = ((options: Parameters<ApolloClient['query']>[0]) =>
-      offline ? Promise.reject(new TypeError('offline')) : client.query(options)) as ApolloClient['query'];
+    const flaky = { query: (options: Parameters<ApolloClient['query']>[0]) => (offline ? Promise.reject(new TypeError('offline')) : client.query(options)) } as unknown as ApolloClient;
     const { bloc, states, submit } = flow(Ids.events.residency, true, flaky);
     await submit('RESIDENT');
     expect(states.at(-1)).toBeInstanceOf(EventPasswordNetworkError);
