@@ -6,6 +6,10 @@ import { SimulatedAuth } from './auth/simulated-auth';
 import { registerCreateCustomer } from './functions/handlers/create-customer';
 import { registerProcessOrder, type ProcessOrderScript } from './functions/handlers/process-order';
 import { registerSmsOptIn } from './functions/handlers/sms-opt-in';
+import { registerCreateSetupIntent } from './functions/handlers/create-setup-intent';
+import { registerDeletePaymentMethod } from './functions/handlers/delete-payment-method';
+import { registerGetPaymentMethods } from './functions/handlers/get-payment-methods';
+import { registerProcessCreditPurchase } from './functions/handlers/process-credit-purchase';
 import { registerPhoneCheck } from './http/handlers/phone-check';
 import { registerPointsEnroll } from './http/handlers/points-enroll';
 // Not through the folder's index, which also carries the schema: the GraphQL engine loads on first use.
@@ -115,6 +119,10 @@ export class SimulatedWorld {
     registerCreateCustomer(this.functions, this.store.admin);
     registerSmsOptIn(this.functions, this.store.admin);
     this.orderScript = registerProcessOrder(this.functions, this.store.admin, this.payments, { now });
+    registerGetPaymentMethods(this.functions, this.store.admin, this.payments);
+    registerCreateSetupIntent(this.functions, this.store.admin, this.payments);
+    registerDeletePaymentMethod(this.functions, this.store.admin, this.payments);
+    registerProcessCreditPurchase(this.functions, this.store.admin, this.payments);
     registerPhoneCheck(this.http, this.auth);
     registerPointsEnroll(this.http, this.store.admin);
     registerTicketingApi(this.http, this.store.admin, {

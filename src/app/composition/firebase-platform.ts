@@ -18,6 +18,7 @@ import { SmartlookSessionRecording } from '../../platform/smartlook/smartlook-se
 import { StripePaymentSettings } from '../../platform/stripe/stripe-payment-settings';
 import type { PlatformServices } from '../startup/platform-services';
 import { appPackageInfo, buildSettings } from './build-settings';
+import { StripePaymentSheet } from './stripe-payment-sheet';
 
 const env = import.meta.env;
 
@@ -34,6 +35,7 @@ export function createFirebasePlatform(): PlatformServices {
   });
   const region = env.VITE_FIREBASE_FUNCTIONS_REGION ?? 'us-central1';
   const fetchFn = globalThis.fetch.bind(globalThis);
+  const payments = new StripePaymentSettings();
   return {
     // The cache is kept on disk, shared by the app's tabs, so a cold start with no network has it.
     store: new FirestoreDocumentStore(() =>
@@ -47,7 +49,8 @@ export function createFirebasePlatform(): PlatformServices {
     preferences: new LocalStoragePreferenceStore(),
     ntp: new HttpTimeSource(fetchFn, env.VITE_TIME_SOURCE_URL ?? 'https://time.nocterra.app/time'),
     attestation: new FirebaseAppAttestation(app, env.VITE_APP_CHECK_SITE_KEY ?? ''),
-    payments: new StripePaymentSettings(),
+    payments,
+    paymentSheet: new StripePaymentSheet(payments),
     device: new WebDeviceInfo(),
     appAnalytics: new FirebaseAppAnalytics(app),
     productAnalytics: new MixpanelProductAnalytics(),

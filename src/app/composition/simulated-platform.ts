@@ -10,6 +10,7 @@ import { simulatedHosts } from '../../simulator/seed/globals-seed';
 import { SimulatedWorld } from '../../simulator/simulated-world';
 import type { PlatformServices } from '../startup/platform-services';
 import { appPackageInfo, buildSettings } from './build-settings';
+import { SimulatedPaymentSheet } from './simulated-payment-sheet';
 
 /** The debug attestation provider of the demo back end: any non-empty token passes. */
 class DebugAttestation implements AppAttestation {
@@ -49,6 +50,7 @@ export async function createSimulatedPlatform(options: { persist: boolean }): Pr
     ntp: new HttpTimeSource(fetch, simulatedHosts.time),
     attestation: new DebugAttestation(),
     payments: new HeldPaymentSettings(),
+    paymentSheet: new SimulatedPaymentSheet(world),
     device: new WebDeviceInfo(),
     appAnalytics: world.appAnalytics,
     productAnalytics: world.productAnalytics,

@@ -77,10 +77,18 @@ import {
   PhoneCheckRepository,
   UserRepository,
 } from '../../features/identity';
-import { PassesBadgeCubit, UserScopedPorts } from '../../features/identity/session';
+import { PassesBadgeCubit, UserScopedPorts, type PaymentBlocPort } from '../../features/identity/session';
 import { DropsRepository, DropsService } from '../../features/passes';
 import { browserDevicePlatform } from '../../platform/browser/browser-device-platform';
-import { CheckoutService, ProductDocumentWatcherToken, StripeRepository } from '../../features/purchase';
+import {
+  CheckoutService,
+  PaymentBloc,
+  PaymentInterfaceManager,
+  PaymentMethodsService,
+  ProductDocumentWatcherToken,
+  StripeRepository,
+  StripeWrapper,
+} from '../../features/purchase';
 import { SplashLook } from '../pages/splash-look';
 import { AppRouterHost } from './app-router-host';
 import type { AppServices } from './app-services-context';
@@ -160,7 +168,14 @@ function appProviderTable(app: AppServices): ProviderChainTable {
     [2, owned(CloudFunctionsClient, () => new CloudFunctionsClient(platform.functions, () => locator.maybeGet(RemoteConfigManager)))],
     [3, TimeServiceHost],
     [4, owned(FlowProtectionService, () => new FlowProtectionService(), { dispose })],
-    // 5 PaymentInterfaceManager
+    [
+      5,
+      owned(
+        PaymentInterfaceManager,
+        (get) => new PaymentInterfaceManager(new StripeWrapper(new StripeRepository(get(CloudFunctionsClient)), platform.paymentSheet)),
+        { dispose },
+      ),
+    ],
     [
       6,
       owned(ShareInterfaceManager, () => new ShareInterfaceManager({ port: device.share }), { dispose }),
@@ -229,9 +244,30 @@ function appProviderTable(app: AppServices): ProviderChainTable {
     [
       24,
       owned(StripeRepository, (get) => new StripeRepository(get(CloudFunctionsClient))),
-      owned(CheckoutService, (get) => new CheckoutService(get(StripeRepository))),
+      owned(
+        CheckoutService,
+        (get) =>
+          new CheckoutService(get(StripeRepository), {
+            repository: get(StripeRepository),
+            paymentInterface: get(PaymentInterfaceManager),
+          }),
+      ),
       provided(ProductDocumentWatcherToken, platform.store),
-    ], // PaymentMethodsService to come
+      owned(
+        PaymentMethodsService,
+        (get) =>
+          new PaymentMethodsService(
+            get(FlowProtectionService),
+            get(PaymentInterfaceManager),
+            get(StripeRepository),
+            get(UserRepository),
+            platform.store,
+          ),
+        { dispose },
+      ),
+      // The same service, where sign-in attaches the user and sign-out closes its stream.
+      owned(UserScopedPorts.paymentMethods, (get) => get(PaymentMethodsService)),
+    ],
     [
       25,
       owned(
@@ -315,7 +351,17 @@ function appProviderTable(app: AppServices): ProviderChainTable {
         },
         { close },
       ),
-    ], // PaymentBloc, RedeemBloc to come
+      owned(
+        PaymentBloc,
+        (get) => new PaymentBloc(get(PaymentInterfaceManager), get(PaymentMethodsService), get(CheckoutService)),
+        { close },
+      ),
+      // Where sign-in tells it who signed in.
+      owned(UserScopedPorts.paymentBloc, (get): PaymentBlocPort => {
+        const bloc = get(PaymentBloc);
+        return { userSignedIn: (user) => bloc.userSignedIn(user) };
+      }),
+    ], // RedeemBloc to come
     [38, owned(PhoneCheckRepository, (get) => new AuthApiPhoneCheckRepository(get(ApiClients).authApiClient))],
     [
       39,

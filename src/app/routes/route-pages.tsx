@@ -107,7 +107,7 @@ export const routePages: Readonly<Record<RouteName, ComponentType>> = {
     { label: 'Open settings', location: '/account/settings' },
   ]),
   [RouteNames.orderHistory]: placeholder(RouteNames.orderHistory, 'order_history_page'),
-  [RouteNames.allPaymentMethodsPage]: placeholder(RouteNames.allPaymentMethodsPage, 'all_payment_methods_page'),
+  [RouteNames.allPaymentMethodsPage]: routePage(() => import('../../features/purchase/methods-page'), 'AllPaymentMethodsRoute'),
   [RouteNames.profilePage]: routePage(() => import('../pages/profile-route-page'), 'ProfileRoutePage'),
   [RouteNames.editName]: placeholder(RouteNames.editName, undefined),
   [RouteNames.phoneVerification]: placeholder(RouteNames.phoneVerification, undefined),

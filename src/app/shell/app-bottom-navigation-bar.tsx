@@ -6,11 +6,12 @@ import { tabSemanticsId } from '../../core/navigation/shell/nocterra-navigation-
 import { TabShellController, type TabShellBindings } from '../../core/navigation/shell/tab-shell-controller';
 import type { Router } from '../../core/navigation/router/router';
 import { useRouterSnapshot } from '../../core/navigation/router/use-router-snapshot';
-import { useProvided } from '../../core/providers';
+import { useMaybeProvided, useProvided } from '../../core/providers';
 import { useBlocState } from '../../core/state';
 import { CitySelectorBloc, PassSelected, PassSelectionBloc, PassSelectionInProgress, type PassSelectionState } from '../../features/discovery';
 import { AuthBloc } from '../../features/identity';
 import { PassesBadgeCubit } from '../../features/identity/session';
+import { StandardPaymentMethodsBloc, StandardPaymentMethodsRequested } from '../../features/purchase';
 import { tabLabel } from './tab-label';
 import { TabIcon } from './tab-icon';
 import styles from './shell.module.css';
@@ -21,15 +22,15 @@ export interface AppBottomNavigationBarProps {
   readonly currentIndex: number;
 }
 
+/** While a pass is being selected or was just selected, the bar takes no taps. */
+const isSelectingPass = (state: PassSelectionState) =>
+  state instanceof PassSelectionInProgress || state instanceof PassSelected;
+
 /**
  * The shell's bottom bar: one item per tab, the My Passes count from 1, and the account item as
  * "Sign In" until somebody is signed in. It slides away on the locations that cover the shell's
  * content (purchases, the settings pages, the redeemable passes).
  */
-/** While a pass is being selected or was just selected, the bar takes no taps. */
-const isSelectingPass = (state: PassSelectionState) =>
-  state instanceof PassSelectionInProgress || state instanceof PassSelected;
-
 export function AppBottomNavigationBar({ pointsEnabled, router, currentIndex }: AppBottomNavigationBarProps) {
   const auth = useProvided(AuthBloc);
   const citySelector = useProvided(CitySelectorBloc);
@@ -37,6 +38,7 @@ export function AppBottomNavigationBar({ pointsEnabled, router, currentIndex }: 
   const selectingPass = useBlocState(passSelection, isSelectingPass);
   const user = useBlocState(auth, (state) => state.user);
   const badge = badgeText(useBlocState(useProvided(PassesBadgeCubit)));
+  const paymentMethods = useMaybeProvided(StandardPaymentMethodsBloc);
   useRouterSnapshot(router);
   const visible = isBottomBarVisible(router.matchedLocation);
 
@@ -44,14 +46,13 @@ export function AppBottomNavigationBar({ pointsEnabled, router, currentIndex }: 
     () => ({
       hasUser: () => auth.state.user !== undefined,
       passSelectionActive: () => isSelectingPass(passSelection.state),
-      // The stored payment methods come with the payment screens.
-      reloadPaymentMethods: () => undefined,
+      reloadPaymentMethods: () => paymentMethods?.add(new StandardPaymentMethodsRequested()),
       heldCity: () => {
         const city = citySelector.state.selectedCity;
         return city ? { id: city.id, city } : undefined;
       },
     }),
-    [auth, citySelector, passSelection],
+    [auth, citySelector, passSelection, paymentMethods],
   );
   const controller = useMemo(() => new TabShellController(router, pointsEnabled, bindings), [router, pointsEnabled, bindings]);
   const passSelectionActive = selectingPass;

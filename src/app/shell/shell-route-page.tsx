@@ -8,6 +8,7 @@ import { InAppMessageHost } from '../../features/engagement';
 import { AuthenticationRepository } from '../../features/identity';
 import { LoggedInDependencies, PostAuthInitializers } from '../../features/identity/session';
 import { RecordConsentScope } from '../../features/identity/terms';
+import { StandardPaymentMethodsProvider } from '../../features/purchase';
 import { useAppServices } from '../root/use-app-services';
 import { AppReadyGate } from './app-ready-gate';
 import { AppShellScaffold } from './app-shell-scaffold';
@@ -38,19 +39,21 @@ export function ShellRoutePage({ pointsEnabled, router, currentIndex, children }
               <RecordConsentScope store={platform.store}>
                 <PostAuthInitializers>
                   <ShellInAppMessages store={platform.store} router={router}>
-                    <CurrentCityScope>
-                      <PassSelectionProvider>
-                        <PassSelectionListener>
-                          <AppShellScaffold
-                            pointsEnabled={pointsEnabled}
-                            router={router}
-                            currentIndex={currentIndex}
-                          >
-                            {children}
-                          </AppShellScaffold>
-                        </PassSelectionListener>
-                      </PassSelectionProvider>
-                    </CurrentCityScope>
+                    <StandardPaymentMethodsProvider>
+                      <CurrentCityScope>
+                        <PassSelectionProvider>
+                          <PassSelectionListener>
+                            <AppShellScaffold
+                              pointsEnabled={pointsEnabled}
+                              router={router}
+                              currentIndex={currentIndex}
+                            >
+                              {children}
+                            </AppShellScaffold>
+                          </PassSelectionListener>
+                        </PassSelectionProvider>
+                      </CurrentCityScope>
+                    </StandardPaymentMethodsProvider>
                   </ShellInAppMessages>
                 </PostAuthInitializers>
               </RecordConsentScope>

@@ -9,6 +9,7 @@ import type {
   MonitoringPort,
   NtpClient,
   PaymentProviderSettings,
+  PaymentSheet,
   PreferenceStore,
   ProductAnalyticsPort,
   SessionRecordingPort,
@@ -27,6 +28,8 @@ export interface PlatformServices {
   readonly ntp: NtpClient;
   readonly attestation: AppAttestation;
   readonly payments: PaymentProviderSettings;
+  /** The payment provider's sheet (card set-up), on the root layer. */
+  readonly paymentSheet: PaymentSheet;
   readonly device: DeviceInfo;
   readonly appAnalytics: AppAnalyticsPort;
   readonly productAnalytics: ProductAnalyticsPort;

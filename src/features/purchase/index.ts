@@ -83,5 +83,47 @@ export {
   type TicketingTrackingLinkDiscountType,
 } from './page/product-type-display-name';
 
+// Stored payment methods and the payment provider's sheets
+export {
+  WalletPaymentMethod,
+  StoredMethodsUpdate,
+  isStoredCard,
+  storedCardsOf,
+  type StoredPaymentMethod,
+} from './payments/stored-payment-method';
+export { StripeWrapper } from './payments/stripe-wrapper';
+export { PaymentInterfaceManager } from './payments/payment-interface-manager';
+export { PaymentMethodsService, DefaultMethods, NO_STRIPE_ID } from './payments/payment-methods-service';
+export { PaymentBloc, PaymentMethodsLoaded, UserSignedInEvent, StoredMethodsChanged } from './payments/payment-bloc';
+export { DELETE_PAYMENT_METHOD } from './functions/stripe-repository';
+export type { CheckoutPayments } from './quotes/checkout-service';
+
+// Payment choice on a purchase page
+export { NoSelection, NativePayment, CreditPayment, CreditCardPayment, type PaymentSelection } from './selection/payment-selection';
+export { CreditAmounts, computeCreditAmounts } from './selection/credit-amounts';
+export { PaymentSelectionDefaults, autoSelectPayment, preferredStoredMethod } from './selection/auto-select-payment';
+export { PaymentSelectionState } from './selection/payment-selection-state';
+export {
+  PaymentSelectionInitialized,
+  AddPaymentMethodPressed,
+  PaymentMethodsUpdated,
+  OrderTotalChanged,
+  PaymentSelected,
+  AddCreditForPurchase,
+} from './selection/payment-selection-event';
+export { PaymentSelectionBloc, type PaymentSelectionServices } from './selection/payment-selection-bloc';
+
+// Account credit and the payment-methods page
+export { AddCreditBloc, AddCreditState } from './add-credit/add-credit-bloc';
+export {
+  StandardPaymentMethodsBloc,
+  StandardPaymentMethodsRequested,
+  SavedPaymentMethodsLoaded,
+} from './methods-page/standard-payment-methods-bloc';
+export { StandardPaymentMethodsProvider } from './methods-page/standard-payment-methods-provider';
+export { formatPriceInput, centsOfPriceText, MAX_PRICE_CENTS } from './add-credit/price-input-formatter';
+// The payment-methods page, the add-credit sheet and the choice sheet load with their route:
+// './methods-page' (index.ts).
+
 // Checkout: the notice a failed checkout leaves for the venue page.
 export * from './checkout-exit';

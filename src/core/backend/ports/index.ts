@@ -13,3 +13,4 @@ export * from './device-info';
 export * from './auth-gateway';
 export * from './in-memory-preference-store';
 export * from './notification-permission-port';
+export * from './payment-sheet';

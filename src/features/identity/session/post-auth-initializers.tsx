@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Level, Logger } from '../../../core/logging';
 import { useMaybeProvided, useProvided } from '../../../core/providers';
 import { AuthBloc } from '../auth/auth-bloc';
@@ -21,6 +21,19 @@ export function PostAuthInitializers({ children }: { readonly children?: ReactNo
   const services = useUserScopedServices();
   const latest = useRef({ authBloc, auth, consents, services });
   const ran = useRef(false);
+  const attached = useRef(false);
+
+  // Before any passive effect of the subtree: the shell's payment-methods holder asks for its first load
+  // from its own (child) effect, and a load needs the attached user.
+  useLayoutEffect(() => {
+    if (attached.current) return;
+    attached.current = true;
+    const { authBloc: bloc, auth: authentication, services: scoped } = latest.current;
+    const user = bloc.state.user;
+    if (user && authentication.currentUser?.uid !== undefined) {
+      logger.detached('PaymentMethodsService.attachUser failed', () => scoped.paymentMethods.attachUser(user), Level.SEVERE);
+    }
+  }, []);
 
   useEffect(() => {
     const { authBloc: bloc, auth: authentication, consents: consent, services: scoped } = latest.current;
@@ -30,7 +43,6 @@ export function PostAuthInitializers({ children }: { readonly children?: ReactNo
       const uid = authentication.currentUser?.uid;
       if (user && uid !== undefined) {
         logger.detached('updateFeedBadge failed', () => scoped.feedBadge.updateFeedBadge(), Level.SEVERE);
-        logger.detached('PaymentMethodsService.attachUser failed', () => scoped.paymentMethods.attachUser(user), Level.SEVERE);
         logger.detached('CityInformationService initialize failed', () => scoped.cityInformation.initialize(uid), Level.SEVERE);
         logger.detached('UserSignedInEvent failed', () => scoped.paymentBloc.userSignedIn(user), Level.SEVERE);
         logger.detached('RecordConsentsService initialize failed', () => consent?.initialize(uid), Level.SEVERE);

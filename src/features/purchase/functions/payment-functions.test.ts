@@ -65,9 +65,16 @@ describe('fee names', () => {
 
 describe('quote answers', () => {
   it('reads a refusal as its error with no quotes, even beside quotes', () => {
-    const refused = readQuoteResult({ error: { code: 'PROMO_CODE_NOT_FOUND' }, quotesForUnits: { '1': quoteMap() } });
+    const refused = readQuoteResult({
+      error: { code: 'PROMO_CODE_NOT_FOUND' },
+      quotesForUnits: { '1': quoteMap() },
+    });
     expect(refused.error).toEqual(
-      new CheckoutError({ code: UIErrorCode.promoCodeNotFound, message: undefined, detailMessage: undefined }),
+      new CheckoutError({
+        code: UIErrorCode.promoCodeNotFound,
+        message: undefined,
+        detailMessage: undefined,
+      }),
     );
     expect(refused.quotes.size).toBe(0);
   });
@@ -119,13 +126,19 @@ describe('quote answers', () => {
     const answer = {
       quotesForUnits: {
         '1': quoteMap({
-          lineItems: [lineItem({ discounts: [{ type: 'PROMOTER_LINK', percentage: 10, amountPennies: 250 }] })],
+          lineItems: [
+            lineItem({ discounts: [{ type: 'PROMOTER_LINK', percentage: 10, amountPennies: 250 }] }),
+          ],
           feeSummaries: [{ type: 'MANUALLY_CONFIGURED_TAXES', amountPennies: 222 }],
         }),
       },
     };
     const quote = readQuoteResult(answer).quotes.get(1)!;
-    expect(quote.lineItems[0]!.discounts[0]).toMatchObject({ type: 'PROMOTER_LINK', percentage: 10, amountPennies: 250 });
+    expect(quote.lineItems[0]!.discounts[0]).toMatchObject({
+      type: 'PROMOTER_LINK',
+      percentage: 10,
+      amountPennies: 250,
+    });
     expect(quote.feeSummaries[0]).toMatchObject({ name: 'Taxes', amountPennies: 222 });
     expect(quote.equals(readQuoteResult(answer).quotes.get(1))).toBe(true);
     expect(String(quote)).toBe(
@@ -146,7 +159,12 @@ describe('order answers', () => {
 
   it('keeps the ids and the error of a refusal, and nothing else', () => {
     const response = readPaymentResponse(
-      { orderIds: ['o1'], error: { code: 'INSUFFICIENT_CREDIT', message: 'No credit' }, credit: 10, orders: [] },
+      {
+        orderIds: ['o1'],
+        error: { code: 'INSUFFICIENT_CREDIT', message: 'No credit' },
+        credit: 10,
+        orders: [],
+      },
       true,
     );
     expect(response).toMatchObject({ createdOrderIds: ['o1'], credit: undefined, createdOrders: [] });
@@ -159,13 +177,18 @@ describe('order answers', () => {
       succeeded: true,
       orderIds: ['a', 'b'],
       credit: 1250,
-      orders: [{ id: 'a', isPartOfABundle: true, productType: 0 }, { id: 'b', isPartOfABundle: 'no' }],
+      orders: [
+        { id: 'a', isPartOfABundle: true, productType: 0 },
+        { id: 'b', isPartOfABundle: 'no' },
+      ],
     };
     const credit = readPaymentResponse(answer, true);
     logs.stop();
     expect(credit.createdOrders.map((o) => [o.id, o.productType])).toEqual([['a', 'LineSkip']]);
     expect(credit.credit).toBe(1250);
-    expect(logs.records.map((r) => r.message)).toEqual(['Problem when mapping a CreatedOrderFullData from json']);
+    expect(logs.records.map((r) => r.message)).toEqual([
+      'Problem when mapping a CreatedOrderFullData from json',
+    ]);
     expect(readPaymentResponse(answer, false).credit).toBeUndefined();
   });
 
@@ -193,7 +216,11 @@ describe('credit purchase answers', () => {
   it.each([
     [{ succeeded: true, updatedCreditBalance: 1250.9 }, PaymentStatus.succeeded, 1250],
     [{ succeeded: true, error: null }, PaymentStatus.succeeded, undefined],
-    [{ succeeded: true, error: { code: 'PAYMENT_FAILED' }, updatedCreditBalance: 5 }, PaymentStatus.failed, undefined],
+    [
+      { succeeded: true, error: { code: 'PAYMENT_FAILED' }, updatedCreditBalance: 5 },
+      PaymentStatus.failed,
+      undefined,
+    ],
     [{ succeeded: 1 }, PaymentStatus.failed, undefined],
   ])('%j is %s with credit %s', (answer, status, credit) => {
     const response = readCreditPurchaseResponse(answer);
@@ -207,13 +234,20 @@ describe('request payloads', () => {
     productId: 'p1',
     productEventId: '01-02-27',
     venueId: 'v1',
-    questionResponses: [new QuestionResponse({ question: 'Name on the list?', required: true, response: 'Ada' })],
+    questionResponses: [
+      new QuestionResponse({ question: 'Name on the list?', required: true, response: 'Ada' }),
+    ],
     promoCode: 'SUMMER',
   });
 
   it('sends promo code and slug of a quote as null when absent', () => {
     expect(
-      quoteRequestMap({ venueId: 'v1', product: { productId: 'p1', productEventId: 'i1', quantity: 3 }, promoCode: undefined, trackingLinkSlug: undefined }),
+      quoteRequestMap({
+        venueId: 'v1',
+        product: { productId: 'p1', productEventId: 'i1', quantity: 3 },
+        promoCode: undefined,
+        trackingLinkSlug: undefined,
+      }),
     ).toEqual({
       venueId: 'v1',
       orderData: { promoCode: null, trackingLinkSlug: null },
@@ -245,9 +279,14 @@ describe('request payloads', () => {
   });
 
   it('sends a credit order without card entries, and a ticket order with its passwords', () => {
-    const request = orderRequestMap(order, 100, new OrderPasswords({ eventPassword: 'E', productPassword: 'T' }), {
-      kind: 'credit',
-    });
+    const request = orderRequestMap(
+      order,
+      100,
+      new OrderPasswords({ eventPassword: 'E', productPassword: 'T' }),
+      {
+        kind: 'credit',
+      },
+    );
     expect(request.paymentType).toBe('NOCTERRA_CREDIT');
     expect(request.orderData).not.toHaveProperty('stripePaymentMethodId');
     expect(request.orderData).not.toHaveProperty('currency');
@@ -259,10 +298,15 @@ describe('request payloads', () => {
     const logs = captureLogs('Stripe Repository', 'CloudFunctionsClient');
     const call = vi.fn().mockResolvedValue({ succeeded: true, orderIds: ['o1'], error: null });
     const repository = new StripeRepository({ call });
-    const response = await repository.placeOrder(order, 100, new OrderPasswords({ eventPassword: 'SECRET-E', productPassword: 'SECRET-T' }), {
-      kind: 'card',
-      paymentMethodId: 'pm_secret',
-    });
+    const response = await repository.placeOrder(
+      order,
+      100,
+      new OrderPasswords({ eventPassword: 'SECRET-E', productPassword: 'SECRET-T' }),
+      {
+        kind: 'card',
+        paymentMethodId: 'pm_secret',
+      },
+    );
     logs.stop();
     expect(response.status).toBe(PaymentStatus.succeeded);
     expect(call).toHaveBeenCalledWith('processorder', expect.objectContaining({ paymentType: 'STRIPE' }), {

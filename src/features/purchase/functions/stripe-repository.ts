@@ -9,6 +9,7 @@ export const PROCESS_ORDER = 'processorder';
 export const PROCESS_CREDIT_PURCHASE = 'processcreditpurchase';
 export const GET_PAYMENT_METHODS = 'getuserpaymentmethodsv2';
 export const CREATE_SETUP_INTENT = 'createSetupIntent';
+export const DELETE_PAYMENT_METHOD = 'deleteStripePaymentMethod';
 
 /** Quantities on each side of the asked one that a quote answer covers. */
 export const QUOTE_UNITS_EITHER_SIDE = 40;
@@ -131,5 +132,10 @@ export class StripeRepository {
   async createSetupIntent(stripeId: string, paymentMethodId: string): Promise<string> {
     const answer = await this.functions.call(CREATE_SETUP_INTENT, { stripeId, paymentMethodId }, callOptions);
     return new WireReader(answer).string('client_secret');
+  }
+
+  /** Removes a stored card at the provider; the answer is not used. Failures reach the caller. */
+  async deletePaymentMethod(paymentMethodId: string): Promise<void> {
+    await this.functions.call(DELETE_PAYMENT_METHOD, { paymentMethodId });
   }
 }

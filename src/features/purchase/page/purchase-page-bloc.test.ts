@@ -12,11 +12,7 @@ import { CatalogueSeedIds as Ids, CheckoutSeedIds } from '../../../simulator/see
 import { SeedCalendar } from '../../../simulator/seed/catalogue/seed-calendar';
 import { SimulatedWorld } from '../../../simulator/simulated-world';
 import { Event, Pass, Product, ProductInstance, readVenue } from '../../discovery';
-import {
-  instanceOf,
-  productOf,
-  venueOf,
-} from '../../discovery/catalogue/testing/catalogue-fixtures';
+import { instanceOf, productOf, venueOf } from '../../discovery/catalogue/testing/catalogue-fixtures';
 import { AnalyticsService } from '../../engagement';
 import { AppUser } from '../../identity';
 import { LineItemQuote } from '../functions/line-item-quote';
@@ -76,7 +72,9 @@ describe('PurchasePageBloc on the demo back end', () => {
   beforeEach(async () => {
     world = await SimulatedWorld.create();
     await world.auth.signInWithEmailAndPassword(completeDemoAccount.email, completeDemoAccount.password);
-    checkout = new CheckoutService(new StripeRepository(new CloudFunctionsClient(world.functions, () => undefined)));
+    checkout = new CheckoutService(
+      new StripeRepository(new CloudFunctionsClient(world.functions, () => undefined)),
+    );
     analytics = new AnalyticsService(world.appAnalytics);
   });
 
@@ -107,9 +105,12 @@ describe('PurchasePageBloc on the demo back end', () => {
   }
 
   const quoteCalls = () =>
-    world.functions.calls.filter((call) => call.name === 'processorder').map((call) => call.data as Record<string, unknown>);
+    world.functions.calls
+      .filter((call) => call.name === 'processorder')
+      .map((call) => call.data as Record<string, unknown>);
 
-  const priceChangeEvents = () => world.appAnalytics.events.filter((e) => e.name === 'Checkout_PriceChange_Viewed');
+  const priceChangeEvents = () =>
+    world.appAnalytics.events.filter((e) => e.name === 'Checkout_PriceChange_Viewed');
 
   it('quotes once the product document arrives, and sees the listed price unchanged', async () => {
     const { bloc, states } = open(await passOf(Ids.products.neonCover, Ids.venues.neonRoom));
@@ -133,17 +134,21 @@ describe('PurchasePageBloc on the demo back end', () => {
     bloc.add(new QuantityChanged({ quantity: 6, user }));
     await vi.advanceTimersByTimeAsync(1000);
     expect(quoteCalls()).toHaveLength(1);
-    expect([bloc.state.quantity, bloc.state.canDecrease, bloc.state.currentQuote?.grandTotal]).toEqual([6, true, 12900]);
+    expect([bloc.state.quantity, bloc.state.canDecrease, bloc.state.currentQuote?.grandTotal]).toEqual([
+      6,
+      true,
+      12900,
+    ]);
 
     bloc.add(new QuantityChanged({ quantity: 42, user }));
     await until(() => bloc.state.quotes.has(82) && !bloc.state.fetchingPrices);
     expect(quoteCalls()).toHaveLength(2);
     expect(quoteCalls()[1]!.productData).toMatchObject({ quantity: 42 });
-    expect(world.appAnalytics.events.filter((e) => e.name === 'PassCart_Quantity_Changed').map((e) => e.parameters)).toEqual([
-      { newQty: 5 },
-      { newQty: 6 },
-      { newQty: 42 },
-    ]);
+    expect(
+      world.appAnalytics.events
+        .filter((e) => e.name === 'PassCart_Quantity_Changed')
+        .map((e) => e.parameters),
+    ).toEqual([{ newQty: 5 }, { newQty: 6 }, { newQty: 42 }]);
   });
 
   it('drops a refused promo code, shows the error once and keeps the quotes', async () => {
@@ -175,20 +180,23 @@ describe('PurchasePageBloc on the demo back end', () => {
   it.each([
     ['door5', new TrackingLinkDiscount({ amount: 5, type: TrackingLinkDiscountType.flat })],
     ['lumen10', new TrackingLinkDiscount({ amount: 10, type: TrackingLinkDiscountType.percentage })],
-  ])('sends the event’s stored slug %s and shows its discount until it is removed', async (slug, discount) => {
-    const pass = await passOf(Ids.products.galaGeneral, Ids.venues.velvetHall, Ids.events.galaNight);
-    const slugFor = vi.fn((eventId: string) => (eventId === Ids.events.galaNight ? slug : undefined));
-    const { bloc } = open(pass, { trackingLinkSlugs: { slugFor } });
-    await until(() => bloc.state.quotes.size > 0 && !bloc.state.fetchingPrices);
-    expect(bloc.state.trackingLinkSlug).toBe(slug);
-    expect(bloc.state.trackingLinkDiscount).toEqual(discount);
-    expect(bloc.state.priceUpdate).toBe(PriceUpdate.none);
+  ])(
+    'sends the event’s stored slug %s and shows its discount until it is removed',
+    async (slug, discount) => {
+      const pass = await passOf(Ids.products.galaGeneral, Ids.venues.velvetHall, Ids.events.galaNight);
+      const slugFor = vi.fn((eventId: string) => (eventId === Ids.events.galaNight ? slug : undefined));
+      const { bloc } = open(pass, { trackingLinkSlugs: { slugFor } });
+      await until(() => bloc.state.quotes.size > 0 && !bloc.state.fetchingPrices);
+      expect(bloc.state.trackingLinkSlug).toBe(slug);
+      expect(bloc.state.trackingLinkDiscount).toEqual(discount);
+      expect(bloc.state.priceUpdate).toBe(PriceUpdate.none);
 
-    bloc.add(new RemoveTrackingLinkDiscount());
-    await until(() => quoteCalls().length === 2 && !bloc.state.fetchingPrices);
-    expect(quoteCalls()[1]!.orderData).toEqual({ promoCode: null, trackingLinkSlug: null });
-    expect([bloc.state.trackingLinkSlug, bloc.state.trackingLinkDiscount]).toEqual([undefined, undefined]);
-  });
+      bloc.add(new RemoveTrackingLinkDiscount());
+      await until(() => quoteCalls().length === 2 && !bloc.state.fetchingPrices);
+      expect(quoteCalls()[1]!.orderData).toEqual({ promoCode: null, trackingLinkSlug: null });
+      expect([bloc.state.trackingLinkSlug, bloc.state.trackingLinkDiscount]).toEqual([undefined, undefined]);
+    },
+  );
 
   it('sees a price raised on the server as an increase and reports it', async () => {
     const { bloc } = open(await passOf(Ids.products.neonCover, Ids.venues.neonRoom));
@@ -227,7 +235,11 @@ describe('PurchasePageBloc on the demo back end', () => {
 
 describe('PurchasePageBloc with a scripted quote client', () => {
   const day = new ProductInstanceDate(2026, 6, 12);
-  const pass = new Pass(productOf('p1', { inventory: { price: 2000, max: 100 } }), instanceOf(day), venueOf('v1'));
+  const pass = new Pass(
+    productOf('p1', { inventory: { price: 2000, max: 100 } }),
+    instanceOf(day),
+    venueOf('v1'),
+  );
 
   function quoteOf(grandTotal: number, discounts: QuoteDiscount[] = []): Quote {
     return new Quote({
@@ -255,7 +267,9 @@ describe('PurchasePageBloc with a scripted quote client', () => {
     );
     const signals = new Subject<void>();
     const quoteService = { initialize: vi.fn(() => signals.next()), requoteSignals: signals.asObservable() };
-    const opened = track(new PurchasePageBloc({ pass, user, checkoutService: { getOrderQuote }, quoteService }));
+    const opened = track(
+      new PurchasePageBloc({ pass, user, checkoutService: { getOrderQuote }, quoteService }),
+    );
     return { ...opened, answers, requests, signals, quoteService };
   }
 
@@ -368,11 +382,18 @@ describe('PurchasePageBloc with a scripted quote client', () => {
     await vi.advanceTimersByTimeAsync(0);
     logs.stop();
     expect(bloc.state.initializing).toBe(false);
-    expect(logs.records.map((r) => [r.level, r.message])).toContainEqual([Level.SEVERE, 'Error with InitializePurchasePage']);
+    expect(logs.records.map((r) => [r.level, r.message])).toContainEqual([
+      Level.SEVERE,
+      'Error with InitializePurchasePage',
+    ]);
   });
 
   it('follows the limit as the quantity steps', async () => {
-    const limited = new Pass(productOf('p1', { inventory: { price: 0, limit: 4 } }), instanceOf(day), venueOf('v1'));
+    const limited = new Pass(
+      productOf('p1', { inventory: { price: 0, limit: 4 } }),
+      instanceOf(day),
+      venueOf('v1'),
+    );
     const { bloc } = track(
       new PurchasePageBloc({
         pass: limited,
@@ -415,12 +436,27 @@ describe('quantity limits', () => {
   it.each([
     ['limit 4 stops at 4', passWith({ price: 0, limit: 4 }, {}), 4, false],
     ['limit 4 allows a fifth from 3', passWith({ price: 0, limit: 4 }, {}), 3, true],
-    ['an instance limit of -1 beats the product’s 4', passWith({ limit: 4 }, { inventory: { limit: -1, max: 50 } }), 4, true],
-    ['a missing instance limit falls back to the product’s', passWith({ limit: 2 }, { inventory: { max: 50 } }), 2, false],
+    [
+      'an instance limit of -1 beats the product’s 4',
+      passWith({ limit: 4 }, { inventory: { limit: -1, max: 50 } }),
+      4,
+      true,
+    ],
+    [
+      'a missing instance limit falls back to the product’s',
+      passWith({ limit: 2 }, { inventory: { max: 50 } }),
+      2,
+      false,
+    ],
     ['max 10, 7 sold stops at 3', passWith({}, { inventory: { max: 10 }, sold: 7 }), 3, false],
     ['max 10, 7 sold allows a third', passWith({}, { inventory: { max: 10 }, sold: 7 }), 2, true],
     ['no max anywhere allows up to 1000', passWith({}, { inventory: {} }), 999, true],
-    ['a remaining count that cannot be computed is 0', passWith({ max: 5 }, { inventory: {}, sold: null }), 1, false],
+    [
+      'a remaining count that cannot be computed is 0',
+      passWith({ max: 5 }, { inventory: {}, sold: null }),
+      1,
+      false,
+    ],
   ])('%s', (_case, pass, quantity, canIncrease) => {
     expect(canBuyMoreThan(pass, quantity)).toBe(canIncrease);
   });

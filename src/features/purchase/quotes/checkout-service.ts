@@ -1,5 +1,10 @@
 import { Logger } from '../../../core/logging';
 import type { Pass } from '../../discovery';
+import type { AppUser } from '../../identity';
+import type { PaymentResponse } from '../functions/payment-response';
+import type { StoredCard } from '../functions/stored-card';
+import type { PaymentInterfaceManager } from '../payments/payment-interface-manager';
+import type { StoredPaymentMethod } from '../payments/stored-payment-method';
 import { QuoteResult, readQuoteResult } from '../functions/quote-result';
 import { quoteRequestMap, type StripeRepository } from '../functions/stripe-repository';
 
@@ -12,9 +17,45 @@ export interface OrderQuoteRequest {
   readonly trackingLinkSlug?: string;
 }
 
-/** Prices for the purchase page and the promo-code page, from "processorder". */
+/** What the credit purchases and the default-method lookup need besides the quotes. */
+export interface CheckoutPayments {
+  readonly repository: Pick<StripeRepository, 'purchaseCredit' | 'getPaymentMethods'>;
+  readonly paymentInterface: Pick<PaymentInterfaceManager, 'createNativePaymentMethod'>;
+}
+
+/**
+ * What the purchase flows ask of the payment functions: prices for the purchase page and the promo-code
+ * page from "processorder", credit purchases, and the guest's default stored method.
+ */
 export class CheckoutService {
-  constructor(private readonly repository: Pick<StripeRepository, 'processOrder'>) {}
+  constructor(
+    private readonly repository: Pick<StripeRepository, 'processOrder'>,
+    private readonly payments?: CheckoutPayments,
+  ) {}
+
+  private paymentFunctions(): CheckoutPayments {
+    if (!this.payments) throw new Error('CheckoutService was built without its payment functions');
+    return this.payments;
+  }
+
+  /** Buys credit with a stored card; failures of the call reach the caller. */
+  purchaseCreditWithCard(card: StoredCard, amountCents: number): Promise<PaymentResponse> {
+    return this.paymentFunctions().repository.purchaseCredit(amountCents, card.id);
+  }
+
+  /** Buys credit with a wallet method made for the amount; on the web making one always fails. */
+  async purchaseCreditWithWallet(amountCents: number): Promise<PaymentResponse> {
+    const { repository, paymentInterface } = this.paymentFunctions();
+    const method = await paymentInterface.createNativePaymentMethod(amountCents);
+    return repository.purchaseCredit(amountCents, method.id);
+  }
+
+  /** The stored method whose id is the user's "defaultMethod", else the last one; none when there are none. */
+  async findDefaultMethod(user: AppUser): Promise<StoredPaymentMethod | undefined> {
+    const methods = await this.paymentFunctions().repository.getPaymentMethods(false);
+    if (methods.length === 0) return undefined;
+    return methods.find((method) => method.id === user.defaultMethod) ?? methods[methods.length - 1];
+  }
 
   /**
    * Quotes for the asked quantity and 40 either side. Never fails: a refusal is the back end's error,

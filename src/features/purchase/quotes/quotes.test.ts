@@ -120,7 +120,11 @@ describe('CheckoutService.getOrderQuote', () => {
   it('turns a call that throws into "Error getting order total", logged at WARNING', async () => {
     const logs = captureLogs('getOrdeQuote');
     const processOrder = vi.fn().mockRejectedValue(new CallableError('deadline-exceeded', 'timed out'));
-    const result = await new CheckoutService({ processOrder }).getOrderQuote({ quantity: 1, pass, promoCode: 'X' });
+    const result = await new CheckoutService({ processOrder }).getOrderQuote({
+      quantity: 1,
+      pass,
+      promoCode: 'X',
+    });
     logs.stop();
     expect(result.error).toMatchObject({
       message: 'Error getting order total',
