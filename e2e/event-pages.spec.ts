@@ -273,8 +273,11 @@ test('Gala Night: the page and its tickets wait for the API with their placehold
   const locked = sheet.getByTestId('private_ticket_card');
   await expect(locked.getByText('Private Ticket')).toBeVisible();
   await expect(locked.getByText('Have a password for a private pass? Enter it here to get access.')).toBeVisible();
-  // The password sheet comes with the password flow; the button is there and harmless meanwhile.
+  // It opens the password sheet over the tickets (the password flow's journeys go on from there).
   await locked.getByRole('button', { name: 'Enter Password' }).click();
+  const passwordSheet = page.getByTestId('event_password_sheet');
+  await passwordSheet.getByRole('button', { name: 'Close' }).click();
+  await expect(passwordSheet).toHaveCount(0);
   await expect(page).toHaveURL(/\/e\/e-gala-night\/tickets$/);
   await expect(sheet).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).first().click();
