@@ -107,3 +107,13 @@ test('Gala Night with the ticketing API down: the drop still shows, without a ba
   await expect(page.getByTestId('buy_tickets')).toHaveCount(0);
   await expectAccessible(page);
 });
+
+test('with the drops refused at start, a dropped event shows its ordinary page instead of waiting', async ({ page }) => {
+  await freshEventWorld(page);
+  await page.evaluate(() => sessionStorage.setItem('dropsRefused', 'true'));
+  await page.goto('/e/e-summer-residency');
+  await expect(page.getByTestId('event_details_page').getByRole('heading', { name: 'Summer Residency' })).toBeVisible();
+  await expect(page.getByTestId('event_drop_page')).toHaveCount(0);
+  await expect(page.getByTestId('event_route_skeleton')).toHaveCount(0);
+  await expect(page.getByTestId('buy_tickets')).toHaveText('Enter Password');
+});
