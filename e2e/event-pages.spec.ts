@@ -25,20 +25,22 @@ async function answerTicketingSite(page: Page): Promise<string[]> {
 }
 
 /** A fresh demo world without the seeded drops of the ordinary events, nor in-app messages. */
-async function freshWorld(page: Page): Promise<void> {
+async function freshWorld(page: Page, { keepDrops = false } = {}): Promise<void> {
   await page.goto('/welcome');
   await page.waitForFunction(() => window.__simulator !== undefined);
-  await page.evaluate(async () => {
+  await page.evaluate(async (keepDrops) => {
     const controls = window.__simulator!;
     await controls.reset();
-    await controls.deleteDocument('drops/d-gala-night-live');
-    await controls.deleteDocument('drops/d-residency-announced');
+    if (!keepDrops) {
+      await controls.deleteDocument('drops/d-gala-night-live');
+      await controls.deleteDocument('drops/d-residency-announced');
+    }
     // The demo account's in-app messages would open over the event pages.
     for (const id of ['iam-bought-pass-ready', 'iam-cover-drop-live', 'iam-partner-offer']) await controls.deleteDocument(`inAppMessages/${id}`);
     await controls.flush();
     sessionStorage.removeItem('ticketingLog');
     (window as unknown as { __ticketing: unknown[] }).__ticketing = [];
-  });
+  }, keepDrops);
 }
 
 async function signIn(page: Page): Promise<void> {
@@ -356,6 +358,33 @@ test('Summer Residency: asks for its password; a stored password is sent, kept e
   await page.goto('/e/e-summer-residency');
   await expect(page.getByTestId('buy_tickets')).toHaveText('Enter Password');
   expect(await lastEventQuery(page)).toEqual({ eventId: 'e-summer-residency', ticketPasswords: [] });
+});
+
+test('the tickets of an event drop sell once the drop is live, and stay locked, without prices, before it', async ({ page }) => {
+  await freshWorld(page, { keepDrops: true });
+  await signIn(page);
+  // Gala Night's drop is live: its tickets sell (its drop page shows no bar of its own).
+  await page.goto('/e/e-gala-night/tickets');
+  const sheet = page.getByTestId('tickets_page');
+  await expect(sheet.getByTestId('general_admission_option').getByRole('button', { name: /^\$\d+\.\d\d$/ })).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).first().click();
+
+  // Summer Residency's drop opens in thirty hours and hides its prices: its ticket is shown, locked.
+  await page.evaluate(() =>
+    localStorage.setItem('prefs.local-event_passwords', JSON.stringify({ kind: 'string', value: '{"e-summer-residency":"RESIDENT"}' })),
+  );
+  await page.goto('/e/e-summer-residency/tickets');
+  const ticket = sheet.getByTestId('residency_night_option');
+  await expect(ticket).toBeVisible();
+  await expect(ticket.getByRole('button', { name: /\$/ })).toHaveCount(0);
+  await expect(ticket).not.toContainText('$');
+  await ticket.click();
+  // Closing the sheet and seeing the page beneath gives a tap that did buy the time to show it.
+  await page.getByRole('button', { name: 'Close' }).first().click();
+  await expect(page.getByTestId('event_drop_page').getByRole('heading', { name: 'Summer Residency' })).toBeVisible();
+  await expect(page).toHaveURL(/\/e\/e-summer-residency$/);
+  expect((await appEvents(page)).filter((event) => event.name === 'Venue_PassCard_Tapped')).toHaveLength(0);
+  await expect(page.getByTestId('PurchasePage')).toHaveCount(0);
 });
 
 test('Sunset Sessions: "Learn More" explains list membership to a guest and to a signed-in user', async ({ page }) => {
