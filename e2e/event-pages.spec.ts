@@ -365,9 +365,10 @@ test('the tickets of an event drop sell once the drop is live, and stay locked, 
   await signIn(page);
   // Gala Night's drop is live: its tickets sell (its drop page shows no bar of its own).
   await page.goto('/e/e-gala-night/tickets');
+  // The drop page has a "Close" of its own: the sheet closes by the one inside it.
   const sheet = page.getByTestId('tickets_page');
   await expect(sheet.getByTestId('general_admission_option').getByRole('button', { name: /^\$\d+\.\d\d$/ })).toBeVisible();
-  await page.getByRole('button', { name: 'Close' }).first().click();
+  await sheet.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
 
   // Summer Residency's drop opens in thirty hours and hides its prices: its ticket is shown, locked.
   await page.evaluate(() =>
@@ -380,7 +381,7 @@ test('the tickets of an event drop sell once the drop is live, and stay locked, 
   await expect(ticket).not.toContainText('$');
   await ticket.click();
   // Closing the sheet and seeing the page beneath gives a tap that did buy the time to show it.
-  await page.getByRole('button', { name: 'Close' }).first().click();
+  await sheet.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('event_drop_page').getByRole('heading', { name: 'Summer Residency' })).toBeVisible();
   await expect(page).toHaveURL(/\/e\/e-summer-residency$/);
   expect((await appEvents(page)).filter((event) => event.name === 'Venue_PassCard_Tapped')).toHaveLength(0);
