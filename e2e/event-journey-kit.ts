@@ -95,3 +95,15 @@ export async function expectScreenViewed(page: Page, screenName: string): Promis
     .poll(async () => (await appEvents(page)).some((event) => event.name === 'screen_view' && event.parameters?.['screen_name'] === screenName))
     .toBe(true);
 }
+
+/** Waits until every animation that ends has ended, so that a check of colours sees the final ones. */
+export async function settleAnimations(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
