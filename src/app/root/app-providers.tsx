@@ -41,6 +41,8 @@ import {
   CitySelectorBloc,
   CityService,
   EventPassesCache,
+  EventPassesLoader,
+  EventPasswordProviders,
   UserDefaultCityRepository,
   EventsRepository,
   EventsService,
@@ -103,6 +105,7 @@ import {
 import { BrowserHaptics } from '../../platform/browser/browser-haptics';
 import { BrowserWakeLock } from '../../platform/browser/browser-wake-lock';
 import { listenToDemoCheckoutAnswers } from '../composition/demo-checkout-answers';
+import { SplashLook } from '../pages/splash-look';
 import { AppRouterHost } from './app-router-host';
 import type { AppServices } from './app-services-context';
 import { InitialTabService } from './initial-tab-service';
@@ -148,6 +151,13 @@ function apiClientsOptions({ platform, locator }: AppServices): ApiClientsOption
     getIdToken: () => platform.auth.getIdToken(),
     getAppCheckToken: () => platform.attestation.getToken(true),
   };
+}
+
+/** The stored event passwords, loaded before anything below can query an event. */
+function EventPasswordProvidersRow({ children }: { readonly children?: ReactNode }) {
+  return (
+    <EventPasswordProviders fallback={<SplashLook testId="splash_page" />}>{children}</EventPasswordProviders>
+  );
 }
 
 /** Tells the outside services and the user-following state holders who is signed in. */
@@ -407,7 +417,23 @@ function appProviderTable(app: AppServices): ProviderChainTable {
         close: (clients) => clients.closeAll(),
       }),
     ],
-    [30, owned(EventPassesCache, () => new EventPassesCache(), { dispose })], // the event-password providers join it
+    [
+      30,
+      EventPasswordProvidersRow,
+      owned(
+        EventPassesCache,
+        (get) =>
+          new EventPassesCache(
+            new EventPassesLoader({
+              events: get(EventsRepository),
+              venues: get(VenuesRepository),
+              products: get(ProductsRepository),
+              time: get(TimeRepository),
+            }),
+          ),
+        { dispose },
+      ),
+    ],
     [
       31,
       owned(ScreenRouteObserver, () => new ScreenRouteObserver()),
