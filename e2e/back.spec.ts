@@ -50,7 +50,7 @@ test('the terms consent sheet survives Back, and the page beneath stays', async 
   for (let round = 0; round < 2; round++) {
     await page.goBack();
     await expect(page.getByTestId('updated_terms_dialog')).toHaveCount(1);
-    await expect(page.getByTestId('venues')).toBeVisible();
+    await expect(page.getByTestId('venue_page_route')).toBeVisible();
     expect(path(page)).toBe('/venues/v-sunset-lounge');
   }
   await page.getByTestId('accept_terms').click();

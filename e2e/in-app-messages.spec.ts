@@ -240,7 +240,7 @@ test('unsafe links open nothing, Escape and Back dismiss, and an expiring messag
   );
   // A venue pushed over the demo account's city feed, so a Back that got through would pop it.
   await page.getByRole('button', { name: 'Sunset Lounge' }).click();
-  await expect(page.getByTestId('venues')).toBeVisible();
+  await expect(page.getByTestId('venue_page_route')).toBeVisible();
 
   // A "javascript:" web link: the answer is recorded, the sheet closes, nothing opens.
   await expectShowsAfterTenSeconds(page, 'm1-script');
@@ -277,13 +277,13 @@ test('unsafe links open nothing, Escape and Back dismiss, and an expiring messag
   await page.keyboard.press('Escape');
   await expect(sheet(page)).toHaveCount(0);
   await expect.poll(() => statusOf(page, 'm4-escape')).toBe('DISMISSED');
-  await expect(page.getByTestId('venues')).toBeVisible();
+  await expect(page.getByTestId('venue_page_route')).toBeVisible();
 
   await expectShowsAfterTenSeconds(page, 'm5-back');
   await page.goBack();
   await expect(sheet(page)).toHaveCount(0);
   await expect.poll(() => statusOf(page, 'm5-back')).toBe('DISMISSED');
-  await expect(page.getByTestId('venues')).toBeVisible();
+  await expect(page.getByTestId('venue_page_route')).toBeVisible();
   expect(path(page)).toBe('/venues/v-sunset-lounge');
 
   // The last one reaches its expiry while shown: "EXPIRED", and the sheet closes by itself.
@@ -291,6 +291,6 @@ test('unsafe links open nothing, Escape and Back dismiss, and an expiring messag
   await wait(page, 10 * 60_000);
   await expect(sheet(page)).toHaveCount(0);
   await expect.poll(() => statusOf(page, 'm9-expires')).toBe('EXPIRED');
-  await expect(page.getByTestId('venues')).toBeVisible();
+  await expect(page.getByTestId('venue_page_route')).toBeVisible();
   expect(await openedLinks(page)).toEqual([]);
 });

@@ -63,6 +63,7 @@ import {
   ScreenTrackingBloc,
 } from '../../features/engagement';
 import { FirebaseMessagingClient, MessagingRepository } from '../../features/engagement/messaging';
+import { CheckoutExitNoticeBloc } from '../../features/purchase';
 import { AuthChangeForwarder, type AuthChangeTargets } from '../../features/engagement/user-identification';
 import {
   AuthApiPhoneCheckRepository,
@@ -177,7 +178,7 @@ function appProviderTable(app: AppServices): ProviderChainTable {
     [7, owned(FirebaseMessagingClient, () => new FirebaseMessagingClient(locator.maybeGet(EnvService)?.env === 'local'))],
     [8, owned(TrackingLinkSlugBoxHost, () => new TrackingLinkSlugBoxHost(), { dispose })],
     [9, owned(NotificationPermissionStatusService, () => new NotificationPermissionStatusService(device.notificationPermission), { dispose })],
-    // 10 CheckoutExitNoticeBloc
+    [10, owned(CheckoutExitNoticeBloc, () => new CheckoutExitNoticeBloc(), { close })],
     [
       11,
       owned(

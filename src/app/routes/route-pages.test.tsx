@@ -33,11 +33,19 @@ describe('route binding', () => {
   });
 
   it.each([
-    [`https://${ownWebHosts[0]}/venues/my-club`, 'venues_venueSlug', 'my-club'],
-    ['https://elsewhere.example/venues/my-club', 'venues_venueId', 'my-club'],
-    ['/cities/c-new-york?venueId=V1', 'venues_venueId', 'V1'],
-    ['/dr/p/D7', 'productDropDetailsPage_dropId', 'D7'],
-  ])('%s gives its page %s = %s', async (at, field, value) => {
+    // A link from the maker's own site names the venue by slug, any other by id.
+    [`https://${ownWebHosts[0]}/venues/neon-room`, 'Neon Room'],
+    ['https://elsewhere.example/venues/neon-room', 'Venue not found'],
+    ['https://elsewhere.example/venues/v-neon-room', 'Neon Room'],
+    ['/cities/c-new-york?venueId=v-neon-room', 'Neon Room'],
+  ])('%s opens the venue page showing %s', async (at, text) => {
+    await renderFrame({ at, signedIn: true });
+    const route = await screen.findByTestId('venue_page_route');
+    expect(route.dataset['blocKey']).toMatch(/^discover_venue_bloc_(v-)?neon-room$/);
+    await waitFor(() => expect(route).toHaveTextContent(text));
+  });
+
+  it.each([['/dr/p/D7', 'productDropDetailsPage_dropId', 'D7']])('%s gives its page %s = %s', async (at, field, value) => {
     await renderFrame({ at });
     expect(await screen.findByTestId(field)).toHaveTextContent(value);
   });

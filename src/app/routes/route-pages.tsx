@@ -28,8 +28,6 @@ function placeholder(
   return RoutePlaceholder;
 }
 
-const flag = (value: boolean) => String(value);
-
 const eventDetails = (state: RouteState): Details => {
   const { eventId, uri } = RouteArguments.eventDetails(state);
   return { eventId, uri: uri.toString() };
@@ -65,15 +63,7 @@ export const routePages: Readonly<Record<RouteName, ComponentType>> = {
   [RouteNames.forgotPassword]: routePage(() => import('../pages/forgot-password-route-page'), 'ForgotPasswordRoutePage'),
   [RouteNames.cities]: routePage(() => import('../../features/discovery/cities/pages'), 'CitiesPage'),
   [RouteNames.city]: routePage(() => import('../../features/discovery/cities/pages'), 'CityPage'),
-  [RouteNames.venues]: placeholder(
-    RouteNames.venues,
-    'venue_page',
-    (state) => {
-      const { extra, noTransition } = RouteArguments.venue(state);
-      return { venueId: extra.venueId, venueSlug: extra.venueSlug, cityId: extra.cityId, noTransition: flag(noTransition) };
-    },
-    [{ label: 'Open event E1', location: '/e/E1' }],
-  ),
+  [RouteNames.venues]: routePage(() => import('../../features/discovery/venues'), 'VenuePageRoute'),
   [RouteNames.eventDetails]: placeholder(RouteNames.eventDetails, 'event_details_routes', eventDetails),
   [RouteNames.ticketsPage]: placeholder(RouteNames.ticketsPage, undefined, tickets),
   [RouteNames.productInstancePrivateLinkPage]: placeholder(

@@ -8,7 +8,7 @@ import type { Router } from '../../core/navigation/router/router';
 import { useRouterSnapshot } from '../../core/navigation/router/use-router-snapshot';
 import { useMaybeProvided, useProvided } from '../../core/providers';
 import { useBlocState } from '../../core/state';
-import { CitySelectorBloc } from '../../features/discovery';
+import { CitySelectorBloc, PassSelected, PassSelectionBloc, PassSelectionInProgress, type PassSelectionState } from '../../features/discovery';
 import { AuthBloc } from '../../features/identity';
 import { PassesBadgeCubit } from '../../features/identity/session';
 import { StandardPaymentMethodsBloc, StandardPaymentMethodsRequested } from '../../features/purchase';
@@ -27,9 +27,15 @@ export interface AppBottomNavigationBarProps {
  * "Sign In" until somebody is signed in. It slides away on the locations that cover the shell's
  * content (purchases, the settings pages, the redeemable passes).
  */
+/** While a pass is being selected or was just selected, the bar takes no taps. */
+const isSelectingPass = (state: PassSelectionState) =>
+  state instanceof PassSelectionInProgress || state instanceof PassSelected;
+
 export function AppBottomNavigationBar({ pointsEnabled, router, currentIndex }: AppBottomNavigationBarProps) {
   const auth = useProvided(AuthBloc);
   const citySelector = useProvided(CitySelectorBloc);
+  const passSelection = useProvided(PassSelectionBloc);
+  const selectingPass = useBlocState(passSelection, isSelectingPass);
   const user = useBlocState(auth, (state) => state.user);
   const badge = badgeText(useBlocState(useProvided(PassesBadgeCubit)));
   const paymentMethods = useMaybeProvided(StandardPaymentMethodsBloc);
@@ -39,18 +45,17 @@ export function AppBottomNavigationBar({ pointsEnabled, router, currentIndex }: 
   const bindings = useMemo<TabShellBindings>(
     () => ({
       hasUser: () => auth.state.user !== undefined,
-      // Pass selection comes with the venue screens.
-      passSelectionActive: () => false,
+      passSelectionActive: () => isSelectingPass(passSelection.state),
       reloadPaymentMethods: () => paymentMethods?.add(new StandardPaymentMethodsRequested()),
       heldCity: () => {
         const city = citySelector.state.selectedCity;
         return city ? { id: city.id, city } : undefined;
       },
     }),
-    [auth, citySelector, paymentMethods],
+    [auth, citySelector, passSelection, paymentMethods],
   );
   const controller = useMemo(() => new TabShellController(router, pointsEnabled, bindings), [router, pointsEnabled, bindings]);
-  const passSelectionActive = bindings.passSelectionActive();
+  const passSelectionActive = selectingPass;
 
   return (
     <div

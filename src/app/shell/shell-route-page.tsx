@@ -3,7 +3,7 @@ import type { DocumentStore } from '../../core/backend/ports';
 import { useProvided } from '../../core/providers';
 import type { Router } from '../../core/navigation/router/router';
 import { FixedTextScaleFrame } from '../../design/sheets/fixed-text-scale-frame';
-import { CurrentCityScope, PassSelectionProvider } from '../../features/discovery';
+import { CurrentCityScope, PassSelectionListener, PassSelectionProvider } from '../../features/discovery';
 import { InAppMessageHost } from '../../features/engagement';
 import { AuthenticationRepository } from '../../features/identity';
 import { LoggedInDependencies, PostAuthInitializers } from '../../features/identity/session';
@@ -42,6 +42,7 @@ export function ShellRoutePage({ pointsEnabled, router, currentIndex, children }
                     <StandardPaymentMethodsProvider>
                       <CurrentCityScope>
                         <PassSelectionProvider>
+                        <PassSelectionListener>
                           <AppShellScaffold
                             pointsEnabled={pointsEnabled}
                             router={router}
@@ -49,6 +50,7 @@ export function ShellRoutePage({ pointsEnabled, router, currentIndex, children }
                           >
                             {children}
                           </AppShellScaffold>
+                        </PassSelectionListener>
                         </PassSelectionProvider>
                       </CurrentCityScope>
                     </StandardPaymentMethodsProvider>

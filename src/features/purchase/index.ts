@@ -124,3 +124,6 @@ export { StandardPaymentMethodsProvider } from './methods-page/standard-payment-
 export { formatPriceInput, centsOfPriceText, MAX_PRICE_CENTS } from './add-credit/price-input-formatter';
 // The payment-methods page, the add-credit sheet and the choice sheet load with their route:
 // './methods-page' (index.ts).
+
+// Checkout: the notice a failed checkout leaves for the venue page.
+export * from './checkout-exit';

@@ -134,7 +134,7 @@ describe.each([
     const events = new EventsService(new EventsRepository(store), products, time);
     const result = await events.venueEvents(true, await venues.getVenueById(Ids.venues.velvetHall));
     expect(result.todayEvents.map((g) => g.event.id).sort()).toEqual(
-      [Ids.events.galaNight, Ids.events.residency].sort(),
+      [Ids.events.galaNight, Ids.events.residency, Ids.events.rooftopSocial, Ids.events.membersNight].sort(),
     );
     const gala = [...result.todayEvents, ...result.laterEvents]
       .filter((g) => g.event.id === Ids.events.galaNight)

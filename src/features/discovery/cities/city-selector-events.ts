@@ -23,9 +23,9 @@ export class CitySelectorCityEvent {
   constructor(readonly city: City) {}
 }
 
-/** The venue last opened. */
+/** The venue last opened; none when the guest went back from it. */
 export class CitySelectorVenueEvent {
-  constructor(readonly venue: Venue) {}
+  constructor(readonly venue: Venue | undefined) {}
 }
 
 export type CitySelectorEvent =

@@ -26,7 +26,8 @@ export function PassPriceImpression({ kind, pass, venueId, eventId, children }: 
   if (!product) throw new Error(`Pass of instance ${pass.productInstance.id} has no product`);
   return (
     <ImpressionDetector
-      testId={`pass_price_${product.id}`}
+      // Keyed by product and instance: one product shown on several days is measured once per day.
+      testId={`pass_price_${product.id}_${pass.productInstance.id}`}
       onVisibilityChanged={(fraction) => {
         const analytics = locator.maybeGet(AnalyticsService);
         if (!analytics) return;

@@ -2,6 +2,7 @@ export { EventPassesCache, type RememberedEvent } from './event-passes-cache';
 export {
   PassSelectionBloc,
   FeaturedEventTapped,
+  VenueEntrySelected,
   PassSelectionReset,
   PassSelectionIdle,
   PassSelectionInProgress,
@@ -9,5 +10,8 @@ export {
   PassSelectionFailed,
   type PassSelectionEvent,
   type PassSelectionState,
+  type PassSelectionDependencies,
 } from './pass-selection-bloc';
 export { PassSelectionProvider } from './pass-selection-provider';
+export { PassSelectionListener } from './pass-selection-listener';
+export { signedInLinkLauncher } from './signed-in-link-launcher';

@@ -1,4 +1,8 @@
-import { Bloc, reportStateHolderError } from '../../../core/state';
+import { Logger } from '../../../core/logging';
+import { unitPriceWithFees } from '../../../core/money';
+import { Bloc, droppable, reportStateHolderError } from '../../../core/state';
+import type { LinkOpening } from '../../../design';
+import type { AnalyticsService } from '../../engagement';
 import type { City } from '../catalogue/cities/city';
 import type { Event } from '../catalogue/events/event';
 import type { Pass } from '../catalogue/passes/pass';
@@ -12,10 +16,24 @@ export class FeaturedEventTapped {
   ) {}
 }
 
+/** A guest with an account tapped a venue pass; taps while one is handled are dropped. */
+export class VenueEntrySelected {
+  constructor(readonly pass: Pass) {}
+}
+
 /** Back to idle after a selection was handled. */
 export class PassSelectionReset {}
 
-export type PassSelectionEvent = FeaturedEventTapped | PassSelectionReset;
+export type PassSelectionEvent = FeaturedEventTapped | VenueEntrySelected | PassSelectionReset;
+
+/** What a selection uses besides the events cache: the link opener and the analytics of the tap. */
+export interface PassSelectionDependencies {
+  readonly links?: { open(url: string): Promise<LinkOpening> };
+  /** Looked up at each tap: analytics registers after the chain is built. */
+  readonly analytics?: () => AnalyticsService | undefined;
+}
+
+const tapLogger = Logger.named('PassSelectionBloc');
 
 export class PassSelectionIdle {
   readonly kind = 'idle';
@@ -42,8 +60,33 @@ export type PassSelectionState = PassSelectionIdle | PassSelectionInProgress | P
  * now it remembers featured events for the event page and can be reset.
  */
 export class PassSelectionBloc extends Bloc<PassSelectionEvent, PassSelectionState> {
-  constructor(private readonly eventPasses: EventPassesCache) {
+  constructor(
+    private readonly eventPasses: EventPassesCache,
+    private readonly deps: PassSelectionDependencies = {},
+  ) {
     super(new PassSelectionIdle(), 'PassSelectionBloc');
+
+    this.on(
+      VenueEntrySelected,
+      async ({ pass }, emit) => {
+        try {
+          emit(new PassSelectionInProgress(pass));
+          const shared = pass.product?.shared;
+          if (shared?.redirect === true) {
+            // The link opener refuses and logs a link that is not https; the tap ends either way.
+            if (shared.redirectUrl !== '') await this.deps.links?.open(shared.redirectUrl);
+            emit(new PassSelectionIdle());
+            return;
+          }
+          this.trackTap(pass);
+          emit(new PassSelected(pass));
+        } catch (error) {
+          reportStateHolderError(this.logger, error);
+          emit(new PassSelectionFailed());
+        }
+      },
+      droppable(),
+    );
 
     this.on(FeaturedEventTapped, (event) => {
       try {
@@ -56,6 +99,26 @@ export class PassSelectionBloc extends Bloc<PassSelectionEvent, PassSelectionSta
     });
 
     this.on(PassSelectionReset, (_event, emit) => emit(new PassSelectionIdle()));
+  }
+
+  /** Fails, before anything is sent, for a pass that has no price: such a selection fails. */
+  private trackTap(pass: Pass): void {
+    const currentPriceCents = Math.round(unitPriceWithFees(pass.priced) * 100);
+    const analytics = this.deps.analytics?.();
+    if (!analytics) return;
+    let productId: string;
+    try {
+      productId = pass.productId;
+    } catch {
+      productId = '';
+    }
+    analytics
+      .trackVenuePassCardTapped({
+        currentPriceCents,
+        eventDate: pass.productInstance.id,
+        productId,
+      })
+      .catch((error: unknown) => tapLogger.warning('Error reporting Venue_PassCard_Tapped', error));
   }
 
   /** True while a selection is being handled, when pass rows don't take taps. */

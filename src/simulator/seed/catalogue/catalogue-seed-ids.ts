@@ -13,6 +13,12 @@ export const CatalogueSeedIds = {
     sunsetLounge: 'v-sunset-lounge',
     coralClub: 'v-coral-club',
     oldDock: 'v-old-dock',
+    /** Sends guests to its own site (https): the page opens the link and leaves. */
+    popUp: 'v-pop-up',
+    /** Its link is not https, so it counts as having none and is shown. */
+    tikiShack: 'v-tiki-shack',
+    /** Active, with nothing on sale and no events. */
+    emptyLoft: 'v-empty-loft',
   },
   products: {
     neonLineSkip: 'p-neon-line-skip',
@@ -28,6 +34,12 @@ export const CatalogueSeedIds = {
     sunsetCover: 'p-sunset-cover',
     coralLineSkip: 'p-coral-line-skip',
     velvetLineSkip: 'p-velvet-line-skip',
+    /** $12.50, not all-in: its row shows the base price. */
+    neonExpressSkip: 'p-neon-express-skip',
+    /** With the line skip of its day, a day the standalone line-skip rule covers. */
+    coralBundleSkipDrink: 'p-coral-bundle-skip-drink',
+    rooftopFree: 'p-rooftop-free',
+    membersTicket: 'p-members-ticket',
     galaGeneral: 'p-gala-general',
     galaVip: 'p-gala-vip',
     /** Unlocked by a ticket password. */
@@ -40,6 +52,10 @@ export const CatalogueSeedIds = {
     hiddenRehearsal: 'e-hidden-rehearsal',
     sunsetSessions: 'e-sunset-sessions',
     lastMonth: 'e-last-month',
+    /** Tickets at $0. */
+    rooftopSocial: 'e-rooftop-social',
+    /** Only password-protected tickets. */
+    membersNight: 'e-members-night',
   },
   privateLinks: {
     product: 'pl-neon-vip',

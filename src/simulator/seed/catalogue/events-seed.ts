@@ -60,6 +60,18 @@ export function buildEventsSeed(
       schedule: [newYork.scheduleEntry(-30, 22)],
       end: newYork.hoursFromNow(-24 * 30),
     }),
+    // Free to enter: its tickets cost $0.
+    [`prodEvents/${E.rooftopSocial}`]: eventDoc(E.rooftopSocial, velvet, {
+      name: 'Rooftop Social',
+      schedule: [newYork.scheduleEntry(3, 19)],
+      end: newYork.hoursFromNow(24 * 4),
+    }),
+    // Only password-protected tickets: shown, without a price.
+    [`prodEvents/${E.membersNight}`]: eventDoc(E.membersNight, velvet, {
+      name: 'Members Night',
+      schedule: [newYork.scheduleEntry(4, 21)],
+      end: newYork.hoursFromNow(24 * 5),
+    }),
     [`prodEvents/${E.sunsetSessions}`]: eventDoc(E.sunsetSessions, Ids.venues.sunsetLounge, {
       name: 'Sunset Sessions',
       artists: ['Coastline'],
@@ -141,6 +153,30 @@ export function buildEventsSeed(
         { offset: 9, event: E.residency, price: 3000 },
         { offset: 16, event: E.residency, price: 3000 },
       ],
+      newYork,
+    ),
+    ...productEntries(
+      {
+        id: Ids.products.rooftopFree,
+        owner: ticket(E.rooftopSocial),
+        name: 'Rooftop Entry',
+        type: StoredType.EventTicket,
+        price: 0,
+        visibleDays: -1,
+      },
+      [{ offset: 3, event: E.rooftopSocial, max: 100, sold: 10, price: 0 }],
+      newYork,
+    ),
+    ...productEntries(
+      {
+        id: Ids.products.membersTicket,
+        owner: ticket(E.membersNight),
+        name: 'Members Entry',
+        type: StoredType.EventTicket,
+        price: 2500,
+        visibleDays: -1,
+      },
+      [{ offset: 4, event: E.membersNight, max: 50, sold: 0, price: 2500, extra: { isPasswordProtected: true, shared: { isActive: false, name: 'Members Entry', type: StoredType.EventTicket } } }],
       newYork,
     ),
   };

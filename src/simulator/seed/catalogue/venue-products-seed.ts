@@ -56,6 +56,8 @@ export function buildVenueProductsSeed(
         price: 2000,
         max: 300,
         visibleDays: 2,
+        // 51 characters: cut to 49 and "…".
+        shared: { marketingDescription: 'Entry before 11 PM, with a coat check and one drink' },
       },
       [
         { offset: 0, sold: 10, rank: 2 },
@@ -74,6 +76,8 @@ export function buildVenueProductsSeed(
         type: StoredType.Drink,
         price: 1200,
         visibleDays: -1,
+        // 50 characters: shown whole.
+        shared: { marketingDescription: 'Two pours of the house special, served at the bar.' },
       },
       [{ offset: 0, sold: 75 }, { offset: 1 }, { offset: 7 }],
     ),
@@ -174,6 +178,19 @@ export function buildVenueProductsSeed(
       },
       [{ offset: 0 }],
     ),
+    // A second line skip today, at $12.50; not all-in, so its row shows the base price.
+    ...ny(
+      {
+        id: P.neonExpressSkip,
+        owner: neon,
+        name: 'Express Line Skip',
+        type: StoredType.LineSkip,
+        price: 1250,
+        max: 150,
+        visibleDays: 0,
+      },
+      [{ offset: 0, sold: 10, rank: 3 }, { offset: 1 }],
+    ),
     ...ny(
       {
         id: P.velvetLineSkip,
@@ -197,6 +214,28 @@ export function buildVenueProductsSeed(
         visibleDays: 0,
       },
       [{ offset: 0, sold: 60 }],
+    ),
+    // Today at Coral Club: one bundle of a line skip and a drink beside one line skip, so the rule hides
+    // the line skip (unless the venue is excepted).
+    ...ny(
+      {
+        id: P.coralBundleSkipDrink,
+        owner: `prodVenues/${Ids.venues.coralClub}`,
+        name: 'Skip + Shot',
+        type: StoredType.Bundle,
+        price: 3800,
+        max: 60,
+        visibleDays: 0,
+        extra: {
+          bundle: {
+            items: [
+              { name: 'Line Skip', type: StoredType.LineSkip, price: 3000, fee: 0 },
+              { name: 'Shot', type: StoredType.Drink, price: 1000, fee: 0 },
+            ],
+          },
+        },
+      },
+      [{ offset: 0, sold: 5 }],
     ),
     // A venue three hours behind New York: its business day turns at 04:00 Pacific.
     ...la(

@@ -3,7 +3,10 @@ import { CatalogueSeedIds as Ids } from './catalogue-seed-ids';
 
 const city = (id: string) => new DocumentReference(`prodCities/${id}`);
 
-/** "prodVenues": venues in New York, Los Angeles and Miami, ranked within their city, and one inactive. */
+/**
+ * "prodVenues": venues in New York, Los Angeles and Miami, ranked within their city, and one inactive;
+ * in Boston (not listed), two that send guests elsewhere and one with nothing on.
+ */
 export function buildVenuesSeed(): Record<string, DocumentData> {
   return {
     [`prodVenues/${Ids.venues.neonRoom}`]: {
@@ -71,6 +74,42 @@ export function buildVenuesSeed(): Record<string, DocumentData> {
       cityName: 'New York',
       cityState: 'NY',
       cityTimezone: 'America/New_York',
+    },
+    [`prodVenues/${Ids.venues.popUp}`]: {
+      name: 'Pop-Up Warehouse',
+      slug: 'pop-up-warehouse',
+      isActive: true,
+      rank: 1,
+      city: city(Ids.cities.boston),
+      cityName: 'Boston',
+      cityState: 'MA',
+      cityTimezone: 'America/New_York',
+      redirect: true,
+      redirectUrl: 'https://tickets.sim.invalid/pop-up',
+    },
+    [`prodVenues/${Ids.venues.tikiShack}`]: {
+      name: 'Tiki Shack',
+      slug: 'tiki-shack',
+      isActive: true,
+      rank: 2,
+      city: city(Ids.cities.boston),
+      cityName: 'Boston',
+      cityState: 'MA',
+      cityTimezone: 'America/New_York',
+      googlePlace: { addressForDisplay: '7 Harbor Way, Boston, MA', placeId: 'sim-place-tiki-shack' },
+      redirect: true,
+      redirectUrl: 'http://tiki.sim.invalid/',
+    },
+    [`prodVenues/${Ids.venues.emptyLoft}`]: {
+      name: 'Empty Loft',
+      slug: 'empty-loft',
+      isActive: true,
+      rank: 3,
+      city: city(Ids.cities.boston),
+      cityName: 'Boston',
+      cityState: 'MA',
+      cityTimezone: 'America/New_York',
+      image: '/assets/images/venues/velvet-hall.svg',
     },
   };
 }

@@ -1,0 +1,8 @@
+export {
+  CheckoutExitNoticeBloc,
+  CheckoutExitNotice,
+  CheckoutExitNoticeSet,
+  CheckoutExitNoticeCleared,
+  VenueReloadNotice,
+  type CheckoutExitNoticeEvent,
+} from './checkout-exit-notice-bloc';
