@@ -41,6 +41,8 @@ import {
   CitySelectorBloc,
   CityService,
   EventPassesCache,
+  EventPassesLoader,
+  EventPasswordProviders,
   UserDefaultCityRepository,
   EventsRepository,
   EventsService,
@@ -87,6 +89,7 @@ import {
   StripeRepository,
   StripeWrapper,
 } from '../../features/purchase';
+import { SplashLook } from '../pages/splash-look';
 import { AppRouterHost } from './app-router-host';
 import type { AppServices } from './app-services-context';
 import { InitialTabService } from './initial-tab-service';
@@ -122,6 +125,11 @@ function apiClientsOptions({ platform, locator }: AppServices): ApiClientsOption
     getIdToken: () => platform.auth.getIdToken(),
     getAppCheckToken: () => platform.attestation.getToken(true),
   };
+}
+
+/** The stored event passwords, loaded before anything below can query an event. */
+function EventPasswordProvidersRow({ children }: { readonly children?: ReactNode }) {
+  return <EventPasswordProviders fallback={<SplashLook testId="splash_page" />}>{children}</EventPasswordProviders>;
 }
 
 /** Tells the outside services and the user-following state holders who is signed in. */
@@ -305,7 +313,23 @@ function appProviderTable(app: AppServices): ProviderChainTable {
     ],
     [28, ...versionRows(locator)],
     [29, owned(ApiClients, () => new ApiClients(apiClientsOptions(app)), { close: (clients) => clients.closeAll() })],
-    [30, owned(EventPassesCache, () => new EventPassesCache(), { dispose })], // the event-password providers join it
+    [
+      30,
+      EventPasswordProvidersRow,
+      owned(
+        EventPassesCache,
+        (get) =>
+          new EventPassesCache(
+            new EventPassesLoader({
+              events: get(EventsRepository),
+              venues: get(VenuesRepository),
+              products: get(ProductsRepository),
+              time: get(TimeRepository),
+            }),
+          ),
+        { dispose },
+      ),
+    ],
     [31, owned(ScreenRouteObserver, () => new ScreenRouteObserver()), owned(ScreenTrackingBloc, () => new ScreenTrackingBloc(), { close })],
     [32, owned(DropsService, (get) => DropsService.started(new DropsRepository(platform.store), get(TimeRepository)), { dispose })],
     [33, owned(InitialTabService, () => new InitialTabService(), { dispose })],

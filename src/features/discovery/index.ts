@@ -140,3 +140,6 @@ export * from './pass-selection';
 
 // Pass price views
 export * from './pass-price';
+
+// Events: the password store and the loading of events' passes
+export * from './events';

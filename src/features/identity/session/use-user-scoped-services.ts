@@ -12,6 +12,6 @@ export function useUserScopedServices() {
     citySelector: useMaybeProvided(UserScopedPorts.citySelector) ?? UserScopedFallbacks.citySelector,
     myPasses: useMaybeProvided(UserScopedPorts.myPasses),
     feedBadge: useMaybeProvided(UserScopedPorts.feedBadge) ?? UserScopedFallbacks.feedBadge,
-    storedPasswords: useMaybeProvided(UserScopedPorts.storedPasswords),
+    storedPasswords: useMaybeProvided(UserScopedPorts.storedPasswords) ?? UserScopedFallbacks.storedPasswords,
   };
 }

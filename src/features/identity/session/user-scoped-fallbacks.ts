@@ -6,6 +6,7 @@ import type {
   InAppMessageServicePort,
   PaymentBlocPort,
   PaymentMethodsServicePort,
+  StoredPasswordsPort,
 } from './user-scoped-ports';
 
 const logger = Logger.named('UserScopedServices');
@@ -36,4 +37,7 @@ export const UserScopedFallbacks = {
   feedBadge: {
     updateFeedBadge: () => Promise.resolve(skipped('PassesService', 'updateFeedBadge')),
   } satisfies FeedBadgeUpdaterPort,
+  storedPasswords: {
+    clear: () => Promise.resolve(skipped('PasswordsLocalStorage', 'clear')),
+  } satisfies StoredPasswordsPort,
 };

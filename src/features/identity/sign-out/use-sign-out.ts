@@ -2,14 +2,12 @@ import { useCallback } from 'react';
 import { useLocator } from '../../../core/locator';
 import { clearTrackingLinkSlugs } from '../../../core/navigation/tracking/clear-tracking-link-slugs';
 import { useMaybeProvided, useProvided } from '../../../core/providers';
-import { GlobalMemoryService } from '../../../core/storage/global-memory-service';
 import { showErrorNotice } from '../../../design';
 import { AnalyticsService } from '../../engagement';
 import { AuthenticationRepository } from '../auth/authentication-repository';
 import { useUserScopedServices } from '../session/use-user-scoped-services';
 import { RecordConsentsService } from '../terms/record-consents-service';
 import { UserRepository } from '../user/user-repository';
-import { memoryStoredPasswords } from './memory-stored-passwords';
 import { ClearStoreCacheToken } from './clear-store-cache-token';
 import { RestartAppToken } from './restart-app-token';
 import { SessionUtils } from './session-utils';
@@ -27,7 +25,7 @@ export function useSignOut(): () => Promise<void> {
     () =>
       SessionUtils.signOut({
         clearTrackingLinkSlugs,
-        storedPasswords: scoped.storedPasswords ?? memoryStoredPasswords(locator.maybeGet(GlobalMemoryService)),
+        storedPasswords: scoped.storedPasswords,
         analytics: locator.maybeGet(AnalyticsService),
         services: () => ({
           users,

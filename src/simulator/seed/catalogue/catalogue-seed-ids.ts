@@ -45,6 +45,11 @@ export const CatalogueSeedIds = {
     /** Unlocked by a ticket password. */
     galaBackstage: 'p-gala-backstage',
     residencyTicket: 'p-residency-ticket',
+    freeFridayEarly: 'p-free-friday-early',
+    freeFridayRsvp: 'p-free-friday-rsvp',
+    freeFridayDoor: 'p-free-friday-door',
+    /** A ticket with no instance on sale: the app has no pass for it. */
+    freeFridayWaitlist: 'p-free-friday-waitlist',
   },
   events: {
     galaNight: 'e-gala-night',
@@ -56,6 +61,12 @@ export const CatalogueSeedIds = {
     rooftopSocial: 'e-rooftop-social',
     /** Only password-protected tickets. */
     membersNight: 'e-members-night',
+    /** Tickets at 15 dollars and free, in groups and outside them, one sold out, one without a pass. */
+    freeFriday: 'e-free-friday',
+    /** Not published: the ticketing API refuses it. */
+    unpublished: 'e-unpublished-preview',
+    /** Shown neither in the app nor on the web. */
+    nowhere: 'e-private-screening',
   },
   privateLinks: {
     product: 'pl-neon-vip',

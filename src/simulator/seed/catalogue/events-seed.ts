@@ -78,6 +78,46 @@ export function buildEventsSeed(
       schedule: [losAngeles.scheduleEntry(1, 19), losAngeles.scheduleEntry(3, 19)],
       end: losAngeles.hoursFromNow(24 * 5),
     }),
+    [`prodEvents/${E.freeFriday}`]: eventDoc(E.freeFriday, Ids.venues.neonRoom, {
+      name: 'Free Friday',
+      description: 'Early entry or a free RSVP.',
+      artists: ['Neon Collective'],
+      location: 'Neon Room, upstairs',
+      schedule: [newYork.scheduleEntry(0, 21)],
+      end: newYork.hoursFromNow(30),
+    }),
+    [`prodEvents/${E.unpublished}`]: eventDoc(E.unpublished, velvet, {
+      name: 'Unpublished Preview',
+      isVisible: false,
+      schedule: [newYork.scheduleEntry(3, 20)],
+      end: newYork.hoursFromNow(24 * 4),
+    }),
+    [`prodEvents/${E.nowhere}`]: eventDoc(E.nowhere, velvet, {
+      name: 'Private Screening',
+      visibility: [],
+      schedule: [newYork.scheduleEntry(2, 20)],
+      end: newYork.hoursFromNow(24 * 3),
+    }),
+    ...productEntries(
+      { id: Ids.products.freeFridayEarly, owner: ticket(E.freeFriday), name: 'Early Entry', type: StoredType.EventTicket, price: 1500, visibleDays: -1 },
+      [{ offset: 0, event: E.freeFriday, max: 100, sold: 10, price: 1500 }],
+      newYork,
+    ),
+    ...productEntries(
+      { id: Ids.products.freeFridayRsvp, owner: ticket(E.freeFriday), name: 'Free RSVP', type: StoredType.EventTicket, price: 0, visibleDays: -1 },
+      [{ offset: 0, event: E.freeFriday, max: 200, sold: 40, price: 0 }],
+      newYork,
+    ),
+    ...productEntries(
+      { id: Ids.products.freeFridayDoor, owner: ticket(E.freeFriday), name: 'Door Ticket', type: StoredType.EventTicket, price: 2500, visibleDays: -1 },
+      [{ offset: 0, event: E.freeFriday, max: 50, sold: 50, price: 2500 }],
+      newYork,
+    ),
+    ...productEntries(
+      { id: Ids.products.freeFridayWaitlist, owner: ticket(E.freeFriday), name: 'Waitlist', type: StoredType.EventTicket, price: 1000, visibleDays: -1 },
+      [],
+      newYork,
+    ),
     ...productEntries(
       {
         id: Ids.products.galaGeneral,

@@ -69,6 +69,20 @@ export async function buildTicketingSeed(): Promise<Record<string, DocumentData>
       eventPassword: await digest(ticketingSeedPasswords.residencyEvent),
       tickets: { [P.residencyTicket]: { rank: 1, minimumAgeLimit: 18 } },
     },
+    // Grouped in the API's order by rank; the door and waitlist tickets are in no group.
+    [doc(E.freeFriday)]: {
+      longDescription: '<p>Doors at 9 PM.</p>',
+      tickets: {
+        [P.freeFridayEarly]: { rank: 1, minimumAgeLimit: 21 },
+        [P.freeFridayRsvp]: { rank: 2, description: 'Free before 11 PM.' },
+        [P.freeFridayDoor]: { rank: 3 },
+        [P.freeFridayWaitlist]: { rank: 4 },
+      },
+      ticketGroups: [
+        { id: 'tg-free-entry', rank: 2, name: 'Free Entry', ticketIds: [P.freeFridayRsvp] },
+        { id: 'tg-early', rank: 1, name: 'Early Birds', ticketIds: [P.freeFridayEarly] },
+      ],
+    },
     // Only guests on the promoter's list get its tickets; nobody in the demo world is.
     [doc(E.sunsetSessions)]: {
       listMembershipRequired: true,

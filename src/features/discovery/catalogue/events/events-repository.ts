@@ -29,6 +29,12 @@ export class EventsRepository {
     return new DocumentReference(`${EVENTS_COLLECTION}/${eventId}`);
   }
 
+  /** One event read once by its id; none when the document is missing. A failed read fails. */
+  async readEventById(eventId: string): Promise<Event | undefined> {
+    const snapshot = await this.store.get(`${EVENTS_COLLECTION}/${eventId}`);
+    return snapshot.exists ? EventsRepository.read(snapshot) : undefined;
+  }
+
   /** One query by document id; the answer's order. At most 30 ids. */
   async eventsByIds(ids: readonly string[]): Promise<Event[]> {
     try {

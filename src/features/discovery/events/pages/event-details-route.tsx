@@ -1,0 +1,82 @@
+import { locator } from '../../../../core/locator';
+import { Logger } from '../../../../core/logging';
+import { RouteArguments, TrackingLinkSlugRepository, useRouteMatch, type RouteLocation } from '../../../../core/navigation';
+import { ApiClients } from '../../../../core/backend/api-clients';
+import { Provide, useOwnedInstance, useProvided } from '../../../../core/providers';
+import { useBlocState } from '../../../../core/state';
+import { t } from '../../../../core/l10n';
+import { NTShimmerBox } from '../../../../design';
+import { AnalyticsService } from '../../../engagement';
+import { AuthenticationRepository } from '../../../identity';
+import { DropsService, EventDetailDropRoutingBloc, EventDropRoutingLoading, EventDropRoutingOtherKind } from '../../../passes';
+import { EventAnalyticsBloc } from '../details/event-analytics-bloc';
+import { EventDetailsBloc } from '../details/event-details-bloc';
+import { LegacyPassBloc } from '../passes/legacy-pass-bloc';
+import { EventDetailsPage } from './event-details-page';
+import { EventErrorView } from './event-error-view';
+import styles from './event-pages.module.css';
+import { useEventDetailsBloc, useLegacyPassBloc } from './use-event-route-holders';
+
+const logger = Logger.named('EventDetailsRoute');
+
+
+function useEventAnalyticsBloc(eventId: string, link: RouteLocation): EventAnalyticsBloc {
+  const clients = useProvided(ApiClients);
+  const slugs = useProvided(TrackingLinkSlugRepository);
+  const auth = useProvided(AuthenticationRepository);
+  return useOwnedInstance(
+    () =>
+      new EventAnalyticsBloc(eventId, link.queryParameter('referrer'), link.queryParameter('t'), {
+        client: () => clients.graphQLClient(),
+        slugRepository: slugs,
+        analytics: () => locator.maybeGet(AnalyticsService),
+        isLoggedIn: () => auth.currentUser !== undefined,
+      }),
+    undefined,
+    (bloc) => {
+      bloc.close().catch((error: unknown) => logger.warning('Closing EventAnalyticsBloc failed', error));
+    },
+  );
+}
+
+function EventDetailsRouteContent({ eventId, link }: { readonly eventId: string; readonly link: RouteLocation }) {
+  const passes = useLegacyPassBloc(eventId);
+  const details = useEventDetailsBloc(eventId, link, false);
+  const analytics = useEventAnalyticsBloc(eventId, link);
+  const drops = useProvided(DropsService);
+  const routing = useOwnedInstance(
+    () => new EventDetailDropRoutingBloc(drops, eventId),
+    undefined,
+    (bloc) => {
+      bloc.close().catch((error: unknown) => logger.warning('Closing EventDetailDropRoutingBloc failed', error));
+    },
+  );
+  const routingState = useBlocState(routing);
+  let view;
+  if (routingState instanceof EventDropRoutingLoading) view = <NTShimmerBox height={400} testId="event_route_skeleton" />;
+  else if (routingState instanceof EventDropRoutingOtherKind)
+    view = (
+      <div className={styles.safeArea}>
+        <EventErrorView message={t('eventPage.unexpectedError')} />
+      </div>
+    );
+  // An event drop shows the ordinary page until the drop page exists.
+  else view = <EventDetailsPage key={eventId} />;
+  return (
+    <Provide type={LegacyPassBloc} value={passes}>
+      <Provide type={EventDetailsBloc} value={details}>
+        <Provide type={EventAnalyticsBloc} value={analytics}>
+          <Provide type={EventDetailDropRoutingBloc} value={routing}>
+            {view}
+          </Provide>
+        </Provide>
+      </Provide>
+    </Provide>
+  );
+}
+
+/** "/e/:eventId" and "/dr/e/:eventId": the event, or its drop, from the route's id and link. */
+export function EventDetailsRoute() {
+  const { eventId, uri } = RouteArguments.eventDetails(useRouteMatch());
+  return <EventDetailsRouteContent key={eventId} eventId={eventId} link={uri} />;
+}

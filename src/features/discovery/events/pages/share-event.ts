@@ -1,0 +1,17 @@
+import { EnvService } from '../../../../core/config';
+import { locator } from '../../../../core/locator';
+import { Logger } from '../../../../core/logging';
+import type { ShareInterfaceManager } from '../../../../design';
+import { AnalyticsService } from '../../../engagement';
+import { eventWebUrl } from './event-web-url';
+
+const logger = Logger.named('shareEvent');
+
+/** Opens the share sheet with the event's web link and, without waiting for it, counts the tap. */
+export function shareEvent(share: ShareInterfaceManager, eventId: string): void {
+  share.share(eventWebUrl(locator.maybeGet(EnvService), eventId)).catch((error: unknown) => logger.warning('Sharing the event failed', error));
+  locator
+    .maybeGet(AnalyticsService)
+    ?.trackEventScreenShareSheetTapped(eventId)
+    .catch((error: unknown) => logger.warning('Reporting the share tap failed', error));
+}
