@@ -43,9 +43,11 @@ describe('QuoteService', () => {
     const { service, signals } = watching(store);
     service.initialize();
     service.initialize();
+    await vi.waitFor(() => expect(signals).toHaveLength(1));
     await settle();
     expect(signals).toHaveLength(1);
     await store.admin.update('prodProducts/p1', { 'inventory.price': 2600 });
+    await vi.waitFor(() => expect(signals).toHaveLength(2));
     await settle();
     expect(signals).toHaveLength(2);
   });
