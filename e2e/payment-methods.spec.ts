@@ -84,6 +84,11 @@ test('the page lists credit and cards; a card is added, survives a reload, and i
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/account$/);
+
+  // A tap on the Account tab loads the stored methods again.
+  await page.evaluate(() => window.__simulator!.world.functions.clearCalls());
+  await page.getByTestId('account_tab').click();
+  await expect.poll(() => page.evaluate(() => window.__simulator!.callNames())).toContain('getuserpaymentmethodsv2');
 });
 
 test('buying credit on the add-credit sheet', async ({ signedInAsDemo: page }) => {
