@@ -238,8 +238,13 @@ test.describe('a guest', () => {
   });
 
   test('a redirect venue opens its link and leaves; one whose link is not https is shown', async ({ page }) => {
+    const visited: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) visited.push(path(page));
+    });
     await openFresh(page, '/venues/v-pop-up');
-    await expect(page).toHaveURL(/\/cities\?go-to-selected-city-and-venue=true$|\/cities\//);
+    // Nothing to pop on a page opened by its address: the cities page, which moves on to the chosen city.
+    await expect.poll(() => visited).toContain('/cities?go-to-selected-city-and-venue=true');
     expect(await opened(page)).toEqual(['https://tickets.sim.invalid/pop-up']);
 
     // Opened from a city page, the venue page pops back to it.

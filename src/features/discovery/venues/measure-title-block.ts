@@ -9,7 +9,9 @@ let canvasContext: CanvasRenderingContext2D | null | undefined;
 function context(): CanvasRenderingContext2D | null {
   if (canvasContext !== undefined) return canvasContext;
   try {
-    canvasContext = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+    // A DOM without a drawing surface (the test DOM) measures by the average glyph width instead.
+    const drawable = typeof document !== 'undefined' && !/jsdom/i.test(navigator.userAgent);
+    canvasContext = drawable ? document.createElement('canvas').getContext('2d') : null;
   } catch {
     canvasContext = null;
   }

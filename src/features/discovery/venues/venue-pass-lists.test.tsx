@@ -27,10 +27,10 @@ const cover = pass('p-cover', 'Cover', friday, { type: 2 });
 const table = pass('p-table', 'Table', friday, { type: 7 }, { inventory: { max: 4 }, sold: 4 });
 const wristband = pass('p-wrist', 'Wristband', friday, { type: 4, redirect: true, redirectUrl: 'https://tickets.sim.invalid/w' });
 
-function eventGroup(id: string, name: string): EventPassRows {
+function eventGroup(id: string, name: string, inStock = true): EventPassRows {
   const event = new Event({ id, name, artists: [], keywords: [], schedule: [], visibility: ['SHOW_ON_APP'], reference: new DocumentReference(`prodEvents/${id}`) });
   const ticket = pass(`t-${id}`, 'Ticket', friday, { type: 6 }, { inventory: { max: 10, price: 1000 } });
-  return new EventPassRows(event, [new EventPassRow(true, true, ticket)]);
+  return new EventPassRows(event, [new EventPassRow(inStock, true, ticket)]);
 }
 
 function renderLists(data: VenueDiscoverData, bloc: PassSelectionBloc, onPassTap = vi.fn(), result: PassesLoadResult = PassesLoadResult.success) {
@@ -75,6 +75,17 @@ describe('VenuePassLists', () => {
     expect(screen.getByText('SOLD OUT')).toBeInTheDocument();
     fireEvent.click(within(screen.getByRole('region', { name: 'Today, Mar 14' })).getByRole('button', { name: 'Drink pass option' }));
     expect(onPassTap).toHaveBeenCalledWith(drink);
+  });
+
+  it('greys an event whose rows all lack stock; it cannot be tapped, another one opens its page', async () => {
+    const { router } = renderLists(
+      loaded({ laterEventGroups: new Map([['e1', eventGroup('e1', 'Gala', false)], ['e2', eventGroup('e2', 'Residency')]]) }),
+      new PassSelectionBloc(new EventPassesCache()),
+    );
+    expect(screen.queryByRole('button', { name: 'Gala event' })).toBeNull();
+    expect(screen.getByRole('group', { name: 'Gala event' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Residency event' }));
+    await vi.waitFor(() => expect(router.location).toBe('/e/e2?referrer=venue_page'));
   });
 
   it('dims the pass being selected and lets no other row take a tap meanwhile', async () => {
