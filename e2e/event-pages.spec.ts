@@ -24,7 +24,7 @@ async function answerTicketingSite(page: Page): Promise<string[]> {
   return opened;
 }
 
-/** A fresh demo world without the seeded drops of the ordinary events. */
+/** A fresh demo world without the seeded drops of the ordinary events, nor in-app messages. */
 async function freshWorld(page: Page): Promise<void> {
   await page.goto('/welcome');
   await page.waitForFunction(() => window.__simulator !== undefined);
@@ -33,6 +33,8 @@ async function freshWorld(page: Page): Promise<void> {
     await controls.reset();
     await controls.deleteDocument('drops/d-gala-night-live');
     await controls.deleteDocument('drops/d-residency-announced');
+    // The demo account's in-app messages would open over the event pages.
+    for (const id of ['iam-bought-pass-ready', 'iam-cover-drop-live', 'iam-partner-offer']) await controls.deleteDocument(`inAppMessages/${id}`);
     await controls.flush();
     sessionStorage.removeItem('ticketingLog');
     (window as unknown as { __ticketing: unknown[] }).__ticketing = [];
@@ -109,6 +111,8 @@ const viewMutations = (page: Page) => sentOperations(page, 'RecordEventDetailsPa
 const lastEventQuery = async (page: Page) => (await eventQueries(page)).at(-1);
 
 test.beforeEach(async ({ page }) => {
+  // Granted already, so the notification prompt does not open over the event pages.
+  await page.context().grantPermissions(['notifications']);
   await answerTicketingSite(page);
   await watchTicketingApi(page);
 });
@@ -210,6 +214,11 @@ test('Free Friday: "RSVP" from $0.00; the tickets by group; a guest gets the gue
   // The description opens under its chevron.
   await sheet.getByTestId('free_rsvp_option').getByRole('button', { name: 'Show the ticket description' }).click();
   await expect(sheet.getByText('Free before 11 PM.')).toBeVisible();
+
+  // A reload keeps the sheet, over its event page.
+  await page.reload();
+  await expect(page.getByTestId('tickets_page').getByTestId('ticket_list')).toBeVisible();
+  await expect(page.getByTestId('event_details_page')).toBeAttached();
 
   // Back closes the sheet over the event page.
   await page.goBack();

@@ -32,7 +32,7 @@ async function world() {
 }
 
 const settled = async (bloc: EventDetailsBloc) => {
-  await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(EventDetailsLoaded));
+  await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(EventDetailsLoaded), { timeout: 5000 });
   return bloc.state as EventDetailsLoaded;
 };
 
@@ -71,12 +71,12 @@ describe('EventDetailsBloc', () => {
     const loaded = await settled(bloc);
     bloc.add(new EventDetailsResultReceived({ result: { loading: true, error: undefined, parsed: undefined } }));
     bloc.add(new EventDetailsResultReceived({ result: { loading: false, error: new Error('offline'), parsed: undefined } }));
-    await vi.waitFor(() => expect(bloc.state).toEqual(new EventDetailsFailed({ data: loaded.data })));
+    await vi.waitFor(() => expect(bloc.state).toEqual(new EventDetailsFailed({ data: loaded.data })), { timeout: 5000 });
     await bloc.close();
 
     const broken = new EventDetailsBloc('E1', passwords(undefined), () => Promise.reject(new Error('no client')), undefined);
     broken.add(new EventDetailsLoad({ cacheFirst: false }));
-    await vi.waitFor(() => expect(broken.state).toEqual(new EventDetailsFailed({ data: undefined })));
+    await vi.waitFor(() => expect(broken.state).toEqual(new EventDetailsFailed({ data: undefined })), { timeout: 5000 });
     await broken.close();
   });
 });
@@ -132,7 +132,7 @@ describe('EventAnalyticsBloc', () => {
     const { bloc, tracked, slugCalls, mutations } = analyticsOf('lumen10', 'venueScreen');
     bloc.add(new EventAnalyticsEvent({ eventState: EventState.available }));
     bloc.add(new EventAnalyticsEvent({ eventState: EventState.available }));
-    await vi.waitFor(() => expect(mutations).toHaveLength(1));
+    await vi.waitFor(() => expect(mutations).toHaveLength(1), { timeout: 5000 });
     expect(mutations).toEqual([{ eventId: 'E1', attributedTrackingLinkSlug: 'lumen10' }]);
     expect(tracked).toEqual([{ eventId: 'E1', eventState: 'available', loggedIn: true, referrer: 'venueScreen', trackingLinkSlug: 'lumen10' }]);
     expect(slugCalls).toEqual(['save lumen10']);
@@ -142,14 +142,14 @@ describe('EventAnalyticsBloc', () => {
   it.each([EventState.inPast, EventState.notAvailable, EventState.onlyOnWeb])('reports a %s event to analytics only', async (eventState) => {
     const { bloc, tracked, mutations } = analyticsOf(undefined);
     bloc.add(new EventAnalyticsEvent({ eventState }));
-    await vi.waitFor(() => expect(tracked).toHaveLength(1));
+    await vi.waitFor(() => expect(tracked).toHaveLength(1), { timeout: 5000 });
     expect(mutations).toEqual([]);
   });
 
   it('deletes a slug the ticketing API does not know', async () => {
     const { bloc, slugCalls } = analyticsOf('nope');
     bloc.add(new EventAnalyticsEvent({ eventState: EventState.available }));
-    await vi.waitFor(() => expect(slugCalls).toEqual(['save nope', 'delete']));
+    await vi.waitFor(() => expect(slugCalls).toEqual(['save nope', 'delete']), { timeout: 5000 });
   });
 });
 

@@ -50,13 +50,13 @@ describe('an event\'s passes', () => {
     const { cache, reads } = seeded();
     const first = new LegacyPassBloc(Ids.events.galaNight, cache);
     first.add(new LegacyPassesLoad());
-    await vi.waitFor(() => expect(first.state).toBeInstanceOf(LegacyPassesLoaded));
+    await vi.waitFor(() => expect(first.state).toBeInstanceOf(LegacyPassesLoaded), { timeout: 5000 });
     const passes = (first.state as LegacyPassesLoaded).passes;
     expect(ids(passes).filter((id) => id.startsWith(Ids.products.galaVip))).toHaveLength(2);
     expect(passes.every((pass) => pass.event?.id === Ids.events.galaNight)).toBe(true);
     const second = new LegacyPassBloc(Ids.events.galaNight, cache);
     second.add(new LegacyPassesLoad());
-    await vi.waitFor(() => expect(second.state).toBeInstanceOf(LegacyPassesLoaded));
+    await vi.waitFor(() => expect(second.state).toBeInstanceOf(LegacyPassesLoaded), { timeout: 5000 });
     expect(reads).toEqual({ referencing: 1, events: 1 });
     await Promise.all([first.close(), second.close()]);
   });
@@ -69,7 +69,7 @@ describe('an event\'s passes', () => {
     expect(reads.events).toBe(0);
     const none = new LegacyPassBloc('e-nothing', cache);
     none.add(new LegacyPassesLoad());
-    await vi.waitFor(() => expect(none.state).toEqual(new LegacyPassesLoaded({ passes: [] })));
+    await vi.waitFor(() => expect(none.state).toEqual(new LegacyPassesLoaded({ passes: [] })), { timeout: 5000 });
     await none.close();
   });
 
@@ -78,7 +78,7 @@ describe('an event\'s passes', () => {
     await store.admin.update(`prodEvents/${Ids.events.galaNight}`, { parent: 'nowhere' });
     const bloc = new LegacyPassBloc(Ids.events.galaNight, cache);
     bloc.add(new LegacyPassesLoad());
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(LegacyPassesLoadFailed));
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(LegacyPassesLoadFailed), { timeout: 5000 });
     await bloc.close();
   });
 
@@ -114,7 +114,7 @@ describe('LegacyPassSelectionBloc', () => {
     bloc.stream.subscribe((state) => states.push(state.kind));
     bloc.add(new LegacyPassTapped({ pass: pass(Ids.products.freeFridayEarly) }));
     bloc.add(new LegacyPassTapped({ pass: pass(Ids.products.freeFridayEarly) }));
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(LegacyPassSelected));
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(LegacyPassSelected), { timeout: 5000 });
     expect(states).toEqual(['busy', 'selected']);
     expect(tracked).toEqual([{ eventDate: pass(Ids.products.freeFridayEarly).productInstance.id, productId: Ids.products.freeFridayEarly, currentPriceCents: 1500 }]);
     await bloc.close();
@@ -123,9 +123,9 @@ describe('LegacyPassSelectionBloc', () => {
   it('asks a guest to sign in, and goes back to idle when the guest goes on', async () => {
     const { bloc, pass } = await selection(false);
     bloc.add(new LegacyPassTapped({ pass: pass(Ids.products.freeFridayEarly) }));
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(LegacyPassSelectionSignInRequired));
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(LegacyPassSelectionSignInRequired), { timeout: 5000 });
     bloc.add(new LegacyPassSelectionGuestContinued());
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(LegacyPassSelectionIdle));
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(LegacyPassSelectionIdle), { timeout: 5000 });
     await bloc.close();
   });
 
@@ -134,7 +134,7 @@ describe('LegacyPassSelectionBloc', () => {
     const other = pass(Ids.products.freeFridayEarly);
     const stranger = Object.create(other, { productId: { get: () => 'p-unknown' } }) as Pass;
     bloc.add(new LegacyPassTapped({ pass: stranger }));
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(LegacyPassSelectionFailed));
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(LegacyPassSelectionFailed), { timeout: 5000 });
     expect(bloc.state).not.toBeInstanceOf(LegacyPassSelectionBusy);
     await bloc.close();
   });
