@@ -64,6 +64,7 @@ export {
   FetchPrices,
   DismissPurchaseError,
   RemoveTrackingLinkDiscount,
+  PurchaseButtonPressed,
   type PurchasePageEvent,
 } from './page/purchase-page-event';
 export {
@@ -127,3 +128,6 @@ export { formatPriceInput, centsOfPriceText, MAX_PRICE_CENTS } from './add-credi
 
 // Checkout: the notice a failed checkout leaves for the venue page.
 export * from './checkout-exit';
+
+// Checkout pieces other pages show: the button that opens a pass's outside link.
+export { OpenRedirectButton } from './checkout/open-redirect-button';

@@ -1,4 +1,4 @@
-import { formatDollars } from '../../../core/money';
+import { formatDollars, maxPurchaseQuantity, unitPriceWithFees } from '../../../core/money';
 import { Logger } from '../../../core/logging';
 import { BundleItem, ProductType, type Pass } from '../../discovery';
 import type { LineItemQuote } from '../functions/line-item-quote';
@@ -192,4 +192,22 @@ export function purchaseButtonModel(input: PurchaseButtonInput): PurchaseButtonM
           : `Accept Changes and Pay ${amount}`;
   const look: PurchaseButtonLook = !enabled ? 'disabled' : input.priceUpdate === PriceUpdate.none ? 'enabled' : 'changed';
   return { look, label, enabled, hasMethod: input.hasMethod };
+}
+
+/** Whether units are left to sell; a count that cannot be computed counts as none left. */
+export function passIsAvailable(pass: Pass): boolean {
+  try {
+    return maxPurchaseQuantity(pass.priced) > 0;
+  } catch {
+    return false;
+  }
+}
+
+/** The pass's price with fees in whole cents, or none when it cannot be computed. */
+export function passPriceCents(pass: Pass): number | undefined {
+  try {
+    return Math.round(unitPriceWithFees(pass.priced) * 100);
+  } catch {
+    return undefined;
+  }
 }
