@@ -51,6 +51,7 @@ async function start(
     { account: DEMO_ACCOUNT, credit: options.credit, signedIn: options.signedIn ?? true, edits: options.edits ?? [], path: userPath },
   );
   await page.goto(at);
+  await simulatorReady(page);
 }
 
 async function openVenuePass(page: Page, venue: string, pass: string): Promise<void> {
@@ -144,5 +145,192 @@ test('a price raised during checkout: the chip, "Accept Changes and Pay", and th
   await expect(button(page)).toHaveCSS('color', 'rgb(15, 26, 36)');
   await page.getByTestId('price_change_info_button').click();
   await expect(page.getByText('Price per unit increased during checkout')).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('a required question: "Must Answer Question", the red mark, the answer sheet', async ({ page }) => {
+  await start(page, { credit: 0 });
+  await openVenuePass(page, 'Neon Room', 'Birthday Package');
+  await expect(button(page)).toHaveText('Must Answer Question');
+  await expect(page.getByTestId('charge_notice')).toHaveCount(0);
+  await expect(page.getByText('Required', { exact: true })).toHaveCount(0);
+  // Marked disabled for assistive technology, the button still takes the tap that marks the question.
+  await button(page).click({ force: true });
+  await expect(page.getByText('Required', { exact: true })).toBeVisible();
+  const field = page.getByRole('button', { name: 'Whose birthday is it? (Required)' });
+  await expect(field).toHaveAttribute('data-highlighted', 'true');
+  await expect(field).toHaveCSS('border-top-color', 'rgb(239, 82, 109)');
+  await expectAccessible(page);
+
+  await field.click();
+  const sheet = page.getByTestId('short_answer_sheet');
+  await expect(sheet.getByPlaceholder('Type here..')).toBeVisible();
+  // "Done" with nothing typed keeps the sheet.
+  await sheet.getByTestId('short_answer_done').click();
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('short_answer_input').fill('Sam');
+  await sheet.getByTestId('short_answer_done').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(field).toHaveText('Sam');
+  await expect(page.getByText('Required', { exact: true })).toHaveCount(0);
+  await expect(button(page)).toHaveText(/^Confirm and Pay \$\d+\.\d\d$/);
+
+  // The pick-many question of old is asked as one choice.
+  await page.getByRole('button', { name: 'Pick your mixers', exact: true }).click();
+  await page.getByRole('radio', { name: 'Tonic' }).click();
+  await expect(page.getByRole('button', { name: 'Pick your mixers', exact: true })).toHaveText(/Tonic/);
+});
+
+/** The order total at `quantity` of a pass, read from a first visit. */
+async function totalAt(page: Page, venue: string, pass: string, quantity: number): Promise<number> {
+  await start(page, { credit: 0 });
+  await openVenuePass(page, venue, pass);
+  for (let step = 1; step < quantity; step++) await page.getByTestId('increase_quantity').click();
+  await expect(page.getByTestId('quantity')).toHaveText(String(quantity));
+  await expect(button(page)).toHaveText(/^Confirm and Pay \$/);
+  const text = (await button(page).textContent())!;
+  return Math.round(Number(text.replace('Confirm and Pay $', '').replace(',', '')) * 100);
+}
+
+test('credit 25 cents short at two: the red balance, the shortfall, and a top-up of $0.50', async ({ page }) => {
+  const credit = (await totalAt(page, 'Neon Room', 'Express Line Skip', 2)) - 25;
+  await start(page, { credit });
+  await openVenuePass(page, 'Neon Room', 'Express Line Skip');
+  const row = page.getByTestId('switch_payment_method_button');
+  await expect(row).toContainText('Nocterra Credit');
+  const balance = `$${(credit / 100).toFixed(2)}`;
+  await expect(page.getByTestId('credit_balance')).toHaveText(balance);
+  await expect(page.getByTestId('credit_balance')).toHaveAttribute('data-short', 'false');
+  await expect(page.getByTestId('credit_shortfall_section')).toHaveCount(0);
+
+  await page.getByTestId('increase_quantity').click();
+  await expect(page.getByTestId('quantity')).toHaveText('2');
+  await expect(row).toContainText('Nocterra Credit');
+  await expect(page.getByTestId('credit_balance')).toHaveAttribute('data-short', 'true');
+  await expect(page.getByTestId('credit_balance')).toHaveCSS('color', 'rgb(244, 67, 54)');
+  const section = page.getByTestId('credit_shortfall_section');
+  await expect(section).toContainText("You're $0.50 short! Add Nocterra Credit or switch your payment method to buy your pass.");
+  await expect(section.getByRole('button', { name: 'Add $0.50' })).toBeVisible();
+  await expect(section.getByRole('button', { name: 'Add $1.00' })).toBeVisible();
+  await expect(button(page)).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('charge_notice')).toHaveCount(0);
+  await expectAccessible(page);
+
+  await section.getByRole('button', { name: 'Add $0.50' }).click();
+  await expect(section).toContainText('• • • • 4242');
+  await page.evaluate(() => window.__simulator!.delayNextCall(400));
+  await page.getByTestId('purchase_credit_button').click();
+  await expect(page.getByTestId('purchase_credit_button')).toHaveAttribute('aria-busy', 'true');
+  await expect(section).toHaveCount(0);
+  await expect(button(page)).not.toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('charge_notice')).toBeVisible();
+  expect(await userField(page, 'credit')).toBe(credit + 50);
+  await expect(page.getByTestId('credit_balance')).toHaveText(`$${((credit + 50) / 100).toFixed(2)}`);
+
+  // The account's own credit display follows without a reload.
+  await page.goto('/account/payment-methods');
+  await expect(page.getByText(`Balance: $${((credit + 50) / 100).toFixed(2)}`)).toBeVisible();
+});
+
+test('no card and no credit: "+ Add Payment Method" charges nothing and opens the card sheet', async ({ page }) => {
+  await start(page, { credit: 0 });
+  await page.evaluate(async () => {
+    const controls = window.__simulator!;
+    controls.world.payments.removeCard('cus_demo0001', 'pm_demo_visa_4242');
+    await controls.flush();
+  });
+  await page.reload();
+  await openVenuePass(page, 'Neon Room', 'Express Line Skip');
+  await expect(page.getByTestId('add_payment_method_row')).toHaveText('+ Add Payment Method');
+  await expect(button(page)).toHaveText('+ Add Payment Method');
+  await expect(page.getByTestId('charge_notice')).toHaveCount(0);
+  await button(page).click();
+  await expect(page.getByTestId('test_card_sheet')).toBeVisible();
+  await expectAccessible(page);
+});
+
+test.describe('private links', () => {
+  test('signed out: the sign-in prompt, no skeleton', async ({ page }) => {
+    await start(page, { signedIn: false }, '/pr/p/pl-neon-vip');
+    await expect(page.getByText('Must be logged in to view the checkout page.')).toBeVisible();
+    await expect(page.getByTestId('purchase_page_skeleton')).toHaveCount(0);
+    await expect(page.getByTestId('go_back')).toHaveText('Go Back');
+    await expectAccessible(page);
+    await page.getByTestId('sign_up_or_log_in').click();
+    await expect(page).toHaveURL(/\/welcome$/);
+  });
+
+  test('signed in: the free VIP list has no payment section; back goes to the cities', async ({ page }) => {
+    await start(page, { credit: 0 }, '/pr/p/pl-neon-vip');
+    await expect(page.getByRole('heading', { level: 1, name: 'Checkout' })).toBeVisible();
+    await expect(page.getByTestId('purchase_card')).toContainText('VIP Guest List');
+    await expect(button(page)).toHaveText('Confirm and Pay $0.00');
+    await expect(page.getByTestId('payment_choice_row')).toHaveCount(0);
+    await expectAccessible(page);
+    await expect.poll(async () => (await named(page, 'CheckoutScreen_Viewed')).length).toBe(1);
+    expect((await named(page, 'CheckoutScreen_Viewed'))[0]!.parameters).toMatchObject({
+      source: 'universalLink',
+      status: 'ProductAvailability.available',
+      productId: 'p-neon-private-vip',
+    });
+
+    // A reload opens the same link again.
+    await page.evaluate(() => window.__simulator!.flush());
+    await page.reload();
+    await expect(button(page)).toHaveText('Confirm and Pay $0.00');
+    await page.getByTestId('checkout_back_button').click();
+    await expect(page).toHaveURL(/\/cities/);
+  });
+
+  for (const [at, message] of [
+    ['/pr/e/pl-neon-past', 'This pass is no longer available.'],
+    ['/pr/p/no-such-link', 'Could not find an available pass associated with that link.'],
+  ] as const)
+  test(`${at}: "${message}"`, async ({ page }) => {
+    await start(page, {}, at);
+    await expect(page.getByText(message)).toBeVisible();
+    await expect(page.getByTestId('go_back')).toBeVisible();
+    await expectAccessible(page);
+    await page.getByTestId('go_back').click();
+    await expect(page).toHaveURL(/\/cities/);
+  });
+
+  test('a redirecting pass: "Take Me There" opens its link', async ({ page }) => {
+    await start(page, {}, '/pr/p/pl-neon-redirect');
+    await expect(page.getByText('This pass redirects you to an external link.')).toBeVisible();
+    await expectAccessible(page);
+    await page.getByTestId('take_me_there').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+      .toEqual([expect.stringMatching(/^https:\/\//)]);
+  });
+
+  test('a failing load shows the error message', async ({ page }) => {
+    await start(page, {}, '/cities/c-new-york');
+    // The next read of the store fails; the link is followed inside the running app.
+    await page.evaluate(() => {
+      window.__simulator!.failNextStore('query', 'unavailable');
+      history.pushState({}, '', '/pr/p/pl-neon-vip');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(
+      page.getByText('There was an unexpected error loading the pass. Please contact support if the issue persists.'),
+    ).toBeVisible();
+    await expect(page.getByTestId('go_back')).toBeVisible();
+  });
+});
+
+test('a bundle in a listed state: a card per item and the item rows with the saving', async ({ page }) => {
+  await start(page, { credit: 0 });
+  await openVenuePass(page, 'Neon Room', 'Skip + Drink Deal');
+  const carousel = page.getByTestId('bundle_purchase_carousel');
+  await expect(carousel.getByTestId('purchase_card')).toHaveCount(2);
+  await expect(carousel).toContainText('Line Skip');
+  await expect(carousel).toContainText('Drink');
+  await expect(page.getByRole('group', { name: 'Line Skip, bundle savings $3.00' })).toBeVisible();
+  await expect(page.getByRole('group', { name: 'Drink $8.00' })).toBeVisible();
+  const skip = page.getByTestId('line_skip_bundle_row');
+  await expect(skip.locator('s')).toHaveText('$10.00');
+  await expect(skip).toContainText('$7.00');
   await expectAccessible(page);
 });
