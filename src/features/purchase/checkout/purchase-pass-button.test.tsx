@@ -65,13 +65,13 @@ describe('PurchasePassButton', () => {
     expect(screen.getByTestId('charge_notice')).toHaveTextContent('When you tap “Confirm and Pay $18.75”, you will be charged');
     vi.useFakeTimers();
     fireEvent.click(button());
-    act(() => vi.advanceTimersByTime(50));
+    await act(() => vi.advanceTimersByTimeAsync(50));
     fireEvent.click(button());
-    act(() => vi.advanceTimersByTime(50));
+    await act(() => vi.advanceTimersByTimeAsync(50));
     fireEvent.click(button());
-    act(() => vi.advanceTimersByTime(199));
+    await act(() => vi.advanceTimersByTimeAsync(199));
     expect(onBuy).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
+    await act(() => vi.advanceTimersByTimeAsync(1));
     expect(onBuy).toHaveBeenCalledTimes(1);
     expect(onBuy.mock.calls[0]![0]).toEqual(new CreditCardPayment(card));
   });
@@ -84,7 +84,7 @@ describe('PurchasePassButton', () => {
     expect(screen.queryByTestId('charge_notice')).toBeNull();
     vi.useFakeTimers();
     fireEvent.click(button());
-    act(() => vi.advanceTimersByTime(500));
+    await act(() => vi.advanceTimersByTimeAsync(500));
     expect(onBuy).not.toHaveBeenCalled();
   });
 
