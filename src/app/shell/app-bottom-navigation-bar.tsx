@@ -22,15 +22,15 @@ export interface AppBottomNavigationBarProps {
   readonly currentIndex: number;
 }
 
+/** While a pass is being selected or was just selected, the bar takes no taps. */
+const isSelectingPass = (state: PassSelectionState) =>
+  state instanceof PassSelectionInProgress || state instanceof PassSelected;
+
 /**
  * The shell's bottom bar: one item per tab, the My Passes count from 1, and the account item as
  * "Sign In" until somebody is signed in. It slides away on the locations that cover the shell's
  * content (purchases, the settings pages, the redeemable passes).
  */
-/** While a pass is being selected or was just selected, the bar takes no taps. */
-const isSelectingPass = (state: PassSelectionState) =>
-  state instanceof PassSelectionInProgress || state instanceof PassSelected;
-
 export function AppBottomNavigationBar({ pointsEnabled, router, currentIndex }: AppBottomNavigationBarProps) {
   const auth = useProvided(AuthBloc);
   const citySelector = useProvided(CitySelectorBloc);
