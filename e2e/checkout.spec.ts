@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { DEMO_ACCOUNT, expect, simulatorReady, test } from './fixtures';
+import { DEMO_ACCOUNT, expect, routePage, simulatorReady, test } from './fixtures';
 
 // The checkout on the demo back end, as the complete demo account: from a venue page, with a price
 // change, a required question, credit that falls short and its top-up, without a card, and from private
@@ -126,10 +126,19 @@ test('a line skip from its venue page: the card, price, stepper, card row, break
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('service_fee_info')).toHaveCount(0);
 
-  // A reload keeps the page (the pass is the extra of the route, so it goes back to where it came from).
+  // The header's back returns to the venue, once.
   await page.getByTestId('checkout_back_button').click();
   await expect(page).toHaveURL(/\/venues\/v-neon-room$/);
   expect(await named(page, 'CheckoutScreen_Viewed')).toHaveLength(1);
+
+  // The pass travels with the route, not in the address: after a reload the route's error page says so.
+  await page.goForward();
+  await expect(page).toHaveURL(/\/purchase$/);
+  await page.evaluate(() => window.__simulator!.flush());
+  await page.reload();
+  await expect(page.getByTestId('route_error_page')).toBeVisible();
+  await page.getByRole('button', { name: 'Go Back' }).click();
+  await expect(page.getByTestId('route_error_page')).toHaveCount(0);
 });
 
 test('a price raised during checkout: the chip, "Accept Changes and Pay", and the notice', async ({ page }) => {
@@ -306,10 +315,11 @@ test.describe('private links', () => {
   });
 
   test('a failing load shows the error message', async ({ page }) => {
-    await start(page, {}, '/cities/c-new-york');
-    // The next read of the store fails; the link is followed inside the running app.
+    await start(page, {}, '/account');
+    await expect(routePage(page, 'account')).toBeVisible();
+    // The next query of the products fails; the link is followed inside the running app.
     await page.evaluate(() => {
-      window.__simulator!.failNextStore('query', 'unavailable');
+      window.__simulator!.world.store.failNext('query', 'unavailable', 'prodProducts');
       history.pushState({}, '', '/pr/p/pl-neon-vip');
       dispatchEvent(new PopStateEvent('popstate'));
     });
