@@ -85,7 +85,16 @@ const button = (page: Page) => page.getByTestId('purchase_button');
 
 test('a line skip from its venue page: the card, price, stepper, card row, breakdown and button', async ({ page }) => {
   await start(page, { credit: 0 });
-  await openVenuePass(page, 'Neon Room', 'Express Line Skip');
+  // Slow answers: the prices, the payment row and the button wait for them.
+  await page.getByTestId('venue_list').getByRole('button', { name: 'Neon Room' }).click();
+  await expect(page.getByTestId('venue_pass_list_skeleton')).toHaveCount(0);
+  await page.evaluate(() => window.__simulator!.setDelay(1500));
+  await page.getByRole('button', { name: 'Express Line Skip pass option', exact: true }).first().click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Checkout' })).toBeVisible();
+  await expect(page.getByTestId('quantity_price_summary').getByTestId('price_placeholder')).toBeVisible();
+  await expect(page.getByTestId('payment_row_placeholder')).toBeVisible();
+  await expect(page.getByTestId('purchase_button_loading')).toBeVisible();
+  await page.evaluate(() => window.__simulator!.setDelay(0));
   const card = page.getByTestId('purchase_card');
   await expect(card).toContainText('Qty: 1');
   await expect(card).toContainText('Neon Room');
@@ -119,6 +128,14 @@ test('a line skip from its venue page: the card, price, stepper, card row, break
   expect(await quoteCalls(page)).toBe(calls);
   await page.getByTestId('decrease_quantity').click();
   await expect(button(page)).toHaveText(label);
+
+  // The row opens the choice sheet; leaving it without a choice keeps the card.
+  await page.getByTestId('switch_payment_method_button').click();
+  await expect(page.getByTestId('switch_payment_method_sheet')).toBeVisible();
+  await expect.poll(async () => (await named(page, 'Checkout_SwitchPaymentMethod_Tapped')).length).toBe(1);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('switch_payment_method_sheet')).toHaveCount(0);
+  await expect(page.getByTestId('card_digits')).toHaveText('• • • •  4242');
 
   // The service fee's info sheet.
   await page.getByTestId('service_fee_info_button').click();
