@@ -33,7 +33,8 @@ export interface SimulatorControls {
   /** Delays every later call. */
   setDelay(ms: number): void;
   failNextRequest(pathPattern: string, status: number): void;
-  failNextStore(operation: Parameters<SimulatedWorld['store']['failNext']>[0], code: StoreErrorCode): void;
+  /** Fails the next store operation of that kind, on paths under `pathPrefix` when one is given. */
+  failNextStore(operation: Parameters<SimulatedWorld['store']['failNext']>[0], code: StoreErrorCode, pathPrefix?: string): void;
   /** Cuts the demo back end off; the state outlives a reload of the tab. */
   setOffline(offline: boolean): void;
   sentPasswordResetEmails(): readonly string[];
@@ -99,7 +100,7 @@ export function installSimulatorControls(world: SimulatedWorld): SimulatorContro
     delayNextCall: (ms) => world.functions.delayNext(ms),
     setDelay: (ms) => world.functions.setDelay(ms),
     failNextRequest: (pathPattern, status) => world.http.failNext(pathPattern, status),
-    failNextStore: (operation, code) => world.store.failNext(operation, code),
+    failNextStore: (operation, code, pathPrefix) => world.store.failNext(operation, code, pathPrefix),
     setOffline: (offline) => {
       if (offline) offlineStorage()?.setItem(OFFLINE_KEY, 'true');
       else offlineStorage()?.removeItem(OFFLINE_KEY);

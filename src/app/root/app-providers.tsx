@@ -79,6 +79,7 @@ import {
 } from '../../features/identity';
 import { PassesBadgeCubit, UserScopedPorts, type PaymentBlocPort } from '../../features/identity/session';
 import {
+  AdjoeService,
   DropsRepository,
   DropsService,
   FeedBadgeUpdater,
@@ -445,7 +446,11 @@ function appProviderTable(app: AppServices): ProviderChainTable {
       provided(VideoControllerFactoryToken, device.videoControllerFactory),
     ],
     // 35 open
-    // 36 AdjoeService
+    [
+      36,
+      // The platform without the catalogue SDK gets an unavailable service, so "Earn Points" stays hidden.
+      owned(AdjoeService, () => new AdjoeService(locator.maybeGet(RemoteConfigManager), platform.rewardsSdk), { dispose }),
+    ],
     [
       37,
       owned(

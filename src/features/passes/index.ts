@@ -136,3 +136,6 @@ export { LiveClockBadge } from './views/live-clock-badge';
 export { MyPassesHeader, headerDateTime } from './views/my-passes-header';
 export { RedeemSheetOptions, redeemSheetOptions, type RedeemSheetOptionsProps } from './views/redeem-sheet-options';
 export { TicketingPolicySheet } from './views/ticketing-policy-sheet';
+
+// The rewarded-offers catalogue's service (the points tab itself loads with its route)
+export { AdjoeService, AdjoeServiceException, type AdjoeConfig } from './points/adjoe-service';
