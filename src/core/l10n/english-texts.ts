@@ -527,6 +527,30 @@ export const englishTexts = {
   inAppMessage: {
     close: 'Close',
   },
+  eventPassword: {
+    title: 'Enter Password',
+    passwordInputLabel: 'Password Input',
+    hint: 'Password',
+    clearLabel: 'Clear the password',
+    enter: 'Enter',
+    goBackToEventDetails: 'Go back to Event Details',
+    incorrectPassword: 'Incorrect password. Try again.',
+    eventPasswordChanged:
+      'The password to this event has changed. Please go back to the event details screen and re-enter the password.',
+    checking: 'Checking...',
+    youreIn: "You're in!",
+    networkFailed: 'Network Failed',
+    badInternetConnection: 'It appears there is bad internet connection.',
+    retry: 'Retry',
+    okay: 'Okay',
+  },
+  dropPage: {
+    eventBeginsOn: (args: { date: string }): string => `Event begins on ${args.date}`,
+    validOn: (args: { date: string }): string => `Valid on ${args.date}`,
+    dropsOn: (args: { date: string }): string => `Drops on ${args.date}`,
+    closeLabel: 'Close',
+    shareLabel: 'Share',
+  },
 } as const;
 
 export type EnglishTexts = typeof englishTexts;

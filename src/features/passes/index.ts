@@ -139,3 +139,8 @@ export { TicketingPolicySheet } from './views/ticketing-policy-sheet';
 
 // The rewarded-offers catalogue's service (the points tab itself loads with its route)
 export { AdjoeService, AdjoeServiceException, type AdjoeConfig } from './points/adjoe-service';
+
+// Parts of the drop pages
+export { DropPageHeader, DropCoverImage, DropDetailsTopBar } from './drops/page-parts/drop-page-header';
+export { DropDateLine, dropDateLineTexts, type DropDateLineTexts } from './drops/page-parts/drop-date-line';
+export { DropDescription } from './drops/page-parts/drop-description';
