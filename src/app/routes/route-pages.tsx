@@ -63,18 +63,14 @@ export const routePages: Readonly<Record<RouteName, ComponentType>> = {
     privateLinkPreview,
   ),
   [RouteNames.purchasePage]: routePage(() => import('../../features/purchase/checkout'), 'PurchasePageScreen'),
-  [RouteNames.passes]: placeholder(RouteNames.passes, 'redeem_page', (state) => ({
-    orderId: state.queryParameters['orderId'],
-  })),
-  [RouteNames.redeemableEventOrderPage]: placeholder(
-    RouteNames.redeemableEventOrderPage,
-    'all_event_tickets_page',
-    (state) => RouteArguments.redeemableEventOrder(state),
+  [RouteNames.passes]: routePage(() => import('../../features/passes/my-passes-screens'), 'MyPassesTabPage'),
+  [RouteNames.redeemableEventOrderPage]: routePage(
+    () => import('../../features/passes/my-passes-screens'),
+    'RedeemableEventOrderRoute',
   ),
-  [RouteNames.redeemableGroupedPassesPage]: placeholder(
-    RouteNames.redeemableGroupedPassesPage,
-    'all_grouped_passes_page',
-    (state) => RouteArguments.redeemableGroupedPasses(state),
+  [RouteNames.redeemableGroupedPassesPage]: routePage(
+    () => import('../../features/passes/my-passes-screens'),
+    'RedeemableGroupedPassesRoute',
   ),
   [RouteNames.drops]: placeholder(RouteNames.drops, 'all_drops_page'),
   [RouteNames.urlDropDetailsPage]: placeholder(RouteNames.urlDropDetailsPage, 'route_from_url_drop_id', drop),

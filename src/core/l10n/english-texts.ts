@@ -337,6 +337,7 @@ export const englishTexts = {
     ],
     tapToRedeemIndividually: 'Tap passes to redeem individually',
     currentTime: 'Current time',
+    expiresAtLabel: 'Expires at',
   },
   redeem: {
     iAmBartenderOrVenueStaffButton: 'I am the bartender or venue staff',
@@ -352,6 +353,7 @@ export const englishTexts = {
     redeemThisPassOnly: 'Redeem this pass only',
     howToRedeemThesePassesButton: 'How to redeem these passes',
     redeemButton: 'Redeem',
+    thisActionCannotBeUndone: 'This action cannot be undone',
   },
   ticketsPolicy: {
     viewOurPolicy: <T>(args: { policy: LinkBuilder<T> }): RichText<T> => [
