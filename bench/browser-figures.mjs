@@ -119,8 +119,8 @@ export async function repeatedNavigation(page, navigations, candidates = GUEST_T
   };
 }
 
-/** My Passes and the city list: a signed-in guest's way to and from a pass. */
+/** My Passes and the default city's feed: a signed-in guest's way to and from a pass. */
 export const MY_PASSES_VISITS = [
-  { tab: 'venues_tab', page: 'cities' },
+  { tab: 'venues_tab', page: 'city' },
   { tab: 'my_passes_tab', page: 'passes' },
 ];

@@ -219,7 +219,11 @@ function longTaskFigure(name, tasks) {
  * redeemed and its sheet opened.
  */
 async function myPassesFigures(browser, origin) {
-  const { context, page, blocked, pageErrors } = await freshContext(browser, origin, { timezoneId: 'UTC' });
+  // Notifications allowed, so the shell's invitation sheet doesn't cover the tabs.
+  const { context, page, blocked, pageErrors } = await freshContext(browser, origin, {
+    timezoneId: 'UTC',
+    permissions: ['notifications'],
+  });
   try {
     await page.clock.install({ time: new Date('2024-03-09T21:39:00Z') });
     await page.goto(`${origin}/`);

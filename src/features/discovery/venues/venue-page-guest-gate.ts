@@ -3,7 +3,8 @@ import { Logger } from '../../../core/logging';
 import { RouteNames, useRouter } from '../../../core/navigation';
 import { useProvided } from '../../../core/providers';
 import { AuthBloc } from '../../identity';
-import { GuestAction, showGuestWarningModal } from '../../identity/welcome';
+import { GuestAction } from '../../identity/welcome/guest-action';
+import { showGuestWarningModal } from '../../identity/welcome/show-guest-warning-modal';
 import type { Pass } from '../catalogue/passes/pass';
 import { PassSelectionBloc, VenueEntrySelected } from '../pass-selection/pass-selection-bloc';
 

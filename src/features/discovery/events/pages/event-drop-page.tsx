@@ -5,7 +5,8 @@ import { useBlocState } from '../../../../core/state';
 import { TimeService } from '../../../../core/time';
 import { NTShimmerBox, ShareInterfaceManager } from '../../../../design';
 import { AnalyticsScreen, ScreenViewReporter } from '../../../engagement';
-import { AuthUserSwitcher, GuestPurchaseBanner } from '../../../identity/welcome';
+import { AuthUserSwitcher } from '../../../identity/welcome/auth-user-switcher';
+import { GuestPurchaseBanner } from '../../../identity/welcome/guest-purchase-banner';
 import {
   DropDateLine,
   DropDescription,

@@ -6,7 +6,8 @@ import { useProvided } from '../../../../core/providers';
 import { BlocListener } from '../../../../core/state';
 import { feather, showFloatingNotification } from '../../../../design';
 import { AuthBloc } from '../../../identity';
-import { GuestAction, showGuestWarningModal } from '../../../identity/welcome';
+import { GuestAction } from '../../../identity/welcome/guest-action';
+import { showGuestWarningModal } from '../../../identity/welcome/show-guest-warning-modal';
 import {
   LegacyPassSelected,
   LegacyPassSelectionBloc,

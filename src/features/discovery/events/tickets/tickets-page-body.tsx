@@ -5,7 +5,8 @@ import { Provide, useOwnedInstance, useProvided } from '../../../../core/provide
 import { TimeService } from '../../../../core/time';
 import { NTCloseButton } from '../../../../design';
 import { AuthenticationRepository } from '../../../identity';
-import { AuthUserSwitcher, GuestPurchaseBanner } from '../../../identity/welcome';
+import { AuthUserSwitcher } from '../../../identity/welcome/auth-user-switcher';
+import { GuestPurchaseBanner } from '../../../identity/welcome/guest-purchase-banner';
 import { DropsService, EventDropDateBloc } from '../../../passes';
 import { EventPassesCache } from '../../pass-selection/event-passes-cache';
 import { EventDetailsBloc } from '../details/event-details-bloc';
