@@ -56,8 +56,13 @@ test('the page lists credit and cards; a card is added, survives a reload, and i
   await typeCard(page, '5555 5555 5555 4444');
   await expect(page.getByTestId('test_card_sheet')).toHaveCount(0);
   await expect(page.getByText('Ending in 4444')).toBeVisible();
-  await expect.poll(() => userField(page, 'defaultMethod')).toMatch(/^pm_sim_/);
-  const addedId = await userField(page, 'defaultMethod');
+  const addedId = await page.evaluate(async (path) => {
+    const controls = window.__simulator!;
+    const customer = String((await controls.getDocument(path))?.stripeId);
+    return controls.world.payments.cardsOf(customer).find((card) => card.last4 === '4444')?.paymentMethodId;
+  }, userPath);
+  expect(addedId).toMatch(/^pm_sim_/);
+  await expect.poll(() => userField(page, 'defaultMethod')).toBe(addedId);
   expect(logs.join('\n')).not.toContain('5555');
 
   await page.evaluate(() => window.__simulator!.flush());
@@ -186,4 +191,53 @@ test('the amount field, and closing the sheet while confirming charges nothing',
   const names = await page.evaluate(() => window.__simulator!.callNames());
   expect(names).not.toContain('processcreditpurchase');
   expect(await userField(page, 'credit')).toBe(5000);
+});
+
+test('a failed load keeps the skeleton; a failed delete loads the list again; no cards leaves credit and the add row', async ({
+  signedInAsDemo: page,
+}) => {
+  await openPaymentMethods(page);
+  await expect(page.getByText('Ending in 4242')).toBeVisible();
+
+  // A closed card sheet reloads the list; when that load fails too, the skeleton stays until a reload.
+  await page.evaluate(() => {
+    window.__simulator!.world.functions.clearCalls();
+    window.__simulator!.failNextCall('getuserpaymentmethodsv2', 'unavailable');
+  });
+  await page.getByTestId('add_new_card_row').click();
+  await page.getByTestId('test_card_close').click();
+  await expect.poll(() => page.evaluate(() => window.__simulator!.callNames())).toContain('getuserpaymentmethodsv2');
+  await expect(page.getByTestId('payment_methods_skeleton')).toBeAttached();
+  await expect(page.getByTestId('payment_methods_list')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByText('Ending in 4242')).toBeVisible();
+
+  // The delete fails: the list comes back instead of a skeleton for ever.
+  await page.evaluate(() => window.__simulator!.failNextCall('deleteStripePaymentMethod', 'internal'));
+  await page.getByRole('button', { name: 'Delete payment method' }).click();
+  await expect(page.getByTestId('payment_methods_list')).toBeVisible();
+  await expect(page.getByText('Ending in 4242')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Delete payment method' }).click();
+  await expect(page.getByTestId('stored_card_row')).toHaveCount(0);
+  await expect(page.getByTestId('nocterra_credit_button')).toBeVisible();
+  await expect(page.getByText('+ Add new card')).toBeVisible();
+  await expect.poll(() => userField(page, 'defaultMethod')).toBe('');
+  await expectAccessible(page);
+});
+
+test('a card added from the choice sheet opens above it and becomes the add-credit method', async ({ signedInAsDemo: page }) => {
+  await openPaymentMethods(page);
+  await page.getByTestId('nocterra_credit_button').click();
+  const sheet = page.getByTestId('add_credit_page');
+  await sheet.getByTestId('add_credit_method_row').click();
+  const choice = page.getByTestId('switch_payment_method_sheet');
+  await choice.getByTestId('add_new_credit_card_button').click();
+  await typeCard(page, '5555 5555 5555 4444');
+  await expect(page.getByTestId('test_card_sheet')).toHaveCount(0);
+  await expect(choice).toHaveCount(0);
+  await expect(sheet.getByText('• • • • 4444')).toBeVisible();
+
+  await page.getByTestId('add_credit_close').click();
+  await expect(page.getByText('Ending in 4444')).toBeVisible();
 });

@@ -277,6 +277,22 @@ test.describe('a guest', () => {
     await expect.poll(() => shared(page)).toEqual(['https://tickets.sim.invalid/venues/v-neon-room']);
   });
 
+  test('shows the skeleton while the passes load, and the same page after a reload', async ({ page }) => {
+    await openFresh(page, '/cities/c-new-york');
+    await expect(page.getByTestId('venue_list')).toBeVisible();
+    await page.evaluate(() => window.__simulator!.world.store.setLatency(1500));
+    await page.getByTestId('venue_list').getByRole('button', { name: 'Neon Room' }).click();
+    await expect(page.getByTestId('venue_pass_list_skeleton')).toBeVisible();
+    await expect(row(page, 'Drink Ticket').first()).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('venue_pass_list_skeleton')).toHaveCount(0);
+
+    await page.reload();
+    await expect(page).toHaveURL(/\/venues\/v-neon-room$/);
+    await expect(page.getByRole('heading', { level: 1, name: 'Neon Room' })).toBeVisible();
+    await expect(section(page, `Today, ${newYorkDay(0)}`).getByRole('button', { name: 'Drink Ticket pass option' })).toContainText('$12');
+    await expect(page.getByTestId('venue_banner')).toBeVisible();
+  });
+
   test('directions open the maps search for the name and address', async ({ page }) => {
     await openFresh(page, '/venues/v-neon-room');
     await page.getByTestId('venue_address').click();
@@ -353,7 +369,7 @@ test.describe('a signed-in guest', () => {
     const taps = await named(page, 'Venue_PassCard_Tapped');
     expect(taps).toHaveLength(1);
     expect(taps[0]!.parameters).toMatchObject({ currentPrice: 12, productId: 'p-neon-drink' });
-    expect(taps[0]!.parameters?.['eventDate']).toMatch(/^\d{2}-\d{2}-\d{2}$/);
+    expect(taps[0]!.parameters?.['eventDate']).toBe(newYorkInstanceId(0));
 
     // One purchase page: one Back returns to the venue.
     await page.goBack();

@@ -23,6 +23,7 @@ import { buildAccountsSeed, demoAccounts } from './seed/accounts-seed';
 import { buildCatalogueSeed, buildTicketingSeed, TICKETING_EVENTS_COLLECTION } from './seed/catalogue';
 import { buildDropsSeed } from './seed/drops-seed';
 import { buildInAppMessagesSeed } from './seed/in-app-messages-seed';
+import { buildOrdersSeed } from './seed/orders-seed';
 import { buildPromoCodesSeed } from './seed/promo-codes-seed';
 import { SIMULATED_GRAPHQL_TOKEN, buildGlobalsSeed, simulatedHosts } from './seed/globals-seed';
 import { SimulatedDocumentStore } from './store/simulated-document-store';
@@ -37,7 +38,8 @@ import {
 /** Marks simulator code, so a production build can be checked for it. */
 export const SIMULATOR_MARKER = 'NT_SIMULATED_BACKEND';
 
-const SAVED_WORLD_VERSION = 3;
+// 4: the demo account has orders; a world saved before is seeded afresh so that they appear.
+const SAVED_WORLD_VERSION = 4;
 
 /**
  * The collections dated from the day the world was seeded: the catalogue, its drops, its ticketing
@@ -176,6 +178,7 @@ export class SimulatedWorld {
       ...(await this.catalogueSeed(now)),
       ...buildAccountsSeed(now),
       ...buildInAppMessagesSeed(now),
+      ...buildOrdersSeed(now),
       ...buildPromoCodesSeed(),
     });
   }

@@ -1,4 +1,4 @@
-import type { FunctionsErrorCode, StoreErrorCode } from '../../core/backend/ports';
+import { FieldValue, Timestamp, type FunctionsErrorCode, type StoreErrorCode } from '../../core/backend/ports';
 import type { SimulatedWorld } from '../../simulator/simulated-world';
 
 /** What browser journeys and a curious developer can do to the demo back end from the console. */
@@ -12,6 +12,16 @@ export interface SimulatorControls {
   setDocument(path: string, data: Record<string, unknown>): Promise<void>;
   getDocument(path: string): Promise<Record<string, unknown> | undefined>;
   setServerClock(isoTime: string): void;
+  /**
+   * The back end runs this many milliseconds ahead of the page's clock (behind when negative), also after
+   * a reload of the tab: a phone whose clock was moved, beside a server that keeps true time.
+   */
+  setServerClockOffset(ms: number): void;
+  /**
+   * Door staff redeem an order on their side: its "summary.redeemedAt", or with `ticketIndex` only that
+   * ticket of an event order, set to the server's time.
+   */
+  redeemAtTheDoor(orderId: string, ticketIndex?: number): Promise<void>;
   /** Makes the next call of the function throw with the code. */
   failNextCall(name: string, code: FunctionsErrorCode): void;
   /** The next "processorder" quote answers with this error code ("PROMO_CODE_NOT_FOUND", …). */
@@ -40,6 +50,7 @@ declare global {
 
 /** The tab's simulated network state, kept across reloads as a phone stays offline when an app restarts. */
 const OFFLINE_KEY = 'simulator.offline';
+const SERVER_OFFSET_KEY = 'simulator.serverClockOffset';
 
 function offlineStorage(): Storage | undefined {
   try {
@@ -52,6 +63,8 @@ function offlineStorage(): Storage | undefined {
 export function installSimulatorControls(world: SimulatedWorld): SimulatorControls {
   const admin = world.store.admin;
   if (offlineStorage()?.getItem(OFFLINE_KEY) === 'true') world.setOffline(true);
+  const savedOffset = Number(offlineStorage()?.getItem(SERVER_OFFSET_KEY) ?? '0');
+  if (Number.isFinite(savedOffset) && savedOffset !== 0) world.serverClock.setOffset(savedOffset);
   const controls: SimulatorControls = {
     world,
     reset: () => world.reset(),
@@ -61,6 +74,25 @@ export function installSimulatorControls(world: SimulatedWorld): SimulatorContro
     setDocument: (path, data) => admin.set(path, data),
     getDocument: async (path) => (await admin.get(path)).data,
     setServerClock: (isoTime) => world.serverClock.set(new Date(isoTime)),
+    setServerClockOffset: (ms) => {
+      if (ms === 0) offlineStorage()?.removeItem(SERVER_OFFSET_KEY);
+      else offlineStorage()?.setItem(SERVER_OFFSET_KEY, String(ms));
+      world.serverClock.setOffset(ms);
+    },
+    redeemAtTheDoor: async (orderId, ticketIndex) => {
+      const path = `prodOrders/${orderId}`;
+      if (ticketIndex === undefined) {
+        await admin.update(path, { 'summary.redeemedAt': FieldValue.serverTimestamp() });
+        return;
+      }
+      const tickets = (await admin.get(path)).data?.tickets;
+      if (!Array.isArray(tickets) || ticketIndex < 0 || ticketIndex >= tickets.length) {
+        throw new Error(`Order ${orderId} has no ticket ${ticketIndex}`);
+      }
+      const redeemed = [...(tickets as unknown[])];
+      redeemed[ticketIndex] = Timestamp.fromDate(world.serverClock.now());
+      await admin.update(path, { tickets: redeemed });
+    },
     failNextCall: (name, code) => world.functions.failNext(name, code),
     answerNextQuote: (code) => world.orderScript.answerNextQuoteWith(code),
     answerNextOrder: (code) => world.orderScript.answerNextOrderWith(code),

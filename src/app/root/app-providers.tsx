@@ -78,7 +78,17 @@ import {
   UserRepository,
 } from '../../features/identity';
 import { PassesBadgeCubit, UserScopedPorts, type PaymentBlocPort } from '../../features/identity/session';
-import { DropsRepository, DropsService } from '../../features/passes';
+import {
+  DropsRepository,
+  DropsService,
+  FeedBadgeUpdater,
+  myPassesPortOf,
+  onceReadEndpoint,
+  OrdersRepository,
+  PassesUserChanged,
+  QrRedemptionEndpointToken,
+  RedeemBloc,
+} from '../../features/passes';
 import { browserDevicePlatform } from '../../platform/browser/browser-device-platform';
 import {
   CheckoutService,
@@ -110,7 +120,11 @@ function versionRows(locator: ServiceLocator): ProviderRow[] {
     return [];
   }
   return [
-    owned(VersionsService, () => VersionsService.started(config.configStream, async () => (await versions.version).text), { dispose }),
+    owned(
+      VersionsService,
+      () => VersionsService.started(config.configStream, async () => (await versions.version).text),
+      { dispose },
+    ),
     owned(VersionsBloc, (get) => new VersionsBloc(get(VersionsService)), { close }),
   ];
 }
@@ -118,7 +132,10 @@ function versionRows(locator: ServiceLocator): ProviderRow[] {
 function apiClientsOptions({ platform, locator }: AppServices): ApiClientsOptions {
   const graphQL = locator.maybeGet(GraphQLConfig);
   return {
-    graphQL: { endpointUrl: graphQL?.endpointUrl ?? '', authorizationToken: graphQL?.authorizationToken ?? '' },
+    graphQL: {
+      endpointUrl: graphQL?.endpointUrl ?? '',
+      authorizationToken: graphQL?.authorizationToken ?? '',
+    },
     orvelBaseUrl: locator.maybeGet(OrvelConfig)?.baseUrl ?? '',
     authApiBaseUrl: locator.maybeGet(AuthApiConfig)?.baseUrl ?? '',
     fetch: platform.fetch,
@@ -139,16 +156,18 @@ function AuthChangeForwarderRow({ children }: { readonly children?: ReactNode })
   const users = useProvided(UserRepository);
   const monitoring = useProvided(DatadogWrapper);
   const sessionIdentity = useProvided(AnalyticsHandler);
+  const redeemBloc = useProvided(RedeemBloc);
   const citySelector = useProvided(CitySelectorBloc);
   const targets = useMemo<AuthChangeTargets<AuthState>>(
     () => ({
       postAuthenticationOperations: (uid) => users.postAuthenticationOperations(uid),
+      passesUserChanged: (user) => redeemBloc.add(new PassesUserChanged({ user })),
       monitoring,
       sessionIdentity,
       locator,
       citySelectorUserChanged: (user) => citySelector.userChanged(user),
     }),
-    [users, monitoring, sessionIdentity, locator, citySelector],
+    [users, redeemBloc, monitoring, sessionIdentity, locator, citySelector],
   );
   return (
     <AuthChangeForwarder authState={authBloc} targets={targets}>
@@ -165,14 +184,23 @@ function appProviderTable(app: AppServices): ProviderChainTable {
   const { platform, device, locator } = app;
   return [
     [1, owned(AuthenticationRepository, () => new AuthenticationRepository(platform.auth, platform.store))],
-    [2, owned(CloudFunctionsClient, () => new CloudFunctionsClient(platform.functions, () => locator.maybeGet(RemoteConfigManager)))],
+    [
+      2,
+      owned(
+        CloudFunctionsClient,
+        () => new CloudFunctionsClient(platform.functions, () => locator.maybeGet(RemoteConfigManager)),
+      ),
+    ],
     [3, TimeServiceHost],
     [4, owned(FlowProtectionService, () => new FlowProtectionService(), { dispose })],
     [
       5,
       owned(
         PaymentInterfaceManager,
-        (get) => new PaymentInterfaceManager(new StripeWrapper(new StripeRepository(get(CloudFunctionsClient)), platform.paymentSheet)),
+        (get) =>
+          new PaymentInterfaceManager(
+            new StripeWrapper(new StripeRepository(get(CloudFunctionsClient)), platform.paymentSheet),
+          ),
         { dispose },
       ),
     ],
@@ -183,29 +211,58 @@ function appProviderTable(app: AppServices): ProviderChainTable {
       provided(TextMessageOpener, device.textMessageOpener),
       provided(DevicePlatform, device.platform ?? browserDevicePlatform()),
     ],
-    [7, owned(FirebaseMessagingClient, () => new FirebaseMessagingClient(locator.maybeGet(EnvService)?.env === 'local'))],
+    [
+      7,
+      owned(
+        FirebaseMessagingClient,
+        () => new FirebaseMessagingClient(locator.maybeGet(EnvService)?.env === 'local'),
+      ),
+    ],
     [8, owned(TrackingLinkSlugBoxHost, () => new TrackingLinkSlugBoxHost(), { dispose })],
-    [9, owned(NotificationPermissionStatusService, () => new NotificationPermissionStatusService(device.notificationPermission), { dispose })],
+    [
+      9,
+      owned(
+        NotificationPermissionStatusService,
+        () => new NotificationPermissionStatusService(device.notificationPermission),
+        { dispose },
+      ),
+    ],
     [10, owned(CheckoutExitNoticeBloc, () => new CheckoutExitNoticeBloc(), { close })],
     [
       11,
       owned(
         MessagingRepository,
-        (get) => new MessagingRepository(get(FirebaseMessagingClient), locator.maybeGet(EnvService)?.isEmulator ?? false),
+        (get) =>
+          new MessagingRepository(
+            get(FirebaseMessagingClient),
+            locator.maybeGet(EnvService)?.isEmulator ?? false,
+          ),
       ),
     ],
     [
       12,
       owned(
         NotificationPermissionBloc,
-        (get) => new NotificationPermissionBloc(get(NotificationPermissionStatusService), locator.get(GlobalMemoryService)),
+        (get) =>
+          new NotificationPermissionBloc(
+            get(NotificationPermissionStatusService),
+            locator.get(GlobalMemoryService),
+          ),
         { close },
       ),
     ],
     [13, owned(LocationPermissionService, () => new LocationPermissionService(device.location), { dispose })],
     [
       14,
-      owned(UserRepository, (get) => new UserRepository(platform.store, new CreateCustomerClient(get(CloudFunctionsClient)), app.userDevice)),
+      owned(
+        UserRepository,
+        (get) =>
+          new UserRepository(
+            platform.store,
+            new CreateCustomerClient(get(CloudFunctionsClient)),
+            app.userDevice,
+          ),
+      ),
     ],
     [15, owned(EventsRepository, () => new EventsRepository(platform.store))],
     [
@@ -228,19 +285,34 @@ function appProviderTable(app: AppServices): ProviderChainTable {
     ],
     [
       20,
-      owned(EventsService, (get) => new EventsService(get(EventsRepository), get(ProductsRepository), get(TimeRepository)), {
-        dispose,
-      }),
+      owned(
+        EventsService,
+        (get) => new EventsService(get(EventsRepository), get(ProductsRepository), get(TimeRepository)),
+        {
+          dispose,
+        },
+      ),
     ],
     [
       21,
       owned(
         PassRepository,
-        (get) => new PassRepository(platform.store, get(TimeRepository), get(VenuesRepository), get(ProductsRepository)),
+        (get) =>
+          new PassRepository(
+            platform.store,
+            get(TimeRepository),
+            get(VenuesRepository),
+            get(ProductsRepository),
+          ),
       ),
     ],
     [22, owned(CitiesRepository, () => new CitiesRepository(platform.store))],
-    [23, owned(PassesService, (get) => new PassesService(get(ProductsRepository), get(TimeRepository)), { dispose })],
+    [
+      23,
+      owned(PassesService, (get) => new PassesService(get(ProductsRepository), get(TimeRepository)), {
+        dispose,
+      }),
+    ],
     [
       24,
       owned(StripeRepository, (get) => new StripeRepository(get(CloudFunctionsClient))),
@@ -273,8 +345,12 @@ function appProviderTable(app: AppServices): ProviderChainTable {
       owned(
         CityService,
         (get) => {
-          const service = new CityService(get(CitiesRepository), get(EventsService), () => locator.maybeGet(RemoteConfigManager));
-          service.activeCities(true).catch((error: unknown) => logger.warning('Warming the city list failed', error));
+          const service = new CityService(get(CitiesRepository), get(EventsService), () =>
+            locator.maybeGet(RemoteConfigManager),
+          );
+          service
+            .activeCities(true)
+            .catch((error: unknown) => logger.warning('Warming the city list failed', error));
           return service;
         },
         { dispose: (service) => service.cache.clear() },
@@ -282,14 +358,22 @@ function appProviderTable(app: AppServices): ProviderChainTable {
     ],
     [
       26,
-      owned(LocationRepository, () => new LocationRepository(device.location, new PermissionUtil(device.location))),
+      owned(
+        LocationRepository,
+        () => new LocationRepository(device.location, new PermissionUtil(device.location)),
+      ),
       owned(
         CityInformationService,
         (get) =>
-          new CityInformationService(new UserDefaultCityRepository(platform.store), get(MessagingRepository), get(CityService), {
-            hasLocationPermission: () => new PermissionUtil(device.location).hasLocationPermission(),
-            getLocationOrDefault: () => get(LocationRepository).getLocationOrDefault(),
-          }),
+          new CityInformationService(
+            new UserDefaultCityRepository(platform.store),
+            get(MessagingRepository),
+            get(CityService),
+            {
+              hasLocationPermission: () => new PermissionUtil(device.location).hasLocationPermission(),
+              getLocationOrDefault: () => get(LocationRepository).getLocationOrDefault(),
+            },
+          ),
         { dispose: (service) => service.disposeUserScopedService() },
       ),
       owned(UserScopedPorts.cityInformation, (get) => get(CityInformationService)),
@@ -307,12 +391,19 @@ function appProviderTable(app: AppServices): ProviderChainTable {
     ],
     [
       27,
-      owned(InAppMessageService, () => new InAppMessageService(new InAppMessageRepository(platform.store)), { dispose }),
+      owned(InAppMessageService, () => new InAppMessageService(new InAppMessageRepository(platform.store)), {
+        dispose,
+      }),
       // The same service, where sign-in starts it and sign-out disposes it.
       owned(UserScopedPorts.inAppMessages, (get) => get(InAppMessageService)),
     ],
     [28, ...versionRows(locator)],
-    [29, owned(ApiClients, () => new ApiClients(apiClientsOptions(app)), { close: (clients) => clients.closeAll() })],
+    [
+      29,
+      owned(ApiClients, () => new ApiClients(apiClientsOptions(app)), {
+        close: (clients) => clients.closeAll(),
+      }),
+    ],
     [
       30,
       EventPasswordProvidersRow,
@@ -330,12 +421,25 @@ function appProviderTable(app: AppServices): ProviderChainTable {
         { dispose },
       ),
     ],
-    [31, owned(ScreenRouteObserver, () => new ScreenRouteObserver()), owned(ScreenTrackingBloc, () => new ScreenTrackingBloc(), { close })],
-    [32, owned(DropsService, (get) => DropsService.started(new DropsRepository(platform.store), get(TimeRepository)), { dispose })],
+    [
+      31,
+      owned(ScreenRouteObserver, () => new ScreenRouteObserver()),
+      owned(ScreenTrackingBloc, () => new ScreenTrackingBloc(), { close }),
+    ],
+    [
+      32,
+      owned(
+        DropsService,
+        (get) => DropsService.started(new DropsRepository(platform.store), get(TimeRepository)),
+        { dispose },
+      ),
+    ],
     [33, owned(InitialTabService, () => new InitialTabService(), { dispose })],
     [
       34,
-      owned(VideoControllerRegistry, () => new VideoControllerRegistry(), { dispose: (registry) => registry.disposeAll() }),
+      owned(VideoControllerRegistry, () => new VideoControllerRegistry(), {
+        dispose: (registry) => registry.disposeAll(),
+      }),
       provided(VideoControllerFactoryToken, device.videoControllerFactory),
     ],
     // 35 open
@@ -353,7 +457,8 @@ function appProviderTable(app: AppServices): ProviderChainTable {
       ),
       owned(
         PaymentBloc,
-        (get) => new PaymentBloc(get(PaymentInterfaceManager), get(PaymentMethodsService), get(CheckoutService)),
+        (get) =>
+          new PaymentBloc(get(PaymentInterfaceManager), get(PaymentMethodsService), get(CheckoutService)),
         { close },
       ),
       // Where sign-in tells it who signed in.
@@ -361,11 +466,45 @@ function appProviderTable(app: AppServices): ProviderChainTable {
         const bloc = get(PaymentBloc);
         return { userSignedIn: (user) => bloc.userSignedIn(user) };
       }),
-    ], // RedeemBloc to come
-    [38, owned(PhoneCheckRepository, (get) => new AuthApiPhoneCheckRepository(get(ApiClients).authApiClient))],
+      owned(OrdersRepository, () => new OrdersRepository(platform.store)),
+      owned(
+        RedeemBloc,
+        (get) =>
+          new RedeemBloc({
+            auth: get(AuthenticationRepository),
+            orders: get(OrdersRepository),
+            venues: get(VenueService),
+            time: get(TimeRepository),
+            monitoring: get(DatadogWrapper),
+          }),
+        { close },
+      ),
+      owned(UserScopedPorts.myPasses, (get) => myPassesPortOf(get(RedeemBloc))),
+      provided(
+        QrRedemptionEndpointToken,
+        onceReadEndpoint(() => locator.maybeGet(EnvService)?.qrRedemptionEndpoint),
+      ),
+    ],
+    [
+      38,
+      owned(PhoneCheckRepository, (get) => new AuthApiPhoneCheckRepository(get(ApiClients).authApiClient)),
+    ],
     [
       39,
       owned(PassesBadgeCubit, () => new PassesBadgeCubit(), { close }),
+      owned(UserScopedPorts.feedBadge, (get) => {
+        const auth = get(AuthenticationRepository);
+        const time = get(TimeRepository);
+        const badge = get(PassesBadgeCubit);
+        return new FeedBadgeUpdater({
+          currentUserId: () => auth.currentUser?.uid,
+          orders: get(OrdersRepository),
+          trustedNow: () => time.getTrustedTimeUTC(),
+          setCount: (count) => {
+            if (!badge.isClosed) badge.setCount(count);
+          },
+        });
+      }),
       owned(
         CitySelectorBloc,
         (get) => new CitySelectorBloc(get(CityService), get(CityInformationService), get(LocationRepository)),
@@ -373,7 +512,7 @@ function appProviderTable(app: AppServices): ProviderChainTable {
       ),
       owned(UserScopedPorts.citySelector, (get) => get(CitySelectorBloc)),
     ],
-    [40, AuthChangeForwarderRow], // My Passes joins when it exists
+    [40, AuthChangeForwarderRow],
   ];
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { PassSelectionBloc, PassSelectionInProgress, type Pass } from '../../features/discovery';
 import { completeDemoAccount } from '../../simulator/seed/accounts-seed';
 import { renderFrame } from '../root/test-frame';
 import { findRoutePage, getRoutePage } from '../../test/route-pages';
@@ -87,5 +88,20 @@ describe('tab shell bottom bar', () => {
       world.auth.signInWithEmailAndPassword(completeDemoAccount.email, completeDemoAccount.password),
     );
     await waitFor(() => expect(screen.getByTestId('account_tab')).toHaveTextContent('Account'));
+  });
+
+  it('takes no tab tap on the venues tab while a pass is being selected', async () => {
+    const { history } = await renderFrame({ at: '/venues/v-neon-room' });
+    await findRoutePage('venues');
+    // The selection is in progress for as long as the tap is read; the bar looks at its kind only.
+    const selecting = vi
+      .spyOn(PassSelectionBloc.prototype, 'state', 'get')
+      .mockReturnValue(new PassSelectionInProgress({} as Pass));
+    fireEvent.click(screen.getByTestId('my_passes_tab'));
+    expect(history.location).toBe('/venues/v-neon-room');
+
+    selecting.mockRestore();
+    fireEvent.click(screen.getByTestId('my_passes_tab'));
+    expect(history.location).toBe('/my-passes');
   });
 });

@@ -8,7 +8,13 @@ import type { Router } from '../../core/navigation/router/router';
 import { useRouterSnapshot } from '../../core/navigation/router/use-router-snapshot';
 import { useMaybeProvided, useProvided } from '../../core/providers';
 import { useBlocState } from '../../core/state';
-import { CitySelectorBloc, PassSelected, PassSelectionBloc, PassSelectionInProgress, type PassSelectionState } from '../../features/discovery';
+import {
+  CitySelectorBloc,
+  PassSelected,
+  PassSelectionBloc,
+  PassSelectionInProgress,
+  type PassSelectionState,
+} from '../../features/discovery';
 import { AuthBloc } from '../../features/identity';
 import { PassesBadgeCubit } from '../../features/identity/session';
 import { StandardPaymentMethodsBloc, StandardPaymentMethodsRequested } from '../../features/purchase';
@@ -22,15 +28,15 @@ export interface AppBottomNavigationBarProps {
   readonly currentIndex: number;
 }
 
+/** While a pass is being selected or was just selected, the bar takes no taps. */
+const isSelectingPass = (state: PassSelectionState) =>
+  state instanceof PassSelectionInProgress || state instanceof PassSelected;
+
 /**
  * The shell's bottom bar: one item per tab, the My Passes count from 1, and the account item as
  * "Sign In" until somebody is signed in. It slides away on the locations that cover the shell's
  * content (purchases, the settings pages, the redeemable passes).
  */
-/** While a pass is being selected or was just selected, the bar takes no taps. */
-const isSelectingPass = (state: PassSelectionState) =>
-  state instanceof PassSelectionInProgress || state instanceof PassSelected;
-
 export function AppBottomNavigationBar({ pointsEnabled, router, currentIndex }: AppBottomNavigationBarProps) {
   const auth = useProvided(AuthBloc);
   const citySelector = useProvided(CitySelectorBloc);
@@ -54,7 +60,10 @@ export function AppBottomNavigationBar({ pointsEnabled, router, currentIndex }: 
     }),
     [auth, citySelector, passSelection, paymentMethods],
   );
-  const controller = useMemo(() => new TabShellController(router, pointsEnabled, bindings), [router, pointsEnabled, bindings]);
+  const controller = useMemo(
+    () => new TabShellController(router, pointsEnabled, bindings),
+    [router, pointsEnabled, bindings],
+  );
   const passSelectionActive = selectingPass;
 
   return (
@@ -66,7 +75,10 @@ export function AppBottomNavigationBar({ pointsEnabled, router, currentIndex }: 
       data-testid="bottom_navigation_bar"
       data-visible={visible}
     >
-      <nav aria-label={l10n.tabs.navigationLabel} className={[styles.barInner, passSelectionActive ? styles.inert : ''].join(' ')}>
+      <nav
+        aria-label={l10n.tabs.navigationLabel}
+        className={[styles.barInner, passSelectionActive ? styles.inert : ''].join(' ')}
+      >
         {controller.tabs.map((tab, index) => {
           const selected = index === currentIndex;
           return (

@@ -42,15 +42,15 @@ export function ShellRoutePage({ pointsEnabled, router, currentIndex, children }
                     <StandardPaymentMethodsProvider>
                       <CurrentCityScope>
                         <PassSelectionProvider>
-                        <PassSelectionListener>
-                          <AppShellScaffold
-                            pointsEnabled={pointsEnabled}
-                            router={router}
-                            currentIndex={currentIndex}
-                          >
-                            {children}
-                          </AppShellScaffold>
-                        </PassSelectionListener>
+                          <PassSelectionListener>
+                            <AppShellScaffold
+                              pointsEnabled={pointsEnabled}
+                              router={router}
+                              currentIndex={currentIndex}
+                            >
+                              {children}
+                            </AppShellScaffold>
+                          </PassSelectionListener>
                         </PassSelectionProvider>
                       </CurrentCityScope>
                     </StandardPaymentMethodsProvider>

@@ -286,6 +286,7 @@ export const englishTexts = {
       args.contactSupport('contact support'),
     ],
     tapToRedeemIndividually: 'Tap passes to redeem individually',
+    currentTime: 'Current time',
   },
   redeem: {
     iAmBartenderOrVenueStaffButton: 'I am the bartender or venue staff',

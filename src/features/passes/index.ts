@@ -50,5 +50,89 @@ export {
 } from './drops/routing/event-drop-routing-state';
 export { EventDetailDropRoutingBloc } from './drops/routing/event-detail-drop-routing-bloc';
 
-// Order documents
+// Order documents and redeem windows
 export { OrderProduct } from './orders/order-product';
+export { readOrderProduct } from './orders/order-product-reader';
+export { OrderEvent } from './orders/order-event';
+export { OrderSummary } from './orders/order-summary';
+export { OrderVenue } from './orders/order-venue';
+export { UserData } from './orders/user-data';
+export { QuestionResponse as OrderQuestionResponse } from './orders/question-response';
+export { PassOrder, IncompleteOrderException } from './orders/pass-order';
+export { orderDocumentReader } from './orders/order-document-reader';
+export { OrdersRepository, ORDERS_COLLECTION } from './orders/orders-repository';
+export { splitByRedeemability, readListedOrder, type SplitOrders } from './orders/split-by-redeemability';
+export { FeedBadgeUpdater, type FeedBadgeDependencies } from './orders/feed-badge-updater';
+export { TIME_LABELS, type TimeLabelValue } from './orders/time-labels';
+export {
+  redeemableFrom,
+  redeemableUntil,
+  isRedeemableAt,
+  isRedeemableNow,
+  RedeemWindowException,
+  systemPhoneClock,
+  phoneTimeZone,
+  type PhoneClock,
+} from './orders/redeem-window';
+
+// My Passes state
+export { RedeemBloc, type RedeemBlocDependencies, type RedeemAuthentication } from './my-passes/redeem-bloc';
+export { RedeemState } from './my-passes/redeem-state';
+export { OrderSelection } from './my-passes/order-selection';
+export { RedeemInitStatus } from './my-passes/redeem-init-status';
+export {
+  RedemptionIdle,
+  RedemptionInProgress,
+  RedemptionSucceeded,
+  RedemptionFailed,
+  type RedemptionStatus,
+} from './my-passes/redemption-status';
+export { RedemptionCompletion, RedemptionOutcome } from './my-passes/redemption-completion';
+export {
+  RedeemStarted,
+  PassesUserChanged,
+  RedeemRefreshRequested,
+  RedeemOrdersUpdated,
+  RedeemLastPurchasedChanged,
+  RedeemOrderPurchased,
+  RedeemIndexSelected,
+  RedeemNavigateToOrder,
+  RedeemOrderRequested,
+  RedeemGroupRequested,
+  type RedeemEvent,
+} from './my-passes/redeem-event';
+export { SortOrderUtils } from './my-passes/sort-order-utils';
+export { subscribeCurrentOrders, type CurrentOrdersListener } from './my-passes/subscribe-current-orders';
+export { LiveActivityServiceToken, type LiveActivityService } from './my-passes/live-activity-service';
+export { myPassesPortOf } from './my-passes/my-passes-port';
+
+// Pass symbols
+export { ANTICOUNTERFEIT_EMOJIS } from './symbols/anticounterfeit-emoji-list';
+export { anticounterfeitEmojis, sharedAnticounterfeitEmojis, pairIndexes, type EmojiPair } from './symbols/anticounterfeit-emojis';
+export { commercialDate, commercialDayStart, type CommercialDateSources } from './symbols/commercial-date';
+export {
+  AnticounterfeitInitial,
+  AnticounterfeitLoading,
+  AnticounterfeitLoaded,
+  AnticounterfeitError,
+  type AnticounterfeitState,
+} from './symbols/anticounterfeit-state';
+export { AnticounterfeitLoadRequested, AnticounterfeitEvent, type AnticounterfeitBlocEvent } from './symbols/anticounterfeit-event';
+export { VenueAnticounterfeitBloc, type VenueAnticounterfeitDependencies } from './symbols/venue-anticounterfeit-bloc';
+export { AnticounterfeitBlocProvider } from './symbols/anticounterfeit-bloc-provider';
+
+// Shared pass views
+export { ordinalSuffix } from './views/ordinal-suffix';
+export { qrCardSides } from './views/qr-card-side';
+export {
+  redemptionIdPart,
+  redemptionLink,
+  onceReadEndpoint,
+  QrRedemptionEndpointToken,
+} from './views/redemption-link';
+export { RedemptionQrCode, type RedemptionQrCodeProps } from './views/redemption-qr-code';
+export { RedemptionQrCard, useScreenHeight } from './views/redemption-qr-card';
+export { LiveClockBadge } from './views/live-clock-badge';
+export { MyPassesHeader, headerDateTime } from './views/my-passes-header';
+export { RedeemSheetOptions, redeemSheetOptions, type RedeemSheetOptionsProps } from './views/redeem-sheet-options';
+export { TicketingPolicySheet } from './views/ticketing-policy-sheet';

@@ -1,5 +1,10 @@
 // Payment functions: payloads, answers and their value types
-export { UIErrorCode, uiErrorCodeFromWire, uiErrorCodeToWire, promoCodeErrorCodes } from './functions/ui-error-code';
+export {
+  UIErrorCode,
+  uiErrorCodeFromWire,
+  uiErrorCodeToWire,
+  promoCodeErrorCodes,
+} from './functions/ui-error-code';
 export {
   CheckoutError,
   readAnswerError,
@@ -95,14 +100,29 @@ export {
 export { StripeWrapper } from './payments/stripe-wrapper';
 export { PaymentInterfaceManager } from './payments/payment-interface-manager';
 export { PaymentMethodsService, DefaultMethods, NO_STRIPE_ID } from './payments/payment-methods-service';
-export { PaymentBloc, PaymentMethodsLoaded, UserSignedInEvent, StoredMethodsChanged } from './payments/payment-bloc';
+export {
+  PaymentBloc,
+  PaymentMethodsLoaded,
+  UserSignedInEvent,
+  StoredMethodsChanged,
+} from './payments/payment-bloc';
 export { DELETE_PAYMENT_METHOD } from './functions/stripe-repository';
 export type { CheckoutPayments } from './quotes/checkout-service';
 
 // Payment choice on a purchase page
-export { NoSelection, NativePayment, CreditPayment, CreditCardPayment, type PaymentSelection } from './selection/payment-selection';
+export {
+  NoSelection,
+  NativePayment,
+  CreditPayment,
+  CreditCardPayment,
+  type PaymentSelection,
+} from './selection/payment-selection';
 export { CreditAmounts, computeCreditAmounts } from './selection/credit-amounts';
-export { PaymentSelectionDefaults, autoSelectPayment, preferredStoredMethod } from './selection/auto-select-payment';
+export {
+  PaymentSelectionDefaults,
+  autoSelectPayment,
+  preferredStoredMethod,
+} from './selection/auto-select-payment';
 export { PaymentSelectionState } from './selection/payment-selection-state';
 export {
   PaymentSelectionInitialized,

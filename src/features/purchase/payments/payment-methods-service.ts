@@ -81,7 +81,7 @@ export class PaymentMethodsService {
   /** Fetches the stored methods and the credit and publishes them, when no newer load has started. */
   async loadPaymentMethods(overrideCachedValues: boolean, addingMethod?: StoredPaymentMethod): Promise<void> {
     const load = (this.loadCount += 1);
-    this.logger.info(`Loading payment methods, addingMethod: ${addingMethod ? 'a new method' : 'null'}`);
+    this.logger.info(`Loading payment methods, addingMethod: ${addingMethod?.id ?? 'null'}`);
     if (addingMethod) this.lastAdded = addingMethod;
     const methods = await this.repository.getPaymentMethods(overrideCachedValues);
     const uid = this.uid();
@@ -128,7 +128,7 @@ export class PaymentMethodsService {
 
   /** Deletes the card, clears the stored default method, then reloads from the provider. */
   async deleteCard(paymentMethodId: string): Promise<void> {
-    this.logger.info('Deleting payment method');
+    this.logger.info(`Deleting payment method: ${paymentMethodId}`);
     await this.repository.deletePaymentMethod(paymentMethodId);
     await this.setDefaultMethod(this.uid(), DefaultMethods.none);
     await this.loadPaymentMethods(true);

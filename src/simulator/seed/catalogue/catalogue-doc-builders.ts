@@ -14,12 +14,14 @@ export const StoredType = {
 
 /**
  * The redeem windows of the seed, one of each kind: a night out between two time labels (one written
- * with a leading zero), open from the day on, a few days from the day, and one that names no kind (which
- * opens on the day and never ends, and lets the product's visible days apply to its instances).
+ * with a leading zero; the evening one has the hours of the demo account's passes), open from the day
+ * on, a few days from the day, and one that names no kind (which opens on the day and never ends, and
+ * lets the product's visible days apply to its instances).
  */
 export const SeedRedeemWindows = {
   tonight: { type: 0, dayOfEventBeginTime: '8:00 PM', dayOfEventEndTime: '4:00 AM +1' },
   lateNight: { type: 0, dayOfEventBeginTime: '10:00 PM', dayOfEventEndTime: '02:00 AM +1' },
+  evening: { type: 0, dayOfEventBeginTime: '9:00 PM', dayOfEventEndTime: '2:00 AM +1' },
   fromTheDay: { type: 1 },
   threeDays: { type: 2, daysAfterEvent: 2 },
   untyped: {},

@@ -195,6 +195,7 @@ export function buildVenueProductsSeed(
     ...ny(
       {
         id: P.velvetLineSkip,
+        redeemWindow: SeedRedeemWindows.evening,
         owner: `prodVenues/${Ids.venues.velvetHall}`,
         name: 'Early Entry',
         type: StoredType.LineSkip,
