@@ -13,6 +13,7 @@ import { FirebaseAppAttestation } from '../../platform/firebase/firebase-app-att
 import { FirebaseAuthGateway } from '../../platform/firebase/firebase-auth-gateway';
 import { FirebaseCallableFunctions } from '../../platform/firebase/firebase-callable-functions';
 import { FirestoreDocumentStore } from '../../platform/firebase/firestore-document-store';
+import { FirebaseWebPushToken } from '../../platform/firebase/firebase-web-push-token';
 import { MixpanelProductAnalytics } from '../../platform/mixpanel/mixpanel-product-analytics';
 import { SmartlookSessionRecording } from '../../platform/smartlook/smartlook-session-recording';
 import { StripePaymentSettings } from '../../platform/stripe/stripe-payment-settings';
@@ -57,6 +58,7 @@ export function createFirebasePlatform(): PlatformServices {
     monitoring: new DatadogMonitoring(),
     sessionRecording: new SmartlookSessionRecording(),
     nativeChannel: new HostlessNativeChannel(navigationChannelName),
+    pushTokens: new FirebaseWebPushToken(app, env.VITE_FIREBASE_VAPID_KEY ?? ''),
     endpoints: endpointSettingsFrom(env),
     packageInfo: () => Promise.resolve(appPackageInfo),
     settings: buildSettings,

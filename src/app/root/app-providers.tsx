@@ -215,7 +215,7 @@ function appProviderTable(app: AppServices): ProviderChainTable {
       7,
       owned(
         FirebaseMessagingClient,
-        () => new FirebaseMessagingClient(locator.maybeGet(EnvService)?.env === 'local'),
+        () => new FirebaseMessagingClient(locator.maybeGet(EnvService)?.env === 'local', platform.pushTokens),
       ),
     ],
     [8, owned(TrackingLinkSlugBoxHost, () => new TrackingLinkSlugBoxHost(), { dispose })],
@@ -232,11 +232,15 @@ function appProviderTable(app: AppServices): ProviderChainTable {
       11,
       owned(
         MessagingRepository,
-        (get) =>
-          new MessagingRepository(
+        (get) => {
+          const repository = new MessagingRepository(
             get(FirebaseMessagingClient),
             locator.maybeGet(EnvService)?.isEmulator ?? false,
-          ),
+          );
+          // The user document's device fields read the token and join "allUsers" through it.
+          app.messaging.current = repository;
+          return repository;
+        },
       ),
     ],
     [

@@ -11,6 +11,7 @@ import type {
   PaymentProviderSettings,
   PaymentSheet,
   PreferenceStore,
+  PushTokenPort,
   ProductAnalyticsPort,
   SessionRecordingPort,
 } from '../../core/backend/ports';
@@ -36,6 +37,8 @@ export interface PlatformServices {
   readonly monitoring: MonitoringPort;
   readonly sessionRecording: SessionRecordingPort;
   readonly nativeChannel: NativeChannel;
+  /** The device's push token; none when not given (the demo back end). */
+  readonly pushTokens?: PushTokenPort;
   readonly endpoints: EndpointSettings;
   readonly packageInfo: () => Promise<PackageInfo>;
   /** Build settings that are not endpoints. */
@@ -43,5 +46,7 @@ export interface PlatformServices {
     readonly monitoringClientToken: string;
     readonly rumApplicationId: string;
     readonly walletMerchantIdentifier: string;
+    /** The maker's contact page, opened from the text-message offer; none when not configured. */
+    readonly contactPageUrl?: string;
   };
 }
