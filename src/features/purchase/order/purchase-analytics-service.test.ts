@@ -4,6 +4,7 @@ import { captureLogs } from '../../../test/capture-logs';
 import { Pass } from '../../discovery';
 import { instanceOf, productOf, venueOf } from '../../discovery/catalogue/testing/catalogue-fixtures';
 import { eventOf } from '../../discovery/cities/testing/city-fixtures';
+import type { AnalyticsService } from '../../engagement';
 import { CreditPayment } from '../selection/payment-selection';
 import { PurchaseAnalyticsService, purchaseEventType } from './purchase-analytics-service';
 
@@ -11,9 +12,9 @@ const day = new ProductInstanceDate(2026, 6, 12);
 const venue = venueOf('v1', { cityName: 'New York' });
 
 function reporter(withAnalytics = true) {
-  const subscribeToVenueTopics = vi.fn(() => Promise.resolve());
-  const logCustomerEvent = vi.fn(() => Promise.resolve());
-  const trackBackgroundPassOrderCompleted = vi.fn(() => Promise.resolve());
+  const subscribeToVenueTopics = vi.fn((_venue: string) => Promise.resolve());
+  const logCustomerEvent = vi.fn((_type: string, _data: Readonly<Record<string, unknown>>) => Promise.resolve());
+  const trackBackgroundPassOrderCompleted = vi.fn((_order: Parameters<AnalyticsService['trackBackgroundPassOrderCompleted']>[0]) => Promise.resolve());
   const service = new PurchaseAnalyticsService({
     messaging: { subscribeToVenueTopics },
     customerEvents: { logCustomerEvent },
