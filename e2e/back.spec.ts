@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { routePage } from './fixtures';
 
 // The notification invitation is not what these journeys look at: they start with the permission granted.
 test.use({ permissions: ['notifications'] });
@@ -61,10 +62,10 @@ test('the terms consent sheet survives Back, and the page beneath stays', async 
 
 test('a sheet page on the root layer covers the screen over the page beneath', async ({ page }) => {
   await openFresh(page, '/e/E1/tickets');
-  const sheet = page.getByTestId('TicketsPage');
-  await expect(sheet).toBeVisible();
-  await expect(page.getByTestId('eventDetails')).toBeVisible();
-  const box = await sheet.locator('xpath=ancestor::div[@data-router-page][1]').boundingBox();
+  const sheet = routePage(page, 'TicketsPage');
+  await expect(sheet.getByTestId('tickets_page')).toBeVisible();
+  await expect(routePage(page, 'eventDetails')).toBeAttached();
+  const box = await sheet.boundingBox();
   expect(box).toEqual({ x: 0, y: 0, width: 390, height: 844 });
 });
 

@@ -25,20 +25,22 @@ async function answerTicketingSite(page: Page): Promise<string[]> {
 }
 
 /** A fresh demo world without the seeded drops of the ordinary events, nor in-app messages. */
-async function freshWorld(page: Page): Promise<void> {
+async function freshWorld(page: Page, { keepDrops = false } = {}): Promise<void> {
   await page.goto('/welcome');
   await page.waitForFunction(() => window.__simulator !== undefined);
-  await page.evaluate(async () => {
+  await page.evaluate(async (keepDrops) => {
     const controls = window.__simulator!;
     await controls.reset();
-    await controls.deleteDocument('drops/d-gala-night-live');
-    await controls.deleteDocument('drops/d-residency-announced');
+    if (!keepDrops) {
+      await controls.deleteDocument('drops/d-gala-night-live');
+      await controls.deleteDocument('drops/d-residency-announced');
+    }
     // The demo account's in-app messages would open over the event pages.
     for (const id of ['iam-bought-pass-ready', 'iam-cover-drop-live', 'iam-partner-offer']) await controls.deleteDocument(`inAppMessages/${id}`);
     await controls.flush();
     sessionStorage.removeItem('ticketingLog');
     (window as unknown as { __ticketing: unknown[] }).__ticketing = [];
-  });
+  }, keepDrops);
 }
 
 async function signIn(page: Page): Promise<void> {
@@ -66,10 +68,21 @@ const pageViews = (page: Page) =>
  */
 async function watchTicketingApi(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const w = window as unknown as { __ticketing: { operationName?: string; variables?: Record<string, unknown> }[]; __ticketingDown?: boolean };
+    const w = window as unknown as {
+      __ticketing: { operationName?: string; variables?: Record<string, unknown> }[];
+      __ticketingDown?: boolean;
+      __releaseTicketing: () => void;
+    };
     // Kept across reloads of the tab, like the demo world.
     w.__ticketing = JSON.parse(sessionStorage.getItem('ticketingLog') ?? '[]') as typeof w.__ticketing;
     w.__ticketingDown = sessionStorage.getItem('ticketingDown') === 'true';
+    // While "ticketingHeld" is set, the API answers nothing until the journey releases it.
+    let release = () => {};
+    const held = sessionStorage.getItem('ticketingHeld') === 'true' ? new Promise<void>((resolve) => (release = resolve)) : undefined;
+    w.__releaseTicketing = () => {
+      sessionStorage.removeItem('ticketingHeld');
+      release();
+    };
     let controls: typeof window.__simulator;
     Object.defineProperty(window, '__simulator', {
       configurable: true,
@@ -83,6 +96,7 @@ async function watchTicketingApi(page: Page): Promise<void> {
           const url = input instanceof Request ? input.url : String(input);
           if (url.includes('ticketing.sim.invalid/graphql')) {
             if (w.__ticketingDown) throw new TypeError('Failed to fetch');
+            if (held) await held;
             const body = typeof init?.body === 'string' ? init.body : input instanceof Request ? await input.clone().text() : '';
             try {
               w.__ticketing.push(JSON.parse(body) as { operationName?: string; variables?: Record<string, unknown> });
@@ -109,6 +123,27 @@ const sentOperations = (page: Page, name: string) =>
 const eventQueries = (page: Page) => sentOperations(page, 'GetEventDetails');
 const viewMutations = (page: Page) => sentOperations(page, 'RecordEventDetailsPageView');
 const lastEventQuery = async (page: Page) => (await eventQueries(page)).at(-1);
+const releaseTicketing = (page: Page) => page.evaluate(() => (window as unknown as { __releaseTicketing: () => void }).__releaseTicketing());
+
+/** Whether the box of tracking-link slugs holds an entry for the event. */
+const storedSlug = (page: Page, eventId: string) =>
+  page.evaluate(
+    (id) =>
+      new Promise<boolean>((resolve, reject) => {
+        const open = indexedDB.open('trackingLinkSlugs');
+        open.onerror = () => reject(new Error(String(open.error)));
+        open.onsuccess = () => {
+          const db = open.result;
+          const read = db.transaction('entries').objectStore('entries').get(id);
+          read.onerror = () => reject(new Error(String(read.error)));
+          read.onsuccess = () => {
+            db.close();
+            resolve(read.result !== undefined);
+          };
+        };
+      }),
+    eventId,
+  );
 
 test.beforeEach(async ({ page }) => {
   // Granted already, so the notification prompt does not open over the event pages.
@@ -194,7 +229,7 @@ test('Free Friday: "RSVP" from $0.00; the tickets by group; a guest gets the gue
   const headings = await sheet.locator('h3').allTextContents();
   expect(headings).toEqual(['Early Birds', 'Free Entry', 'Other Tickets']);
   const early = sheet.getByTestId('early_entry_option');
-  await expect(early.getByRole('button', { name: '$15.00' })).toBeVisible();
+  await expect(early.getByRole('button', { name: '$15.00', exact: true })).toBeVisible();
   await expect(early.getByText('incl. fees and taxes')).toBeVisible();
   await expect(early.getByText('21+')).toBeVisible();
   await expect(sheet.getByTestId('door_ticket_option').getByText('Sold Out')).toBeVisible();
@@ -223,6 +258,41 @@ test('Free Friday: "RSVP" from $0.00; the tickets by group; a guest gets the gue
   // Back closes the sheet over the event page.
   await page.goBack();
   await expect(page).toHaveURL(/\/e\/e-free-friday$/);
+  await expect(page.getByTestId('tickets_page')).toHaveCount(0);
+});
+
+test('Gala Night: the page and its tickets wait for the API with their placeholders; the private ticket asks for its password', async ({ page }) => {
+  await freshWorld(page);
+  await page.evaluate(() => sessionStorage.setItem('ticketingHeld', 'true'));
+  await page.goto('/e/e-gala-night/tickets');
+  const sheet = page.getByTestId('tickets_page');
+  await expect(sheet.getByTestId('tickets_skeleton')).toBeVisible();
+  await expect(page.getByTestId('event_page_skeleton')).toBeAttached();
+  await releaseTicketing(page);
+  await expect(sheet.getByTestId('ticket_list')).toBeVisible();
+  await expect(sheet.getByTestId('tickets_skeleton')).toHaveCount(0);
+  await expect(sheet.getByTestId('vip_balcony_option').getByText('Sold Out')).toBeVisible();
+  const locked = sheet.getByTestId('private_ticket_card');
+  await expect(locked.getByText('Private Ticket')).toBeVisible();
+  await expect(locked.getByText('Have a password for a private pass? Enter it here to get access.')).toBeVisible();
+  // The password sheet comes with the password flow; the button is there and harmless meanwhile.
+  await locked.getByRole('button', { name: 'Enter Password' }).click();
+  await expect(page).toHaveURL(/\/e\/e-gala-night\/tickets$/);
+  await expect(sheet).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).first().click();
+  await expect(page).toHaveURL(/\/e\/e-gala-night$/);
+  await expect(page.getByRole('heading', { name: 'Gala Night' })).toBeVisible();
+});
+
+test('an event whose tickets the guest may not see says so on its tickets sheet', async ({ page }) => {
+  await freshWorld(page);
+  await page.goto('/e/e-sunset-sessions/tickets');
+  const empty = page.getByTestId('tickets_page').getByTestId('no_tickets_view');
+  await expect(empty).toContainText('Sunset Sessions');
+  await expect(empty).toContainText('No Tickets Currently Available.');
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Close' }).first().click();
+  await expect(page).toHaveURL(/\/e\/e-sunset-sessions$/);
   await expect(page.getByTestId('tickets_page')).toHaveCount(0);
 });
 
@@ -286,6 +356,35 @@ test('Summer Residency: asks for its password; a stored password is sent, kept e
   await page.goto('/e/e-summer-residency');
   await expect(page.getByTestId('buy_tickets')).toHaveText('Enter Password');
   expect(await lastEventQuery(page)).toEqual({ eventId: 'e-summer-residency', ticketPasswords: [] });
+});
+
+test('an event drop shows the ordinary event page for now; its tickets stay locked, without prices, until the drop is live', async ({ page }) => {
+  await freshWorld(page, { keepDrops: true });
+  await signIn(page);
+  // Gala Night's drop is live: its tickets sell.
+  await page.goto('/e/e-gala-night');
+  await expect(page.getByRole('heading', { name: 'Gala Night' })).toBeVisible();
+  await page.getByTestId('buy_tickets').click();
+  const sheet = page.getByTestId('tickets_page');
+  await expect(sheet.getByTestId('general_admission_option').getByRole('button', { name: /^\$\d+\.\d\d$/ })).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).first().click();
+
+  // Summer Residency's drop opens in thirty hours and hides its prices: its ticket is shown, locked.
+  await page.evaluate(() =>
+    localStorage.setItem('prefs.local-event_passwords', JSON.stringify({ kind: 'string', value: '{"e-summer-residency":"RESIDENT"}' })),
+  );
+  await page.goto('/e/e-summer-residency/tickets');
+  const ticket = sheet.getByTestId('residency_night_option');
+  await expect(ticket).toBeVisible();
+  await expect(ticket.getByRole('button', { name: /\$/ })).toHaveCount(0);
+  await expect(ticket).not.toContainText('$');
+  await ticket.click();
+  // Closing the sheet and seeing the page beneath gives a tap that did buy the time to show it.
+  await page.getByRole('button', { name: 'Close' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Summer Residency' })).toBeVisible();
+  await expect(page).toHaveURL(/\/e\/e-summer-residency$/);
+  expect((await appEvents(page)).filter((event) => event.name === 'Venue_PassCard_Tapped')).toHaveLength(0);
+  await expect(page.getByTestId('PurchasePage')).toHaveCount(0);
 });
 
 test('Sunset Sessions: "Learn More" explains list membership to a guest and to a signed-in user', async ({ page }) => {
@@ -376,7 +475,7 @@ test('"?t=lumen10" is sent and attributed, noticed, and sent again for 14 days; 
   await expect.poll(async () => (await viewMutations(page)).length).toBe(2);
   expect((await viewMutations(page))[1]).toEqual({ eventId: 'e-gala-night' });
 
-  // An ended link says so.
+  // An ended link without a discount shows no notice.
   await page.goto('/e/e-gala-night?t=old-flyer');
   await expect(page.getByRole('heading', { name: 'Gala Night' })).toBeVisible();
   await expect(page.getByTestId('tracking_link_notice')).toHaveCount(0);
@@ -389,12 +488,11 @@ test('"?t=lumen10" is sent and attributed, noticed, and sent again for 14 days; 
   await expect.poll(async () => (await viewMutations(page)).length).toBe(4);
   expect((await viewMutations(page))[3]).toEqual({ eventId: 'e-gala-night', attributedTrackingLinkSlug: 'nope' });
   await expect.poll(async () => (await pageViews(page)).length).toBe(3);
+  await expect.poll(() => storedSlug(page, 'e-gala-night')).toBe(false);
   const before = (await eventQueries(page)).length;
-  await page.waitForTimeout(200);
   await page.goto('/e/e-gala-night');
   await expect(page.getByRole('heading', { name: 'Gala Night' })).toBeVisible();
-  await expect.poll(async () => (await eventQueries(page)).length).toBeGreaterThan(0);
-  expect(before).toBeGreaterThan(0);
+  await expect.poll(async () => (await eventQueries(page)).length).toBeGreaterThan(before);
   expect(await lastEventQuery(page)).not.toHaveProperty('trackingLinkSlug');
 });
 

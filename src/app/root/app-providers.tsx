@@ -146,7 +146,9 @@ function apiClientsOptions({ platform, locator }: AppServices): ApiClientsOption
 
 /** The stored event passwords, loaded before anything below can query an event. */
 function EventPasswordProvidersRow({ children }: { readonly children?: ReactNode }) {
-  return <EventPasswordProviders fallback={<SplashLook testId="splash_page" />}>{children}</EventPasswordProviders>;
+  return (
+    <EventPasswordProviders fallback={<SplashLook testId="splash_page" />}>{children}</EventPasswordProviders>
+  );
 }
 
 /** Tells the outside services and the user-following state holders who is signed in. */

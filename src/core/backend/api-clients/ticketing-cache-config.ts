@@ -30,8 +30,15 @@ export const ticketingCacheConfig: InMemoryCacheConfig = {
     },
     TicketingSiteEvent: {
       fields: {
-        tickets: { keyArgs: [], merge: false },
+        nonGroupedTickets: { merge: false },
+        ticketGroups: { merge: false },
         ticketsByPasswordsV2: { keyArgs: [], merge: false },
+      },
+    },
+    // A group seen with fewer tickets (other passwords) holds only those: its list is replaced, never merged.
+    TicketingSiteTicketGroup: {
+      fields: {
+        tickets: { merge: false },
       },
     },
   },

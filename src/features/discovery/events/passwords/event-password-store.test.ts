@@ -107,4 +107,14 @@ describe('saving, removing and clearing', () => {
     const { store: fresh } = await loadedStore();
     expect(fresh.eventPasswordFor('E1')).toBeUndefined();
   });
+
+  it('does not store again a password whose write was still under way when sign-out cleared', async () => {
+    const { storage, store } = await loadedStore();
+    const saving = store.saveEventPassword('E1', 'pw');
+    await storage.clear();
+    await saving;
+    expect([stored(EVENT_PASSWORDS_KEY), stored(TICKETS_PASSWORDS_KEY)]).toEqual([undefined, undefined]);
+    const { store: fresh } = await loadedStore();
+    expect(fresh.eventPasswordFor('E1')).toBeUndefined();
+  });
 });

@@ -15,6 +15,8 @@ type Memory = Pick<GlobalMemoryService, 'getValue' | 'setValue' | 'remove'>;
 export class PasswordsLocalStorage {
   /** Told when the stored passwords are removed (sign-out), so live maps can be emptied too. */
   private readonly clearedListeners = new Set<() => void>();
+  /** Counts clears, so a write still encrypting when sign-out clears does not store the passwords again. */
+  private clears = 0;
 
   constructor(
     private readonly memory: Memory | undefined,
@@ -71,6 +73,7 @@ export class PasswordsLocalStorage {
 
   /** Removes both keys at once, and tells the live stores to forget theirs (sign-out). */
   async clear(): Promise<void> {
+    this.clears++;
     for (const listener of this.clearedListeners) listener();
     if (!this.memory) return;
     await Promise.allSettled([this.memory.remove(EVENT_PASSWORDS_KEY), this.memory.remove(TICKETS_PASSWORDS_KEY)]);
@@ -97,7 +100,10 @@ export class PasswordsLocalStorage {
   private async writeJson(key: string, value: unknown): Promise<void> {
     try {
       if (!this.memory) return;
-      await this.memory.setValue(key, await this.cipher.encrypt(JSON.stringify(value)));
+      const clears = this.clears;
+      const sealed = await this.cipher.encrypt(JSON.stringify(value));
+      if (clears !== this.clears) return;
+      await this.memory.setValue(key, sealed);
     } catch {
       // Memory keeps the new value; storage keeps the previous text.
     }

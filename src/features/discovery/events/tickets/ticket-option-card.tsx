@@ -16,7 +16,7 @@ const logger = Logger.named('TicketOptionCard');
 
 function priceText(pass: Pass): string {
   try {
-    return `$${formatDollars(unitPriceWithFees(pass.priced))}`;
+    return formatDollars(unitPriceWithFees(pass.priced));
   } catch (error) {
     logger.severe(`Pass ${pass.toString()} has no readable price`, error);
     return '';
