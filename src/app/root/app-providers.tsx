@@ -9,7 +9,8 @@ import {
   OrvelConfig,
   RemoteConfigManager,
 } from '../../core/config';
-import { DevicePlatform, LinkOpener, TextMessageOpener } from '../../core/device';
+import { DevicePlatform, Haptics, LinkOpener, TextMessageOpener } from '../../core/device';
+import { browserHaptics } from '../../platform/browser/browser-haptics';
 import { LocationPermissionService, LocationRepository, PermissionUtil } from '../../core/location';
 import type { ServiceLocator } from '../../core/locator';
 import { Logger } from '../../core/logging';
@@ -65,7 +66,7 @@ import {
   ScreenTrackingBloc,
 } from '../../features/engagement';
 import { FirebaseMessagingClient, MessagingRepository } from '../../features/engagement/messaging';
-import { CheckoutExitNoticeBloc } from '../../features/purchase';
+import { CheckoutExitNoticeBloc, MakerContactPage } from '../../features/purchase';
 import { AuthChangeForwarder, type AuthChangeTargets } from '../../features/engagement/user-identification';
 import {
   AuthApiPhoneCheckRepository,
@@ -211,6 +212,8 @@ function appProviderTable(app: AppServices): ProviderChainTable {
       owned(ShareInterfaceManager, () => new ShareInterfaceManager({ port: device.share }), { dispose }),
       provided(LinkOpener, device.linkOpener),
       provided(TextMessageOpener, device.textMessageOpener),
+      provided(Haptics, device.haptics ?? browserHaptics()),
+      provided(MakerContactPage, platform.settings.contactPageUrl ?? ''),
       provided(DevicePlatform, device.platform ?? browserDevicePlatform()),
     ],
     [

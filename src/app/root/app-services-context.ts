@@ -2,6 +2,7 @@ import type { PushMessaging } from './app-user-device-services';
 import { createContext } from 'react';
 import type {
   DevicePlatformPort,
+  HapticsPort,
   LinkOpenerPort,
   SharePort,
   TextMessageOpenerPort,
@@ -26,6 +27,8 @@ export interface DevicePorts {
   readonly textMessageOpener: TextMessageOpenerPort;
   /** Makes the controllers the video players play. */
   readonly videoControllerFactory: VideoControllerFactory;
+  /** The vibration motor; the browser's when none is given. */
+  readonly haptics?: HapticsPort;
   /** The phone system; the browser's user agent when none is given. */
   readonly platform?: DevicePlatformPort;
 }

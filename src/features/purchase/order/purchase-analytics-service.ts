@@ -61,7 +61,7 @@ export class PurchaseAnalyticsService {
   constructor(private readonly dependencies: PurchaseAnalyticsDependencies) {}
 
   /** Never fails towards the caller; the topics and the customer event go on when a later step fails. */
-  async reportPurchase(pass: Pass, selection: PaymentSelection, quantity: number): Promise<void> {
+  reportPurchase(pass: Pass, selection: PaymentSelection, quantity: number): Promise<void> {
     try {
       const venueName = required(pass.venue.name, 'The venue name');
       this.logger.detached('Subscribing to the venue topics failed', () =>
@@ -104,5 +104,6 @@ export class PurchaseAnalyticsService {
         error instanceof Error ? error.stack : undefined,
       );
     }
+    return Promise.resolve();
   }
 }

@@ -14,8 +14,8 @@ const card = new CreditCardPayment(new StoredCard({ id: 'pm_1', card: new CardDe
 const ok = new PaymentResponse({ status: PaymentStatus.succeeded, createdOrderIds: ['o1'] });
 
 function service(failure?: unknown) {
-  const placeCardOrder = vi.fn(() => (failure === undefined ? Promise.resolve(ok) : Promise.reject(failure)));
-  const placeCreditOrder = vi.fn(() => (failure === undefined ? Promise.resolve(ok) : Promise.reject(failure)));
+  const placeCardOrder = vi.fn(() => (failure === undefined ? Promise.resolve(ok) : Promise.reject(failure as Error)));
+  const placeCreditOrder = vi.fn(() => (failure === undefined ? Promise.resolve(ok) : Promise.reject(failure as Error)));
   const createNativePaymentMethod = vi.fn(() => Promise.reject(new Error('Native pay is not supported')));
   const operation = new PurchaseOperationService({ checkout: { placeCardOrder, placeCreditOrder }, paymentInterface: { createNativePaymentMethod } });
   const buy = (selection: PaymentSelection) =>

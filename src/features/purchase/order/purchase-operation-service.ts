@@ -74,7 +74,7 @@ export class PurchaseOperationService {
       }
       if (error instanceof CallableError) {
         this.logger.severe(
-          `Error while buying a Pass ${id}. FirebaseFunctionsException with code: ${error.code}, message: ${error.message}, details: ${String(error.details ?? null)}`,
+          `Error while buying a Pass ${id}. FirebaseFunctionsException with code: ${error.code}, message: ${error.message}, details: ${JSON.stringify(error.details ?? null)}`,
         );
         return UNANSWERED_CALL_CODES.has(error.code) ? PaymentResponse.unanswered : PaymentResponse.failed;
       }
