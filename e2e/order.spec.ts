@@ -1,0 +1,262 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
+import { DEMO_ACCOUNT, expect, simulatorReady, test } from './fixtures';
+
+// Placing the order on the demo back end, as the complete demo account: by card and by credit, a triple
+// tap, a call that times out on a booked order, the error sheets, promo codes and the text-message offer.
+
+const userPath = `prodUsers/${DEMO_ACCOUNT.uid}`;
+
+interface Recorded {
+  readonly name: string;
+  readonly parameters?: Record<string, unknown>;
+}
+
+const appEvents = (page: Page) => page.evaluate(() => window.__simulator!.world.appAnalytics.events as unknown as Recorded[]);
+const named = async (page: Page, name: string) => (await appEvents(page)).filter((event) => event.name === name);
+const orderCalls = (page: Page) => page.evaluate(() => window.__simulator!.orderCalls());
+const callCount = (page: Page, name: string) => page.evaluate((fn) => window.__simulator!.callNames().filter((n) => n === fn).length, name);
+const orderIds = (page: Page) =>
+  page.evaluate(() =>
+    Object.keys(window.__simulator!.world.store.snapshot())
+      .filter((path) => /^prodOrders\/[^/]+$/.test(path))
+      .map((path) => path.slice('prodOrders/'.length)),
+  );
+const customerEvents = (page: Page) =>
+  page.evaluate(() =>
+    Object.entries(window.__simulator!.world.store.snapshot())
+      .filter(([key]) => key.startsWith('customer_event_stream/'))
+      .map(([, data]) => data as { eventType: string; data: Record<string, unknown> }),
+  );
+const userField = (page: Page, field: string) =>
+  page.evaluate(async ({ path, key }) => (await window.__simulator!.getDocument(path))?.[key], { path: userPath, key: field });
+
+function recordLogs(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+async function start(page: Page, options: { credit?: number; phone?: string | null; clock?: boolean } = {}): Promise<void> {
+  if (options.clock) await page.clock.install();
+  await page.goto('/welcome');
+  await simulatorReady(page);
+  await page.evaluate(
+    async ({ account, credit, phone, path }) => {
+      const controls = window.__simulator!;
+      await controls.reset();
+      if (credit !== undefined) await controls.world.store.admin.update(path, { credit });
+      if (phone !== undefined) await controls.world.store.admin.update(path, { phone });
+      await controls.world.auth.signInWithEmailAndPassword(account.email, account.password);
+      await controls.flush();
+    },
+    { account: DEMO_ACCOUNT, credit: options.credit, phone: options.phone, path: userPath },
+  );
+  await page.goto('/cities/c-new-york');
+  await simulatorReady(page);
+}
+
+async function openVenuePass(page: Page, venue: string, pass: string): Promise<void> {
+  await page.getByTestId('venue_list').getByRole('button', { name: venue }).click();
+  await expect(page.getByTestId('venue_pass_list_skeleton')).toHaveCount(0);
+  await page.getByRole('button', { name: `${pass} pass option`, exact: true }).first().click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Checkout' })).toBeVisible();
+}
+
+const button = (page: Page) => page.getByTestId('purchase_button');
+
+async function readyTotal(page: Page): Promise<string> {
+  await expect(button(page)).toHaveText(/^Confirm and Pay \$\d+\.\d\d$/);
+  return (await button(page).textContent())!.replace('Confirm and Pay ', '');
+}
+
+test('a line skip by card: overlay, receipt on the venue page, My Passes; one order, its reports', async ({ page }) => {
+  const logs = recordLogs(page);
+  await start(page, { credit: 0, phone: null });
+  await openVenuePass(page, 'Neon Room', 'Express Line Skip');
+  await expect(page.getByTestId('unit_price')).toHaveText('$12.50 ea');
+  const total = await readyTotal(page);
+  const before = await orderIds(page);
+  // Slow the order down so the overlay can be seen; three quick taps place one order.
+  await page.evaluate(() => window.__simulator!.setDelay(600));
+  await button(page).click();
+  await button(page).click({ force: true, timeout: 100 }).catch(() => undefined);
+  await button(page).click({ force: true, timeout: 100 }).catch(() => undefined);
+  await expect(page.getByText('Processing your order')).toBeVisible();
+  await expect(page.getByText('Please do not quit the app')).toBeVisible();
+  await expect(page.getByText('Order Purchased!')).toBeVisible();
+  await expect(page.getByText('Payment Received')).toBeVisible();
+
+  const receipt = page.getByTestId('purchase_receipt');
+  await expect(receipt.getByText('Thank you for your purchase!')).toBeVisible();
+  await expect(page).toHaveURL(/\/venues\/v-neon-room$/);
+  await expect(receipt.getByTestId('receipt_item_quantity')).toHaveText(['1']);
+  await expect(receipt.getByTestId('receipt_total_row')).toHaveText(`Order Total${total}`);
+  await expect(page.getByTestId('sms_opt_in_sheet')).toHaveCount(0);
+  await expectAccessible(page);
+
+  expect(await orderCalls(page)).toBe(1);
+  const booked = (await orderIds(page)).filter((id) => !before.includes(id));
+  expect(booked).toHaveLength(1);
+  await expect.poll(async () => (await customerEvents(page)).filter((event) => event.eventType === 'LINESKIP_PURCHASED').length).toBe(1);
+  const purchased = (await customerEvents(page)).find((event) => event.eventType === 'LINESKIP_PURCHASED')!;
+  expect(purchased.data).toMatchObject({ quantity: '1', payment_method: 'CreditCardPayment', deep_link: '' });
+  await expect.poll(async () => (await named(page, 'Background_PassOrder_Completed')).length).toBe(1);
+  expect(logs.filter((line) => /Skipping subscribeToTopic\(v\.[^)]*\) in local environment/.test(line))).toHaveLength(2);
+  expect(logs.some((line) => line.includes('Payment canceled by user'))).toBe(false);
+  // The shopper's check is asked even without a number; no offer without one.
+  expect(await callCount(page, 'shouldaskuserforoptin')).toBe(1);
+
+  await receipt.getByRole('button', { name: 'View My Passes' }).click();
+  await expect(page).toHaveURL(/\/my-passes/);
+  await expect(receipt).toHaveCount(0);
+});
+
+test('by credit: the success mark, "PayWithCredit", the credit lowered; the next purchase shows no offer', async ({ page }) => {
+  await start(page, { credit: 5000, phone: '+12125550123' });
+  await openVenuePass(page, 'Neon Room', 'Express Line Skip');
+  await expect(button(page)).toHaveText(/^Confirm and Pay \$\d+\.\d\d$/);
+  const total = Number((await button(page).textContent())!.replace('Confirm and Pay $', ''));
+  await button(page).click();
+  await expect(page.getByText('Order Purchased!')).toBeVisible();
+  const sheet = page.getByTestId('sms_opt_in_sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByTestId('sms_opt_in_phone')).toHaveText('+1 212 555 0123');
+  await sheet.getByRole('button', { name: 'Confirm' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(() => callCount(page, 'requestcontactoptin')).toBe(1);
+  expect(await userField(page, 'defaultMethod')).toBe('PayWithCredit');
+  expect(await userField(page, 'credit')).toBe(5000 - Math.round(total * 100));
+
+  await page.getByTestId('purchase_receipt').getByRole('button', { name: 'View My Passes' }).click();
+  await expect(page).toHaveURL(/\/my-passes/);
+  await page.goto('/cities/c-new-york');
+  await openVenuePass(page, 'Neon Room', 'Express Line Skip');
+  await expect(button(page)).toHaveText(/^Confirm and Pay/);
+  await button(page).click();
+  await expect(page.getByTestId('purchase_receipt')).toBeVisible();
+  await expect.poll(() => callCount(page, 'shouldaskuserforoptin')).toBe(2);
+  await expect(page.getByTestId('sms_opt_in_sheet')).toHaveCount(0);
+});
+
+test('a call that times out on a booked order finds the booking: success with its ids, one call', async ({ page }) => {
+  await start(page, { credit: 0, clock: true });
+  await openVenuePass(page, 'Neon Room', 'Express Line Skip');
+  await readyTotal(page);
+  const before = await orderIds(page);
+  await page.evaluate(() => window.__simulator!.withholdNextOrderAnswer());
+  await button(page).click();
+  await expect(page.getByText('Processing your order')).toBeVisible();
+  await expect.poll(async () => (await orderIds(page)).length).toBe(before.length + 1);
+  await page.clock.fastForward(61_000);
+  await expect(page.getByTestId('purchase_receipt')).toBeVisible();
+  expect(await orderCalls(page)).toBe(1);
+  expect((await orderIds(page)).length).toBe(before.length + 1);
+});
+
+test('a booking landing after the time-out: the default sheet, then "Try again" finds it without booking again', async ({ page }) => {
+  await start(page, { credit: 0, clock: true });
+  await openVenuePass(page, 'Neon Room', 'Express Line Skip');
+  const total = await readyTotal(page);
+  const before = await orderIds(page);
+  await page.evaluate(() => window.__simulator!.delayNextCall(61_000));
+  await button(page).click();
+  await expect(page.getByText('Processing your order')).toBeVisible();
+  await page.clock.fastForward(60_500);
+  const sheet = page.getByTestId('payment_error_sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toContainText('😞');
+  await expect(sheet).toContainText('Something  went wrong');
+  await expect(sheet).toContainText('There was a problem processing your request. Please try again later.');
+  await page.clock.fastForward(1_000);
+  await expect.poll(async () => (await orderIds(page)).length).toBe(before.length + 1);
+  await sheet.getByRole('button', { name: 'Try again' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(button(page)).toHaveText(`Confirm and Pay ${total}`);
+  await button(page).click();
+  await page.clock.fastForward(500);
+  await expect(page.getByTestId('purchase_receipt')).toBeVisible();
+  expect(await orderCalls(page)).toBe(1);
+  expect((await orderIds(page)).length).toBe(before.length + 1);
+});
+
+const errorSheets: readonly (readonly [string, string, string])[] = [
+  ['NO_LONGER_AVAILABLE', '😵', 'See more passes'],
+  ['LIMIT_EXCEEDED', '😔', 'See more passes'],
+  ['INSUFFICIENT_CREDIT', '💳', 'Use different payment method'],
+  ['PAYMENT_FAILED', '💳', 'Try Another Payment'],
+  ['ORDER_TOTAL_MISMATCH', '💰', 'Refresh Prices'],
+  ['PROMO_CODE_NOT_FOUND', '😞', 'Try again'],
+];
+
+for (const [code, emoji, label] of errorSheets) {
+  test(`"${code}" opens its sheet: ${emoji} "${label}"`, async ({ page }) => {
+    const logs = recordLogs(page);
+    await start(page, { credit: 0 });
+    await openVenuePass(page, 'Neon Room', 'Express Line Skip');
+    await readyTotal(page);
+    await page.evaluate((answer) => window.__simulator!.answerNextOrder(answer), code);
+    await button(page).click();
+    const sheet = page.getByTestId('payment_error_sheet');
+    await expect(sheet).toBeVisible();
+    await expect(sheet).toContainText(emoji);
+    await expect(sheet.getByRole('button', { name: label })).toBeVisible();
+    // Only its buttons close it.
+    await page.keyboard.press('Escape');
+    await expect(sheet).toBeVisible();
+    if (emoji === '😞') expect(logs.some((line) => line.includes('Unhandled error code in purchase flow: promoCodeNotFound'))).toBe(true);
+    await sheet.getByRole('button', { name: label }).click();
+    await expect(sheet).toHaveCount(0);
+    if (label === 'See more passes') {
+      await expect(page).toHaveURL(/\/venues\/v-neon-room$/);
+    } else {
+      await expect(button(page)).toHaveText(/^Confirm and Pay/);
+    }
+  });
+}
+
+test('the 0341 card fails its payment: "Try Another Payment"', async ({ page }) => {
+  await start(page, { credit: 0 });
+  await page.evaluate(async () => {
+    const controls = window.__simulator!;
+    await controls.world.store.admin.update('prodUsers/demo-user-0001', { defaultMethod: '' });
+  });
+  await openVenuePass(page, 'Neon Room', 'Express Line Skip');
+  await readyTotal(page);
+  await page.evaluate(() => window.__simulator!.answerNextOrder('PAYMENT_FAILED'));
+  await button(page).click();
+  await expect(page.getByTestId('payment_error_sheet')).toContainText('Payment failed');
+});
+
+test('promo code on the line skip: apply, the row, remove; a refused code shows its message', async ({ page }) => {
+  await start(page, { credit: 0 });
+  await openVenuePass(page, 'Neon Room', 'Express Line Skip');
+  await readyTotal(page);
+  const section = page.getByTestId('apply_promo_code_section');
+  await expect(section).toHaveText('Apply promo code');
+  await section.click();
+  const promo = page.getByTestId('promo_code_page');
+  await expect(promo.getByRole('heading', { name: 'Enter Promo Code' })).toBeVisible();
+  await promo.getByTestId('promo_code_field').fill('NOPE');
+  await promo.getByTestId('apply_promo_code').click();
+  await expect(promo.getByTestId('promo_code_error')).toHaveText('This promo code does not exist.');
+  await promo.getByTestId('promo_code_field').fill('SUMMER');
+  await promo.getByTestId('apply_promo_code').click();
+  const row = promo.getByTestId('promo_discount_row');
+  await expect(row).toHaveText(/^15\.0% Discount \(-\$\d+\.\d\d\)/);
+  const discount = (await row.textContent())!.match(/\(-(\$\d+\.\d\d)\)/)![1]!;
+  await expect(promo.getByRole('button', { name: 'Applied' })).toBeVisible();
+  await expectAccessible(page);
+  await promo.getByTestId('promo_code_back').click();
+  await expect(promo).toHaveCount(0);
+  await expect(section).toHaveText(`SUMMER (-${discount})`);
+  await expect(page.getByTestId('promo_code_label')).toHaveCSS('color', 'rgb(44, 208, 165)');
+  await expect(page.getByText('New Total')).toBeVisible();
+
+  await section.click();
+  await promo.getByRole('button', { name: /Remove/ }).click();
+  await expect(promo.getByTestId('promo_discount_row')).toHaveCount(0);
+  await expect(promo.getByTestId('promo_code_field')).toHaveValue('SUMMER');
+  await promo.getByTestId('promo_code_back').click();
+  await expect(section).toHaveText('Apply promo code');
+});
