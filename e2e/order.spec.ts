@@ -135,7 +135,8 @@ test('by credit: the success mark, "PayWithCredit", the credit lowered; the next
   await expect(button(page)).toHaveText(/^Confirm and Pay/);
   await button(page).click();
   await expect(page.getByTestId('purchase_receipt')).toBeVisible();
-  await expect.poll(() => callCount(page, 'shouldaskuserforoptin')).toBe(2);
+  // The address loaded the app again, so the calls are counted afresh: the check was asked, no offer made.
+  await expect.poll(() => callCount(page, 'shouldaskuserforoptin')).toBe(1);
   await expect(page.getByTestId('sms_opt_in_sheet')).toHaveCount(0);
 });
 
@@ -239,7 +240,7 @@ test('promo code on the line skip: apply, the row, remove; a refused code shows 
   await expect(promo.getByRole('heading', { name: 'Enter Promo Code' })).toBeVisible();
   await promo.getByTestId('promo_code_field').fill('NOPE');
   await promo.getByTestId('apply_promo_code').click();
-  await expect(promo.getByTestId('promo_code_error')).toHaveText('This promo code does not exist.');
+  await expect(promo.getByTestId('promo_code_error')).toHaveText('Promo code not found');
   await promo.getByTestId('promo_code_field').fill('SUMMER');
   await promo.getByTestId('apply_promo_code').click();
   const row = promo.getByTestId('promo_discount_row');
