@@ -216,19 +216,6 @@ for (const [code, emoji, label] of errorSheets) {
   });
 }
 
-test('the 0341 card fails its payment: "Try Another Payment"', async ({ page }) => {
-  await start(page, { credit: 0 });
-  await page.evaluate(async () => {
-    const controls = window.__simulator!;
-    await controls.world.store.admin.update('prodUsers/demo-user-0001', { defaultMethod: '' });
-  });
-  await openVenuePass(page, 'Neon Room', 'Express Line Skip');
-  await readyTotal(page);
-  await page.evaluate(() => window.__simulator!.answerNextOrder('PAYMENT_FAILED'));
-  await button(page).click();
-  await expect(page.getByTestId('payment_error_sheet')).toContainText('Payment failed');
-});
-
 test('promo code on the line skip: apply, the row, remove; a refused code shows its message', async ({ page }) => {
   await start(page, { credit: 0 });
   await openVenuePass(page, 'Neon Room', 'Express Line Skip');
@@ -260,4 +247,102 @@ test('promo code on the line skip: apply, the row, remove; a refused code shows 
   await expect(promo.getByTestId('promo_code_field')).toHaveValue('SUMMER');
   await promo.getByTestId('promo_code_back').click();
   await expect(section).toHaveText('Apply promo code');
+});
+
+test('a stored card that declines charges (…0341): 💳 "Try Another Payment", nothing booked', async ({ page }) => {
+  await page.goto('/welcome');
+  await simulatorReady(page);
+  await page.evaluate(async (account) => {
+    const controls = window.__simulator!;
+    await controls.reset();
+    controls.world.payments.addCard('cus_demo0001', {
+      paymentMethodId: 'pm_demo_visa_0341',
+      brand: 'visa',
+      last4: '0341',
+      expMonth: 12,
+      expYear: 2034,
+      declinesCharges: true,
+    });
+    await controls.world.store.admin.update('prodUsers/demo-user-0001', { credit: 0, defaultMethod: 'pm_demo_visa_0341' });
+    await controls.world.auth.signInWithEmailAndPassword(account.email, account.password);
+    await controls.flush();
+  }, DEMO_ACCOUNT);
+  await page.goto('/cities/c-new-york');
+  await openVenuePass(page, 'Neon Room', 'Express Line Skip');
+  await expect(page.getByTestId('card_digits')).toHaveText('• • • •  0341');
+  await readyTotal(page);
+  const before = await orderIds(page);
+  await button(page).click();
+  const sheet = page.getByTestId('payment_error_sheet');
+  await expect(sheet).toContainText('💳');
+  await expect(sheet).toContainText('Payment failed');
+  await expect(sheet).toContainText('Your card was declined.');
+  await sheet.getByRole('button', { name: 'Try Another Payment' }).click();
+  await expect(sheet).toHaveCount(0);
+  expect(await orderIds(page)).toEqual(before);
+  await expect(button(page)).toHaveText(/^Confirm and Pay/);
+});
+
+test('a price changed behind the page: 💰 "Refresh Prices", then "Accept Changes and Pay"', async ({ page }) => {
+  await start(page, { credit: 0 });
+  await openVenuePass(page, 'Neon Room', 'Express Line Skip');
+  const total = await readyTotal(page);
+  // The back end priced the order higher than the page's quote.
+  await page.evaluate(() => window.__simulator!.answerNextOrder('ORDER_TOTAL_MISMATCH'));
+  await button(page).click();
+  const sheet = page.getByTestId('payment_error_sheet');
+  await expect(sheet).toContainText('💰');
+  await page.evaluate(async () => {
+    const controls = window.__simulator!;
+    const paths = Object.keys(controls.world.store.snapshot()).filter(
+      (path) => path === 'prodProducts/p-neon-express-skip' || path.startsWith('prodProducts/p-neon-express-skip/'),
+    );
+    // Instances first: the product's change is what the page hears of.
+    for (const path of paths.reverse()) {
+      const data = await controls.getDocument(path);
+      const inventory = data?.['inventory'] as Record<string, unknown> | undefined;
+      if (data && inventory && (path === 'prodProducts/p-neon-express-skip' || inventory['price'] !== undefined))
+        await controls.setDocument(path, { ...data, inventory: { ...inventory, price: 1500 } });
+    }
+  });
+  await sheet.getByRole('button', { name: 'Refresh Prices' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(button(page)).toHaveText(/^Accept Changes and Pay \$\d+\.\d\d$/);
+  expect(await button(page).textContent()).not.toContain(total);
+  await button(page).click();
+  await expect(page.getByTestId('purchase_receipt')).toBeVisible();
+});
+
+test('quotes that fail offline after a sheet: "Error getting order total"', async ({ page }) => {
+  await start(page, { credit: 0 });
+  await openVenuePass(page, 'Neon Room', 'Express Line Skip');
+  await readyTotal(page);
+  await page.evaluate(() => window.__simulator!.answerNextOrder('SERVER_ERROR'));
+  await button(page).click();
+  const sheet = page.getByTestId('payment_error_sheet');
+  await expect(sheet).toContainText('😞');
+  await page.evaluate(() => window.__simulator!.setOffline(true));
+  await sheet.getByRole('button', { name: 'Try again' }).click();
+  await expect(sheet).toContainText('Error getting order total');
+  await expect(sheet).toContainText('Please try again later.');
+  await page.evaluate(() => window.__simulator!.setOffline(false));
+});
+
+test('a two-item bundle at 2: two receipt rows of "2", one bundle event, two completed orders', async ({ page }) => {
+  await start(page, { credit: 0 });
+  await openVenuePass(page, 'Neon Room', 'Skip + Drink Deal');
+  await page.getByTestId('increase_quantity').click();
+  await expect(button(page)).toHaveText(/^Confirm and Pay/);
+  await button(page).click();
+  const receipt = page.getByTestId('purchase_receipt');
+  await expect(receipt).toBeVisible();
+  await expect(receipt.getByTestId('receipt_item_row')).toHaveText(['Line Skip2', 'Drink2']);
+  await expect.poll(async () => (await customerEvents(page)).filter((event) => event.eventType === 'BUNDLE_PURCHASED').length).toBe(1);
+  expect((await customerEvents(page)).find((event) => event.eventType === 'BUNDLE_PURCHASED')!.data).toMatchObject({ quantity: '2' });
+  await expect.poll(async () => (await named(page, 'Background_PassOrder_Completed')).length).toBe(2);
+  const completed = await named(page, 'Background_PassOrder_Completed');
+  expect(completed.map((event) => [event.parameters?.['qty'], event.parameters?.['productId']])).toEqual([
+    [2, ''],
+    [2, ''],
+  ]);
 });
