@@ -253,9 +253,12 @@ test('credit 25 cents short at two: the red balance, the shortfall, and a top-up
   expect(await userField(page, 'credit')).toBe(credit + 50);
   await expect(page.getByTestId('credit_balance')).toHaveText(`$${((credit + 50) / 100).toFixed(2)}`);
 
-  // The account's own credit display follows without a reload.
+  // The account's own credit displays follow.
   await page.goto('/account/payment-methods');
-  await expect(page.getByText(`Balance: $${((credit + 50) / 100).toFixed(2)}`)).toBeVisible();
+  const topped = `Balance: $${((credit + 50) / 100).toFixed(2)}`;
+  await expect(page.getByTestId('all_payment_methods_page').getByTestId('credit_balance_text')).toHaveText(topped);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('nocterra_credit_subtitle')).toHaveText(topped);
 });
 
 test('no card and no credit: "+ Add Payment Method" charges nothing and opens the card sheet', async ({ page }) => {

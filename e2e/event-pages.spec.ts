@@ -275,8 +275,11 @@ test('Gala Night: the page and its tickets wait for the API with their placehold
   const locked = sheet.getByTestId('private_ticket_card');
   await expect(locked.getByText('Private Ticket')).toBeVisible();
   await expect(locked.getByText('Have a password for a private pass? Enter it here to get access.')).toBeVisible();
-  // The password sheet comes with the password flow; the button is there and harmless meanwhile.
+  // It opens the password sheet over the tickets (the password flow's journeys go on from there).
   await locked.getByRole('button', { name: 'Enter Password' }).click();
+  const passwordSheet = page.getByTestId('event_password_sheet');
+  await passwordSheet.getByRole('button', { name: 'Close' }).click();
+  await expect(passwordSheet).toHaveCount(0);
   await expect(page).toHaveURL(/\/e\/e-gala-night\/tickets$/);
   await expect(sheet).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).first().click();
@@ -327,8 +330,10 @@ test('Summer Residency: asks for its password; a stored password is sent, kept e
   await expect(page.getByTestId('buy_tickets')).toHaveText('Enter Password');
   await expectAccessible(page);
   expect(await lastEventQuery(page)).toEqual({ eventId: 'e-summer-residency', ticketPasswords: [] });
-  // The password sheet comes with the password flow; the button is there and harmless meanwhile.
+  // The button opens the password sheet (its journeys are the password flow's); closed untouched, it asks nothing.
   await page.getByTestId('buy_tickets').click();
+  await page.getByTestId('event_password_sheet').getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('event_password_sheet')).toHaveCount(0);
   await expect(page).toHaveURL(/\/e\/e-summer-residency$/);
 
   // A password remembered by an earlier build, in clear: it is sent after a reload and stored again encrypted.
@@ -358,16 +363,15 @@ test('Summer Residency: asks for its password; a stored password is sent, kept e
   expect(await lastEventQuery(page)).toEqual({ eventId: 'e-summer-residency', ticketPasswords: [] });
 });
 
-test('an event drop shows the ordinary event page for now; its tickets stay locked, without prices, until the drop is live', async ({ page }) => {
+test('the tickets of an event drop sell once the drop is live, and stay locked, without prices, before it', async ({ page }) => {
   await freshWorld(page, { keepDrops: true });
   await signIn(page);
-  // Gala Night's drop is live: its tickets sell.
-  await page.goto('/e/e-gala-night');
-  await expect(page.getByRole('heading', { name: 'Gala Night' })).toBeVisible();
-  await page.getByTestId('buy_tickets').click();
+  // Gala Night's drop is live: its tickets sell (its drop page shows no bar of its own).
+  await page.goto('/e/e-gala-night/tickets');
+  // The drop page has a "Close" of its own: the sheet closes by the one inside it.
   const sheet = page.getByTestId('tickets_page');
   await expect(sheet.getByTestId('general_admission_option').getByRole('button', { name: /^\$\d+\.\d\d$/ })).toBeVisible();
-  await page.getByRole('button', { name: 'Close' }).first().click();
+  await sheet.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
 
   // Summer Residency's drop opens in thirty hours and hides its prices: its ticket is shown, locked.
   await page.evaluate(() =>
@@ -380,11 +384,11 @@ test('an event drop shows the ordinary event page for now; its tickets stay lock
   await expect(ticket).not.toContainText('$');
   await ticket.click();
   // Closing the sheet and seeing the page beneath gives a tap that did buy the time to show it.
-  await page.getByRole('button', { name: 'Close' }).first().click();
-  await expect(page.getByRole('heading', { name: 'Summer Residency' })).toBeVisible();
+  await sheet.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('event_drop_page').getByRole('heading', { name: 'Summer Residency' })).toBeVisible();
   await expect(page).toHaveURL(/\/e\/e-summer-residency$/);
   expect((await appEvents(page)).filter((event) => event.name === 'Venue_PassCard_Tapped')).toHaveLength(0);
-  await expect(page.getByTestId('PurchasePage')).toHaveCount(0);
+  await expect(page.getByTestId('purchase_page')).toHaveCount(0);
 });
 
 test('Sunset Sessions: "Learn More" explains list membership to a guest and to a signed-in user', async ({ page }) => {

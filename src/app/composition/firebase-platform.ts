@@ -1,6 +1,7 @@
 import { initializeApp } from 'firebase/app';
 import { getAuth } from 'firebase/auth';
 import { initializeFirestore, persistentLocalCache, persistentMultipleTabManager } from 'firebase/firestore';
+import { absentRewardsSdk } from '../../core/backend/ports';
 import { endpointSettingsFrom } from '../../core/config';
 import { HostlessNativeChannel } from '../../core/navigation/native/hostless-native-channel';
 import { navigationChannelName } from '../../core/navigation/native/native-channel-navigation-service';
@@ -59,6 +60,8 @@ export function createFirebasePlatform(): PlatformServices {
     sessionRecording: new SmartlookSessionRecording(),
     nativeChannel: new HostlessNativeChannel(navigationChannelName),
     pushTokens: new FirebaseWebPushToken(app, env.VITE_FIREBASE_VAPID_KEY ?? ''),
+    // The rewarded-offers catalogue has no web SDK, so "Earn Points" stays hidden in this build.
+    rewardsSdk: absentRewardsSdk,
     endpoints: endpointSettingsFrom(env),
     packageInfo: () => Promise.resolve(appPackageInfo),
     settings: buildSettings,

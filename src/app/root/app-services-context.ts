@@ -7,6 +7,7 @@ import type {
   SharePort,
   TextMessageOpenerPort,
   VideoControllerFactory,
+  WakeLockPort,
 } from '../../core/device';
 import type { LocationPort } from '../../core/location';
 import type { NotificationPermissionPort } from '../../core/backend/ports/notification-permission-port';
@@ -27,10 +28,12 @@ export interface DevicePorts {
   readonly textMessageOpener: TextMessageOpenerPort;
   /** Makes the controllers the video players play. */
   readonly videoControllerFactory: VideoControllerFactory;
-  /** The vibration motor; the browser's when none is given. */
-  readonly haptics?: HapticsPort;
   /** The phone system; the browser's user agent when none is given. */
   readonly platform?: DevicePlatformPort;
+  /** The screen wake lock of the pass pager; the browser's when none is given. */
+  readonly wakeLock?: WakeLockPort;
+  /** Touch feedback; the browser's vibration when none is given. */
+  readonly haptics?: HapticsPort;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { captureLogs } from '../../test/capture-logs';
 import { renderFrame } from '../root/test-frame';
 
 // The checkout routes on the demo back end, from a private link: what is shown, what is reported, and
@@ -30,6 +31,22 @@ describe('the private-link checkout', () => {
     await waitFor(() => expect(history.location).toMatch(/^\/cities/));
     await waitFor(() => expect(named(world, 'Checkout_PriceChange_Abandoned')).toHaveLength(1));
     expect(named(world, 'CheckoutScreen_Viewed')).toHaveLength(1);
+  });
+
+  it('hands one confirmed purchase to the page, however often the button is tapped before the order is placed', async () => {
+    const capture = captureLogs('PurchasePageBloc', 'PurchasePassButton');
+    const { world } = await renderFrame({ at: '/pr/p/pl-neon-vip', signedIn: true });
+    const button = await screen.findByTestId('purchase_button', {}, { timeout: 5000 });
+    await waitFor(() => expect(button).toHaveTextContent('Confirm and Pay $0.00'));
+    const tapped = () => capture.records.filter((record) => record.message.startsWith('Purchase button tapped with selected payment: ')).length;
+    fireEvent.click(button);
+    await waitFor(() => expect(tapped()).toBe(1));
+    fireEvent.click(button);
+    await waitFor(() => expect(tapped()).toBe(2));
+    const confirmed = capture.records.filter((record) => record.message.startsWith('Purchase confirmed with CreditPayment('));
+    expect(confirmed).toHaveLength(1);
+    expect(named(world, 'purchase_buy_tap')).toHaveLength(2);
+    capture.stop();
   });
 
   it('asks a guest to sign in, without loading the pass', async () => {

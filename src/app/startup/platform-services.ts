@@ -13,6 +13,7 @@ import type {
   PreferenceStore,
   PushTokenPort,
   ProductAnalyticsPort,
+  RewardsSdkPort,
   SessionRecordingPort,
 } from '../../core/backend/ports';
 import type { EndpointSettings } from '../../core/config';
@@ -39,6 +40,8 @@ export interface PlatformServices {
   readonly nativeChannel: NativeChannel;
   /** The device's push token; none when not given (the demo back end). */
   readonly pushTokens?: PushTokenPort;
+  /** The rewarded-offers catalogue; `absentRewardsSdk` where the platform has no such SDK. */
+  readonly rewardsSdk: RewardsSdkPort;
   readonly endpoints: EndpointSettings;
   readonly packageInfo: () => Promise<PackageInfo>;
   /** Build settings that are not endpoints. */

@@ -1,17 +1,19 @@
-import type { HapticImpact, HapticsPort } from '../../core/device';
+import type { HapticsPort } from '../../core/device';
 
-const durations: Record<HapticImpact, number> = { light: 10, medium: 20, heavy: 35 };
+/** A short vibration where the browser can vibrate; nothing elsewhere. */
+export class BrowserHaptics implements HapticsPort {
+  constructor(private readonly vibrate: ((ms: number) => boolean) | undefined = browserVibrate()) {}
 
-/** Haptics through `navigator.vibrate` where the browser has it; nothing otherwise. */
-export function browserHaptics(navigatorLike: Pick<Navigator, 'vibrate'> | undefined = globalThis.navigator): HapticsPort {
-  return {
-    impact: (style) => {
-      try {
-        if (typeof navigatorLike?.vibrate === 'function') navigatorLike.vibrate(durations[style]);
-      } catch {
-        // A browser that refuses to vibrate (no user gesture yet) simply doesn't.
-      }
-      return Promise.resolve();
-    },
-  };
+  mediumImpact(): void {
+    try {
+      this.vibrate?.(10);
+    } catch {
+      // Touch feedback is a nicety; a refusal changes nothing.
+    }
+  }
+}
+
+function browserVibrate(): ((ms: number) => boolean) | undefined {
+  if (typeof navigator === 'undefined' || typeof navigator.vibrate !== 'function') return undefined;
+  return (ms) => navigator.vibrate(ms);
 }

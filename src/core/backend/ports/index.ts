@@ -15,3 +15,4 @@ export * from './in-memory-preference-store';
 export * from './notification-permission-port';
 export * from './payment-sheet';
 export * from './push-token-port';
+export { absentRewardsSdk, type RewardsSdkPort, type RewardsSdkOptions } from './rewards-sdk';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { ApiClients } from '../../../core/backend/api-clients';
 import { CloudFunctionsClient } from '../../../core/backend/cloud-functions-client';
-import { Haptics, LinkOpener, noHaptics } from '../../../core/device';
+import { Haptics, LinkOpener } from '../../../core/device';
 import { useLocator } from '../../../core/locator';
 import { Logger } from '../../../core/logging';
 import { Cents } from '../../../core/money';
@@ -145,7 +145,7 @@ export function PurchaseOrderListeners({
   const phone = useBlocState(auth, (state) => state.user?.phone);
   const passSelection = useMaybeProvided(PassSelectionBloc);
   const exitNotice = useMaybeProvided(CheckoutExitNoticeBloc);
-  const haptics = useMaybeProvided(Haptics) ?? noHaptics;
+  const haptics = useMaybeProvided(Haptics);
   const myPasses = useMaybeProvided(UserScopedPorts.myPasses) ?? UserScopedFallbacks.myPasses;
   const supportSms = useMaybeProvided(UserScopedPorts.supportSms) ?? UserScopedFallbacks.supportSms;
   const functions = useMaybeProvided(CloudFunctionsClient);
@@ -267,10 +267,11 @@ export function PurchaseOrderListeners({
       const orderIds = state.createdOrderIds ?? [];
       logger().detached('The success tick failed', async () => {
         try {
-          await haptics.impact('medium');
+          haptics?.mediumImpact();
         } catch (error) {
           logger().fine('No haptic tick', error);
         }
+        await Promise.resolve();
         myPasses.orderPurchased(orderIds);
         if (result) progress.add(new CheckoutProgressShowSuccess({ result }));
       });

@@ -8,17 +8,23 @@ import { t } from '../../../../core/l10n';
 import { NTShimmerBox } from '../../../../design';
 import { AnalyticsService } from '../../../engagement';
 import { AuthenticationRepository } from '../../../identity';
-import { DropsService, EventDetailDropRoutingBloc, EventDropRoutingLoading, EventDropRoutingOtherKind } from '../../../passes';
+import {
+  DropsService,
+  EventDetailDropRoutingBloc,
+  EventDropRoutingEventDrop,
+  EventDropRoutingLoading,
+  EventDropRoutingOtherKind,
+} from '../../../passes';
 import { EventAnalyticsBloc } from '../details/event-analytics-bloc';
 import { EventDetailsBloc } from '../details/event-details-bloc';
 import { LegacyPassBloc } from '../passes/legacy-pass-bloc';
 import { EventDetailsPage } from './event-details-page';
+import { EventDropPage } from './event-drop-page';
 import { EventErrorView } from './event-error-view';
 import styles from './event-pages.module.css';
 import { useEventDetailsBloc, useLegacyPassBloc } from './use-event-route-holders';
 
 const logger = Logger.named('EventDetailsRoute');
-
 
 function useEventAnalyticsBloc(eventId: string, link: RouteLocation): EventAnalyticsBloc {
   const clients = useProvided(ApiClients);
@@ -60,7 +66,7 @@ function EventDetailsRouteContent({ eventId, link }: { readonly eventId: string;
         <EventErrorView message={t('eventPage.unexpectedError')} />
       </div>
     );
-  // An event drop shows the ordinary page until the drop page exists.
+  else if (routingState instanceof EventDropRoutingEventDrop) view = <EventDropPage key={routingState.drop.id} drop={routingState.drop} />;
   else view = <EventDetailsPage key={eventId} />;
   return (
     <Provide type={LegacyPassBloc} value={passes}>

@@ -4,7 +4,8 @@ import { useRouter } from '../../../../core/navigation';
 import { NTButton, NTText, NTTextStyles } from '../../../../design';
 import { openListMembershipRequiredPage } from '../pages/event-access-denied';
 import styles from '../pages/event-pages.module.css';
-import { openPasswordPage } from '../pages/open-password-page';
+import { openPasswordPage } from '../password-flow/open-password-page';
+import { eventPasswordRules } from '../password-flow/password-rules';
 import { openTicketsPage } from '../pages/open-tickets-page';
 import { bottomLipTexts, type TicketsAvailability } from './tickets-availability';
 
@@ -36,7 +37,7 @@ export function EventBottomLip({
         : '';
   const label = buttonTexts[texts.button]();
   const onPressed = () => {
-    if (availability.status === 'passwordRequired') openPasswordPage({ eventId, isEventPassword: true });
+    if (availability.status === 'passwordRequired') void openPasswordPage({ eventId, isEventPassword: true, rules: eventPasswordRules });
     else if (availability.status === 'listMembershipRequired') void openListMembershipRequiredPage();
     else openTicketsPage(router, eventId);
   };

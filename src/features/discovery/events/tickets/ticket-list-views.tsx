@@ -4,7 +4,8 @@ import { useBlocState } from '../../../../core/state';
 import { feather, NTButton, NTColorLevels, NTIcon, NTShimmerBox, NTText, NTTextStyles } from '../../../../design';
 import { EventDropDateBloc } from '../../../passes';
 import type { Pass } from '../../catalogue/passes/pass';
-import { openPasswordPage } from '../pages/open-password-page';
+import { openPasswordPage } from '../password-flow/open-password-page';
+import { ticketPasswordRules } from '../password-flow/password-rules';
 import type { TicketingTicket } from '../ticketing/ticketing-ticket';
 import { ticketPricesShown, ticketsLocked } from './ticket-lock';
 import { TicketOptionCard } from './ticket-option-card';
@@ -48,7 +49,7 @@ function PrivateTicketsPrompt({ eventId, hasMore }: { readonly eventId: string; 
         expand
         loading={false}
         semanticsIdentifier="enter_password"
-        onPressed={() => openPasswordPage({ eventId, isEventPassword: false })}
+        onPressed={() => void openPasswordPage({ eventId, isEventPassword: false, rules: ticketPasswordRules })}
       />
     </div>
   );

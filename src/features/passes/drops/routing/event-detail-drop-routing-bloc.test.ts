@@ -29,7 +29,7 @@ afterEach(async () => {
 function routing(eventId: string) {
   const store = new SimulatedDocumentStore();
   store.seed({ 'drops/d-gala': docs.event(), 'drops/d-pass': docs.pass(), 'drops/d-link': docs.url() });
-  const { service } = watchedDropsService(store);
+  const { service, clock } = watchedDropsService(store);
   const bloc = new EventDetailDropRoutingBloc(service, eventId);
   const states: EventDropRoutingState[] = [];
   bloc.stream.subscribe((state) => states.push(state));
@@ -38,7 +38,7 @@ function routing(eventId: string) {
     await service.initialize();
     await settle();
   };
-  return { store, service, bloc, states, start };
+  return { store, service, clock, bloc, states, start };
 }
 
 describe('EventDetailDropRoutingBloc', () => {
@@ -77,5 +77,16 @@ describe('EventDetailDropRoutingBloc', () => {
     const checks = logs.records.filter((record) => record.loggerName === 'EventDetailDropRoutingBloc' && record.level === Level.FINE);
     expect(checks[0]?.message).toBe('Checking if drops [e-gala, d-link, p-skip-06-12-26] contain event e-gala');
     expect(checks.at(-1)?.message).toBe('Checking if drops [d-link, p-skip-06-12-26, e-gala] contain event e-gala');
+  });
+
+  // The event page of a dropped event must not wait for ever on a drops service that could not start.
+  it.each([
+    ['the trusted clock fails', (kit: ReturnType<typeof routing>) => kit.clock.answerNext(new Error('no time'))],
+    ['the live query is refused', (kit: ReturnType<typeof routing>) => kit.store.failNext('watch', 'permission-denied', 'drops')],
+  ])('decides the ordinary page when %s at start, even for a dropped event', async (_case, breakStart) => {
+    const kit = routing('e-gala');
+    breakStart(kit);
+    await kit.start();
+    expect(kit.bloc.state).toEqual(new EventDropRoutingNoDrop());
   });
 });
