@@ -91,6 +91,7 @@ import {
   RedeemBloc,
   RedeemOrderPurchased,
   SupportSmsNumberToken,
+  sendSupportSms,
 } from '../../features/passes';
 import { browserDevicePlatform } from '../../platform/browser/browser-device-platform';
 import {
@@ -512,6 +513,14 @@ function appProviderTable(app: AppServices): ProviderChainTable {
         onceReadEndpoint(() => locator.maybeGet(EnvService)?.qrRedemptionEndpoint),
       ),
       provided(SupportSmsNumberToken, import.meta.env.VITE_SUPPORT_SMS_NUMBER ?? DEFAULT_SUPPORT_SMS_NUMBER),
+      // The receipt's "Contact support": the same prepared message My Passes sends.
+      owned(UserScopedPorts.supportSms, (get) => {
+        const number = get(SupportSmsNumberToken);
+        return {
+          sendSupportSms: (orderIds, topic, userId) =>
+            sendSupportSms({ orderIds, topic, userId }, device.textMessageOpener, number),
+        };
+      }),
     ],
     [
       38,
