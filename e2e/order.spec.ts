@@ -346,3 +346,60 @@ test('a two-item bundle at 2: two receipt rows of "2", one bundle event, two com
     [2, ''],
   ]);
 });
+
+/** The demo world without the events' drops and in-app messages, which would open over the event pages. */
+async function startForEvents(page: Page): Promise<void> {
+  await page.goto('/welcome');
+  await simulatorReady(page);
+  await page.evaluate(async ({ account, path }) => {
+    const controls = window.__simulator!;
+    await controls.reset();
+    await controls.deleteDocument('drops/d-gala-night-live');
+    await controls.deleteDocument('drops/d-residency-announced');
+    for (const id of ['iam-bought-pass-ready', 'iam-cover-drop-live', 'iam-partner-offer']) await controls.deleteDocument(`inAppMessages/${id}`);
+    await controls.world.store.admin.update(path, { credit: 0 });
+    await controls.world.auth.signInWithEmailAndPassword(account.email, account.password);
+    await controls.flush();
+  }, { account: DEMO_ACCOUNT, path: userPath });
+}
+
+test('a ticket whose event password changed: the access sheet, "See Event Details" back to the event', async ({ page }) => {
+  await startForEvents(page);
+  await page.goto('/e/e-free-friday');
+  await page.getByTestId('buy_tickets').click();
+  await page.getByTestId('tickets_page').getByTestId('early_entry_option').getByRole('button', { name: '$15.00' }).click();
+  await expect(page.getByTestId('purchase_page')).toBeVisible();
+  await expect(button(page)).toHaveText(/^Confirm and Pay/);
+  await page.evaluate(() => window.__simulator!.answerNextOrder('INCORRECT_EVENT_PASSWORD'));
+  await button(page).click();
+  const sheet = page.getByTestId('event_access_sheet');
+  await expect(sheet).toContainText('The password for this event has been updated.');
+  await expect(sheet).toContainText('Please go back and enter the new password.');
+  await sheet.getByRole('button', { name: 'See Event Details' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page).toHaveURL(/\/e\/e-free-friday$/);
+  await expect(page.getByTestId('purchase_page')).toHaveCount(0);
+});
+
+test('a free ticket bought under "/dr": a credit order of 0, then back to the drops tab under the receipt', async ({ page }) => {
+  await startForEvents(page);
+  await page.goto('/dr/e/e-free-friday');
+  await page.getByTestId('buy_tickets').click();
+  await page.getByTestId('tickets_page').getByTestId('free_rsvp_option').getByRole('button', { name: '$0.00' }).click();
+  await expect(page.getByTestId('purchase_page')).toBeVisible();
+  await expect(page).toHaveURL(/\/dr\//);
+  await expect(button(page)).toBeEnabled();
+  await expect(button(page)).not.toHaveAttribute('data-look', 'loading');
+  await button(page).click();
+  const receipt = page.getByTestId('purchase_receipt');
+  await expect(receipt).toBeVisible();
+  await expect(receipt.getByTestId('receipt_total_row')).toHaveText('Order Total$0.00');
+  await expect(page).toHaveURL(/\/dr$/);
+  const sent = await page.evaluate(
+    () =>
+      window.__simulator!.world.functions.calls
+        .filter((call) => call.name === 'processorder' && (call.data as { getOrderQuotes?: boolean }).getOrderQuotes !== true)
+        .map((call) => call.data as { paymentType: string; orderData: { expectedGrandTotal: number } }),
+  );
+  expect(sent.map((data) => [data.paymentType, data.orderData.expectedGrandTotal])).toEqual([['NOCTERRA_CREDIT', 0]]);
+});
