@@ -149,6 +149,10 @@ test('a call that times out on a booked order finds the booking: success with it
   await button(page).click();
   await expect(page.getByText('Processing your order')).toBeVisible();
   await expect.poll(async () => (await orderIds(page)).length).toBe(before.length + 1);
+  // Back is absorbed while the order is placed.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/purchase$/);
+  await expect(page.getByText('Processing your order')).toBeVisible();
   await page.clock.fastForward(61_000);
   await expect(page.getByTestId('purchase_receipt')).toBeVisible();
   expect(await orderCalls(page)).toBe(1);
@@ -202,6 +206,7 @@ for (const [code, emoji, label] of errorSheets) {
     await expect(sheet).toBeVisible();
     await expect(sheet).toContainText(emoji);
     await expect(sheet.getByRole('button', { name: label })).toBeVisible();
+    await expectAccessible(page);
     // Only its buttons close it.
     await page.keyboard.press('Escape');
     await expect(sheet).toBeVisible();
