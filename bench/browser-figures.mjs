@@ -11,7 +11,7 @@ const WATCHED_PAGES = [
   'empty_page',
 ];
 
-/** The shell's tabs a guest can move between without leaving it (Account sends a guest to the welcome page). */
+/** The shell's tabs a guest can move between without leaving it (Account sends a guest to the welcome page), by route. */
 const GUEST_TABS = [
   { tab: 'venues_tab', page: 'cities' },
   { tab: 'my_passes_tab', page: 'passes' },
@@ -20,8 +20,12 @@ const GUEST_TABS = [
 ];
 
 /** A new context: empty cache and storage (a fresh install), phone-sized, with nothing leaving the machine. */
-export async function freshContext(browser, origin) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+export async function freshContext(browser, origin, options = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    ...options,
+  });
   const blocked = [];
   await context.route('**/*', (route) => {
     const url = route.request().url();
@@ -48,7 +52,7 @@ export async function freshContext(browser, origin) {
   return { context, page, blocked, pageErrors };
 }
 
-/** Long tasks the page observes while it sits on the shell with the app's one-second clock ticking. */
+/** Long tasks the page observes while it sits where it is with the app's one-second clock ticking. */
 export async function longTasksWhileTicking(page, seconds) {
   await page.evaluate(() => {
     const durations = [];
@@ -79,21 +83,21 @@ async function heapUsedAfterGc(cdp) {
   return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? Number.NaN;
 }
 
-async function openTab(page, { tab, page: pageId }) {
+async function openTab(page, { tab, page: routeName }) {
   await page.getByTestId(tab).click();
   await page.locator(`[data-testid="${tab}"][aria-current="page"]`).waitFor();
-  await page.getByTestId(pageId).waitFor({ state: 'visible' });
+  await page.locator(`[data-router-page="${routeName}"]`).first().waitFor({ state: 'visible' });
 }
 
 /**
  * Live listeners and heap before and after tab navigations. "Before" is taken once every tab has been
  * opened, because each tab keeps its page mounted from its first visit.
  */
-export async function repeatedNavigation(page, navigations) {
+export async function repeatedNavigation(page, navigations, candidates = GUEST_TABS) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   const tabs = [];
-  for (const entry of GUEST_TABS) if ((await page.getByTestId(entry.tab).count()) > 0) tabs.push(entry);
+  for (const entry of candidates) if ((await page.getByTestId(entry.tab).count()) > 0) tabs.push(entry);
   if (tabs.length < 2) throw new Error('The tab bar shows fewer than two tabs a guest can open');
 
   const onFirstPage = await settledListeners(page);
@@ -114,3 +118,9 @@ export async function repeatedNavigation(page, navigations) {
     heapAfter,
   };
 }
+
+/** My Passes and the city list: a signed-in guest's way to and from a pass. */
+export const MY_PASSES_VISITS = [
+  { tab: 'venues_tab', page: 'cities' },
+  { tab: 'my_passes_tab', page: 'passes' },
+];

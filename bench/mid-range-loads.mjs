@@ -75,7 +75,7 @@ async function loadFigures(page, origin, testId) {
 }
 
 /** The demo account signed in on the demo back end and saved, so the next load starts signed in. */
-async function signInDemoAccount(page, origin) {
+export async function signInDemoAccount(page, origin) {
   await page.goto(origin + '/');
   await page.waitForFunction(() => window.__simulator !== undefined);
   await page.evaluate(async ({ email, password }) => {

@@ -1,7 +1,12 @@
 // npm run bench: speed and size figures of the app on the simulated back end, each with its budget.
 // Benchmarks report; they do not gate: the exit code is 0 unless the bench itself cannot run.
 import { chromium } from '@playwright/test';
-import { freshContext, longTasksWhileTicking, repeatedNavigation } from './browser-figures.mjs';
+import {
+  MY_PASSES_VISITS,
+  freshContext,
+  longTasksWhileTicking,
+  repeatedNavigation,
+} from './browser-figures.mjs';
 import {
   biggestFiles,
   entryFiles,
@@ -11,7 +16,13 @@ import {
   totalGzip,
 } from './first-load-js.mjs';
 import { findChromium, startPreview, viteBuild } from './local-tools.mjs';
-import { MID_RANGE, describeProfile, midRangeLoads, writeEmptyPage } from './mid-range-loads.mjs';
+import {
+  MID_RANGE,
+  describeProfile,
+  midRangeLoads,
+  signInDemoAccount,
+  writeEmptyPage,
+} from './mid-range-loads.mjs';
 
 // A setting, so several checkouts on one machine can bench side by side; the empty page uses the next port.
 const PORT = Number(process.env.BENCH_PORT ?? 4273);
@@ -161,14 +172,10 @@ async function runtimeFigures(browser, origin) {
     await page.getByTestId('cities').waitFor({ state: 'visible' });
     await page.waitForFunction(() => window.__simulator !== undefined);
 
-    // No pass screen yet: the shell's placeholder pages, with the app clock publishing every second.
-    const tasks = await longTasksWhileTicking(page, TICK_SECONDS);
-    const longest = tasks.length === 0 ? 0 : Math.max(...tasks);
-    figure(
+    // A guest on the city list, with the app clock publishing every second.
+    longTaskFigure(
       `long tasks over ${TICK_SECONDS} s of clock ticks on the shell`,
-      tasks.length === 0 ? 'none' : `${tasks.length} (longest ${ms(longest)})`,
-      `none over ${LONG_TASK_MS} ms`,
-      tasks.length === 0,
+      await longTasksWhileTicking(page, TICK_SECONDS),
     );
 
     const nav = await repeatedNavigation(page, NAVIGATIONS);
@@ -187,6 +194,61 @@ async function runtimeFigures(browser, origin) {
     notes.push(
       `navigated between ${nav.tabs.join(', ')}; ${nav.onFirstPage} listeners on the first page, ` +
         `${nav.listenersBefore} once every tab had been opened`,
+    );
+    notes.push(...blocked.map((url) => `blocked a request off the machine: ${url}`));
+    notes.push(...pageErrors.map((error) => `page error: ${error}`));
+  } finally {
+    await context.close();
+  }
+}
+
+/** Long tasks as a figure: none over the budget is ok. */
+function longTaskFigure(name, tasks) {
+  const longest = tasks.length === 0 ? 0 : Math.max(...tasks);
+  figure(
+    name,
+    tasks.length === 0 ? 'none' : `${tasks.length} (longest ${ms(longest)})`,
+    `none over ${LONG_TASK_MS} ms`,
+    tasks.length === 0,
+  );
+}
+
+/**
+ * The demo account's passes: the pass screen and the redemption sheet ticking, then listeners across
+ * visits to My Passes. The page clock starts at 21:39 UTC on a seeded night, so tonight's pass can be
+ * redeemed and its sheet opened.
+ */
+async function myPassesFigures(browser, origin) {
+  const { context, page, blocked, pageErrors } = await freshContext(browser, origin, { timezoneId: 'UTC' });
+  try {
+    await page.clock.install({ time: new Date('2024-03-09T21:39:00Z') });
+    await page.goto(`${origin}/`);
+    await page.waitForFunction(() => window.__simulator !== undefined);
+    await page.evaluate(() => window.__simulator.reset());
+    await signInDemoAccount(page, origin);
+    await page.getByTestId('my_passes_tab').click();
+    const shown = page.locator('[data-testid="pass_page"][data-highlighted="true"]');
+    await shown.getByTestId('pass_card').waitFor({ state: 'visible' });
+    longTaskFigure(
+      `long tasks over ${TICK_SECONDS} s on the pass screen`,
+      await longTasksWhileTicking(page, TICK_SECONDS),
+    );
+
+    await shown.getByTestId('redeem_button_active').click();
+    await page.getByTestId('redemption_sheet').getByTestId('live_clock_time').waitFor({ state: 'visible' });
+    longTaskFigure(
+      `long tasks over ${TICK_SECONDS} s on the redemption sheet`,
+      await longTasksWhileTicking(page, TICK_SECONDS),
+    );
+    await page.keyboard.press('Escape');
+    await page.getByTestId('redemption_sheet').waitFor({ state: 'hidden' });
+
+    const visits = await repeatedNavigation(page, NAVIGATIONS, MY_PASSES_VISITS);
+    figure(
+      `live store listeners across ${NAVIGATIONS} signed-in My Passes visits`,
+      `${visits.listenersBefore} -> ${visits.listenersAfter}`,
+      'no growth',
+      visits.listenersAfter - visits.listenersBefore <= 0,
     );
     notes.push(...blocked.map((url) => `blocked a request off the machine: ${url}`));
     notes.push(...pageErrors.map((error) => `page error: ${error}`));
@@ -233,6 +295,7 @@ async function main() {
   try {
     await midRangeFigures(browser, { appOrigin: server.url, emptyOrigin: emptyServer.url }, simulated);
     await runtimeFigures(browser, server.url);
+    await myPassesFigures(browser, server.url);
   } finally {
     await browser.close();
     server.stop();

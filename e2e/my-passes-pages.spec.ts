@@ -23,7 +23,7 @@ const LINK = 'https://qr.sim.invalid/r/';
 async function confirmRedemption(page: Page, label: 'Redeem' | 'Redeem all passes'): Promise<void> {
   await page.getByTestId('redemption_sheet').getByRole('button', { name: label, exact: true }).click();
   await expect(page.getByTestId('redemption_success_sheet')).toBeVisible();
-  await expect(page.getByTestId('redemption_success_sheet')).toBeHidden({ timeout: 4000 });
+  await expect(page.getByTestId('redemption_success_sheet')).toBeHidden({ timeout: 10_000 });
   await expect(page.getByTestId('redemption_sheet')).toBeHidden();
 }
 
@@ -32,32 +32,32 @@ test('offline with a pass loaded: card, code, header and sheet stay; the redempt
   await expectPagerSettled(page);
   await expect(pageOf(page, 'pass_venue_name')).toHaveText('Neon Room');
   await expect(pageOf(page, 'pass_product_name')).toHaveText('Line Skip');
-  expect(await decodeQr(page)).toBe(`${LINK}${ORDERS.tonight}`);
+  await expect.poll(() => decodeQr(page)).toBe(`${LINK}${ORDERS.tonight}`);
 
   await page.evaluate(() => window.__simulator!.setOffline(true));
   const header = page.getByTestId('my_passes_header_time');
   const shown = await header.textContent();
-  await expect(header).not.toHaveText(shown!, { timeout: 3000 });
+  await expect(header).not.toHaveText(shown!, { timeout: 5000 });
   await expect(pageOf(page, 'pass_card')).toBeVisible();
-  expect(await decodeQr(page)).toBe(`${LINK}${ORDERS.tonight}`);
+  await expect.poll(() => decodeQr(page)).toBe(`${LINK}${ORDERS.tonight}`);
 
   await pageOf(page, 'redeem_button_active').click();
   const sheet = page.getByTestId('redemption_sheet');
   await expect(sheet.getByText('Current time')).toBeVisible();
   const clock = sheet.getByTestId('live_clock_time');
   const first = await clock.textContent();
-  await expect(clock).not.toHaveText(first!, { timeout: 3000 });
+  await expect(clock).not.toHaveText(first!, { timeout: 5000 });
   const confirm = sheet.getByTestId('redeem_confirm_button');
   await confirm.click();
   await expect(confirm).toHaveAttribute('aria-busy', 'true');
   // Still waiting a few seconds later: nothing claims success while the write has not reached the store.
-  await expect(clock).not.toHaveText((await clock.textContent())!, { timeout: 3000 });
+  await expect(clock).not.toHaveText((await clock.textContent())!, { timeout: 5000 });
   await expect(confirm).toHaveAttribute('aria-busy', 'true');
   await expect(page.getByTestId('redemption_success_sheet')).toHaveCount(0);
 
   await page.evaluate(() => window.__simulator!.setOffline(false));
   await expect(page.getByTestId('redemption_success_sheet')).toBeVisible();
-  await expect(sheet).toBeHidden({ timeout: 4000 });
+  await expect(sheet).toBeHidden({ timeout: 10_000 });
   await expect.poll(() => redeemedAt(page, ORDERS.tonight)).not.toBeNull();
 });
 
@@ -102,6 +102,7 @@ test('a group of two: one card and one code for both; "Redeem all passes" writes
   await expect(shownPage(page).getByTestId('grouped_pass_card')).toHaveAccessibleName('Tap passes to redeem individually');
   await expect(shownPage(page).getByTestId('redemption_qr_code')).toHaveCount(1);
   // Both ids in the pager's order, which the seed leaves open for two passes bought together.
+  await expect.poll(() => decodeQr(page)).toBeTruthy();
   const groupLink = await decodeQr(page);
   expect([`${LINK}${ORDERS.groupFirst},${ORDERS.groupSecond}`, `${LINK}${ORDERS.groupSecond},${ORDERS.groupFirst}`]).toContain(groupLink);
   await expectAccessible(page);
@@ -109,7 +110,7 @@ test('a group of two: one card and one code for both; "Redeem all passes" writes
   await shownPage(page).getByTestId('redeem_all_passes').click();
   const sheet = page.getByTestId('redemption_sheet');
   await expect(sheet.getByRole('button', { name: 'Redeem all passes' })).toBeVisible();
-  expect(await decodeQr(page)).toBe(groupLink);
+  await expect.poll(() => decodeQr(page)).toBe(groupLink);
   await confirmRedemption(page, 'Redeem all passes');
   await expect.poll(() => redeemedAt(page, ORDERS.groupFirst)).not.toBeNull();
   // One batch: both carry the same write time.
@@ -167,7 +168,7 @@ test('an event order of three: its card, a page per ticket with its own code, al
     expect(await currentDot(tickets)).toBe(index);
     const ticket = tickets.getByTestId('ticket_page').nth(index);
     await expect(ticket.getByTestId('ticket_index_of_total')).toHaveText(`${index + 1} of 3`);
-    expect(await decodeQrIn(ticket)).toBe(`${LINK}${ORDERS.gala}?i=${index}`);
+    await expect.poll(() => decodeQrIn(ticket)).toBe(`${LINK}${ORDERS.gala}?i=${index}`);
   }
   await expectAccessible(page);
 

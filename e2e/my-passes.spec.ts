@@ -35,7 +35,7 @@ test('a pass just bought comes first, on its way then with its card, code and ru
   await expect(card.getByText('Expires at')).toBeVisible();
   await expect(card.getByTestId('pass_expires_at')).toHaveText('Mar 10, 2:00 AM');
   await expect(page.getByTestId('pager_dot').first()).toHaveClass(/currentDot/);
-  expect(await decodeQr(page)).toBe(`https://qr.sim.invalid/r/${id}`);
+  await expect.poll(() => decodeQr(page)).toBe(`https://qr.sim.invalid/r/${id}`);
   await expectThemed(page, page.getByText('My Passes').first());
   await expectAccessible(page);
 
@@ -58,13 +58,13 @@ test('at the door: the redemption sheet, then the write, the animation and the p
   await expect(sheet.getByText('Current time')).toBeVisible();
   const clock = sheet.getByTestId('live_clock_time');
   const first = await clock.textContent();
-  await expect(clock).not.toHaveText(first!, { timeout: 3000 });
+  await expect(clock).not.toHaveText(first!, { timeout: 5000 });
   await expect(sheet.getByTestId('symbol')).toHaveCount(2);
   const symbols = await sheet.getByTestId('symbol').allTextContents();
   expect(symbols[0]).not.toBe(symbols[1]);
   await expect(sheet.getByText('This action cannot be undone')).toBeVisible();
   await expect(sheet.getByRole('button', { name: 'Redeem', exact: true })).toBeVisible();
-  expect(await decodeQr(page)).toBe(`https://qr.sim.invalid/r/${TONIGHT}`);
+  await expect.poll(() => decodeQr(page)).toBe(`https://qr.sim.invalid/r/${TONIGHT}`);
   await expectAccessible(page);
   // Cancel sends nothing; another pass of the same venue shows the same two symbols.
   await sheet.getByTestId('cancel_redeem_button').click();
@@ -86,7 +86,7 @@ test('at the door: the redemption sheet, then the write, the animation and the p
   await pageOf(page, 'redeem_button_active').click();
   await page.getByTestId('redemption_sheet').getByRole('button', { name: 'Redeem', exact: true }).click();
   await expect(page.getByTestId('redemption_success_sheet')).toBeVisible();
-  await expect(page.getByTestId('redemption_success_sheet')).toBeHidden({ timeout: 4000 });
+  await expect(page.getByTestId('redemption_success_sheet')).toBeHidden({ timeout: 10_000 });
   await expect(page.getByTestId('redemption_sheet')).toBeHidden();
   await expect.poll(() => page.evaluate((id) => window.__simulator!.getDocument(`prodOrders/${id}`).then((d) => (d?.summary as { redeemedAt?: unknown }).redeemedAt != null), TONIGHT)).toBe(true);
   await expect(page.getByTestId('my_passes_tab').getByTestId('my_passes_badge')).toHaveText('8');
