@@ -113,12 +113,14 @@ test('a line skip by card: overlay, receipt on the venue page, My Passes; one or
 });
 
 test('by credit: the success mark, "PayWithCredit", the credit lowered; the next purchase shows no offer', async ({ page }) => {
+  const logs = recordLogs(page);
   await start(page, { credit: 5000, phone: '+12125550123' });
   await openVenuePass(page, 'Neon Room', 'Express Line Skip');
   await expect(button(page)).toHaveText(/^Confirm and Pay \$\d+\.\d\d$/);
   const total = Number((await button(page).textContent())!.replace('Confirm and Pay $', ''));
   await button(page).click();
   await expect(page.getByText('Order Purchased!')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Order Purchased!' })).toBeVisible();
   const sheet = page.getByTestId('sms_opt_in_sheet');
   await expect(sheet).toBeVisible();
   await expect(sheet.getByTestId('sms_opt_in_phone')).toHaveText('+1 212 555 0123');
@@ -126,6 +128,7 @@ test('by credit: the success mark, "PayWithCredit", the credit lowered; the next
   await expect(sheet).toHaveCount(0);
   await expect.poll(() => callCount(page, 'requestcontactoptin')).toBe(1);
   expect(await userField(page, 'defaultMethod')).toBe('PayWithCredit');
+  expect(logs.some((line) => line.includes('Payment canceled by user'))).toBe(false);
   expect(await userField(page, 'credit')).toBe(5000 - Math.round(total * 100));
 
   await page.getByTestId('purchase_receipt').getByRole('button', { name: 'View My Passes' }).click();
@@ -252,6 +255,15 @@ test('promo code on the line skip: apply, the row, remove; a refused code shows 
   await expect(promo.getByTestId('promo_code_field')).toHaveValue('SUMMER');
   await promo.getByTestId('promo_code_back').click();
   await expect(section).toHaveText('Apply promo code');
+  // The promo page's quotes never carry a tracking-link slug.
+  const promoQuotes = await page.evaluate(() =>
+    window.__simulator!.world.functions.calls
+      .filter((call) => call.name === 'processorder')
+      .map((call) => (call.data as { orderData: { promoCode: unknown; trackingLinkSlug: unknown } }).orderData)
+      .filter((data) => data.promoCode === 'SUMMER'),
+  );
+  expect(promoQuotes.length).toBeGreaterThan(0);
+  expect(promoQuotes.every((data) => data.trackingLinkSlug === null)).toBe(true);
 });
 
 test('a stored card that declines charges (…0341): 💳 "Try Another Payment", nothing booked', async ({ page }) => {
@@ -407,4 +419,30 @@ test('a free ticket bought under "/dr": a credit order of 0, then back to the dr
         .map((call) => call.data as { paymentType: string; orderData: { expectedGrandTotal: number } }),
   );
   expect(sent.map((data) => [data.paymentType, data.orderData.expectedGrandTotal])).toEqual([['NOCTERRA_CREDIT', 0]]);
+});
+
+test('a press refused by a re-quote in its debounce frees the button; the next press places the order', async ({ page }) => {
+  const logs = recordLogs(page);
+  await start(page, { credit: 0 });
+  await openVenuePass(page, 'Neon Room', 'Express Line Skip');
+  await readyTotal(page);
+  await page.evaluate(() => window.__simulator!.setDelay(1_000));
+  await button(page).click();
+  // Within the tap's 200 ms the price changes: the page asks for prices again and refuses the press.
+  await page.evaluate(async () => {
+    const controls = window.__simulator!;
+    const path = 'prodProducts/p-neon-express-skip';
+    const paths = Object.keys(controls.world.store.snapshot()).filter((p) => p === path || p.startsWith(`${path}/`));
+    for (const p of paths.reverse()) {
+      const data = await controls.getDocument(p);
+      const inventory = data?.['inventory'] as Record<string, unknown> | undefined;
+      if (data && inventory && (p === path || inventory['price'] !== undefined)) await controls.setDocument(p, { ...data, inventory: { ...inventory, price: 1500 } });
+    }
+  });
+  await expect(button(page)).toHaveText(/^Accept Changes and Pay \$\d+\.\d\d$/);
+  expect(logs.some((line) => line.includes('Complete purchase while loading is not allowed'))).toBe(true);
+  await page.evaluate(() => window.__simulator!.setDelay(0));
+  await button(page).click();
+  await expect(page.getByTestId('purchase_receipt')).toBeVisible();
+  expect(await orderCalls(page)).toBe(1);
 });
