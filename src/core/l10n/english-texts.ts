@@ -574,6 +574,11 @@ export const englishTexts = {
     optInLabel: 'Text message offer',
     errorLabel: 'Purchase error',
     processingLabel: 'Order progress',
+    tryAgain: 'Try again',
+    useDifferentPaymentMethod: 'Use different payment method',
+    enterNewPassword: 'Please go back and enter the new password.',
+    paymentFailedTitle: 'The payment failed',
+    paymentFailedText: "There's a problem with your payment method.",
   },
   promoCode: {
     applyPromoCode: 'Apply promo code',

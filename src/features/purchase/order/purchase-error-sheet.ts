@@ -1,10 +1,9 @@
+import { t } from '../../../core/l10n';
 import { Logger } from '../../../core/logging';
 import { ProductType, type Pass } from '../../discovery';
 import type { CheckoutError } from '../functions/checkout-error';
 import { UIErrorCode } from '../functions/ui-error-code';
 
-export const PAYMENT_FAILED_TITLE = 'The payment failed';
-export const PAYMENT_FAILED_TEXT = "There's a problem with your payment method.";
 
 /** What a button of a payment error sheet does (the page carries each out). */
 export type PurchaseErrorAction = 'retry' | 'refreshPrices' | 'choosePayment' | 'exit';
@@ -54,28 +53,33 @@ export function eventAccessNoticeEventId(pass: Pass): string | undefined {
   return id === '' ? undefined : id;
 }
 
-const accessSheets: Partial<Record<UIErrorCode, Omit<AccessChangedSheet, 'kind' | 'eventId'>>> = {
-  [UIErrorCode.incorrectEventPassword]: {
-    title: 'The password for this event has been updated.',
-    message: 'Please go back and enter the new password.',
-    buttonLabel: 'See Event Details',
-    popToEventDetails: true,
-  },
-  [UIErrorCode.incorrectProductPassword]: {
-    title: 'The password for this ticket has been updated.',
-    message: 'Please go back and enter the new password.',
-    buttonLabel: 'See Tickets',
-    popToEventDetails: false,
-  },
-  [UIErrorCode.listMembershipRequired]: {
-    title: 'The access settings for this event have been updated.',
-    message: 'Please go back to learn more.',
-    buttonLabel: 'See Event Details',
-    popToEventDetails: true,
-  },
-};
-
-const exit: PurchaseErrorButton = { label: 'See more passes', action: 'exit' };
+function accessSheetOf(code: UIErrorCode): Omit<AccessChangedSheet, 'kind' | 'eventId'> | undefined {
+  switch (code) {
+    case UIErrorCode.incorrectEventPassword:
+      return {
+        title: t('purchasePage.passwordUpdatedForEvent'),
+        message: t('order.enterNewPassword'),
+        buttonLabel: t('purchasePage.seeEventDetails'),
+        popToEventDetails: true,
+      };
+    case UIErrorCode.incorrectProductPassword:
+      return {
+        title: t('purchasePage.passwordUpdatedForTicket'),
+        message: t('order.enterNewPassword'),
+        buttonLabel: t('purchasePage.seeTickets'),
+        popToEventDetails: false,
+      };
+    case UIErrorCode.listMembershipRequired:
+      return {
+        title: t('purchasePage.accessSettingsUpdated'),
+        message: t('purchasePage.pleaseGoBackToLearnMore'),
+        buttonLabel: t('purchasePage.seeEventDetails'),
+        popToEventDetails: true,
+      };
+    default:
+      return undefined;
+  }
+}
 
 /**
  * The sheet for an error, and the INFO or WARNING line logged before it. The title and text are the
@@ -88,13 +92,14 @@ export function purchaseErrorSheetFor(
 ): PurchaseErrorSheet {
   const code = error.code;
   const eventId = eventAccessNoticeEventId(pass);
-  const access = accessSheets[code];
+  const access = accessSheetOf(code);
+  const exit: PurchaseErrorButton = { label: t('purchasePage.seeMorePasses'), action: 'exit' };
   if (access !== undefined && eventId !== undefined) return { kind: 'access', eventId, ...access };
   const sheet = (emoji: string, buttons: PurchaseErrorButton[]): PaymentErrorSheet => ({
     kind: 'payment',
     emoji,
-    title: error.message ?? PAYMENT_FAILED_TITLE,
-    message: error.detailMessage ?? PAYMENT_FAILED_TEXT,
+    title: error.message ?? t('order.paymentFailedTitle'),
+    message: error.detailMessage ?? t('order.paymentFailedText'),
     buttons,
   });
   const codeName = UIErrorCode.text(code);
@@ -105,21 +110,21 @@ export function purchaseErrorSheetFor(
   switch (code) {
     case UIErrorCode.limitExceeded:
       logger.info(`Handling user purchase limit error: ${codeName}`);
-      return sheet('😔', [isEventTicketPurchase(pass) ? { label: 'Try again', action: 'choosePayment' } : exit]);
+      return sheet('😔', [isEventTicketPurchase(pass) ? { label: t('order.tryAgain'), action: 'choosePayment' } : exit]);
     case UIErrorCode.insufficientCredit:
       logger.info(`Handling payment error: ${codeName}`);
-      return sheet('💳', [{ label: 'Use different payment method', action: 'choosePayment' }]);
+      return sheet('💳', [{ label: t('order.useDifferentPaymentMethod'), action: 'choosePayment' }]);
     case UIErrorCode.paymentFailed:
       logger.info(`Handling payment error: ${codeName}`);
-      return sheet('💳', [{ label: 'Try Another Payment', action: 'choosePayment' }]);
+      return sheet('💳', [{ label: t('purchasePage.tryAnotherPayment'), action: 'choosePayment' }]);
     case UIErrorCode.orderTotalMismatch:
       logger.info(`Handling pricing error: ${codeName}`);
-      return sheet('💰', [{ label: 'Refresh Prices', action: 'refreshPrices' }]);
+      return sheet('💰', [{ label: t('purchasePage.refreshPrices'), action: 'refreshPrices' }]);
     default:
       logger.warning(
         `Unhandled error code in purchase flow: ${code}. Message: ${error.message ?? 'null'}. Consider adding specific handling for this error type.`,
       );
-      return sheet('😞', [{ label: 'Try again', action: 'retry' }, exit]);
+      return sheet('😞', [{ label: t('order.tryAgain'), action: 'retry' }, exit]);
   }
 }
 
