@@ -294,3 +294,78 @@ test('unsafe links open nothing, Escape and Back dismiss, and an expiring messag
   await expect(page.getByTestId('venue_page_route')).toBeVisible();
   expect(await openedLinks(page)).toEqual([]);
 });
+
+/** Sets the seeded messages aside as answered, so that none is pending when the guest signs in. */
+async function setSeededAside(page: Page): Promise<void> {
+  await page.evaluate(async (ids) => {
+    const simulator = window.__simulator!;
+    for (const id of ids) await simulator.world.store.admin.update(`inAppMessages/${id}`, { status: 'DISMISSED' });
+  }, SEEDED);
+}
+
+/** Makes set-aside messages pending again and active from a second ago, by the page's clock. */
+async function bringBack(page: Page, ids: readonly string[]): Promise<void> {
+  await page.evaluate(async (ids) => {
+    const simulator = window.__simulator!;
+    for (const id of ids) {
+      const message = (await simulator.getDocument(`inAppMessages/${id}`))!;
+      const Timestamp = (message.activeAt as { constructor: { fromMillis(ms: number): unknown } }).constructor;
+      await simulator.setDocument(`inAppMessages/${id}`, {
+        ...message,
+        status: 'PENDING',
+        activeAt: Timestamp.fromMillis(Date.now() - 1000),
+      });
+    }
+    await simulator.flush();
+  }, ids);
+}
+
+async function openCheckout(page: Page): Promise<void> {
+  await expect(page.getByTestId('venue_pass_list_skeleton')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Line Skip pass option', exact: true }).first().click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Checkout' })).toBeVisible();
+}
+
+test('nothing shows over the purchase page; the wait starts on leaving it, and a protected flow restarts it', async ({
+  page,
+}) => {
+  await signInFresh(page, () => setSeededAside(page));
+  await page.getByTestId('venue_list').getByRole('button', { name: 'Sunset Lounge' }).click();
+  await expect(page.getByTestId('venue_page_route')).toBeVisible();
+  await openCheckout(page);
+
+  // Two messages become active while the purchase page is open: however long it stays, neither shows.
+  await bringBack(page, SEEDED.slice(0, 2));
+  await wait(page, 60_000);
+  await expect(page.getByRole('heading', { level: 1, name: 'Checkout' })).toBeVisible();
+  await expect(sheet(page)).toHaveCount(0);
+
+  // Left by its back arrow: the first shows ten seconds later, not before, over the venue page.
+  await page.getByTestId('checkout_back_button').click();
+  await expect(page.getByTestId('venue_page_route')).toBeVisible();
+  await expect(sheet(page)).toHaveCount(0);
+  await wait(page, 5_000);
+  await expect(sheet(page)).toHaveCount(0);
+  await wait(page, 5_000);
+  await expect(sheet(page)).toBeVisible();
+  await expect(page.getByTestId('in_app_message_title')).toHaveText('Your pass is ready');
+  await page.keyboard.press('Escape');
+  await expect(sheet(page)).toHaveCount(0);
+  await expect.poll(() => statusOf(page, SEEDED[0])).toBe('DISMISSED');
+
+  // The next one's wait is under way when the purchase page opens again. The time before counts for
+  // nothing: it shows ten seconds after the page is left (by the browser's Back), not six.
+  await wait(page, 4_000);
+  await openCheckout(page);
+  await wait(page, 30_000);
+  await expect(sheet(page)).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('venue_page_route')).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Checkout' })).toHaveCount(0);
+  await wait(page, 7_000);
+  await expect(sheet(page)).toHaveCount(0);
+  await wait(page, 3_000);
+  await expect(sheet(page)).toBeVisible();
+  await expect(page.getByTestId('in_app_message_title')).toHaveText('Neon Room cover is live');
+  expect(await statusOf(page, SEEDED[1])).toBe('PENDING');
+});

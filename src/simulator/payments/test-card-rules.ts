@@ -1,3 +1,5 @@
+import { passesLuhn } from '../../core/money/luhn';
+
 /** What the guest typed into the test-card sheet. Never logged. */
 export interface TestCardEntry {
   readonly number: string;
@@ -48,19 +50,6 @@ function lengthsOf(brand: string): readonly number[] {
   return [16];
 }
 
-function passesLuhn(digits: string): boolean {
-  let sum = 0;
-  for (let i = 0; i < digits.length; i += 1) {
-    let digit = Number(digits[digits.length - 1 - i]);
-    if (i % 2 === 1) {
-      digit *= 2;
-      if (digit > 9) digit -= 9;
-    }
-    sum += digit;
-  }
-  return sum % 10 === 0;
-}
-
 /**
  * The simulated provider's checks of a typed card, in field order: the number (complete for its brand,
  * then Luhn), the expiry (complete, a real month, not past at `now`), the CVC. The first failing field
@@ -71,7 +60,8 @@ export function checkTestCard(entry: TestCardEntry, now: Date): TestCardBehaviou
   if (!/^\d*$/.test(digits)) return { field: 'number', message: 'Your card number is invalid.' };
   const brand = brandOf(digits);
   const lengths = lengthsOf(brand);
-  if (digits.length < Math.min(...lengths)) return { field: 'number', message: 'Your card number is incomplete.' };
+  if (digits.length < Math.min(...lengths))
+    return { field: 'number', message: 'Your card number is incomplete.' };
   if (!lengths.includes(digits.length) || !passesLuhn(digits))
     return { field: 'number', message: 'Your card number is invalid.' };
 
@@ -79,7 +69,8 @@ export function checkTestCard(entry: TestCardEntry, now: Date): TestCardBehaviou
   if (!expiry) return { field: 'expiry', message: "Your card's expiration date is incomplete." };
   const expMonth = Number(expiry[1]);
   const expYear = 2000 + Number(expiry[2]);
-  if (expMonth < 1 || expMonth > 12) return { field: 'expiry', message: "Your card's expiration date is invalid." };
+  if (expMonth < 1 || expMonth > 12)
+    return { field: 'expiry', message: "Your card's expiration date is invalid." };
   const nowMonths = now.getUTCFullYear() * 12 + now.getUTCMonth();
   if (expYear * 12 + (expMonth - 1) < nowMonths)
     return { field: 'expiry', message: "Your card's expiration date is in the past." };

@@ -1,3 +1,5 @@
+import { passesLuhn } from '../../../core/money/luhn';
+
 const email = /[A-Z0-9._%+-]+@[A-Z0-9-]+(?:\.[A-Z0-9-]+)*\.[A-Z]{2,}/gi;
 const jwt = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
 const bearer = /\bBearer\s+[\w\-.~+/]+=*/gi;
@@ -23,17 +25,4 @@ export function scrubSensitiveText(text: string): string {
     .replace(secretField, '$1$2[redacted]')
     .replace(codeField, '$1$2[redacted]')
     .replace(cardLike, (match) => (passesLuhn(match.replace(/\D/g, '')) ? '[card]' : match));
-}
-
-function passesLuhn(digits: string): boolean {
-  let sum = 0;
-  for (let i = 0; i < digits.length; i++) {
-    let digit = Number(digits[digits.length - 1 - i]);
-    if (i % 2 === 1) {
-      digit *= 2;
-      if (digit > 9) digit -= 9;
-    }
-    sum += digit;
-  }
-  return sum % 10 === 0;
 }
