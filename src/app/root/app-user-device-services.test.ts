@@ -9,7 +9,7 @@ function services(messaging: PushMessaging | undefined) {
     identity: { identifyUser: vi.fn() },
     packageInfo: () => Promise.resolve({ version: '1.0.0', buildNumber: '1' } as never),
     deviceId: () => Promise.resolve('d1'),
-    platform: { isIos: false, isAndroid: false } as never,
+    platform: { isIos: false, isAndroid: false },
     messaging: () => messaging,
   });
 }
