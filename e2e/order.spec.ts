@@ -446,3 +446,20 @@ test('a press refused by a re-quote in its debounce frees the button; the next p
   await expect(page.getByTestId('purchase_receipt')).toBeVisible();
   expect(await orderCalls(page)).toBe(1);
 });
+
+test('a ticket over its limit: 😔 "Try again" keeps the guest on the checkout', async ({ page }) => {
+  await startForEvents(page);
+  await page.goto('/e/e-free-friday');
+  await page.getByTestId('buy_tickets').click();
+  await page.getByTestId('tickets_page').getByTestId('early_entry_option').getByRole('button', { name: '$15.00' }).click();
+  await expect(button(page)).toHaveText(/^Confirm and Pay/);
+  await page.evaluate(() => window.__simulator!.answerNextOrder('LIMIT_EXCEEDED'));
+  await button(page).click();
+  const sheet = page.getByTestId('payment_error_sheet');
+  await expect(sheet).toContainText('😔');
+  await expect(sheet.getByRole('button', { name: 'See more passes' })).toHaveCount(0);
+  await sheet.getByRole('button', { name: 'Try again' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('purchase_page')).toBeVisible();
+  await expect(button(page)).toHaveText(/^Confirm and Pay/);
+});
