@@ -133,13 +133,15 @@ test('by credit: the success mark, "PayWithCredit", the credit lowered; the next
 
   await page.getByTestId('purchase_receipt').getByRole('button', { name: 'View My Passes' }).click();
   await expect(page).toHaveURL(/\/my-passes/);
-  await page.goto('/cities/c-new-york');
-  await openVenuePass(page, 'Neon Room', 'Express Line Skip');
+  // Back to the venue in the same app: the checkout shows the lowered credit without a reload.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/venues\/v-neon-room$/);
+  await page.getByRole('button', { name: 'Express Line Skip pass option', exact: true }).first().click();
+  await expect(page.getByTestId('credit_balance')).toHaveText(`$${((5000 - Math.round(total * 100)) / 100).toFixed(2)}`);
   await expect(button(page)).toHaveText(/^Confirm and Pay/);
   await button(page).click();
   await expect(page.getByTestId('purchase_receipt')).toBeVisible();
-  // The address loaded the app again, so the calls are counted afresh: the check was asked, no offer made.
-  await expect.poll(() => callCount(page, 'shouldaskuserforoptin')).toBe(1);
+  await expect.poll(() => callCount(page, 'shouldaskuserforoptin')).toBe(2);
   await expect(page.getByTestId('sms_opt_in_sheet')).toHaveCount(0);
 });
 
