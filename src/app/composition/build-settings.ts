@@ -3,6 +3,8 @@ export const buildSettings = {
   monitoringClientToken: import.meta.env.VITE_DATADOG_CLIENT_TOKEN ?? '',
   rumApplicationId: import.meta.env.VITE_DATADOG_RUM_APPLICATION_ID ?? '',
   walletMerchantIdentifier: import.meta.env.VITE_WALLET_MERCHANT_ID ?? 'merchant.app.nightlife',
+  /** The maker's contact page, opened from the text-message offer's "Contact Support here". */
+  contactPageUrl: import.meta.env.VITE_CONTACT_PAGE_URL ?? '',
 };
 
 export const appPackageInfo = {

@@ -14,6 +14,7 @@ import { FirebaseAppAttestation } from '../../platform/firebase/firebase-app-att
 import { FirebaseAuthGateway } from '../../platform/firebase/firebase-auth-gateway';
 import { FirebaseCallableFunctions } from '../../platform/firebase/firebase-callable-functions';
 import { FirestoreDocumentStore } from '../../platform/firebase/firestore-document-store';
+import { FirebaseWebPushToken } from '../../platform/firebase/firebase-web-push-token';
 import { MixpanelProductAnalytics } from '../../platform/mixpanel/mixpanel-product-analytics';
 import { SmartlookSessionRecording } from '../../platform/smartlook/smartlook-session-recording';
 import { StripePaymentSettings } from '../../platform/stripe/stripe-payment-settings';
@@ -58,6 +59,7 @@ export function createFirebasePlatform(): PlatformServices {
     monitoring: new DatadogMonitoring(),
     sessionRecording: new SmartlookSessionRecording(),
     nativeChannel: new HostlessNativeChannel(navigationChannelName),
+    pushTokens: new FirebaseWebPushToken(app, env.VITE_FIREBASE_VAPID_KEY ?? ''),
     // The rewarded-offers catalogue has no web SDK, so "Earn Points" stays hidden in this build.
     rewardsSdk: absentRewardsSdk,
     endpoints: endpointSettingsFrom(env),

@@ -28,6 +28,13 @@ export interface SimulatorControls {
   answerNextQuote(code: string): void;
   /** The next "processorder" order is refused with this error code, writing nothing. */
   answerNextOrder(code: string): void;
+  /**
+   * The next "processorder" order is booked at once but its answer is held back `ms` milliseconds (for
+   * ever when not given), so the app's call can time out on an order that was placed.
+   */
+  withholdNextOrderAnswer(ms?: number): void;
+  /** "processorder" calls that placed (or tried to place) an order, not quotes. */
+  orderCalls(): number;
   /** Delays only the next call of any function. */
   delayNextCall(ms: number): void;
   /** Delays every later call. */
@@ -110,6 +117,11 @@ export function installSimulatorControls(world: SimulatedWorld): SimulatorContro
     failNextCall: (name, code) => world.functions.failNext(name, code),
     answerNextQuote: (code) => world.orderScript.answerNextQuoteWith(code),
     answerNextOrder: (code) => world.orderScript.answerNextOrderWith(code),
+    withholdNextOrderAnswer: (ms) => world.orderScript.withholdNextOrderAnswer(ms),
+    orderCalls: () =>
+      world.functions.calls.filter(
+        (call) => call.name === 'processorder' && (call.data as { getOrderQuotes?: unknown } | null)?.getOrderQuotes !== true,
+      ).length,
     delayNextCall: (ms) => world.functions.delayNext(ms),
     setDelay: (ms) => world.functions.setDelay(ms),
     failNextRequest: (pathPattern, status) => world.http.failNext(pathPattern, status),

@@ -65,7 +65,7 @@ import {
   ScreenTrackingBloc,
 } from '../../features/engagement';
 import { FirebaseMessagingClient, MessagingRepository } from '../../features/engagement/messaging';
-import { CheckoutExitNoticeBloc } from '../../features/purchase';
+import { CheckoutExitNoticeBloc, MakerContactPage } from '../../features/purchase';
 import { AuthChangeForwarder, type AuthChangeTargets } from '../../features/engagement/user-identification';
 import {
   AuthApiPhoneCheckRepository,
@@ -91,6 +91,7 @@ import {
   RedeemBloc,
   RedeemOrderPurchased,
   SupportSmsNumberToken,
+  sendSupportSms,
 } from '../../features/passes';
 import { browserDevicePlatform } from '../../platform/browser/browser-device-platform';
 import {
@@ -220,6 +221,7 @@ function appProviderTable(app: AppServices): ProviderChainTable {
       owned(ShareInterfaceManager, () => new ShareInterfaceManager({ port: device.share }), { dispose }),
       provided(LinkOpener, device.linkOpener),
       provided(TextMessageOpener, device.textMessageOpener),
+      provided(MakerContactPage, platform.settings.contactPageUrl ?? ''),
       provided(DevicePlatform, device.platform ?? browserDevicePlatform()),
       provided(WakeLock, device.wakeLock ?? new BrowserWakeLock()),
       provided(Haptics, device.haptics ?? new BrowserHaptics()),
@@ -228,7 +230,7 @@ function appProviderTable(app: AppServices): ProviderChainTable {
       7,
       owned(
         FirebaseMessagingClient,
-        () => new FirebaseMessagingClient(locator.maybeGet(EnvService)?.env === 'local'),
+        () => new FirebaseMessagingClient(locator.maybeGet(EnvService)?.env === 'local', platform.pushTokens),
       ),
     ],
     [8, owned(TrackingLinkSlugBoxHost, () => new TrackingLinkSlugBoxHost(), { dispose })],
@@ -245,11 +247,15 @@ function appProviderTable(app: AppServices): ProviderChainTable {
       11,
       owned(
         MessagingRepository,
-        (get) =>
-          new MessagingRepository(
+        (get) => {
+          const repository = new MessagingRepository(
             get(FirebaseMessagingClient),
             locator.maybeGet(EnvService)?.isEmulator ?? false,
-          ),
+          );
+          // The user document's device fields read the token and join "allUsers" through it.
+          app.messaging.current = repository;
+          return repository;
+        },
       ),
     ],
     [
@@ -507,6 +513,14 @@ function appProviderTable(app: AppServices): ProviderChainTable {
         onceReadEndpoint(() => locator.maybeGet(EnvService)?.qrRedemptionEndpoint),
       ),
       provided(SupportSmsNumberToken, import.meta.env.VITE_SUPPORT_SMS_NUMBER ?? DEFAULT_SUPPORT_SMS_NUMBER),
+      // The receipt's "Contact support": the same prepared message My Passes sends.
+      owned(UserScopedPorts.supportSms, (get) => {
+        const number = get(SupportSmsNumberToken);
+        return {
+          sendSupportSms: (orderIds, topic, userId) =>
+            sendSupportSms({ orderIds, topic, userId }, device.textMessageOpener, number),
+        };
+      }),
     ],
     [
       38,

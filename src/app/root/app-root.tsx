@@ -42,7 +42,9 @@ export function AppRoot({ platform, locator, started, device, children }: AppRoo
   const clearStoreCache = useCallback(() => platform.store.clearCache(), [platform]);
   const services = useMemo<AppServices>(() => {
     const deviceId = new WebDeviceId(locator.maybeGet(GlobalMemoryService));
+    const messaging: AppServices['messaging'] = { current: undefined };
     const userDevice = appUserDeviceServices({
+      messaging: () => messaging.current,
       location: device.location,
       notificationPermission: device.notificationPermission,
       identity: monitoring.identity,
@@ -50,7 +52,7 @@ export function AppRoot({ platform, locator, started, device, children }: AppRoo
       deviceId: () => deviceId.deviceId(),
       platform: device.platform,
     });
-    return { platform, locator, device, started, userDevice };
+    return { platform, locator, device, started, userDevice, messaging };
   }, [platform, locator, device, started, monitoring]);
   return (
     <AppServicesContext.Provider value={services}>

@@ -1,3 +1,4 @@
+import type { PushMessaging } from './app-user-device-services';
 import { createContext } from 'react';
 import type {
   DevicePlatformPort,
@@ -46,6 +47,8 @@ export interface AppServices {
   readonly started: StartedApp;
   /** The device as the user document records it; one for the app, so the device id is made once. */
   readonly userDevice: UserDeviceServices;
+  /** Set by the provider chain when it makes the messaging repository; read by `userDevice`. */
+  readonly messaging: { current: PushMessaging | undefined };
 }
 
 export const AppServicesContext = createContext<AppServices | undefined>(undefined);

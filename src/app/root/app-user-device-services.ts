@@ -19,6 +19,17 @@ export interface AppUserDeviceServicesOptions {
   /** The device ports' platform; read from `userAgent` (else the browser's) when none is given. */
   readonly platform?: DevicePlatformPort;
   readonly host?: string;
+  /**
+   * The push client behind the messaging repository, once the provider chain has made it: the token and
+   * the "allUsers" topic. Before then there is no token and the topic is skipped.
+   */
+  readonly messaging?: () => PushMessaging | undefined;
+}
+
+/** What the user document's device fields need of push messaging. */
+export interface PushMessaging {
+  getToken(): Promise<string | undefined>;
+  subscribeToAllUsers(): Promise<void>;
 }
 
 const logger = Logger.named('AppUserDeviceServices');
@@ -26,7 +37,7 @@ const appName = 'Nocterra';
 
 /**
  * The device as the user document records it, on the web: the platform from the browser, the device id
- * kept for this browser, no push token until push messaging is built.
+ * kept for this browser, the push token and the "allUsers" topic from push messaging.
  */
 export function appUserDeviceServices(options: AppUserDeviceServicesOptions): UserDeviceServices {
   const { isIos, isAndroid } = options.platform ?? browserDevicePlatform(options.userAgent);
@@ -49,8 +60,15 @@ export function appUserDeviceServices(options: AppUserDeviceServicesOptions): Us
       }
     },
     locationPermission: () => permissions.checkLocationPermission(),
-    pushToken: () => Promise.resolve(undefined),
-    subscribeToAllUsers: () => undefined,
+    pushToken: async () => (await options.messaging?.()?.getToken()) ?? undefined,
+    subscribeToAllUsers: () => {
+      const messaging = options.messaging?.();
+      if (messaging === undefined) {
+        logger.fine('Push messaging is not ready; subscribeToAllUsers skipped');
+        return;
+      }
+      logger.detached('subscribeToAllUsers failed', () => messaging.subscribeToAllUsers());
+    },
     identifyUser: (email, fullName, documentId, uid) => options.identity.identifyUser(email, fullName, uid, documentId),
   };
 }

@@ -43,7 +43,7 @@ describe('the private-link checkout', () => {
     await waitFor(() => expect(tapped()).toBe(1));
     fireEvent.click(button);
     await waitFor(() => expect(tapped()).toBe(2));
-    const confirmed = capture.records.filter((record) => record.message.startsWith('Purchase confirmed with CreditPayment('));
+    const confirmed = capture.records.filter((record) => record.message.startsWith('PurchaseButtonPressed event received. CreditPayment('));
     expect(confirmed).toHaveLength(1);
     expect(named(world, 'purchase_buy_tap')).toHaveLength(2);
     capture.stop();

@@ -11,6 +11,7 @@ import type {
   PaymentProviderSettings,
   PaymentSheet,
   PreferenceStore,
+  PushTokenPort,
   ProductAnalyticsPort,
   RewardsSdkPort,
   SessionRecordingPort,
@@ -37,6 +38,8 @@ export interface PlatformServices {
   readonly monitoring: MonitoringPort;
   readonly sessionRecording: SessionRecordingPort;
   readonly nativeChannel: NativeChannel;
+  /** The device's push token; none when not given (the demo back end). */
+  readonly pushTokens?: PushTokenPort;
   /** The rewarded-offers catalogue; `absentRewardsSdk` where the platform has no such SDK. */
   readonly rewardsSdk: RewardsSdkPort;
   readonly endpoints: EndpointSettings;
@@ -46,5 +49,7 @@ export interface PlatformServices {
     readonly monitoringClientToken: string;
     readonly rumApplicationId: string;
     readonly walletMerchantIdentifier: string;
+    /** The maker's contact page, opened from the text-message offer; none when not configured. */
+    readonly contactPageUrl?: string;
   };
 }

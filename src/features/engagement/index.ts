@@ -77,3 +77,4 @@ export * from './announcement/announcements-state';
 export * from './announcement/announcements-bloc';
 export * from './announcement/announcement-banner';
 export * from './in-app-messages/in-app-message-display';
+export { FirebaseMessagingClient, MessagingRepository, type TopicClient } from './messaging';

@@ -146,6 +146,29 @@ export { formatPriceInput, centsOfPriceText, MAX_PRICE_CENTS } from './add-credi
 // The payment-methods page, the add-credit sheet and the choice sheet load with their route:
 // './methods-page' (index.ts).
 
+// Placing the order: submission, the purchase report, the error sheets, the receipt, the promo-code page.
+export {
+  PurchaseOperationService,
+  UNANSWERED_CALL_CODES,
+  type PurchasePassRequest,
+  type PurchaseOperationDependencies,
+} from './order/purchase-operation-service';
+export { PurchaseAnalyticsService, purchasedItems, purchaseEventType } from './order/purchase-analytics-service';
+export { purchaseErrorSheetFor, PaymentErrorModal, availabilityErrorCodes } from './order/purchase-error-sheet';
+export { MakerContactPage } from './order/maker-contact-page';
+export {
+  PromoCodePageBloc,
+  PromoCodePageResult,
+  PromoCodeIdle,
+  PromoCodeLoading,
+  PromoCodeUpdated,
+  PromoCodeFailed,
+  PromoCodeTextChanged,
+  ApplyButtonPressed,
+  RemoveButtonPressed,
+  type PromoCodePageState,
+} from './promo/promo-code-page-bloc';
+
 // Checkout: the notice a failed checkout leaves for the venue page.
 export * from './checkout-exit';
 

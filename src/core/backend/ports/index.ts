@@ -14,4 +14,5 @@ export * from './auth-gateway';
 export * from './in-memory-preference-store';
 export * from './notification-permission-port';
 export * from './payment-sheet';
+export * from './push-token-port';
 export { absentRewardsSdk, type RewardsSdkPort, type RewardsSdkOptions } from './rewards-sdk';

@@ -7,3 +7,4 @@ export { PasswordCipher, type PasswordCipherPort } from './passwords/password-ci
 export { TicketPassword } from './passwords/ticket-password';
 export { EventPassesLoader, type EventPassesSources } from './passes/event-passes-loader';
 export { LegacyPassLoadError } from './passes/legacy-pass-load-error';
+export { refreshEventDetails } from './details/refresh-event-details';

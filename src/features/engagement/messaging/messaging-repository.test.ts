@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { captureLogs } from '../../../test/capture-logs';
 import { FirebaseMessagingClient } from './firebase-messaging-client';
 import { MessagingRepository } from './messaging-repository';
@@ -41,6 +42,53 @@ describe('MessagingRepository topics', () => {
     expect(logs.records.map((record) => record.message)).toEqual([
       'Skipping subscribeToTopic(miami) in local environment',
       'Skipping unsubscribeFromTopic(s.fl) in local environment',
+    ]);
+  });
+});
+
+describe('MessagingRepository subscriptions and the push token', () => {
+  const recordingClient = () => {
+    const subscribed: string[] = [];
+    return {
+      subscribed,
+      client: {
+        subscribeToTopic: (topic: string) => {
+          subscribed.push(topic);
+          return Promise.resolve();
+        },
+        unsubscribeFromTopic: () => Promise.resolve(),
+      },
+    };
+  };
+
+  it.each([
+    ["Joe's Bar & Grill", ['v.joes_bar__grill', 'v.joes_bar__grill~passes']],
+    ['Neon Room', ['v.neon_room', 'v.neon_room~passes']],
+    ['Café, Bar', []],
+  ])('the venue %s gives the topics %j', async (name, topics) => {
+    const { client, subscribed } = recordingClient();
+    await new MessagingRepository(client).subscribeToVenueTopics(name);
+    expect(subscribed).toEqual(topics);
+  });
+
+  it('subscribes every signed-in user to "allUsers"', async () => {
+    const { client, subscribed } = recordingClient();
+    await new MessagingRepository(client).subscribeToAllUsers();
+    expect(subscribed).toEqual(['allUsers']);
+  });
+
+  it('asks for no token in the local environment, and passes a token failure on as none', async () => {
+    const getToken = vi.fn(() => Promise.resolve('web-token'));
+    const logs = captureLogs('FirebaseMessagingClient');
+    expect(await new FirebaseMessagingClient(true, { getToken }).getToken()).toBeUndefined();
+    expect(getToken).not.toHaveBeenCalled();
+    expect(await new FirebaseMessagingClient(false, { getToken }).getToken()).toBe('web-token');
+    const failing = { getToken: () => Promise.reject(new Error('blocked')) };
+    expect(await new FirebaseMessagingClient(false, failing).getToken()).toBeUndefined();
+    logs.stop();
+    expect(logs.records.map((record) => `${record.level.name} ${record.message.split(',')[0]}`)).toEqual([
+      'INFO Skipping getToken in local environment',
+      'SEVERE Failed to get token: Error: blocked',
     ]);
   });
 });

@@ -2,6 +2,8 @@ import { Logger } from '../../../core/logging';
 
 /** What the repository needs of the push client. */
 export interface TopicClient {
+  /** The device's push token, or none. */
+  getToken?(): Promise<string | undefined>;
   subscribeToTopic(topic: string): Promise<void>;
   unsubscribeFromTopic(topic: string): Promise<void>;
 }
@@ -48,5 +50,22 @@ export class MessagingRepository {
 
   unsubscribeFromTopic(topic: string): Promise<void> {
     return this.client.unsubscribeFromTopic(topic);
+  }
+
+  /** The device's push token, or none. */
+  async getToken(): Promise<string | undefined> {
+    return (await this.client.getToken?.()) ?? undefined;
+  }
+
+  /** "allUsers", after every sign-in. */
+  subscribeToAllUsers(): Promise<void> {
+    return this.client.subscribeToTopic(MessagingRepository.allUsersTopic);
+  }
+
+  /** "v.<venue>" and "v.<venue>~passes" for the sanitised name, both at once; nothing for an invalid name. */
+  async subscribeToVenueTopics(venueName: string): Promise<void> {
+    const venue = this.sanitizeTopic(venueName);
+    if (venue === undefined) return;
+    await Promise.all([this.client.subscribeToTopic(`v.${venue}`), this.client.subscribeToTopic(`v.${venue}~passes`)]);
   }
 }

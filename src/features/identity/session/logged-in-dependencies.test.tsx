@@ -46,7 +46,7 @@ function setUp(initial: AuthState) {
   const attachUser = vi.fn();
   const paymentMethods = { attachUser, dispose: () => Promise.resolve() };
   const counts = new BehaviorSubject({ orderCount: 0, isLoading: false });
-  const myPasses = { counts, passesUserChanged: () => undefined };
+  const myPasses = { counts, passesUserChanged: () => undefined, orderPurchased: () => undefined };
   const badge = new PassesBadgeCubit();
   render(
     <Provide type={AuthBloc} value={states as unknown as AuthBloc}>

@@ -6,8 +6,11 @@ import type {
   InAppMessageServicePort,
   PaymentBlocPort,
   PaymentMethodsServicePort,
+  MyPassesPort,
   StoredPasswordsPort,
+  SupportSmsPort,
 } from './user-scoped-ports';
+import { EMPTY } from 'rxjs';
 
 const logger = Logger.named('UserScopedServices');
 
@@ -40,4 +43,12 @@ export const UserScopedFallbacks = {
   storedPasswords: {
     clear: () => Promise.resolve(skipped('PasswordsLocalStorage', 'clear')),
   } satisfies StoredPasswordsPort,
+  myPasses: {
+    counts: EMPTY,
+    passesUserChanged: () => skipped('RedeemBloc', 'PassesUserChanged'),
+    orderPurchased: () => skipped('RedeemBloc', 'RedeemOrderPurchased'),
+  } satisfies MyPassesPort,
+  supportSms: {
+    sendSupportSms: () => skipped('SupportSms', 'sendSupportSms'),
+  } satisfies SupportSmsPort,
 };

@@ -39,6 +39,16 @@ export interface MyPassesPort {
   /** The current state first, then every change: the number of listed orders and whether they are loading. */
   readonly counts: Observable<{ readonly orderCount: number; readonly isLoading: boolean }>;
   passesUserChanged(user: AppUser | undefined): void;
+  /** Orders just bought, so My Passes shows them before their documents arrive. */
+  orderPurchased(orderIds: readonly string[]): void;
+}
+
+/** The topics a support text message can be about. */
+export type SupportSmsTopic = 'generalIssue' | 'loadingIssue';
+
+/** Opens the prepared support text message about orders (passes). */
+export interface SupportSmsPort {
+  sendSupportSms(orderIds: readonly string[], topic: SupportSmsTopic, userId: string): void | Promise<void>;
 }
 
 /** Counts the open unredeemed orders and sets the badge (passes). */
@@ -64,4 +74,5 @@ export const UserScopedPorts = {
   myPasses: new ProvidedToken<MyPassesPort>('RedeemBloc'),
   feedBadge: new ProvidedToken<FeedBadgeUpdaterPort>('FeedBadgeUpdater'),
   storedPasswords: new ProvidedToken<StoredPasswordsPort>('PasswordsLocalStorage'),
+  supportSms: new ProvidedToken<SupportSmsPort>('SupportSms'),
 } as const;

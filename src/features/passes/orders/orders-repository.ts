@@ -6,6 +6,7 @@ import {
   type DocumentSnapshot,
   type DocumentStore,
   type QuerySnapshot,
+  Timestamp,
 } from '../../../core/backend/ports';
 import { WireReader } from '../../../core/values';
 import { USERS_COLLECTION } from '../../identity';
@@ -45,6 +46,36 @@ export class OrdersRepository {
       .where('user.reference', '==', user)
       .orderBy('summary.purchasedAt', 'desc')
       .limit(1);
+  }
+
+  /** The user's orders purchased at or after `since`, newest first. */
+  static purchasedSinceQuery(user: DocumentReference, since: Date): Query {
+    return Query.collection(ORDERS_COLLECTION)
+      .where('user.reference', '==', user)
+      .where('summary.purchasedAt', '>=', Timestamp.fromDate(since))
+      .orderBy('summary.purchasedAt', 'desc');
+  }
+
+  /**
+   * The ids of the newest checkout of this product that the user made at or after `since`: every order
+   * sharing its "internalOrderId" (a bundle's items are one checkout). Empty when there is none. Read from
+   * the server only: a cached answer could miss the booking. Failures reach the caller.
+   */
+  async checkoutOrderIdsSince(uid: string, productId: string, since: Date): Promise<string[]> {
+    const snapshot = await this.store.query(
+      OrdersRepository.purchasedSinceQuery(OrdersRepository.userReference(uid), since),
+      { source: 'server' },
+    );
+    const productPath = `prodProducts/${productId}`;
+    const ofProduct = snapshot.docs.filter((doc) => {
+      const reference = (doc.data?.product as { reference?: unknown } | undefined)?.reference;
+      return reference instanceof DocumentReference && reference.path === productPath;
+    });
+    const newest = ofProduct[0];
+    if (newest === undefined) return [];
+    const checkout = newest.data?.internalOrderId;
+    if (typeof checkout !== 'string' || checkout === '') return [newest.id];
+    return ofProduct.filter((doc) => doc.data?.internalOrderId === checkout).map((doc) => doc.id);
   }
 
   /** Live, metadata changes included. */

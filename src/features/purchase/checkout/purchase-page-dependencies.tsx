@@ -5,8 +5,13 @@ import { Logger } from '../../../core/logging';
 import { TrackingLinkSlugStore } from '../../../core/navigation';
 import { Provide, useMaybeProvided, useProvided } from '../../../core/providers';
 import { useBlocState, useOwnedBloc } from '../../../core/state';
-import type { Pass } from '../../discovery';
-import { AnalyticsService, FlowNames, FlowProtector } from '../../engagement';
+import { EventPasswordStore, type Pass } from '../../discovery';
+import { AnalyticsService, EventRepository, FlowNames, FlowProtector, MessagingRepository } from '../../engagement';
+import { OrdersRepository } from '../../passes';
+import { TimeRepository } from '../../../core/time';
+import { PurchaseAnalyticsService } from '../order/purchase-analytics-service';
+import { PurchaseOperationService } from '../order/purchase-operation-service';
+import { PaymentInterfaceManager } from '../payments/payment-interface-manager';
 import { AuthBloc, type AppUser } from '../../identity';
 import { PurchasePageBloc } from '../page/purchase-page-bloc';
 import { PriceUpdate } from '../page/price-update';
@@ -57,6 +62,12 @@ function PageStateHolders({ pass, user, children }: { readonly pass: Pass; reado
   const paymentBloc = useProvided(PaymentBloc);
   const paymentMethods = useProvided(PaymentMethodsService);
   const slugs = useMaybeProvided(TrackingLinkSlugStore);
+  const paymentInterface = useProvided(PaymentInterfaceManager);
+  const messaging = useProvided(MessagingRepository);
+  const customerEvents = useMaybeProvided(EventRepository);
+  const orders = useProvided(OrdersRepository);
+  const time = useProvided(TimeRepository);
+  const passwords = useMaybeProvided(EventPasswordStore);
   const analytics = () => locator.maybeGet(AnalyticsService);
 
   const page = useOwnedBloc(
@@ -67,8 +78,14 @@ function PageStateHolders({ pass, user, children }: { readonly pass: Pass; reado
         checkoutService: checkout,
         quoteService,
         trackingLinkSlugs: slugs,
+        passwords,
         analytics: analytics(),
         bundleBreakdownEnabledStates: locator.maybeGet(RemoteConfigManager)?.bundleBreakdownEnabledStates,
+        purchaseOperation: new PurchaseOperationService({ checkout, paymentInterface }),
+        defaultMethods: paymentMethods,
+        purchaseAnalytics: new PurchaseAnalyticsService({ messaging, customerEvents, analytics }),
+        bookedOrders: orders,
+        trustedNow: () => time.getTrustedTimeUTC(),
       }),
     { logger: logger(), closeFailed: 'PurchasePageBloc close failed' },
   );

@@ -8,6 +8,7 @@ import type { PurchasePageState } from '../page/purchase-page-state';
 import { OrderTotalChanged } from '../selection/payment-selection-event';
 import { PaymentSelectionBloc } from '../selection/payment-selection-bloc';
 import type { PaymentSelectionState } from '../selection/payment-selection-state';
+import { PurchaseOrderListeners } from '../order/purchase-order-listeners';
 
 /**
  * What the payment choice must be told of a page state: no total while prices are fetched, else the
@@ -29,11 +30,12 @@ export function finishedTopUp(previous: PaymentSelectionState, next: PaymentSele
 }
 
 /**
- * Around the page body: keeps the payment choice told of the order total, and hands the credit of a
- * finished top-up to the signed-in user. The order's own listeners join with order submission.
+ * Around the page body: the order's own listeners (overlay, cancel, error sheets, success and receipt),
+ * the payment choice told of the order total, and the credit of a finished top-up handed to the user.
  */
 export function PurchasePageListeners({
   children,
+  onProcessingChanged,
 }: {
   readonly children: ReactNode;
   /** Clears the page's busy flag once a purchase ends without leaving the page. */
@@ -60,7 +62,7 @@ export function PurchasePageListeners({
         when={finishedTopUp}
         listener={(state) => auth.add(AuthEvent.creditBalanceUpdatedFromApiResponse(new Cents(state.creditAmounts.credit)))}
       >
-        {children}
+        <PurchaseOrderListeners onProcessingChanged={onProcessingChanged}>{children}</PurchaseOrderListeners>
       </BlocListener>
     </BlocListener>
   );

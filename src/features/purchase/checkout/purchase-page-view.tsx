@@ -1,10 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useLocator } from '../../../core/locator';
+import { Logger } from '../../../core/logging';
 import { useProvided, useMaybeProvided } from '../../../core/providers';
 import { useBlocState } from '../../../core/state';
 import { Debouncer } from '../../../design';
 import { ProductType, type Pass } from '../../discovery';
 import {
   AnalyticsScreen,
+  AnalyticsService,
   InAppMessageDisplay,
   noInAppMessageDisplay,
   ScreenViewReporter,
@@ -12,7 +15,11 @@ import {
 } from '../../engagement';
 import { AuthBloc } from '../../identity';
 import { PurchasePageBloc } from '../page/purchase-page-bloc';
-import { PurchaseButtonPressed } from '../page/purchase-page-event';
+import { PromoCodeApplied, PurchaseButtonPressed } from '../page/purchase-page-event';
+import { PromoCodePageBloc } from '../promo/promo-code-page-bloc';
+import { openPromoCodePage } from '../promo/promo-code-page';
+import { PromoCodeSection } from '../promo/promo-code-section';
+import { CheckoutService } from '../quotes/checkout-service';
 import { productTypeDisplayName } from '../page/product-type-display-name';
 import type { PaymentSelection } from '../selection/payment-selection';
 import { BundlePurchaseCarousel } from './bundle-purchase-carousel';
@@ -62,6 +69,36 @@ function useInAppMessagesHeld(): void {
   }, [display]);
 }
 
+let viewLogger: Logger | undefined;
+const logger = () => (viewLogger ??= Logger.named('PurchasePageView'));
+
+/**
+ * The promo row's tap: opens the promo-code page while no quote request runs, after initialisation and
+ * with a quote for the quantity (the page starts from it), then hands its quotes and code to the page.
+ */
+function usePromoCodeTap(bloc: PurchasePageBloc): () => void {
+  const checkout = useProvided(CheckoutService);
+  const locator = useLocator();
+  const open = useRef(false);
+  return () => {
+    const analytics = () => locator.maybeGet(AnalyticsService);
+    logger().detached('Reporting the promo tap failed', () => analytics()?.trackCheckoutApplyPromoCodeTapped());
+    const state = bloc.state;
+    if (open.current || state.fetchingPrices || state.initializing || !state.hasQuoteForQuantity) return;
+    open.current = true;
+    const promo = new PromoCodePageBloc(checkout, state.pass, state.quantity, state.promoCode, state.quotes);
+    logger().detached('The promo-code page failed', async () => {
+      try {
+        const result = await openPromoCodePage(promo, analytics);
+        if (!bloc.isClosed) bloc.add(new PromoCodeApplied({ quotes: result.quotesByUnits, promoCode: result.promoCode }));
+      } finally {
+        open.current = false;
+        await promo.close();
+      }
+    });
+  };
+}
+
 /** The checkout's body: header, the pass, its sections and the purchase button. */
 export function PurchasePageView() {
   const bloc = useProvided(PurchasePageBloc);
@@ -73,6 +110,7 @@ export function PurchasePageView() {
   const [debouncer] = useState(() => new Debouncer(200));
   useEffect(() => () => debouncer.cancel(), [debouncer]);
   useInAppMessagesHeld();
+  const onPromoCodeTap = usePromoCodeTap(bloc);
 
   const pass = state.pass;
   const quote = state.currentQuote;
@@ -113,7 +151,11 @@ export function PurchasePageView() {
                 <SectionSeparator />
               </>
             )}
-            {showsTrackingLinkRow && <TrackingLinkDiscountRow discount={state.trackingLinkDiscount} />}
+            {showsTrackingLinkRow ? (
+              <TrackingLinkDiscountRow discount={state.trackingLinkDiscount} />
+            ) : (
+              <PromoCodeSection onTap={onPromoCodeTap} />
+            )}
             <SectionSeparator />
             <PriceBreakdown />
             {state.priceLastUpdated && <PriceLastUpdatedLine time={state.priceLastUpdated} />}

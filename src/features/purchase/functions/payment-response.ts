@@ -32,9 +32,15 @@ export class PaymentResponse extends defineRecord('PaymentResponse', {
   error: field.clearable<CheckoutError>(),
   createdOrderIds: field.defaulted<readonly string[]>([], listText),
   createdOrders: field.defaulted<readonly CreatedOrder[]>([], listText),
+  /**
+   * The call ended without an answer ("deadline-exceeded", "unavailable", "internal"): the order may have
+   * been booked all the same. Always failed.
+   */
+  unanswered: field.defaulted<boolean>(false),
 }) {
   static readonly failed = new PaymentResponse({ status: PaymentStatus.failed });
   static readonly canceled = new PaymentResponse({ status: PaymentStatus.canceled });
+  static readonly unanswered = new PaymentResponse({ status: PaymentStatus.failed, unanswered: true });
 
   /** The ids of the created orders; those of "orderIds" when "orders" gave none. */
   get orderIds(): readonly string[] {

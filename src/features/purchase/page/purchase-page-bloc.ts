@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import { Subject, type Observable } from 'rxjs';
 import { Cents, maxPurchaseQuantity, unitPriceWithFees } from '../../../core/money';
 import type { TrackingLinkSlugStore } from '../../../core/navigation';
 import { Bloc, restartable, type Emitter } from '../../../core/state';
@@ -8,10 +8,16 @@ import type { AnalyticsService } from '../../engagement';
 import type { AppUser } from '../../identity';
 import { CheckoutError } from '../functions/checkout-error';
 import { OrderPasswords } from '../functions/order-request-data';
+import { PaymentResponse, PaymentStatus } from '../functions/payment-response';
+import type { PurchaseOperationService } from '../order/purchase-operation-service';
+import type { PurchaseAnalyticsService } from '../order/purchase-analytics-service';
+import { CreditPayment, type PaymentSelection } from '../selection/payment-selection';
 import { QuestionResponse } from '../functions/question-response';
 import { promoCodeErrorCodes } from '../functions/ui-error-code';
 import type { CheckoutService } from '../quotes/checkout-service';
 import { PriceUpdate } from './price-update';
+import { purchasePassNames } from './purchase-pass-names';
+import { PurchaseResult } from './purchase-result';
 import {
   DismissPurchaseError,
   FetchPrices,
@@ -42,6 +48,20 @@ export interface EventPassRefresher {
   refreshPass(productId: string): Promise<void>;
 }
 
+/** The guest's own orders, as the orders repository reads them from the server. */
+export interface BookedOrderLookup {
+  /** The ids of the newest checkout of the product at or after `since`; empty when there is none. */
+  checkoutOrderIdsSince(uid: string, productId: string, since: Date): Promise<string[]>;
+}
+
+/**
+ * How far before the press the look-up for a booked order reaches: the server stamps the booking with its
+ * own clock, which may run a little behind the trusted time taken on the phone.
+ */
+export const BOOKING_LOOKUP_MARGIN_MS = 5_000;
+
+export const SUCCESS_STATE_FAILED_DETAIL = 'There was a problem completing your request. Please try again later.';
+
 export interface PurchasePageBlocServices {
   readonly pass: Pass;
   /** The signed-in user; none for a guest. */
@@ -52,7 +72,22 @@ export interface PurchasePageBlocServices {
   readonly trackingLinkSlugs?: Pick<TrackingLinkSlugStore, 'slugFor'>;
   readonly passwords?: OrderPasswordSource;
   readonly eventPasses?: EventPassRefresher;
-  readonly analytics?: Pick<AnalyticsService, 'trackPassCartQuantityChanged' | 'trackCheckoutPriceChangeViewed'>;
+  readonly analytics?: Pick<
+    AnalyticsService,
+    | 'trackPassCartQuantityChanged'
+    | 'trackCheckoutPriceChangeViewed'
+    | 'trackBackgroundPassOrderFailed'
+    | 'trackCheckoutPriceChangePurchased'
+  >;
+  /** Places the order; without it a confirmed press is refused. */
+  readonly purchaseOperation?: Pick<PurchaseOperationService, 'purchasePass'>;
+  /** Stores the guest's default payment method ("PayWithCredit" or a card's id). */
+  readonly defaultMethods?: { setDefaultMethod(uid: string, method: string): Promise<void> };
+  readonly purchaseAnalytics?: Pick<PurchaseAnalyticsService, 'reportPurchase'>;
+  /** Finds a checkout that an unanswered order call may have booked after all. */
+  readonly bookedOrders?: BookedOrderLookup;
+  /** The trusted current time; the phone's clock when none is given. */
+  readonly trustedNow?: () => Promise<Date>;
   /** The upper-case states whose venues show bundle breakdowns. */
   readonly bundleBreakdownEnabledStates?: ReadonlySet<string>;
   /** The phone's clock. */
@@ -116,6 +151,16 @@ function priceUpdateOf(oldPrice: Cents, newPrice: Cents): PriceUpdate {
 export class PurchasePageBloc extends Bloc<PurchasePageEvent, PurchasePageState> {
   private readonly services: PurchasePageBlocServices;
   private readonly now: () => Date;
+  /** Set from the moment a press is accepted until its outcome is emitted; refuses every press in between. */
+  private purchaseRunning = false;
+  /** A purchase succeeded on this page: the page sells no second order. */
+  private purchaseDone = false;
+  /** The press of an order call that ended without an answer, whose booking is still unknown. */
+  private unresolvedSince: Date | undefined;
+  private readonly refusedPresses = new Subject<void>();
+
+  /** Each refused press: the page frees its button, since no state follows one. */
+  readonly pressRefusals: Observable<void> = this.refusedPresses.asObservable();
 
   constructor(services: PurchasePageBlocServices) {
     super(initialPurchasePageState(services.pass, services.bundleBreakdownEnabledStates), 'PurchasePageBloc');
@@ -138,8 +183,7 @@ export class PurchasePageBloc extends Bloc<PurchasePageEvent, PurchasePageState>
       );
       this.add(new FetchPrices());
     });
-    // Placing the order comes with order submission; until then a confirmed tap is only recorded.
-    this.on(PurchaseButtonPressed, (event) => this.logger.info(`Purchase confirmed with ${String(event.selection)}`));
+    this.on(PurchaseButtonPressed, (event, emit) => this.onPurchaseButtonPressed(event, emit));
     this.hold(services.quoteService.requoteSignals.subscribe(() => this.add(new FetchPrices())));
     this.add(new InitializePurchasePage({ user: services.user }));
   }
@@ -199,7 +243,7 @@ export class PurchasePageBloc extends Bloc<PurchasePageEvent, PurchasePageState>
   }
 
   private async onFetchPrices(emit: Emitter<PurchasePageState>): Promise<void> {
-    if (this.state.purchaseInProgress) return;
+    if (this.state.purchaseInProgress || this.purchaseRunning) return;
     emit(
       this.state.copyWith({
         fetchingPrices: true,
@@ -215,7 +259,7 @@ export class PurchasePageBloc extends Bloc<PurchasePageEvent, PurchasePageState>
       trackingLinkSlug: asked.trackingLinkSlug,
     });
     if (emit.isDone) return;
-    if (this.state.purchaseInProgress) {
+    if (this.state.purchaseInProgress || this.purchaseRunning) {
       this.logger.severe('FetchPrices event fired while purchase was in progress');
       return;
     }
@@ -259,6 +303,185 @@ export class PurchasePageBloc extends Bloc<PurchasePageEvent, PurchasePageState>
         }),
       );
     }
+  }
+
+  private refuse(level: 'warning' | 'severe', message: string): void {
+    this.logger[level](message);
+    this.refusedPresses.next();
+  }
+
+  private async onPurchaseButtonPressed(event: PurchaseButtonPressed, emit: Emitter<PurchasePageState>): Promise<void> {
+    const { selection } = event;
+    this.logger.info(`PurchaseButtonPressed event received. ${String(selection)}`);
+    if (this.purchaseRunning || this.state.purchaseInProgress) {
+      this.refuse('warning', 'Purchase already in progress; press ignored');
+      return;
+    }
+    if (this.purchaseDone) {
+      this.refuse('warning', 'Purchase already completed on this page; press ignored');
+      return;
+    }
+    if (this.state.fetchingPrices) {
+      this.refuse('severe', 'Complete purchase while loading is not allowed');
+      return;
+    }
+    if (!this.state.hasQuoteForQuantity) {
+      // Without a quote the total would read as 0 and book a paid pass for free.
+      this.refuse('severe', 'Complete purchase without a quote for the quantity is not allowed');
+      this.add(new FetchPrices());
+      return;
+    }
+    const operation = this.services.purchaseOperation;
+    const uid = event.user?.reference?.id ?? this.services.user?.reference?.id;
+    if (operation === undefined || uid === undefined) {
+      this.refuse('severe', 'Complete purchase without a signed-in user or an order service is not allowed');
+      return;
+    }
+    this.purchaseRunning = true;
+    try {
+      emit(this.state.withPurchaseStarted());
+      await this.placeOrder(selection, uid, operation, emit);
+    } finally {
+      this.purchaseRunning = false;
+    }
+  }
+
+  private async trustedTime(): Promise<Date> {
+    try {
+      return await (this.services.trustedNow?.() ?? Promise.resolve(this.now()));
+    } catch (error) {
+      this.logger.warning('Could not read the trusted time; using the phone clock', error);
+      return this.now();
+    }
+  }
+
+  /** The ids of a checkout booked since `since`; none when there is none, undefined when the look-up failed. */
+  private async bookedSince(uid: string, since: Date): Promise<string[] | undefined> {
+    const lookup = this.services.bookedOrders;
+    if (lookup === undefined) return [];
+    try {
+      return await lookup.checkoutOrderIdsSince(uid, this.pass.productId, new Date(since.getTime() - BOOKING_LOOKUP_MARGIN_MS));
+    } catch (error) {
+      this.logger.severe('Could not look up an order booked by an unanswered purchase', error, stackOf(error));
+      return undefined;
+    }
+  }
+
+  private async placeOrder(
+    selection: PaymentSelection,
+    uid: string,
+    operation: Pick<PurchaseOperationService, 'purchasePass'>,
+    emit: Emitter<PurchasePageState>,
+  ): Promise<void> {
+    const placedOn = this.state;
+    const unresolved = this.unresolvedSince;
+    if (unresolved !== undefined) {
+      // The last call ended without an answer: its booking may have landed since. Never book twice.
+      const booked = await this.bookedSince(uid, unresolved);
+      if (emit.isDone) return;
+      if (booked === undefined) {
+        this.emitErrorOnce(emit, CheckoutError.defaultError());
+        return;
+      }
+      if (booked.length > 0) {
+        this.logger.info(`The unanswered purchase was booked: ${booked.join(', ')}`);
+        this.succeed(emit, placedOn, selection, uid, booked, undefined);
+        return;
+      }
+    }
+    const pressedAt = await this.trustedTime();
+    const totalDollars = placedOn.grandTotalDollars;
+    // Only a quoted total of 0 goes as a credit order of 0, whatever was selected.
+    const sentSelection: PaymentSelection = totalDollars === 0 ? new CreditPayment() : selection;
+    let response = await operation.purchasePass({
+      quantity: placedOn.quantity,
+      pass: this.pass,
+      promoCode: placedOn.promoCode,
+      questionResponses: placedOn.questionResponses,
+      selection: sentSelection,
+      totalDollars,
+      passwords: this.orderPasswords(),
+      trackingLinkSlug: placedOn.trackingLinkSlug,
+    });
+    if (emit.isDone) return;
+    this.logger.info(`Payment response has been created, status: ${PaymentStatus.text(response.status)}`);
+    if (response.unanswered) {
+      this.unresolvedSince ??= pressedAt;
+      const booked = await this.bookedSince(uid, this.unresolvedSince);
+      if (emit.isDone) return;
+      if (booked !== undefined && booked.length > 0) {
+        this.logger.info(`The unanswered purchase was booked: ${booked.join(', ')}`);
+        this.succeed(emit, placedOn, selection, uid, booked, undefined);
+        return;
+      }
+      response = PaymentResponse.failed;
+    }
+    switch (response.status) {
+      case PaymentStatus.canceled:
+        this.logger.info('User canceled payment, resetting to ready state');
+        emit(this.state.copyWith({ initializing: false }));
+        return;
+      case PaymentStatus.failed:
+        this.emitErrorOnce(emit, response.error ?? CheckoutError.defaultError());
+        this.logger.detached(
+          'Reporting the failed order failed',
+          this.services.analytics?.trackBackgroundPassOrderFailed(response.toMap()),
+        );
+        return;
+      case PaymentStatus.succeeded: {
+        const credit = selection instanceof CreditPayment ? response.credit : undefined;
+        this.succeed(emit, placedOn, selection, uid, response.orderIds, credit);
+        return;
+      }
+    }
+  }
+
+  private succeed(
+    emit: Emitter<PurchasePageState>,
+    placedOn: PurchasePageState,
+    selection: PaymentSelection,
+    uid: string,
+    orderIds: readonly string[],
+    creditBalance: number | undefined,
+  ): void {
+    this.unresolvedSince = undefined;
+    this.purchaseDone = true;
+    const method =
+      selection instanceof CreditPayment ? 'PayWithCredit' : selection.kind === 'CreditCardPayment' ? selection.method.id : undefined;
+    const writer = this.services.defaultMethods;
+    if (method !== undefined && writer !== undefined) {
+      this.logger.detached('Storing the default payment method failed', () => writer.setDefaultMethod(uid, method));
+    }
+    const reporter = this.services.purchaseAnalytics;
+    if (reporter) {
+      this.logger.detached('Reporting the purchase failed', () => reporter.reportPurchase(this.pass, selection, placedOn.quantity));
+    }
+    try {
+      const result = new PurchaseResult({
+        passNames: purchasePassNames(this.pass),
+        purchasedAt: this.now(),
+        totalCents: placedOn.currentQuote?.grandTotal ?? 0,
+        quantity: placedOn.quantity,
+        passId: this.pass.productId,
+        userId: uid,
+        orderIds,
+      });
+      emit(this.state.withPurchaseSucceeded(orderIds, result, creditBalance));
+    } catch (error) {
+      this.logger.severe('Error with emitting success state', error, stackOf(error));
+      this.emitErrorOnce(emit, CheckoutError.defaultError(SUCCESS_STATE_FAILED_DETAIL));
+    }
+    if (placedOn.priceUpdate !== PriceUpdate.none) {
+      this.logger.detached(
+        'Reporting the purchase after a price change failed',
+        this.services.analytics?.trackCheckoutPriceChangePurchased(placedOn.priceUpdate),
+      );
+    }
+  }
+
+  override async close(): Promise<void> {
+    this.refusedPresses.complete();
+    await super.close();
   }
 
   /** Errors are one-shot: the state carrying one, and at once the same state without it. */

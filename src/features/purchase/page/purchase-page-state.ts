@@ -97,9 +97,11 @@ export class PurchasePageState extends defineRecord('PurchasePageState', fields)
     return this.copyWith({ error: ValueWrapper.of<CheckoutError>(undefined) });
   }
 
-  withPurchaseSucceeded(orderIds: readonly string[], result: PurchaseResult): this {
+  /** The one success state; a credit order's new balance rides on it. */
+  withPurchaseSucceeded(orderIds: readonly string[], result: PurchaseResult, creditBalance?: number): this {
     return this.fullCopy({
       createdOrderIds: ValueWrapper.of(orderIds),
+      creditBalance: ValueWrapper.of(creditBalance ?? this.creditBalance),
       purchaseResult: ValueWrapper.of(result),
       purchaseSucceeded: true,
       purchaseInProgress: false,

@@ -1,6 +1,7 @@
 import { Logger } from '../../../core/logging';
 import type { Pass } from '../../discovery';
 import type { AppUser } from '../../identity';
+import type { OrderPasswords, OrderRequestData } from '../functions/order-request-data';
 import type { PaymentResponse } from '../functions/payment-response';
 import type { StoredCard } from '../functions/stored-card';
 import type { PaymentInterfaceManager } from '../payments/payment-interface-manager';
@@ -19,7 +20,8 @@ export interface OrderQuoteRequest {
 
 /** What the credit purchases and the default-method lookup need besides the quotes. */
 export interface CheckoutPayments {
-  readonly repository: Pick<StripeRepository, 'purchaseCredit' | 'getPaymentMethods'>;
+  readonly repository: Pick<StripeRepository, 'purchaseCredit' | 'getPaymentMethods'> &
+    Partial<Pick<StripeRepository, 'placeOrder'>>;
   readonly paymentInterface: Pick<PaymentInterfaceManager, 'createNativePaymentMethod'>;
 }
 
@@ -36,6 +38,31 @@ export class CheckoutService {
   private paymentFunctions(): CheckoutPayments {
     if (!this.payments) throw new Error('CheckoutService was built without its payment functions');
     return this.payments;
+  }
+
+  /** Places the order paid with this payment method (a stored card or a wallet's); failures reach the caller. */
+  placeCardOrder(
+    order: OrderRequestData,
+    paymentMethodId: string,
+    passwords: OrderPasswords | undefined,
+    expectedTotalCents: number,
+  ): Promise<PaymentResponse> {
+    return this.orders().placeOrder(order, expectedTotalCents, passwords, { kind: 'card', paymentMethodId });
+  }
+
+  /** Places the order paid with account credit; failures reach the caller. */
+  placeCreditOrder(
+    order: OrderRequestData,
+    passwords: OrderPasswords | undefined,
+    expectedTotalCents: number,
+  ): Promise<PaymentResponse> {
+    return this.orders().placeOrder(order, expectedTotalCents, passwords, { kind: 'credit' });
+  }
+
+  private orders(): Pick<StripeRepository, 'placeOrder'> {
+    const repository = this.paymentFunctions().repository;
+    if (!repository.placeOrder) throw new Error('CheckoutService was built without the order function');
+    return repository as Pick<StripeRepository, 'placeOrder'>;
   }
 
   /** Buys credit with a stored card; failures of the call reach the caller. */

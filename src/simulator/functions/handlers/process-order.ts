@@ -57,6 +57,7 @@ function errorMap(code: string): { code: string; message: string; detailMessage:
 export class ProcessOrderScript {
   private nextQuote: string | undefined;
   private nextOrder: string | undefined;
+  private withholdMs: number | undefined;
 
   answerNextQuoteWith(code: string): void {
     this.nextQuote = code;
@@ -64,6 +65,20 @@ export class ProcessOrderScript {
 
   answerNextOrderWith(code: string): void {
     this.nextOrder = code;
+  }
+
+  /**
+   * The next order is booked as usual, but its answer is held back this long (for ever when none is
+   * given): a caller whose call times out cannot tell whether it was booked.
+   */
+  withholdNextOrderAnswer(ms?: number): void {
+    this.withholdMs = ms ?? Number.POSITIVE_INFINITY;
+  }
+
+  takeWithholding(): number | undefined {
+    const ms = this.withholdMs;
+    this.withholdMs = undefined;
+    return ms;
   }
 
   takeQuote(): string | undefined {
@@ -264,6 +279,17 @@ export function registerProcessOrder(
     const request = orderRequest(data);
     const scripted = script.takeOrder();
     if (scripted !== undefined) return refuse(scripted);
+    const withheld = script.takeWithholding();
+    const answer = await book(request, uid);
+    if (withheld !== undefined) {
+      await new Promise<void>((resolve) => {
+        if (Number.isFinite(withheld)) setTimeout(resolve, withheld);
+      });
+    }
+    return answer;
+  }
+
+  async function book(request: OrderRequest, uid: string): Promise<DocumentData> {
     const context = await loadOrderContext(store, request);
     if (!context) return refuse('PRODUCT_NOT_FOUND');
     if (isNoLongerAvailable(context, options.now())) return refuse('NO_LONGER_AVAILABLE');
