@@ -15,6 +15,7 @@ import { Subject } from 'rxjs';
 import { ProductInstanceDate } from '../../../core/dates';
 import { Cents } from '../../../core/money';
 import { instanceOf, productOf, venueOf } from '../../discovery/catalogue/testing/catalogue-fixtures';
+import { CheckoutError } from '../functions/checkout-error';
 import { LineItemQuote } from '../functions/line-item-quote';
 import { PaymentResponse, PaymentStatus } from '../functions/payment-response';
 import { Quote } from '../functions/quote';
@@ -206,6 +207,46 @@ describe('Placing an order from the purchase page on the demo back end', () => {
     expect(orderCalls()).toHaveLength(1);
     expect(newOrders(before)).toEqual(booked);
     expect(refusals()).toBe(0);
+  });
+
+  it('while the look-up for an unanswered order fails, shows the default sheet and sends no order; each press looks again first', async () => {
+    const { bloc, states, refusals } = await openLineSkip();
+    const before = orderDocumentIds();
+    const logs = captureLogs('PurchasePageBloc');
+    // Booked at once, never answered: the call times out on a booking the page cannot see while its reads fail.
+    world.orderScript.withholdNextOrderAnswer();
+    world.store.failNext('query', 'unavailable', 'prodOrders');
+    world.store.failNext('query', 'unavailable', 'prodOrders');
+    const errorsShown = () => states.filter((state) => state.error !== undefined).length;
+
+    press(bloc);
+    await settle(() => errorsShown() === 1);
+    const booked = newOrders(before);
+    expect(booked).toHaveLength(1);
+
+    // The next press looks again before any order call; that look-up fails too, so nothing is sent.
+    press(bloc);
+    await settle(() => errorsShown() === 2 || orderCalls().length > 1);
+    expect(orderCalls()).toHaveLength(1);
+    expect(states.filter((state) => state.error !== undefined).map((state) => state.error)).toEqual([
+      CheckoutError.defaultError(),
+      CheckoutError.defaultError(),
+    ]);
+    expect(bloc.state.purchaseInProgress).toBe(false);
+
+    // Once the orders can be read, the press finds the first booking and succeeds with it.
+    press(bloc);
+    await settle(() => bloc.state.purchaseSucceeded);
+    logs.stop();
+    expect(bloc.state.createdOrderIds).toEqual(booked);
+    expect(orderCalls()).toHaveLength(1);
+    expect(newOrders(before)).toEqual(booked);
+    expect(refusals()).toBe(0);
+    expect(
+      logs.records
+        .filter((record) => record.message === 'Could not look up an order booked by an unanswered purchase')
+        .map((record) => record.level.name),
+    ).toEqual(['SEVERE', 'SEVERE']);
   });
 
   it('refuses a press without a quote for the quantity, asks for prices again and frees the button', async () => {
