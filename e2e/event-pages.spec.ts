@@ -302,8 +302,10 @@ test('signed in, a ticket closes the sheet and opens the purchase page, also und
   const sheet = page.getByTestId('tickets_page');
   await expect(sheet.getByText('Log in / Sign up to make purchases')).toHaveCount(0);
   await sheet.getByTestId('early_entry_option').getByRole('button', { name: '$15.00' }).click();
-  await expect(page.getByTestId('PurchasePage')).toBeVisible();
-  await expect(page.getByTestId('PurchasePage')).toContainText('eventDetailsScreen');
+  await expect(page.getByTestId('purchase_page')).toBeVisible();
+  await expect
+    .poll(async () => (await appEvents(page)).filter((event) => event.name === 'CheckoutScreen_Viewed').map((event) => event.parameters?.['source']))
+    .toEqual(['eventDetailsScreen']);
   await expect(page.getByTestId('tickets_page')).toHaveCount(0);
   await expect.poll(async () => (await appEvents(page)).filter((event) => event.name === 'Venue_PassCard_Tapped').length).toBe(1);
 
@@ -311,7 +313,8 @@ test('signed in, a ticket closes the sheet and opens the purchase page, also und
   await page.getByTestId('buy_tickets').click();
   await expect(page).toHaveURL(/\/dr\/e\/e-free-friday\/tickets$/);
   await page.getByTestId('tickets_page').getByTestId('free_rsvp_option').getByRole('button', { name: '$0.00' }).click();
-  await expect(page.getByTestId('PurchasePageInDrops')).toBeVisible();
+  await expect(page.getByTestId('purchase_page')).toBeVisible();
+  await expect(page).toHaveURL(/\/dr\//);
 });
 
 test('Summer Residency: asks for its password; a stored password is sent, kept encrypted, and not after sign-out', async ({ page }) => {

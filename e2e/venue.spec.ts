@@ -363,9 +363,9 @@ test.describe('a signed-in guest', () => {
     await openFromNewYork(page, 'Neon Room');
     const today = section(page, `Today, ${newYorkDay(0)}`);
     await today.getByRole('button', { name: 'Drink Ticket pass option' }).dblclick();
-    await expect(page.getByTestId('PurchasePage')).toBeVisible();
-    await expect(page.getByTestId('PurchasePage')).toContainText('p-neon-drink');
-    await expect(page.getByTestId('PurchasePage')).toContainText('venueScreen');
+    await expect(page.getByTestId('purchase_page')).toBeVisible();
+    await expect(page.getByTestId('purchase_card')).toContainText('Drink Ticket');
+    await expect.poll(async () => (await named(page, 'CheckoutScreen_Viewed')).map((event) => event.parameters?.['source'])).toEqual(['venueScreen']);
     const taps = await named(page, 'Venue_PassCard_Tapped');
     expect(taps).toHaveLength(1);
     expect(taps[0]!.parameters).toMatchObject({ currentPrice: 12, productId: 'p-neon-drink' });
@@ -374,7 +374,7 @@ test.describe('a signed-in guest', () => {
     // One purchase page: one Back returns to the venue.
     await page.goBack();
     await expect(page).toHaveURL(/\/venues\/v-neon-room$/);
-    await expect(page.getByTestId('PurchasePage')).toHaveCount(0);
+    await expect(page.getByTestId('purchase_page')).toHaveCount(0);
   });
 
   test('"Festival Wristband" opens its link and records nothing; the banner link carries the user', async ({ page }) => {

@@ -28,17 +28,9 @@ function placeholder(
   return RoutePlaceholder;
 }
 
-const privateLink = (state: RouteState): Details => {
-  const { type, privateLinkId } = RouteArguments.privateLink(state);
-  return { type, privateLinkId };
-};
 const privateLinkPreview = (state: RouteState): Details => {
   const { type, privateLinkId, viewKey } = RouteArguments.privateLinkPreview(state);
   return { type, privateLinkId, viewKey };
-};
-const purchase = (state: RouteState): Details => {
-  const args = RouteArguments.purchase(state);
-  return { pass: args.pass.productId, referrer: args.referrer };
 };
 const drop = (state: RouteState): Details => {
   const { dropId } = RouteArguments.drop(state);
@@ -58,27 +50,19 @@ export const routePages: Readonly<Record<RouteName, ComponentType>> = {
   [RouteNames.venues]: routePage(() => import('../../features/discovery/venues'), 'VenuePageRoute'),
   [RouteNames.eventDetails]: routePage(() => import('../../features/discovery/events/pages'), 'EventDetailsRoute'),
   [RouteNames.ticketsPage]: routePage(() => import('../../features/discovery/events/pages'), 'TicketsRoute'),
-  [RouteNames.productInstancePrivateLinkPage]: placeholder(
-    RouteNames.productInstancePrivateLinkPage,
-    'purchase_page_from_private_link',
-    privateLink,
-  ),
+  [RouteNames.productInstancePrivateLinkPage]: routePage(() => import('../../features/purchase/checkout'), 'PurchasePageFromPrivateLink'),
   [RouteNames.previewProductInstancePrivateLinkPage]: placeholder(
     RouteNames.previewProductInstancePrivateLinkPage,
     undefined,
     privateLinkPreview,
   ),
-  [RouteNames.productPrivateLinkPage]: placeholder(
-    RouteNames.productPrivateLinkPage,
-    'purchase_page_from_private_link',
-    privateLink,
-  ),
+  [RouteNames.productPrivateLinkPage]: routePage(() => import('../../features/purchase/checkout'), 'PurchasePageFromPrivateLink'),
   [RouteNames.previewProductPrivateLinkPage]: placeholder(
     RouteNames.previewProductPrivateLinkPage,
     undefined,
     privateLinkPreview,
   ),
-  [RouteNames.purchasePage]: placeholder(RouteNames.purchasePage, 'purchase_page', purchase),
+  [RouteNames.purchasePage]: routePage(() => import('../../features/purchase/checkout'), 'PurchasePageScreen'),
   [RouteNames.passes]: placeholder(RouteNames.passes, 'redeem_page', (state) => ({
     orderId: state.queryParameters['orderId'],
   })),
@@ -101,7 +85,7 @@ export const routePages: Readonly<Record<RouteName, ComponentType>> = {
   ),
   [RouteNames.eventDetailsInDrops]: routePage(() => import('../../features/discovery/events/pages'), 'EventDetailsRoute'),
   [RouteNames.ticketsModalInDrops]: routePage(() => import('../../features/discovery/events/pages'), 'TicketsRoute'),
-  [RouteNames.purchasePageInDrops]: placeholder(RouteNames.purchasePageInDrops, 'purchase_page', purchase),
+  [RouteNames.purchasePageInDrops]: routePage(() => import('../../features/purchase/checkout'), 'PurchasePageScreen'),
   [RouteNames.points]: placeholder(RouteNames.points, 'points_page'),
   [RouteNames.account]: placeholder(RouteNames.account, 'account_page', undefined, [
     { label: 'Open settings', location: '/account/settings' },

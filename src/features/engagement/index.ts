@@ -76,3 +76,4 @@ export * from './announcement/announcements-event';
 export * from './announcement/announcements-state';
 export * from './announcement/announcements-bloc';
 export * from './announcement/announcement-banner';
+export * from './in-app-messages/in-app-message-display';

@@ -69,6 +69,7 @@ export {
   FetchPrices,
   DismissPurchaseError,
   RemoveTrackingLinkDiscount,
+  PurchaseButtonPressed,
   type PurchasePageEvent,
 } from './page/purchase-page-event';
 export {
@@ -147,3 +148,6 @@ export { formatPriceInput, centsOfPriceText, MAX_PRICE_CENTS } from './add-credi
 
 // Checkout: the notice a failed checkout leaves for the venue page.
 export * from './checkout-exit';
+
+// Checkout pieces other pages show: the button that opens a pass's outside link.
+export { OpenRedirectButton } from './checkout/open-redirect-button';

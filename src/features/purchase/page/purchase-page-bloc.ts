@@ -17,6 +17,7 @@ import {
   FetchPrices,
   InitializePurchasePage,
   PromoCodeApplied,
+  PurchaseButtonPressed,
   QuantityChanged,
   QuestionAnswered,
   RemoveTrackingLinkDiscount,
@@ -137,6 +138,8 @@ export class PurchasePageBloc extends Bloc<PurchasePageEvent, PurchasePageState>
       );
       this.add(new FetchPrices());
     });
+    // Placing the order comes with order submission; until then a confirmed tap is only recorded.
+    this.on(PurchaseButtonPressed, (event) => this.logger.info(`Purchase confirmed with ${String(event.selection)}`));
     this.hold(services.quoteService.requoteSignals.subscribe(() => this.add(new FetchPrices())));
     this.add(new InitializePurchasePage({ user: services.user }));
   }

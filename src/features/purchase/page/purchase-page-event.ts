@@ -1,6 +1,7 @@
 import { defineUnionCase, field } from '../../../core/values';
 import type { AppUser } from '../../identity';
 import type { QuotesByUnits } from '../functions/quote-result';
+import type { PaymentSelection } from '../selection/payment-selection';
 
 // The signed-in user is named in no text form: it carries contact details.
 
@@ -29,6 +30,12 @@ export class DismissPurchaseError extends defineUnionCase('PurchasePageEvent', '
 
 export class RemoveTrackingLinkDiscount extends defineUnionCase('PurchasePageEvent', 'removeTrackingLinkDiscount') {}
 
+/** The guest confirmed the purchase with this payment choice. */
+export class PurchaseButtonPressed extends defineUnionCase('PurchasePageEvent', 'purchaseButtonPressed', {
+  selection: field.required<PaymentSelection>(),
+  user: field.hidden(field.clearable<AppUser>()),
+}) {}
+
 export type PurchasePageEvent =
   | InitializePurchasePage
   | QuestionAnswered
@@ -36,4 +43,5 @@ export type PurchasePageEvent =
   | PromoCodeApplied
   | FetchPrices
   | DismissPurchaseError
-  | RemoveTrackingLinkDiscount;
+  | RemoveTrackingLinkDiscount
+  | PurchaseButtonPressed;

@@ -57,16 +57,16 @@ export const CatalogueSeedIds = {
     hiddenRehearsal: 'e-hidden-rehearsal',
     sunsetSessions: 'e-sunset-sessions',
     lastMonth: 'e-last-month',
+    /** Tickets at $0. */
+    rooftopSocial: 'e-rooftop-social',
+    /** Only password-protected tickets. */
+    membersNight: 'e-members-night',
     /** Tickets at 15 dollars and free, in groups and outside them, one sold out, one without a pass. */
     freeFriday: 'e-free-friday',
     /** Not published: the ticketing API refuses it. */
     unpublished: 'e-unpublished-preview',
     /** Shown neither in the app nor on the web. */
     nowhere: 'e-private-screening',
-    /** Tickets at $0. */
-    rooftopSocial: 'e-rooftop-social',
-    /** Only password-protected tickets. */
-    membersNight: 'e-members-night',
   },
   privateLinks: {
     product: 'pl-neon-vip',

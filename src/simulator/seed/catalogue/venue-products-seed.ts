@@ -147,7 +147,8 @@ export function buildVenueProductsSeed(
         price: 0,
         max: 30,
         visibleDays: 5,
-        shared: { isPrivate: true },
+        // Free to the guest: no service fee either.
+        shared: { isPrivate: true, serviceFee: null },
         extra: { privateLinkId: Ids.privateLinks.product },
       },
       [{ offset: 0 }, { offset: 1 }],

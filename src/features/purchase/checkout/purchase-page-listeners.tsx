@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { Cents } from '../../../core/money';
+import { useProvided } from '../../../core/providers';
+import { BlocListener } from '../../../core/state';
+import { AuthBloc, AuthEvent } from '../../identity';
+import { PurchasePageBloc } from '../page/purchase-page-bloc';
+import type { PurchasePageState } from '../page/purchase-page-state';
+import { OrderTotalChanged } from '../selection/payment-selection-event';
+import { PaymentSelectionBloc } from '../selection/payment-selection-bloc';
+import type { PaymentSelectionState } from '../selection/payment-selection-state';
+
+/**
+ * What the payment choice must be told of a page state: no total while prices are fetched, else the
+ * quoted total for the quantity (0 without a quote) when it differs from the one it holds. None while
+ * the page initialises or when nothing changed.
+ */
+export function orderTotalChangeFor(state: PurchasePageState, heldTotal: number | undefined): OrderTotalChanged | undefined {
+  if (state.initializing) return undefined;
+  const isTotalQuoted = state.quotes.has(state.quantity);
+  if (state.fetchingPrices) return new OrderTotalChanged({ orderTotal: undefined, isTotalQuoted });
+  const total = state.grandTotal.cents;
+  if (total === heldTotal) return undefined;
+  return new OrderTotalChanged({ orderTotal: total, isTotalQuoted });
+}
+
+/** A finished top-up, whose credit every credit display must show. */
+export function finishedTopUp(previous: PaymentSelectionState, next: PaymentSelectionState): boolean {
+  return previous.creditBeingAdded !== undefined && next.creditBeingAdded === undefined;
+}
+
+/**
+ * Around the page body: keeps the payment choice told of the order total, and hands the credit of a
+ * finished top-up to the signed-in user. The order's own listeners join with order submission.
+ */
+export function PurchasePageListeners({
+  children,
+}: {
+  readonly children: ReactNode;
+  /** Clears the page's busy flag once a purchase ends without leaving the page. */
+  readonly onProcessingChanged: (processing: boolean) => void;
+}) {
+  const page = useProvided(PurchasePageBloc);
+  const selection = useProvided(PaymentSelectionBloc);
+  const auth = useProvided(AuthBloc);
+  return (
+    <BlocListener
+      bloc={page}
+      listener={(state) => {
+        const event = orderTotalChangeFor(state, selection.state.orderTotal);
+        if (event) selection.add(event);
+      }}
+    >
+      <BlocListener
+        bloc={selection}
+        when={finishedTopUp}
+        listener={(state) => auth.add(AuthEvent.creditBalanceUpdatedFromApiResponse(new Cents(state.creditAmounts.credit)))}
+      >
+        {children}
+      </BlocListener>
+    </BlocListener>
+  );
+}

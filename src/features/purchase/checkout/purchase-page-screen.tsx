@@ -1,0 +1,45 @@
+import { useAuthenticationRepositoryCheck } from './use-signed-in-check';
+import { useLocator } from '../../../core/locator';
+import { RouteArguments, useRouteMatch } from '../../../core/navigation';
+import { Provide } from '../../../core/providers';
+import { useOwnedBloc } from '../../../core/state';
+import type { Pass } from '../../discovery';
+import { AnalyticsService } from '../../engagement';
+import { passPriceCents } from './checkout-values';
+import { ProductRouteAnalyticsBloc } from './product-route-analytics-bloc';
+import { ProductRouteViewReporter } from './product-route-view-reporter';
+import { PurchasePageDependencies } from './purchase-page-dependencies';
+import { PurchasePageView } from './purchase-page-view';
+
+/** The purchase route: the pass a venue or event page handed over, bought on the checkout. */
+export function PurchasePageScreen() {
+  const args = RouteArguments.purchase(useRouteMatch());
+  const pass = args.pass as Pass;
+  const locator = useLocator();
+  const isSignedIn = useAuthenticationRepositoryCheck();
+  const analytics = useOwnedBloc(
+    () => new ProductRouteAnalyticsBloc(args.referrer, { analytics: () => locator.maybeGet(AnalyticsService), isSignedIn }),
+  );
+  return (
+    <PurchasePageDependencies pass={pass}>
+      <Provide type={ProductRouteAnalyticsBloc} value={analytics}>
+        <ProductRouteViewReporter
+          status="ProductAvailability.available"
+          productId={productIdOrNone(pass)}
+          productEventId={pass.productInstance.id}
+          price={passPriceCents(pass)}
+        >
+          <PurchasePageView />
+        </ProductRouteViewReporter>
+      </Provide>
+    </PurchasePageDependencies>
+  );
+}
+
+export function productIdOrNone(pass: Pass): string | undefined {
+  try {
+    return pass.productId;
+  } catch {
+    return undefined;
+  }
+}
