@@ -28,14 +28,6 @@ function placeholder(
   return RoutePlaceholder;
 }
 
-const privateLinkPreview = (state: RouteState): Details => {
-  const { type, privateLinkId, viewKey } = RouteArguments.privateLinkPreview(state);
-  return { type, privateLinkId, viewKey };
-};
-const drop = (state: RouteState): Details => {
-  const { dropId } = RouteArguments.drop(state);
-  return { dropId };
-};
 
 /** Which page each route builds. */
 export const routePages: Readonly<Record<RouteName, ComponentType>> = {
@@ -51,17 +43,9 @@ export const routePages: Readonly<Record<RouteName, ComponentType>> = {
   [RouteNames.eventDetails]: routePage(() => import('../../features/discovery/events/pages'), 'EventDetailsRoute'),
   [RouteNames.ticketsPage]: routePage(() => import('../../features/discovery/events/pages'), 'TicketsRoute'),
   [RouteNames.productInstancePrivateLinkPage]: routePage(() => import('../../features/purchase/checkout'), 'PurchasePageFromPrivateLink'),
-  [RouteNames.previewProductInstancePrivateLinkPage]: placeholder(
-    RouteNames.previewProductInstancePrivateLinkPage,
-    undefined,
-    privateLinkPreview,
-  ),
+  [RouteNames.previewProductInstancePrivateLinkPage]: routePage(() => import('../../features/passes/drops/pages'), 'PassPreviewFromPrivateLinkPage'),
   [RouteNames.productPrivateLinkPage]: routePage(() => import('../../features/purchase/checkout'), 'PurchasePageFromPrivateLink'),
-  [RouteNames.previewProductPrivateLinkPage]: placeholder(
-    RouteNames.previewProductPrivateLinkPage,
-    undefined,
-    privateLinkPreview,
-  ),
+  [RouteNames.previewProductPrivateLinkPage]: routePage(() => import('../../features/passes/drops/pages'), 'PassPreviewFromPrivateLinkPage'),
   [RouteNames.purchasePage]: routePage(() => import('../../features/purchase/checkout'), 'PurchasePageScreen'),
   [RouteNames.passes]: placeholder(RouteNames.passes, 'redeem_page', (state) => ({
     orderId: state.queryParameters['orderId'],
@@ -76,13 +60,9 @@ export const routePages: Readonly<Record<RouteName, ComponentType>> = {
     'all_grouped_passes_page',
     (state) => RouteArguments.redeemableGroupedPasses(state),
   ),
-  [RouteNames.drops]: placeholder(RouteNames.drops, 'all_drops_page'),
-  [RouteNames.urlDropDetailsPage]: placeholder(RouteNames.urlDropDetailsPage, 'route_from_url_drop_id', drop),
-  [RouteNames.productDropDetailsPage]: placeholder(
-    RouteNames.productDropDetailsPage,
-    'route_from_product_drop_id',
-    drop,
-  ),
+  [RouteNames.drops]: routePage(() => import('../../features/passes/drops/pages'), 'DropsTabPage'),
+  [RouteNames.urlDropDetailsPage]: routePage(() => import('../../features/passes/drops/pages'), 'UrlDropDetailsPage'),
+  [RouteNames.productDropDetailsPage]: routePage(() => import('../../features/passes/drops/pages'), 'ProductDropDetailsPage'),
   [RouteNames.eventDetailsInDrops]: routePage(() => import('../../features/discovery/events/pages'), 'EventDetailsRoute'),
   [RouteNames.ticketsModalInDrops]: routePage(() => import('../../features/discovery/events/pages'), 'TicketsRoute'),
   [RouteNames.purchasePageInDrops]: routePage(() => import('../../features/purchase/checkout'), 'PurchasePageScreen'),
