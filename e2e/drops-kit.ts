@@ -29,6 +29,7 @@ export async function dropsWorld(page: Page, options: { at: string; time?: Date;
     { messages: IN_APP_MESSAGES, account: options.signedIn ? DEMO_ACCOUNT : undefined },
   );
   await page.goto(options.at);
+  await page.waitForFunction(() => window.__simulator !== undefined);
 }
 
 /** The start of a seeded drop, in milliseconds. */

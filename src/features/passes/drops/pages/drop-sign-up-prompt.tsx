@@ -1,13 +1,15 @@
 import { t } from '../../../../core/l10n';
-import { RouteNames, useRouter } from '../../../../core/navigation';
+import { NavigationOperations, RouteNames, useRouter } from '../../../../core/navigation';
 import { assetUrl, feather, FeatherIconButton, NTButton, NTButtonSize, NTText, NTTextStyles, showNTBottomSheet } from '../../../../design';
 import type { Pass } from '../../../discovery';
 import { CheckoutItemHeader } from '../../../purchase/checkout';
 import styles from './pages.module.css';
 
-/** The pass with "Your Name" on it and the way to an account. */
-export function DropSignUpPrompt({ pass, onClose, onSignUp }: { readonly pass: Pass; readonly onClose?: () => void; readonly onSignUp?: () => void }) {
-  const router = useRouter();
+/**
+ * The pass with "Your Name" on it and the way to an account. It takes its two actions from the caller,
+ * since a sheet shows it above the pages and their router.
+ */
+export function DropSignUpPrompt({ pass, onClose, onSignUp }: { readonly pass: Pass; readonly onClose: () => void; readonly onSignUp: () => void }) {
   return (
     <div className={styles.prompt} data-testid="drop_sign_up_prompt">
       <div className={styles.promptClose}>
@@ -17,7 +19,7 @@ export function DropSignUpPrompt({ pass, onClose, onSignUp }: { readonly pass: P
           backgroundColour="rgba(15, 26, 36, 0.5)"
           label={t('dropPage.closeLabel')}
           testId="close_sign_up_prompt"
-          onTap={() => (onClose ? onClose() : router.pop())}
+          onTap={onClose}
         />
       </div>
       <img className={styles.brand} src={assetUrl('assets/images/brand.webp')} alt={t('common.appTitle')} />
@@ -32,10 +34,16 @@ export function DropSignUpPrompt({ pass, onClose, onSignUp }: { readonly pass: P
         loading={false}
         size={NTButtonSize.button1}
         semanticsIdentifier="sign_up_or_log_in"
-        onPressed={() => (onSignUp ? onSignUp() : router.goNamed(RouteNames.welcome))}
+        onPressed={onSignUp}
       />
     </div>
   );
+}
+
+/** The prompt as a page of its own: close pops it, "Sign Up or Log In" leaves for the welcome page. */
+export function DropSignUpPromptPage({ pass }: { readonly pass: Pass }) {
+  const router = useRouter();
+  return <DropSignUpPrompt pass={pass} onClose={() => NavigationOperations.popOrGoToCities(router)} onSignUp={() => router.goNamed(RouteNames.welcome)} />;
 }
 
 /** The sign-up prompt as a sheet that only its own buttons close. */

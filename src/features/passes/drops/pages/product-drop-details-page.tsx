@@ -25,7 +25,7 @@ import { DropNoLongerAvailablePage } from '../views/drop-no-longer-available-pag
 import { PassDropEntry } from '../views/enter-drop';
 import { IncludedItemsCard } from '../views/included-items';
 import { ViewPassDetailsBar } from '../views/view-pass-details-bar';
-import { DropSignUpPrompt, showDropSignUpSheet } from './drop-sign-up-prompt';
+import { DropSignUpPromptPage, showDropSignUpSheet } from './drop-sign-up-prompt';
 import styles from './pages.module.css';
 import { shareDrop } from './share-drop';
 
@@ -100,7 +100,7 @@ function ProductDropOutcome({ referrer }: { readonly referrer: string | undefine
       case ProductDropAvailability.available:
         return <DropLogoLoader />;
       case ProductDropAvailability.guestMode:
-        return state.pass === undefined ? null : <DropSignUpPrompt pass={state.pass} />;
+        return state.pass === undefined ? null : <DropSignUpPromptPage pass={state.pass} />;
       case ProductDropAvailability.productDropActive:
         return isPassKindDrop(state.drop) ? <ProductDropPage drop={state.drop} /> : null;
       case ProductDropAvailability.productDropUnavailable:

@@ -27,15 +27,16 @@ const FRIDAY_9PM = new Date('2025-03-08T02:00:00Z');
 function stateAt(drop: Drop, now: Date): EventDropDateState {
   const time = dropTimeStateAt(drop, now);
   const sameDay = isSameCalendarDay(drop.startAt, now);
+  const [hours, minutes, seconds] = [time.hours ?? 0, time.minutes ?? 0, time.seconds ?? 0];
   switch (time.state) {
     case 'live':
       return new EventDropLive({ drop, startsSameDay: sameDay });
     case 'withinHour':
-      return new EventDropWithinHour({ drop, minutes: time.minutes, seconds: time.seconds, hasWholeMinutes: time.minutes >= 1, startsSameDay: sameDay });
+      return new EventDropWithinHour({ drop, minutes, seconds, hasWholeMinutes: minutes >= 1, startsSameDay: sameDay });
     case 'within24Hours':
-      return new EventDropWithin24Hours({ drop, hours: time.hours, minutes: time.minutes, seconds: time.seconds, startsSameDay: sameDay });
+      return new EventDropWithin24Hours({ drop, hours, minutes, seconds, startsSameDay: sameDay });
     case 'beyond24Hours':
-      return new EventDropBeyond24Hours({ drop, days: time.days, createdWithin24Hours: time.createdWithin24Hours });
+      return new EventDropBeyond24Hours({ drop, days: time.days ?? 0, createdWithin24Hours: time.createdWithin24Hours ?? false });
   }
 }
 
