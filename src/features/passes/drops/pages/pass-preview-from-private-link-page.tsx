@@ -1,6 +1,6 @@
 import { t } from '../../../../core/l10n';
 import { Logger } from '../../../../core/logging';
-import { NavigationOperations, RouteArguments, useRouteMatch, useRouter } from '../../../../core/navigation';
+import { NavigationOperations, RouteArguments, RouteNames, useRouteMatch, useRouter, type Router } from '../../../../core/navigation';
 import { useProvided } from '../../../../core/providers';
 import { useBlocState, useOwnedBloc } from '../../../../core/state';
 import { assetUrl, GoBackButton, LogoHeaderPage, NTShimmerBox } from '../../../../design';
@@ -11,6 +11,17 @@ import styles from './pages.module.css';
 
 let redirectLogger: Logger | undefined;
 const redirectButtonLogger = () => (redirectLogger ??= Logger.named('_OpenRedirectButtonLogger'));
+
+const TAB_ROOTS = new Set(['/cities', '/my-passes', '/dr', '/points', '/account']);
+
+/**
+ * Back to the root of the tab. A link opened from outside has nothing under its page, so the guest
+ * would stay on the link's purchase page: the venues tab's root takes its place then.
+ */
+function closeToTabRoot(router: Router): void {
+  NavigationOperations.popToTabRoot(router);
+  if (!TAB_ROOTS.has(router.location.split('?')[0] ?? '')) router.goNamed(RouteNames.cities);
+}
 
 function PreviewBody({ type, privateLinkId }: { readonly type: PrivateLinkType; readonly privateLinkId: string }) {
   const passes = useProvided(PassRepository);
@@ -47,7 +58,7 @@ function PreviewBody({ type, privateLinkId }: { readonly type: PrivateLinkType; 
       return pass === undefined ? (
         <LogoHeaderPage message={t('drops.previewPassNotFound')} buttons={[goBack]} />
       ) : (
-        <DropSignUpPrompt pass={pass} onClose={() => NavigationOperations.popToTabRoot(router)} onSignUp={() => router.pop()} />
+        <DropSignUpPrompt pass={pass} onClose={() => closeToTabRoot(router)} onSignUp={() => router.pop()} />
       );
   }
 }
