@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expectThemed } from './expect-themed';
-import { expectScreenViewed, freshEventWorld, setTicketingDown, setTicketingHeld, watchTicketingApi } from './event-journey-kit';
+import { expectScreenViewed, freshEventWorld, setTicketingDown, setTicketingHeld, settleAnimations, watchTicketingApi } from './event-journey-kit';
 
 // The drop page of an event on the demo back end: Summer Residency's drop counts down (its price stays
 // hidden before the drop), Gala Night's is live. Both drops are kept.
@@ -33,10 +33,12 @@ test('Summer Residency counting down: the drop, its preview bar, the last hour, 
   await expect(dropPage.getByRole('button', { name: 'Share' })).toBeVisible();
   await expectScreenViewed(page, 'dropEventDetails');
   await expectThemed(page, dropPage.getByRole('heading', { name: 'Summer Residency' }));
+  // The event is private: the bar asks for its password.
+  await expect(page.getByTestId('buy_tickets')).toHaveText('Enter Password');
+  await settleAnimations(page);
   await expectAccessible(page);
 
-  // The event is private: its password first, through the drop page's bar.
-  await page.getByTestId('buy_tickets').filter({ hasText: 'Enter Password' }).click();
+  await page.getByTestId('buy_tickets').click();
   await page.getByTestId('ticket_password_input').fill('RESIDENT');
   await page.getByTestId('confirm_password').click();
   await expect(page).toHaveURL(/\/e\/e-summer-residency\/tickets$/);
@@ -89,6 +91,7 @@ test('Gala Night live: the drop page without a bar; Close leads to the cities', 
   await expect(page.getByTestId('buy_tickets')).toHaveCount(0);
   await dropPage.getByTestId('event_overview_toggle').click();
   await expect(dropPage.getByText('Two nights of live sets in the main room. Doors at 10 PM.')).toBeVisible();
+  await settleAnimations(page);
   await expectAccessible(page);
   await dropPage.getByRole('button', { name: 'Close' }).click();
   await expect(page).toHaveURL(/\/cities/);
@@ -105,5 +108,16 @@ test('Gala Night with the ticketing API down: the drop still shows, without a ba
   await expect(dropPage.getByText('Event Overview')).toBeVisible();
   await expect(dropPage.getByTestId('event_drop_skeleton')).toHaveCount(0);
   await expect(page.getByTestId('buy_tickets')).toHaveCount(0);
+  await settleAnimations(page);
   await expectAccessible(page);
+});
+
+test('with the drops refused at start, a dropped event shows its ordinary page instead of waiting', async ({ page }) => {
+  await freshEventWorld(page);
+  await page.evaluate(() => sessionStorage.setItem('dropsRefused', 'true'));
+  await page.goto('/e/e-summer-residency');
+  await expect(page.getByTestId('event_details_page').getByRole('heading', { name: 'Summer Residency' })).toBeVisible();
+  await expect(page.getByTestId('event_drop_page')).toHaveCount(0);
+  await expect(page.getByTestId('event_route_skeleton')).toHaveCount(0);
+  await expect(page.getByTestId('buy_tickets')).toHaveText('Enter Password');
 });

@@ -11,7 +11,8 @@ const IN_APP_MESSAGES = ['iam-bought-pass-ready', 'iam-cover-drop-live', 'iam-pa
 /**
  * Records every request to the demo ticketing API in `window.__ticketing`, fails them while the tab's
  * "ticketingDown" flag is set, and holds them while its "ticketingHeld" flag is set. Both flags outlive a
- * reload of the tab, as the demo world does.
+ * reload of the tab, as the demo world does. While the tab's "dropsRefused" flag is set, the app's live
+ * query of the drops is refused when it starts.
  */
 export async function watchTicketingApi(page: Page): Promise<void> {
   await page.context().grantPermissions(['notifications']);
@@ -25,6 +26,7 @@ export async function watchTicketingApi(page: Page): Promise<void> {
       set: (value: typeof window.__simulator) => {
         controls = value;
         if (!value) return;
+        if (sessionStorage.getItem('dropsRefused') === 'true') value.world.store.failNext('watch', 'permission-denied', 'drops');
         const http = value.world.http as unknown as { answer: (input: unknown, init?: RequestInit) => Promise<Response> };
         const answer = http.answer.bind(http);
         http.answer = async (input, init) => {
@@ -58,7 +60,7 @@ export async function freshEventWorld(page: Page, deleteDrops: readonly string[]
       for (const id of drops) await controls.deleteDocument(`drops/${id}`);
       for (const id of messages) await controls.deleteDocument(`inAppMessages/${id}`);
       await controls.flush();
-      for (const key of ['ticketingLog', 'ticketingDown', 'ticketingHeld']) sessionStorage.removeItem(key);
+      for (const key of ['ticketingLog', 'ticketingDown', 'ticketingHeld', 'dropsRefused']) sessionStorage.removeItem(key);
       (window as unknown as { __ticketing: unknown[] }).__ticketing = [];
     },
     { drops: deleteDrops, messages: IN_APP_MESSAGES },
@@ -92,4 +94,16 @@ export async function expectScreenViewed(page: Page, screenName: string): Promis
   await expect
     .poll(async () => (await appEvents(page)).some((event) => event.name === 'screen_view' && event.parameters?.['screen_name'] === screenName))
     .toBe(true);
+}
+
+/** Waits until every animation that ends has ended, so that a check of colours sees the final ones. */
+export async function settleAnimations(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
 }

@@ -25,20 +25,22 @@ async function answerTicketingSite(page: Page): Promise<string[]> {
 }
 
 /** A fresh demo world without the seeded drops of the ordinary events, nor in-app messages. */
-async function freshWorld(page: Page): Promise<void> {
+async function freshWorld(page: Page, { keepDrops = false } = {}): Promise<void> {
   await page.goto('/welcome');
   await page.waitForFunction(() => window.__simulator !== undefined);
-  await page.evaluate(async () => {
+  await page.evaluate(async (keepDrops) => {
     const controls = window.__simulator!;
     await controls.reset();
-    await controls.deleteDocument('drops/d-gala-night-live');
-    await controls.deleteDocument('drops/d-residency-announced');
+    if (!keepDrops) {
+      await controls.deleteDocument('drops/d-gala-night-live');
+      await controls.deleteDocument('drops/d-residency-announced');
+    }
     // The demo account's in-app messages would open over the event pages.
     for (const id of ['iam-bought-pass-ready', 'iam-cover-drop-live', 'iam-partner-offer']) await controls.deleteDocument(`inAppMessages/${id}`);
     await controls.flush();
     sessionStorage.removeItem('ticketingLog');
     (window as unknown as { __ticketing: unknown[] }).__ticketing = [];
-  });
+  }, keepDrops);
 }
 
 async function signIn(page: Page): Promise<void> {
@@ -273,8 +275,11 @@ test('Gala Night: the page and its tickets wait for the API with their placehold
   const locked = sheet.getByTestId('private_ticket_card');
   await expect(locked.getByText('Private Ticket')).toBeVisible();
   await expect(locked.getByText('Have a password for a private pass? Enter it here to get access.')).toBeVisible();
-  // The password sheet comes with the password flow; the button is there and harmless meanwhile.
+  // It opens the password sheet over the tickets (the password flow's journeys go on from there).
   await locked.getByRole('button', { name: 'Enter Password' }).click();
+  const passwordSheet = page.getByTestId('event_password_sheet');
+  await passwordSheet.getByRole('button', { name: 'Close' }).click();
+  await expect(passwordSheet).toHaveCount(0);
   await expect(page).toHaveURL(/\/e\/e-gala-night\/tickets$/);
   await expect(sheet).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).first().click();
@@ -356,6 +361,34 @@ test('Summer Residency: asks for its password; a stored password is sent, kept e
   await page.goto('/e/e-summer-residency');
   await expect(page.getByTestId('buy_tickets')).toHaveText('Enter Password');
   expect(await lastEventQuery(page)).toEqual({ eventId: 'e-summer-residency', ticketPasswords: [] });
+});
+
+test('the tickets of an event drop sell once the drop is live, and stay locked, without prices, before it', async ({ page }) => {
+  await freshWorld(page, { keepDrops: true });
+  await signIn(page);
+  // Gala Night's drop is live: its tickets sell (its drop page shows no bar of its own).
+  await page.goto('/e/e-gala-night/tickets');
+  // The drop page has a "Close" of its own: the sheet closes by the one inside it.
+  const sheet = page.getByTestId('tickets_page');
+  await expect(sheet.getByTestId('general_admission_option').getByRole('button', { name: /^\$\d+\.\d\d$/ })).toBeVisible();
+  await sheet.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+
+  // Summer Residency's drop opens in thirty hours and hides its prices: its ticket is shown, locked.
+  await page.evaluate(() =>
+    localStorage.setItem('prefs.local-event_passwords', JSON.stringify({ kind: 'string', value: '{"e-summer-residency":"RESIDENT"}' })),
+  );
+  await page.goto('/e/e-summer-residency/tickets');
+  const ticket = sheet.getByTestId('residency_night_option');
+  await expect(ticket).toBeVisible();
+  await expect(ticket.getByRole('button', { name: /\$/ })).toHaveCount(0);
+  await expect(ticket).not.toContainText('$');
+  await ticket.click();
+  // Closing the sheet and seeing the page beneath gives a tap that did buy the time to show it.
+  await sheet.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('event_drop_page').getByRole('heading', { name: 'Summer Residency' })).toBeVisible();
+  await expect(page).toHaveURL(/\/e\/e-summer-residency$/);
+  expect((await appEvents(page)).filter((event) => event.name === 'Venue_PassCard_Tapped')).toHaveLength(0);
+  await expect(page.getByTestId('PurchasePage')).toHaveCount(0);
 });
 
 test('Sunset Sessions: "Learn More" explains list membership to a guest and to a signed-in user', async ({ page }) => {

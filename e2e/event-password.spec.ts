@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { eventQueries, freshEventWorld, setTicketingDown, watchTicketingApi } from './event-journey-kit';
+import { eventQueries, freshEventWorld, setTicketingDown, settleAnimations, watchTicketingApi } from './event-journey-kit';
 
 // The password sheet of the event pages on the demo back end: an event password that opens the tickets,
 // a ticket password that unlocks a ticket in the open tickets sheet, an event password changed behind
@@ -35,6 +35,7 @@ test('Summer Residency: a wrong password, then "RESIDENT" opens the tickets, and
   await expect(sheet(page).getByRole('heading', { name: 'Enter Password' })).toBeVisible();
   await expect(field(page)).toHaveAttribute('type', 'password');
   await expect(confirm(page)).toHaveCount(0);
+  await settleAnimations(page);
   await expectAccessible(page);
   // Neither Escape nor a tap outside closes it.
   await page.keyboard.press('Escape');
@@ -50,6 +51,7 @@ test('Summer Residency: a wrong password, then "RESIDENT" opens the tickets, and
   await expect(confirm(page)).toHaveText('Enter');
   // The turned-down password is ready to be corrected.
   await expect(field(page)).toBeFocused();
+  await settleAnimations(page);
   await expectAccessible(page);
   // Typing clears the verdict; the "x" button empties the field, and "Enter" goes.
   await field(page).press('End');
@@ -94,6 +96,7 @@ test('Gala Night: a failed check offers "Retry" and "Okay"; "BACKSTAGE" unlocks 
   await expect(failed.getByRole('heading', { name: 'Network Failed' })).toBeVisible();
   await expect(failed.getByText('It appears there is bad internet connection.')).toBeVisible();
   await expect(failed.getByRole('button', { name: 'Retry' })).toBeVisible();
+  await settleAnimations(page);
   await expectAccessible(page);
   await page.keyboard.press('Escape');
   await failed.getByRole('button', { name: 'Okay' }).click();
@@ -151,6 +154,7 @@ test('an event password changed since it was stored: ticket mode sends the guest
     'The password to this event has changed. Please go back to the event details screen and re-enter the password.',
   );
   expect((await eventQueries(page)).at(-1)).toEqual({ eventId: 'e-gala-night', eventPassword: 'RESIDENT', ticketPasswords: ['BACKSTAGE'] });
+  await settleAnimations(page);
   await expectAccessible(page);
   await confirm(page).filter({ hasText: 'Go back to Event Details' }).click();
   await expect(sheet(page)).toHaveCount(0);

@@ -146,7 +146,9 @@ function apiClientsOptions({ platform, locator }: AppServices): ApiClientsOption
 
 /** The stored event passwords, loaded before anything below can query an event. */
 function EventPasswordProvidersRow({ children }: { readonly children?: ReactNode }) {
-  return <EventPasswordProviders fallback={<SplashLook testId="splash_page" />}>{children}</EventPasswordProviders>;
+  return (
+    <EventPasswordProviders fallback={<SplashLook testId="splash_page" />}>{children}</EventPasswordProviders>
+  );
 }
 
 /** Tells the outside services and the user-following state holders who is signed in. */
@@ -398,7 +400,12 @@ function appProviderTable(app: AppServices): ProviderChainTable {
       owned(UserScopedPorts.inAppMessages, (get) => get(InAppMessageService)),
     ],
     [28, ...versionRows(locator)],
-    [29, owned(ApiClients, () => new ApiClients(apiClientsOptions(app)), { close: (clients) => clients.closeAll() })],
+    [
+      29,
+      owned(ApiClients, () => new ApiClients(apiClientsOptions(app)), {
+        close: (clients) => clients.closeAll(),
+      }),
+    ],
     [
       30,
       EventPasswordProvidersRow,
@@ -416,8 +423,19 @@ function appProviderTable(app: AppServices): ProviderChainTable {
         { dispose },
       ),
     ],
-    [31, owned(ScreenRouteObserver, () => new ScreenRouteObserver()), owned(ScreenTrackingBloc, () => new ScreenTrackingBloc(), { close })],
-    [32, owned(DropsService, (get) => DropsService.started(new DropsRepository(platform.store), get(TimeRepository)), { dispose })],
+    [
+      31,
+      owned(ScreenRouteObserver, () => new ScreenRouteObserver()),
+      owned(ScreenTrackingBloc, () => new ScreenTrackingBloc(), { close }),
+    ],
+    [
+      32,
+      owned(
+        DropsService,
+        (get) => DropsService.started(new DropsRepository(platform.store), get(TimeRepository)),
+        { dispose },
+      ),
+    ],
     [33, owned(InitialTabService, () => new InitialTabService(), { dispose })],
     [
       34,
