@@ -15,6 +15,8 @@ const DESIGNED_CONTRAST: readonly { readonly foreground: string; readonly backgr
   { foreground: '#5f666d', background: '#0f1a24' },
   // White at 70 % on the grey option button ("Already have an account?").
   { foreground: '#caced3', background: '#4d5d6d' },
+  // The count on the My Passes tab: white on the material red circle.
+  { foreground: '#ffffff', background: '#f44336' },
 ];
 
 interface ContrastData {

@@ -99,19 +99,19 @@ test("tabs keep their own page stacks, and the browser's Back pops", async ({ pa
   await expect(venue).toBeVisible();
   expect(path(page)).toBe('/venues/v-neon-room');
 
-  await page.getByTestId('my_passes_tab').click();
-  const passes = routePage(page, 'passes');
-  await passes.getByRole('button', { name: 'Taps: 0' }).click();
-  await expect(passes.getByRole('button', { name: 'Taps: 1' })).toBeVisible();
+  await page.getByTestId('drops_tab').click();
+  const drops = routePage(page, 'drops');
+  await drops.getByRole('button', { name: 'Taps: 0' }).click();
+  await expect(drops.getByRole('button', { name: 'Taps: 1' })).toBeVisible();
   await expect(venue).toBeHidden();
-  expect(path(page)).toBe('/my-passes');
+  expect(path(page)).toBe('/dr');
 
   // The venues tab keeps its stack while hidden, and the other tab keeps its state.
   await page.goBack();
   await expect(venue).toBeVisible();
   expect(path(page)).toBe('/venues/v-neon-room');
   await page.goForward();
-  await expect(passes.getByRole('button', { name: 'Taps: 1' })).toBeVisible();
+  await expect(drops.getByRole('button', { name: 'Taps: 1' })).toBeVisible();
 
   await page.goBack();
   await page.goBack();

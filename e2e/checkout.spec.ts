@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { DEMO_ACCOUNT, expect, simulatorReady, test } from './fixtures';
+import { DEMO_ACCOUNT, expect, routePage, simulatorReady, test } from './fixtures';
 
 // The checkout on the demo back end, as the complete demo account: from a venue page, with a price
 // change, a required question, credit that falls short and its top-up, without a card, and from private
@@ -85,7 +85,16 @@ const button = (page: Page) => page.getByTestId('purchase_button');
 
 test('a line skip from its venue page: the card, price, stepper, card row, breakdown and button', async ({ page }) => {
   await start(page, { credit: 0 });
-  await openVenuePass(page, 'Neon Room', 'Express Line Skip');
+  // Slow answers: the prices, the payment row and the button wait for them.
+  await page.getByTestId('venue_list').getByRole('button', { name: 'Neon Room' }).click();
+  await expect(page.getByTestId('venue_pass_list_skeleton')).toHaveCount(0);
+  await page.evaluate(() => window.__simulator!.setDelay(1500));
+  await page.getByRole('button', { name: 'Express Line Skip pass option', exact: true }).first().click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Checkout' })).toBeVisible();
+  await expect(page.getByTestId('quantity_price_summary').getByTestId('price_placeholder')).toBeVisible();
+  await expect(page.getByTestId('payment_row_placeholder')).toBeVisible();
+  await expect(page.getByTestId('purchase_button_loading')).toBeVisible();
+  await page.evaluate(() => window.__simulator!.setDelay(0));
   const card = page.getByTestId('purchase_card');
   await expect(card).toContainText('Qty: 1');
   await expect(card).toContainText('Neon Room');
@@ -120,16 +129,33 @@ test('a line skip from its venue page: the card, price, stepper, card row, break
   await page.getByTestId('decrease_quantity').click();
   await expect(button(page)).toHaveText(label);
 
+  // The row opens the choice sheet; leaving it without a choice keeps the card.
+  await page.getByTestId('switch_payment_method_button').click();
+  await expect(page.getByTestId('switch_payment_method_sheet')).toBeVisible();
+  await expect.poll(async () => (await named(page, 'Checkout_SwitchPaymentMethod_Tapped')).length).toBe(1);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('switch_payment_method_sheet')).toHaveCount(0);
+  await expect(page.getByTestId('card_digits')).toHaveText('• • • •  4242');
+
   // The service fee's info sheet.
   await page.getByTestId('service_fee_info_button').click();
   await expect(page.getByText('This service fee covers credit card fees and helps us maintain our services.')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('service_fee_info')).toHaveCount(0);
 
-  // A reload keeps the page (the pass is the extra of the route, so it goes back to where it came from).
+  // The header's back returns to the venue, once.
   await page.getByTestId('checkout_back_button').click();
   await expect(page).toHaveURL(/\/venues\/v-neon-room$/);
   expect(await named(page, 'CheckoutScreen_Viewed')).toHaveLength(1);
+
+  // The pass travels with the route, not in the address: after a reload the route's error page says so.
+  await page.goForward();
+  await expect(page).toHaveURL(/\/purchase$/);
+  await page.evaluate(() => window.__simulator!.flush());
+  await page.reload();
+  await expect(page.getByTestId('route_error_page')).toBeVisible();
+  await page.getByRole('button', { name: 'Go Back' }).click();
+  await expect(page.getByTestId('route_error_page')).toHaveCount(0);
 });
 
 test('a price raised during checkout: the chip, "Accept Changes and Pay", and the notice', async ({ page }) => {
@@ -227,9 +253,12 @@ test('credit 25 cents short at two: the red balance, the shortfall, and a top-up
   expect(await userField(page, 'credit')).toBe(credit + 50);
   await expect(page.getByTestId('credit_balance')).toHaveText(`$${((credit + 50) / 100).toFixed(2)}`);
 
-  // The account's own credit display follows without a reload.
+  // The account's own credit displays follow.
   await page.goto('/account/payment-methods');
-  await expect(page.getByText(`Balance: $${((credit + 50) / 100).toFixed(2)}`)).toBeVisible();
+  const topped = `Balance: $${((credit + 50) / 100).toFixed(2)}`;
+  await expect(page.getByTestId('all_payment_methods_page').getByTestId('credit_balance_text')).toHaveText(topped);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('nocterra_credit_subtitle')).toHaveText(topped);
 });
 
 test('no card and no credit: "+ Add Payment Method" charges nothing and opens the card sheet', async ({ page }) => {
@@ -306,10 +335,11 @@ test.describe('private links', () => {
   });
 
   test('a failing load shows the error message', async ({ page }) => {
-    await start(page, {}, '/cities/c-new-york');
-    // The next read of the store fails; the link is followed inside the running app.
+    await start(page, {}, '/account');
+    await expect(routePage(page, 'account')).toBeVisible();
+    // The next query of the products fails; the link is followed inside the running app.
     await page.evaluate(() => {
-      window.__simulator!.failNextStore('query', 'unavailable');
+      window.__simulator!.world.store.failNext('query', 'unavailable', 'prodProducts');
       history.pushState({}, '', '/pr/p/pl-neon-vip');
       dispatchEvent(new PopStateEvent('popstate'));
     });

@@ -388,7 +388,7 @@ test('the tickets of an event drop sell once the drop is live, and stay locked, 
   await expect(page.getByTestId('event_drop_page').getByRole('heading', { name: 'Summer Residency' })).toBeVisible();
   await expect(page).toHaveURL(/\/e\/e-summer-residency$/);
   expect((await appEvents(page)).filter((event) => event.name === 'Venue_PassCard_Tapped')).toHaveLength(0);
-  await expect(page.getByTestId('PurchasePage')).toHaveCount(0);
+  await expect(page.getByTestId('purchase_page')).toHaveCount(0);
 });
 
 test('Sunset Sessions: "Learn More" explains list membership to a guest and to a signed-in user', async ({ page }) => {

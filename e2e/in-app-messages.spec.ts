@@ -99,7 +99,7 @@ test('the seeded messages show one at a time and their buttons record the answer
   expect(await statusOf(page, SEEDED[0])).toBe('PENDING');
 
   await page.getByTestId('in_app_message_primary').click();
-  await expect(page.getByTestId('passes')).toBeVisible();
+  await expect(page.getByTestId('my_passes_page')).toBeVisible();
   expect(path(page)).toBe('/my-passes');
   await expect(page.getByTestId('nt_bottom_sheet')).toHaveCount(0);
   await expect.poll(() => statusOf(page, SEEDED[0])).toBe('ACCEPTED');

@@ -37,8 +37,8 @@ test('the page lists credit and cards; a card is added, survives a reload, and i
   const logs = recordLogs(page);
   await openPaymentMethods(page);
   await expect(page.getByRole('heading', { name: 'Payment Methods' })).toBeVisible();
-  await expect(page.getByText('Nocterra Credit')).toBeVisible();
-  await expect(page.getByText('Balance: $50.00')).toBeVisible();
+  await expect(page.getByTestId('all_payment_methods_page').getByText('Nocterra Credit')).toBeVisible();
+  await expect(page.getByTestId('all_payment_methods_page').getByText('Balance: $50.00')).toBeVisible();
   await expect(page.getByText('Ending in 4242')).toBeVisible();
   await expect(page.getByText('+ Add new card')).toBeVisible();
   await expectThemed(page, page.getByRole('heading', { name: 'Payment Methods' }));
@@ -121,7 +121,7 @@ test('buying credit on the add-credit sheet', async ({ signedInAsDemo: page }) =
   await action.click();
   await expect(page.getByTestId('top_up_success_dialog')).toBeVisible();
   await expect(page.getByTestId('add_credit_page')).toHaveCount(0);
-  await expect(page.getByText('Balance: $62.50')).toBeVisible();
+  await expect(page.getByTestId('all_payment_methods_page').getByText('Balance: $62.50')).toBeVisible();
   const purchases = await page.evaluate(() =>
     window.__simulator!.world.functions.calls.filter((call) => call.name === 'processcreditpurchase').map((call) => call.data),
   );
@@ -152,7 +152,7 @@ test('a card that declines charges: the error bar, the sheet closed, the balance
   await sheet.getByTestId('add_credit_action_button').click();
   await expect(page.getByText("There's a problem with your payment method.")).toBeVisible();
   await expect(page.getByTestId('add_credit_page')).toHaveCount(0);
-  await expect(page.getByText('Balance: $50.00')).toBeVisible();
+  await expect(page.getByTestId('all_payment_methods_page').getByText('Balance: $50.00')).toBeVisible();
   expect(await userField(page, 'credit')).toBe(5000);
 });
 

@@ -2,6 +2,8 @@
 
 interface ImportMetaEnv {
   readonly VITE_BACKEND?: 'simulated' | 'firebase';
+  /** The support line that prepared support text messages go to. */
+  readonly VITE_SUPPORT_SMS_NUMBER?: string;
   readonly VITE_DATADOG_CLIENT_TOKEN?: string;
   readonly VITE_DATADOG_RUM_APPLICATION_ID?: string;
   readonly VITE_WALLET_MERCHANT_ID?: string;

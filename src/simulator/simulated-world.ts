@@ -26,6 +26,7 @@ import { buildInAppMessagesSeed } from './seed/in-app-messages-seed';
 import { buildOrdersSeed } from './seed/orders-seed';
 import { buildPromoCodesSeed } from './seed/promo-codes-seed';
 import { SIMULATED_GRAPHQL_TOKEN, buildGlobalsSeed, simulatedHosts } from './seed/globals-seed';
+import { SimulatedRewardsSdk } from './rewards/simulated-rewards-sdk';
 import { SimulatedDocumentStore } from './store/simulated-document-store';
 import { decodeDocuments, encodeDocuments } from './store/store-codec';
 import {
@@ -96,6 +97,8 @@ export class SimulatedWorld {
   readonly functions: SimulatedFunctions;
   readonly http: SimulatedHttp;
   readonly appAnalytics = new RecordingAppAnalytics();
+  /** The rewarded-offers catalogue's SDK, with its recorded calls and failures on request. */
+  readonly rewardsSdk = new SimulatedRewardsSdk();
   readonly productAnalytics = new RecordingProductAnalytics();
   readonly monitoring = new RecordingMonitoring();
   readonly sessionRecording = new RecordingSessionRecording();

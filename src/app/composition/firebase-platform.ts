@@ -1,6 +1,7 @@
 import { initializeApp } from 'firebase/app';
 import { getAuth } from 'firebase/auth';
 import { initializeFirestore, persistentLocalCache, persistentMultipleTabManager } from 'firebase/firestore';
+import { absentRewardsSdk } from '../../core/backend/ports';
 import { endpointSettingsFrom } from '../../core/config';
 import { HostlessNativeChannel } from '../../core/navigation/native/hostless-native-channel';
 import { navigationChannelName } from '../../core/navigation/native/native-channel-navigation-service';
@@ -57,6 +58,8 @@ export function createFirebasePlatform(): PlatformServices {
     monitoring: new DatadogMonitoring(),
     sessionRecording: new SmartlookSessionRecording(),
     nativeChannel: new HostlessNativeChannel(navigationChannelName),
+    // The rewarded-offers catalogue has no web SDK, so "Earn Points" stays hidden in this build.
+    rewardsSdk: absentRewardsSdk,
     endpoints: endpointSettingsFrom(env),
     packageInfo: () => Promise.resolve(appPackageInfo),
     settings: buildSettings,

@@ -11,6 +11,7 @@ import { SimulatedWorld } from '../../simulator/simulated-world';
 import type { PlatformServices } from '../startup/platform-services';
 import { appPackageInfo, buildSettings } from './build-settings';
 import { SimulatedPaymentSheet } from './simulated-payment-sheet';
+import { withStandInCatalogue } from './stand-in-rewards-catalogue';
 
 /** The debug attestation provider of the demo back end: any non-empty token passes. */
 class DebugAttestation implements AppAttestation {
@@ -57,6 +58,7 @@ export async function createSimulatedPlatform(options: { persist: boolean }): Pr
     monitoring: world.monitoring,
     sessionRecording: world.sessionRecording,
     nativeChannel: new HostlessNativeChannel(navigationChannelName),
+    rewardsSdk: withStandInCatalogue(world.rewardsSdk),
     endpoints: endpointSettingsFrom(import.meta.env),
     packageInfo: () => Promise.resolve(appPackageInfo),
     settings: buildSettings,

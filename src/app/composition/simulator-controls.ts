@@ -33,7 +33,18 @@ export interface SimulatorControls {
   /** Delays every later call. */
   setDelay(ms: number): void;
   failNextRequest(pathPattern: string, status: number): void;
-  failNextStore(operation: Parameters<SimulatedWorld['store']['failNext']>[0], code: StoreErrorCode): void;
+  /** Fails the next store operation of that kind, on paths under `pathPrefix` when one is given. */
+  failNextStore(operation: Parameters<SimulatedWorld['store']['failNext']>[0], code: StoreErrorCode, pathPrefix?: string): void;
+  /**
+   * Places an order for the demo account like an existing one (same pass, bought now), as a checkout
+   * would, and tells the app its id as the checkout's answer does. With `holdBack` its document is not
+   * delivered until `releaseHeldOrder`, so the app shows the pass on its way. Answers the new order id.
+   */
+  placeOrder(likeOrderId: string, options?: { readonly holdBack?: boolean }): Promise<string>;
+  /** Delivers the document of an order placed with `holdBack`. */
+  releaseHeldOrder(orderId: string): Promise<void>;
+  /** The app's ear for the ids of orders placed here (the checkout's answer); one at a time. */
+  onOrderPlaced(listener: ((orderIds: readonly string[]) => void) | undefined): void;
   /** Cuts the demo back end off; the state outlives a reload of the tab. */
   setOffline(offline: boolean): void;
   sentPasswordResetEmails(): readonly string[];
@@ -65,6 +76,9 @@ export function installSimulatorControls(world: SimulatedWorld): SimulatorContro
   if (offlineStorage()?.getItem(OFFLINE_KEY) === 'true') world.setOffline(true);
   const savedOffset = Number(offlineStorage()?.getItem(SERVER_OFFSET_KEY) ?? '0');
   if (Number.isFinite(savedOffset) && savedOffset !== 0) world.serverClock.setOffset(savedOffset);
+  let placedCount = 0;
+  const heldOrders = new Map<string, Record<string, unknown>>();
+  let orderPlacedListener: ((orderIds: readonly string[]) => void) | undefined;
   const controls: SimulatorControls = {
     world,
     reset: () => world.reset(),
@@ -99,7 +113,33 @@ export function installSimulatorControls(world: SimulatedWorld): SimulatorContro
     delayNextCall: (ms) => world.functions.delayNext(ms),
     setDelay: (ms) => world.functions.setDelay(ms),
     failNextRequest: (pathPattern, status) => world.http.failNext(pathPattern, status),
-    failNextStore: (operation, code) => world.store.failNext(operation, code),
+    failNextStore: (operation, code, pathPrefix) => world.store.failNext(operation, code, pathPrefix),
+    placeOrder: async (likeOrderId, options = {}) => {
+      const like = (await admin.get(`prodOrders/${likeOrderId}`)).data;
+      if (like === undefined) throw new Error(`No order ${likeOrderId} to place another like`);
+      placedCount += 1;
+      const id = `o-placed-${placedCount}`;
+      const summary = (like.summary ?? {}) as Record<string, unknown>;
+      const data = {
+        ...like,
+        internalOrderId: `chk-placed-${placedCount}`,
+        redeemAsGroupKey: null,
+        summary: { ...summary, purchasedAt: Timestamp.fromDate(world.serverClock.now()), redeemedAt: null },
+      };
+      if (options.holdBack === true) heldOrders.set(id, data);
+      else await admin.set(`prodOrders/${id}`, data);
+      orderPlacedListener?.([id]);
+      return id;
+    },
+    releaseHeldOrder: async (orderId) => {
+      const data = heldOrders.get(orderId);
+      if (data === undefined) throw new Error(`Order ${orderId} is not held back`);
+      heldOrders.delete(orderId);
+      await admin.set(`prodOrders/${orderId}`, data);
+    },
+    onOrderPlaced: (listener) => {
+      orderPlacedListener = listener;
+    },
     setOffline: (offline) => {
       if (offline) offlineStorage()?.setItem(OFFLINE_KEY, 'true');
       else offlineStorage()?.removeItem(OFFLINE_KEY);

@@ -1,12 +1,14 @@
-import { RouteNames } from '../../core/navigation/route-names';
-import { LogoutButton } from '../../features/identity/sign-out';
-import { PlaceholderPage } from './placeholder-page';
+import { ProfilePage, ProfilePhoneVerificationRoute } from '../../features/identity/profile';
+import { useAppServices } from '../root/use-app-services';
 
-/** The profile page: not built yet, apart from its "Logout". */
+/** The profile page, with the sign-in account whose phone it unlinks. */
 export function ProfileRoutePage() {
-  return (
-    <PlaceholderPage routeName={RouteNames.profilePage} viewKey="profile_page">
-      <LogoutButton />
-    </PlaceholderPage>
-  );
+  const { platform } = useAppServices();
+  return <ProfilePage auth={platform.auth} />;
+}
+
+/** The profile's phone verification, with the sign-in account the phone is linked to. */
+export function PhoneVerificationRoutePage() {
+  const { platform } = useAppServices();
+  return <ProfilePhoneVerificationRoute auth={platform.auth} />;
 }

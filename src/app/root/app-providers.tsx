@@ -9,7 +9,7 @@ import {
   OrvelConfig,
   RemoteConfigManager,
 } from '../../core/config';
-import { DevicePlatform, LinkOpener, TextMessageOpener } from '../../core/device';
+import { DevicePlatform, Haptics, LinkOpener, TextMessageOpener, WakeLock } from '../../core/device';
 import { LocationPermissionService, LocationRepository, PermissionUtil } from '../../core/location';
 import type { ServiceLocator } from '../../core/locator';
 import { Logger } from '../../core/logging';
@@ -79,6 +79,7 @@ import {
 } from '../../features/identity';
 import { PassesBadgeCubit, UserScopedPorts, type PaymentBlocPort } from '../../features/identity/session';
 import {
+  AdjoeService,
   DropsRepository,
   DropsService,
   FeedBadgeUpdater,
@@ -88,6 +89,8 @@ import {
   PassesUserChanged,
   QrRedemptionEndpointToken,
   RedeemBloc,
+  RedeemOrderPurchased,
+  SupportSmsNumberToken,
 } from '../../features/passes';
 import { browserDevicePlatform } from '../../platform/browser/browser-device-platform';
 import {
@@ -99,6 +102,9 @@ import {
   StripeRepository,
   StripeWrapper,
 } from '../../features/purchase';
+import { BrowserHaptics } from '../../platform/browser/browser-haptics';
+import { BrowserWakeLock } from '../../platform/browser/browser-wake-lock';
+import { listenToDemoCheckoutAnswers } from '../composition/demo-checkout-answers';
 import { SplashLook } from '../pages/splash-look';
 import { AppRouterHost } from './app-router-host';
 import type { AppServices } from './app-services-context';
@@ -107,6 +113,9 @@ import { TrackingLinkSlugBoxHost } from './tracking-link-slug-box-host';
 import { useAppServices } from './use-app-services';
 
 const logger = Logger.named('AppProviders');
+
+/** The support line of the demo and of builds that do not set VITE_SUPPORT_SMS_NUMBER (a reserved test number). */
+const DEFAULT_SUPPORT_SMS_NUMBER = '+15555550100';
 
 const close = (holder: { close(): Promise<void> }) => holder.close();
 const dispose = (service: { dispose(): void | Promise<void> }) => service.dispose();
@@ -212,6 +221,8 @@ function appProviderTable(app: AppServices): ProviderChainTable {
       provided(LinkOpener, device.linkOpener),
       provided(TextMessageOpener, device.textMessageOpener),
       provided(DevicePlatform, device.platform ?? browserDevicePlatform()),
+      provided(WakeLock, device.wakeLock ?? new BrowserWakeLock()),
+      provided(Haptics, device.haptics ?? new BrowserHaptics()),
     ],
     [
       7,
@@ -445,7 +456,11 @@ function appProviderTable(app: AppServices): ProviderChainTable {
       provided(VideoControllerFactoryToken, device.videoControllerFactory),
     ],
     // 35 open
-    // 36 AdjoeService
+    [
+      36,
+      // The platform without the catalogue SDK gets an unavailable service, so "Earn Points" stays hidden.
+      owned(AdjoeService, () => new AdjoeService(locator.maybeGet(RemoteConfigManager), platform.rewardsSdk), { dispose }),
+    ],
     [
       37,
       owned(
@@ -471,14 +486,19 @@ function appProviderTable(app: AppServices): ProviderChainTable {
       owned(OrdersRepository, () => new OrdersRepository(platform.store)),
       owned(
         RedeemBloc,
-        (get) =>
-          new RedeemBloc({
+        (get) => {
+          const bloc = new RedeemBloc({
             auth: get(AuthenticationRepository),
             orders: get(OrdersRepository),
             venues: get(VenueService),
             time: get(TimeRepository),
             monitoring: get(DatadogWrapper),
-          }),
+          });
+          listenToDemoCheckoutAnswers((orderIds) => {
+            if (!bloc.isClosed) bloc.add(new RedeemOrderPurchased({ orderIds }));
+          });
+          return bloc;
+        },
         { close },
       ),
       owned(UserScopedPorts.myPasses, (get) => myPassesPortOf(get(RedeemBloc))),
@@ -486,6 +506,7 @@ function appProviderTable(app: AppServices): ProviderChainTable {
         QrRedemptionEndpointToken,
         onceReadEndpoint(() => locator.maybeGet(EnvService)?.qrRedemptionEndpoint),
       ),
+      provided(SupportSmsNumberToken, import.meta.env.VITE_SUPPORT_SMS_NUMBER ?? DEFAULT_SUPPORT_SMS_NUMBER),
     ],
     [
       38,

@@ -1,10 +1,12 @@
 import { createContext } from 'react';
 import type {
   DevicePlatformPort,
+  HapticsPort,
   LinkOpenerPort,
   SharePort,
   TextMessageOpenerPort,
   VideoControllerFactory,
+  WakeLockPort,
 } from '../../core/device';
 import type { LocationPort } from '../../core/location';
 import type { NotificationPermissionPort } from '../../core/backend/ports/notification-permission-port';
@@ -27,6 +29,10 @@ export interface DevicePorts {
   readonly videoControllerFactory: VideoControllerFactory;
   /** The phone system; the browser's user agent when none is given. */
   readonly platform?: DevicePlatformPort;
+  /** The screen wake lock of the pass pager; the browser's when none is given. */
+  readonly wakeLock?: WakeLockPort;
+  /** Touch feedback; the browser's vibration when none is given. */
+  readonly haptics?: HapticsPort;
 }
 
 /**

@@ -1,9 +1,11 @@
 import { browserDevicePlatform } from '../../platform/browser/browser-device-platform';
+import { BrowserHaptics } from '../../platform/browser/browser-haptics';
 import { BrowserLinkOpener } from '../../platform/browser/browser-link-opener';
 import { BrowserLocation } from '../../platform/browser/browser-location';
 import { BrowserNotificationPermission } from '../../platform/browser/browser-notification-permission';
 import { BrowserShare } from '../../platform/browser/browser-share';
 import { BrowserTextMessageOpener } from '../../platform/browser/browser-text-message-opener';
+import { BrowserWakeLock } from '../../platform/browser/browser-wake-lock';
 import { HtmlVideoController } from '../../platform/browser/html-video-controller';
 import type { DevicePorts } from './app-services-context';
 
@@ -17,5 +19,7 @@ export function browserDevicePorts(): DevicePorts {
     textMessageOpener: new BrowserTextMessageOpener(),
     videoControllerFactory: (url) => new HtmlVideoController(url),
     platform: browserDevicePlatform(),
+    wakeLock: new BrowserWakeLock(),
+    haptics: new BrowserHaptics(),
   };
 }

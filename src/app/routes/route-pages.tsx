@@ -47,18 +47,14 @@ export const routePages: Readonly<Record<RouteName, ComponentType>> = {
   [RouteNames.productPrivateLinkPage]: routePage(() => import('../../features/purchase/checkout'), 'PurchasePageFromPrivateLink'),
   [RouteNames.previewProductPrivateLinkPage]: routePage(() => import('../../features/passes/drops/pages'), 'PassPreviewFromPrivateLinkPage'),
   [RouteNames.purchasePage]: routePage(() => import('../../features/purchase/checkout'), 'PurchasePageScreen'),
-  [RouteNames.passes]: placeholder(RouteNames.passes, 'redeem_page', (state) => ({
-    orderId: state.queryParameters['orderId'],
-  })),
-  [RouteNames.redeemableEventOrderPage]: placeholder(
-    RouteNames.redeemableEventOrderPage,
-    'all_event_tickets_page',
-    (state) => RouteArguments.redeemableEventOrder(state),
+  [RouteNames.passes]: routePage(() => import('../../features/passes/my-passes-screens'), 'MyPassesTabPage'),
+  [RouteNames.redeemableEventOrderPage]: routePage(
+    () => import('../../features/passes/my-passes-screens'),
+    'RedeemableEventOrderRoute',
   ),
-  [RouteNames.redeemableGroupedPassesPage]: placeholder(
-    RouteNames.redeemableGroupedPassesPage,
-    'all_grouped_passes_page',
-    (state) => RouteArguments.redeemableGroupedPasses(state),
+  [RouteNames.redeemableGroupedPassesPage]: routePage(
+    () => import('../../features/passes/my-passes-screens'),
+    'RedeemableGroupedPassesRoute',
   ),
   [RouteNames.drops]: routePage(() => import('../../features/passes/drops/pages'), 'DropsTabPage'),
   [RouteNames.urlDropDetailsPage]: routePage(() => import('../../features/passes/drops/pages'), 'UrlDropDetailsPage'),
@@ -66,13 +62,11 @@ export const routePages: Readonly<Record<RouteName, ComponentType>> = {
   [RouteNames.eventDetailsInDrops]: routePage(() => import('../../features/discovery/events/pages'), 'EventDetailsRoute'),
   [RouteNames.ticketsModalInDrops]: routePage(() => import('../../features/discovery/events/pages'), 'TicketsRoute'),
   [RouteNames.purchasePageInDrops]: routePage(() => import('../../features/purchase/checkout'), 'PurchasePageScreen'),
-  [RouteNames.points]: placeholder(RouteNames.points, 'points_page'),
-  [RouteNames.account]: placeholder(RouteNames.account, 'account_page', undefined, [
-    { label: 'Open settings', location: '/account/settings' },
-  ]),
-  [RouteNames.orderHistory]: placeholder(RouteNames.orderHistory, 'order_history_page'),
+  [RouteNames.points]: routePage(() => import('../../features/passes/points'), 'RewardsCatalogEntry'),
+  [RouteNames.account]: routePage(() => import('../pages/account-route-page'), 'AccountRoutePage'),
+  [RouteNames.orderHistory]: routePage(() => import('../pages/order-history-route-page'), 'OrderHistoryRoutePage'),
   [RouteNames.allPaymentMethodsPage]: routePage(() => import('../../features/purchase/methods-page'), 'AllPaymentMethodsRoute'),
   [RouteNames.profilePage]: routePage(() => import('../pages/profile-route-page'), 'ProfileRoutePage'),
-  [RouteNames.editName]: placeholder(RouteNames.editName, undefined),
-  [RouteNames.phoneVerification]: placeholder(RouteNames.phoneVerification, undefined),
+  [RouteNames.editName]: routePage(() => import('../../features/identity/profile'), 'EditNameRoute'),
+  [RouteNames.phoneVerification]: routePage(() => import('../pages/profile-route-page'), 'PhoneVerificationRoutePage'),
 };

@@ -57,8 +57,8 @@ describe('tab shell bottom bar', () => {
   });
 
   it("keeps each tab's pages and their state while another tab is shown, and re-tapping a tab keeps its page", async () => {
-    const { history } = await renderFrame({ at: '/my-passes' });
-    fireEvent.click(within(await findRoutePage('passes')).getByRole('button', { name: 'Taps: 0' }));
+    const { history } = await renderFrame({ at: '/dr' });
+    fireEvent.click(within(await findRoutePage('drops')).getByRole('button', { name: 'Taps: 0' }));
 
     fireEvent.click(screen.getByTestId('venues_tab'));
     expect(history.location).toBe('/cities');
@@ -66,13 +66,13 @@ describe('tab shell bottom bar', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Neon Room' }));
     await waitFor(() => expect(history.location).toBe('/venues/v-neon-room'));
 
-    fireEvent.click(screen.getByTestId('my_passes_tab'));
-    expect(history.location).toBe('/my-passes');
-    expect(within(getRoutePage('passes')).getByRole('button', { name: 'Taps: 1' })).toBeVisible();
+    fireEvent.click(screen.getByTestId('drops_tab'));
+    expect(history.location).toBe('/dr');
+    expect(within(getRoutePage('drops')).getByRole('button', { name: 'Taps: 1' })).toBeVisible();
     expect(getRoutePage('venues')).not.toBeVisible();
 
-    fireEvent.click(screen.getByTestId('my_passes_tab'));
-    expect(history.location).toBe('/my-passes');
+    fireEvent.click(screen.getByTestId('drops_tab'));
+    expect(history.location).toBe('/dr');
 
     // From another tab, the venues tab opens the city the guest last chose.
     fireEvent.click(screen.getByTestId('venues_tab'));

@@ -12,6 +12,7 @@ import type {
   PaymentSheet,
   PreferenceStore,
   ProductAnalyticsPort,
+  RewardsSdkPort,
   SessionRecordingPort,
 } from '../../core/backend/ports';
 import type { EndpointSettings } from '../../core/config';
@@ -36,6 +37,8 @@ export interface PlatformServices {
   readonly monitoring: MonitoringPort;
   readonly sessionRecording: SessionRecordingPort;
   readonly nativeChannel: NativeChannel;
+  /** The rewarded-offers catalogue; `absentRewardsSdk` where the platform has no such SDK. */
+  readonly rewardsSdk: RewardsSdkPort;
   readonly endpoints: EndpointSettings;
   readonly packageInfo: () => Promise<PackageInfo>;
   /** Build settings that are not endpoints. */

@@ -5,3 +5,5 @@ export { TextMessageOpener, type TextMessageOpenerPort } from './text-message-op
 export { DevicePlatform, type DevicePlatformPort } from './device-platform-port';
 export type { VideoController, VideoValue, VideoControllerMaker } from './video-controller';
 export type { VideoControllerFactory } from './video-controller-factory';
+export { WakeLock, type WakeLockPort, type WakeLockHold } from './wake-lock-port';
+export { Haptics, type HapticsPort } from './haptics-port';

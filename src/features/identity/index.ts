@@ -41,3 +41,4 @@ export {
   PhoneCheckRepository,
   AuthApiPhoneCheckRepository,
 } from './phone-check';
+export { makerPageAddresses, openMakerPage } from './welcome/maker-page-addresses';

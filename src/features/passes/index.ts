@@ -137,6 +137,12 @@ export { MyPassesHeader, headerDateTime } from './views/my-passes-header';
 export { RedeemSheetOptions, redeemSheetOptions, type RedeemSheetOptionsProps } from './views/redeem-sheet-options';
 export { TicketingPolicySheet } from './views/ticketing-policy-sheet';
 
+// Support messages
+export { sendSupportSms, supportSmsMessage, SupportSmsNumberToken, type SupportSmsRequest } from './support/send-support-sms';
+
+// The rewarded-offers catalogue's service (the points tab itself loads with its route)
+export { AdjoeService, AdjoeServiceException, type AdjoeConfig } from './points/adjoe-service';
+
 // Parts of the drop pages
 export { DropPageHeader, DropCoverImage, DropDetailsTopBar } from './drops/page-parts/drop-page-header';
 export { DropDateLine, dropDateLineTexts, type DropDateLineTexts } from './drops/page-parts/drop-date-line';

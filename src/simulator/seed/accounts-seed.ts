@@ -50,6 +50,8 @@ export function buildAccountsSeed(now: Date): Record<string, DocumentData> {
       occupation: '',
       university: '',
       rewards: {},
+      // On record from earlier, but not yet a member: the points tab asks for the terms first.
+      cachedAvailablePoints: 1234,
     },
   };
 }

@@ -47,6 +47,7 @@ export function buildGlobalsSeed(): Record<string, DocumentData> {
       MOB_2964_BUNDLE_BREAKDOWN_ENABLED_STATES: ['NY', 'fl'],
       DAB_1772_TERMS_AND_ACCEPTANCE: true,
       BIZ_3148_ENABLE_NOCTERRA_POINTS_PROGRAM: true,
+      ADJOE_SDK_HASH_ANDROID: 'sim-rewards-sdk-hash',
       DROP_MEDIA_CAROUSEL_VIDEO_ANDROID_LIMIT: 1,
       STANDALONE_LINESKIP_FILTER_EXCLUDED_VENUE_IDS: [],
     },

@@ -14,3 +14,4 @@ export * from './auth-gateway';
 export * from './in-memory-preference-store';
 export * from './notification-permission-port';
 export * from './payment-sheet';
+export { absentRewardsSdk, type RewardsSdkPort, type RewardsSdkOptions } from './rewards-sdk';

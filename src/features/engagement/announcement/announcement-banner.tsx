@@ -5,7 +5,7 @@ import { Logger } from '../../../core/logging';
 import { useMaybeProvided } from '../../../core/providers';
 import { useBlocState, useOwnedBloc } from '../../../core/state';
 import { NTText } from '../../../design/text';
-import { NTColors, NTTextStyles } from '../../../design/tokens';
+import { NTTextStyles } from '../../../design/tokens';
 import { AnalyticsService } from '../analytics/analytics-service';
 import { LaunchUrlUtils } from '../in-app-messages/launch-url-utils';
 import { AnnouncementRepository } from './announcement-repository';
@@ -17,6 +17,8 @@ import styles from './announcement-banner.module.css';
 const logger = Logger.named('AnnouncementBanner');
 
 const subscribe = (bloc: AnnouncementsBloc) => bloc.add(new AnnouncementsSubscribed());
+
+const LINK_ON_CARD = '#4da3ff';
 
 /**
  * The live announcement of the Account page, as a card; it takes no space while there is none. With a
@@ -45,7 +47,8 @@ export function AnnouncementBanner({
       {state.linkLabel !== '' && (
         <NTText
           text={state.linkLabel}
-          style={NTTextStyles.body({ colour: NTColors.blue })}
+          // The brand blue reads at 3.9:1 on the card; this tint of it keeps text contrast above 4.5:1.
+          style={NTTextStyles.body({ colour: LINK_ON_CARD })}
           testId="announcement_link"
         />
       )}

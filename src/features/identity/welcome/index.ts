@@ -7,3 +7,4 @@ export { AuthUserSwitcher, type AuthUserSwitcherProps } from './auth-user-switch
 export { LegalPageLinks, legalPageAddresses } from './legal-page-links';
 export { WelcomeTermsFooter } from './welcome-terms-footer';
 export { browseAsGuest } from './browse-as-guest';
+export { makerPageAddresses, openMakerPage } from './maker-page-addresses';

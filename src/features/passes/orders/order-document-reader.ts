@@ -44,7 +44,8 @@ function readEvent(r: WireReader): OrderEvent {
   });
 }
 
-function readSummary(r: WireReader): OrderSummary {
+/** The "summary" map of an order; "subtotal" and "total" are required, the amounts are read from cents. */
+export function readOrderSummary(r: WireReader): OrderSummary {
   const dollars = (key: string) => centsToDollars(r.optNumber(key));
   return new OrderSummary({
     discount: dollars('discount') ?? 0,
@@ -115,7 +116,7 @@ export function orderDocumentReader(data: WireReader, reference: DocumentReferen
     filePath: data.optString('filePath'),
     product: sub(data, 'product', readOrderProduct),
     reference,
-    summary: sub(data, 'summary', readSummary),
+    summary: sub(data, 'summary', readOrderSummary),
     tickets,
     user: sub(data, 'user', readUser),
     venue: sub(data, 'venue', (r) => new OrderVenue({ name: r.optString('name'), reference: optReference(r, 'reference') })),

@@ -76,8 +76,8 @@ describe('the orders seed', () => {
   const documents = Object.values(buildOrdersSeed(new Date('2026-06-12T23:30:00Z')));
   const events = documents.map((d) => d.event as { redeemWindow?: { type?: number } });
 
-  it('holds every product type and every kind of redeem window', () => {
-    expect(new Set(documents.map((d) => (d.product as { type: number }).type))).toEqual(new Set([0, 1, 2, 3, 4, 6, 7]));
+  it('holds every product type, a menu order, a type the app does not know and every kind of redeem window', () => {
+    expect(new Set(documents.map((d) => (d.product as { type: number }).type))).toEqual(new Set([0, 1, 2, 3, 4, 5, 6, 7, 8]));
     expect(new Set(events.map((e) => e.redeemWindow?.type ?? 'none'))).toEqual(new Set([0, 1, 2, 'none']));
   });
 

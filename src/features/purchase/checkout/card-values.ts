@@ -79,11 +79,11 @@ function labelBoundary(label: string | undefined, year: number, month: number, d
 export function redeemWindowEnd(date: Date, window: OrderRedeemWindow | undefined, zone: string): Date | undefined {
   const local = zonedDateTime(date, zone);
   const [year, month, day] = [local.getFullYear(), local.getMonth(), local.getDate()];
-  if (window?.type === RedeemType.DayOfEvent) return labelBoundary(window.dayOfEventEndTime, year, month, day, zone);
+  if (window?.type === RedeemType.DayOfEvent) return new Date(labelBoundary(window.dayOfEventEndTime, year, month, day, zone).getTime());
   if (window?.type === RedeemType.DaysAfterEvent) {
     const days = window.daysAfterEvent;
     if (days === undefined || !Number.isInteger(days)) throw new Error('daysAfterEvent must be a whole number');
-    return new TZDate(year, month, day + days + 1, 4, 0, 0, 0, zone);
+    return new Date(new TZDate(year, month, day + days + 1, 4, 0, 0, 0, zone).getTime());
   }
   return undefined;
 }

@@ -10,7 +10,7 @@ import { InfoButton, serviceFeeInfoSheet } from './info-sheets';
 import { PricePlaceholder } from './price-placeholder';
 
 function Times({ quantity }: { readonly quantity: number }) {
-  return <span className={styles.dim}>{t('purchasePage.timesQuantity', { quantity })}</span>;
+  return <span className={styles.times}>{t('purchasePage.timesQuantity', { quantity })}</span>;
 }
 
 function isDiscounted(state: PurchasePageState): boolean {

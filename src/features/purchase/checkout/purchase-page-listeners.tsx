@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Cents } from '../../../core/money';
 import { useProvided } from '../../../core/providers';
 import { BlocListener } from '../../../core/state';
@@ -42,6 +42,11 @@ export function PurchasePageListeners({
   const page = useProvided(PurchasePageBloc);
   const selection = useProvided(PaymentSelectionBloc);
   const auth = useProvided(AuthBloc);
+  // The listener below hears only later states; a state the page reached before it listened counts too.
+  useEffect(() => {
+    const event = orderTotalChangeFor(page.state, selection.state.orderTotal);
+    if (event) selection.add(event);
+  }, [page, selection]);
   return (
     <BlocListener
       bloc={page}

@@ -1,20 +1,22 @@
-import { useAuthenticationRepositoryCheck } from './use-signed-in-check';
 import { useLocator } from '../../../core/locator';
 import { RouteArguments, useRouteMatch } from '../../../core/navigation';
 import { Provide } from '../../../core/providers';
 import { useOwnedBloc } from '../../../core/state';
-import type { Pass } from '../../discovery';
+import { Pass } from '../../discovery';
 import { AnalyticsService } from '../../engagement';
 import { passPriceCents } from './checkout-values';
 import { ProductRouteAnalyticsBloc } from './product-route-analytics-bloc';
 import { ProductRouteViewReporter } from './product-route-view-reporter';
 import { PurchasePageDependencies } from './purchase-page-dependencies';
 import { PurchasePageView } from './purchase-page-view';
+import { useAuthenticationRepositoryCheck } from './use-signed-in-check';
 
 /** The purchase route: the pass a venue or event page handed over, bought on the checkout. */
 export function PurchasePageScreen() {
   const args = RouteArguments.purchase(useRouteMatch());
-  const pass = args.pass as Pass;
+  // The arguments name any purchasable pass; this page sells the catalogue's.
+  if (!(args.pass instanceof Pass)) throw new Error('PurchasePageArguments carry no catalogue pass');
+  const pass = args.pass;
   const locator = useLocator();
   const isSignedIn = useAuthenticationRepositoryCheck();
   const analytics = useOwnedBloc(

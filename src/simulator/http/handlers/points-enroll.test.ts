@@ -39,7 +39,9 @@ async function setUp(account: { email: string; password: string } = completeDemo
 
 describe('POST /user/points/enroll', () => {
   it('gives the caller a loyalty customer id and a zero balance', async () => {
-    const { enroll, userDoc } = await setUp();
+    const { enroll, userDoc, store, uid } = await setUp();
+    // A guest who never had points on record.
+    await store.admin.update(`prodUsers/${uid}`, { cachedAvailablePoints: null });
     const { status, body } = await enroll();
     expect(status).toBe(200);
     const user = await userDoc();
