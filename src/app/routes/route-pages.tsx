@@ -1,33 +1,7 @@
 import type { ComponentType } from 'react';
-import { RouteArguments } from '../../core/navigation/arguments/route-arguments';
 import { RouteNames, type RouteName } from '../../core/navigation/route-names';
-import type { RouteState } from '../../core/navigation/router/route-state';
-import { useRouteMatch } from '../../core/navigation/router/use-route-match';
-import { PlaceholderPage, type PlaceholderLink } from '../pages/placeholder-page';
 import { SplashPage } from '../pages/splash-page';
 import { routePage } from './route-page';
-
-type Details = Readonly<Record<string, string | undefined>>;
-
-/**
- * A page that is not built yet. Its builder still reads and checks what the route gives it (a failed
- * check reaches the route error page), then shows the route's name and key.
- */
-function placeholder(
-  routeName: RouteName,
-  viewKey: string | undefined,
-  read: (state: RouteState) => Details = () => ({}),
-  links: readonly PlaceholderLink[] = [],
-): ComponentType {
-  function RoutePlaceholder() {
-    const state = useRouteMatch();
-    const details = read(state);
-    return <PlaceholderPage routeName={routeName} viewKey={viewKey} details={details} links={links} />;
-  }
-  RoutePlaceholder.displayName = `${routeName}Page`;
-  return RoutePlaceholder;
-}
-
 
 /** Which page each route builds. */
 export const routePages: Readonly<Record<RouteName, ComponentType>> = {
