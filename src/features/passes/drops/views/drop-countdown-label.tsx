@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useProvided } from '../../../../core/providers';
 import { useBlocState } from '../../../../core/state';
-import { NTText } from '../../../../design';
+import { textStyleCss, type NTTextStyle } from '../../../../design';
 import { EventDropDateBloc } from '../countdown/event-drop-date-bloc';
 import { countdownDigitStyle } from './countdown-digit-style';
 import { countdownLabel, countdownLabelText } from './countdown-label-text';
@@ -19,6 +19,11 @@ export function CountdownDigitBox({ children, label }: { readonly children: Reac
   );
 }
 
+/** One run of the countdown's text, inline so that digits and units stay on one line. */
+function Digits({ text, style }: { readonly text: string; readonly style: NTTextStyle }) {
+  return <span style={{ ...textStyleCss(style), color: style.colour, fontFamily: style.fontFamily }}>{text}</span>;
+}
+
 /** The time left of the nearest countdown: "IN 3 DAYS" or "05 H 07 M 09 S"; nothing when live or gone. */
 export function DropCountdownLabel() {
   const state = useBlocState(useProvided(EventDropDateBloc));
@@ -28,12 +33,12 @@ export function DropCountdownLabel() {
   return (
     <CountdownDigitBox label={text}>
       {'days' in label ? (
-        <NTText text={label.days} style={countdownDigitStyle(24)} />
+        <Digits text={label.days} style={countdownDigitStyle(24)} />
       ) : (
         label.parts.map((part) => (
           <span key={part.unit}>
-            <NTText text={part.digits} style={countdownDigitStyle()} />
-            <NTText text={` ${part.unit} `} style={countdownDigitStyle(17)} />
+            <Digits text={part.digits} style={countdownDigitStyle()} />
+            <Digits text={`\u00a0${part.unit}\u00a0`} style={countdownDigitStyle(17)} />
           </span>
         ))
       )}
