@@ -85,6 +85,12 @@ test.describe('link drops', () => {
     await expect(viewer.getByTestId('drop_media_counter')).toHaveText('2/3');
     await viewer.getByTestId('close_media_viewer').click();
     await expect(viewer).toHaveCount(0);
+    // Back closes the viewer, not the page.
+    await dropPage.getByRole('button', { name: 'Winter festival wristbands 3' }).click();
+    await expect(viewer.getByTestId('drop_media_counter')).toHaveText('3/3');
+    await page.goBack();
+    await expect(viewer).toHaveCount(0);
+    await expect(page).toHaveURL(/\/dr\/u\/d-festival-link-live$/);
   });
 });
 

@@ -68,6 +68,19 @@ test('a guest entering a live pass drop gets the sign-up sheet; the details shee
   await sheet.getByTestId('done').click();
   await expect(sheet).toHaveCount(0);
 
+  // The media: four tiles; the viewer keeps one video, so the last picture's tile opens it on its first page.
+  await expect(page.getByTestId('drop_media_section').getByTestId(/^drop_media_tile_/)).toHaveCount(4);
+  const panel = page.getByTestId('drop_action_panel');
+  await expect(panel).toHaveAttribute('data-shown', 'true');
+  await page.getByRole('button', { name: 'Night Out bundle 4' }).click();
+  const viewer = page.getByTestId('drop_media_viewer');
+  await expect(viewer.getByTestId('drop_media_counter')).toHaveText('1/3');
+  await expect(viewer.getByTestId(/^drop_media_page_/)).toHaveCount(3);
+  await expect(panel).toHaveAttribute('data-shown', 'false');
+  await viewer.getByTestId('close_media_viewer').click();
+  await page.clock.runFor(300);
+  await expect(panel).toHaveAttribute('data-shown', 'true');
+
   await page.clock.runFor(13_000);
   const enter = page.getByTestId('enter_drop');
   await expect(enter).toHaveText('Enter Drop');

@@ -1,6 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef } from 'react';
 import { t } from '../../../../core/l10n';
+import { useBackClaim } from '../../../../core/navigation';
 import { useProvided } from '../../../../core/providers';
 import { useBlocState } from '../../../../core/state';
 import { NTBlurIconBadge, NTNetworkImage, NTText, NTTextStyles, NTVideoPlayer, assetUrl } from '../../../../design';
@@ -54,6 +55,8 @@ function OpenViewer({ drop, state }: { readonly drop: Drop; readonly state: Drop
     const page = Math.round(api?.selectedScrollSnap() ?? 0);
     requestAnimationFrame(() => bloc.add(new DropMediaViewerClosed(page)));
   };
+  // The viewer stands over the page as a route would: the browser's Back closes it.
+  useBackClaim(close);
 
   return (
     <div
