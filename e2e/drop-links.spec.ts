@@ -32,24 +32,21 @@ test.describe('links to pass drops that have ended, signed in', () => {
       await expect(page).toHaveURL(/\/dr$/);
     });
 
-  test('an event drop’s id and an instance that is gone give their messages', async ({ page }) => {
-    await dropsWorld(page, { at: '/dr/p/d-gala-night-live', signedIn: true });
-    await expect(
-      page.getByText('There was an unexpected error. Please contact support if the issue persists.'),
-    ).toBeVisible();
+  test('an instance that is gone and an event drop’s id give their messages', async ({ page }) => {
+    await dropsWorld(page, { at: '/welcome', signedIn: true });
     await page.evaluate(async () => {
       const controls = window.__simulator!;
       const drop = (await controls.getDocument('drops/d-neon-line-skip-ended'))!;
       const details = drop['droppableDetails'] as Record<string, unknown>;
-      await controls.setDocument('drops/d-gone-night', {
-        ...drop,
-        droppableDetails: { ...details, productEventId: '01-01-20' },
-      });
+      await controls.setDocument('drops/d-gone-night', { ...drop, droppableDetails: { ...details, productEventId: '01-01-20' } });
+      await controls.flush();
     });
     await page.goto('/dr/p/d-gone-night');
     await expect(page.getByText('Could not find an available pass associated with that link.')).toBeVisible();
     await page.getByRole('button', { name: 'Go Back' }).click();
     await expect(page).toHaveURL(/\/dr$/);
+    await page.goto('/dr/p/d-gala-night-live');
+    await expect(page.getByText('There was an unexpected error. Please contact support if the issue persists.')).toBeVisible();
   });
 
   test('a guest opening an ended drop on sale gets the sign-up prompt', async ({ page }) => {
