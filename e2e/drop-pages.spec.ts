@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { dropsWorld, expectCheckoutSource, setDropStart } from './drops-kit';
+import { appEvents, dropsWorld, expectCheckoutSource, setDropStart } from './drops-kit';
 
 test.use({ timezoneId: 'America/New_York' });
 
@@ -112,6 +112,15 @@ test('a pass drop more than an hour away: the price and "View Pass Details"; the
   await expect(page.getByTestId('drop_included_items_sheet')).toHaveCount(0);
   await expect(page.getByTestId('drop_countdown')).toHaveText('IN 3 DAYS');
   await expect(page.getByTestId('drop_status_start')).toHaveText(/^on Mon, Jan 18 at \d{1,2}(am|pm) EST$/);
+  // Share: the drop's link on the ticketing site, and the tap counted.
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate(() => {
+    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => false });
+  });
+  await dropPage.getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByText('Copied to clipboard')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/dr\/p\/d-neon-cover-in-three-days$/);
+  await expect.poll(async () => (await appEvents(page)).map((event) => event.name)).toContain('DropDetails_ShareSheet_Tapped');
   await page.getByTestId('drops_info_button').click();
   await expect(page.getByText('What are Nocterra Drops?')).toBeVisible();
   await expect(page.getByRole('img', { name: 'Lightning Bolt' })).toBeVisible();
