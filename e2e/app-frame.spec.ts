@@ -101,8 +101,8 @@ test("tabs keep their own page stacks, and the browser's Back pops", async ({ pa
 
   await page.getByTestId('drops_tab').click();
   const drops = routePage(page, 'drops');
-  await drops.getByRole('button', { name: 'Taps: 0' }).click();
-  await expect(drops.getByRole('button', { name: 'Taps: 1' })).toBeVisible();
+  await expect(drops.getByTestId('drops_city')).toHaveText('in New York');
+  await expect(drops.getByTestId('drop_card_title').first()).toBeVisible();
   await expect(venue).toBeHidden();
   expect(path(page)).toBe('/dr');
 
@@ -111,7 +111,9 @@ test("tabs keep their own page stacks, and the browser's Back pops", async ({ pa
   await expect(venue).toBeVisible();
   expect(path(page)).toBe('/venues/v-neon-room');
   await page.goForward();
-  await expect(drops.getByRole('button', { name: 'Taps: 1' })).toBeVisible();
+  // The drops tab was kept, list and all, not built again on its loading view.
+  await expect(drops.getByTestId('drop_card_title').first()).toBeVisible();
+  await expect(drops.getByTestId('drops_loading')).toHaveCount(0);
 
   await page.goBack();
   await page.goBack();

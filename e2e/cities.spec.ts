@@ -133,7 +133,8 @@ test.describe('a guest without location', () => {
     await page.goto('/cities/unknown');
     await expect(page.getByTestId('city_list_skeleton')).toBeVisible();
     await expect.poll(() => warnings.filter((line) => line.includes('[CityPageBloc]'))).toHaveLength(1);
-    expect(warnings).toHaveLength(1);
+    // Besides the drop the demo seed holds malformed on purpose, which every start skips with a warning.
+    expect(warnings.filter((line) => !line.includes("[DropsService] Drop d-malformed-two-items couldn't be built"))).toHaveLength(1);
     await page.getByRole('button', { name: 'Select city' }).click();
     await expect(page.getByRole('button', { name: 'Current Location' })).toBeVisible();
   });

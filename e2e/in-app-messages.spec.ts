@@ -109,7 +109,7 @@ test('the seeded messages show one at a time and their buttons record the answer
   await expect(page.getByTestId('city_feed')).toBeVisible();
   await expectShowsAfterTenSeconds(page, 'Neon Room cover is live');
   await page.getByTestId('in_app_message_secondary').click();
-  await expect(page.getByTestId('drops')).toBeVisible();
+  await expect(page.getByTestId('all_drops_page')).toBeVisible();
   expect(path(page)).toBe('/dr');
   await expect(sheet(page)).toHaveCount(0);
   await expect.poll(() => statusOf(page, SEEDED[1])).toBe('DISMISSED');

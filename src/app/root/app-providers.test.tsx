@@ -74,7 +74,7 @@ describe('the drops service in the provider chain', () => {
       expect(await screen.findByTestId('welcome_page')).toBeInTheDocument();
       expect(initialize).toHaveBeenCalledTimes(1);
       const service = initialize.mock.contexts[0] as DropsService;
-      await waitFor(() => expect(service.cachedDrops?.size).toBe(6));
+      await waitFor(() => expect(service.cachedDrops?.size).toBe(8));
       // Chains of earlier tests may still be ending; only this one's service counts.
       const disposalsOf = () => dispose.mock.contexts.filter((context) => context === service).length;
       expect(disposalsOf()).toBe(0);

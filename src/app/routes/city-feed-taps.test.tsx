@@ -20,7 +20,9 @@ describe('city feed taps', () => {
     const { history } = await renderFrame({ at: '/cities/c-new-york' });
     fireEvent.click(await screen.findByRole('button', { name: 'Mystery Item' }));
     logs.stop();
-    expect(logs.records.filter((record) => record.level.value >= 900).map(line)).toEqual([
+    // The demo seed's malformed drop is skipped with a warning at every start; it is not this tap's.
+    const seeded = "DropsService: Drop d-malformed-two-items couldn't be built; skipping";
+    expect(logs.records.filter((record) => record.level.value >= 900).map(line).filter((text) => !text.endsWith(seeded))).toEqual([
       'WARNING FeaturedItemsContent: Unknown item type: FOO',
     ]);
     expect(history.location).toBe('/cities/c-new-york');

@@ -45,9 +45,12 @@ describe('route binding', () => {
     await waitFor(() => expect(route).toHaveTextContent(text));
   });
 
-  it.each([['/dr/p/D7', 'productDropDetailsPage_dropId', 'D7']])('%s gives its page %s = %s', async (at, field, value) => {
+  it.each([
+    ['/dr/p/no-such-drop', 'There was an unexpected error. Please contact support if the issue persists.'],
+    ['/dr/u/no-such-drop', 'Sorry! There was an unexpected error.'],
+  ])('%s reads the drop id from its path and says there is no such drop: %s', async (at, text) => {
     await renderFrame({ at });
-    expect(await screen.findByTestId(field)).toHaveTextContent(value);
+    expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeInTheDocument();
   });
 
   it('"Logout" on the profile page signs out once and rebuilds the app on the welcome page', async () => {

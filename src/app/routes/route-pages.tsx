@@ -1,41 +1,7 @@
 import type { ComponentType } from 'react';
-import { RouteArguments } from '../../core/navigation/arguments/route-arguments';
 import { RouteNames, type RouteName } from '../../core/navigation/route-names';
-import type { RouteState } from '../../core/navigation/router/route-state';
-import { useRouteMatch } from '../../core/navigation/router/use-route-match';
-import { PlaceholderPage, type PlaceholderLink } from '../pages/placeholder-page';
 import { SplashPage } from '../pages/splash-page';
 import { routePage } from './route-page';
-
-type Details = Readonly<Record<string, string | undefined>>;
-
-/**
- * A page that is not built yet. Its builder still reads and checks what the route gives it (a failed
- * check reaches the route error page), then shows the route's name and key.
- */
-function placeholder(
-  routeName: RouteName,
-  viewKey: string | undefined,
-  read: (state: RouteState) => Details = () => ({}),
-  links: readonly PlaceholderLink[] = [],
-): ComponentType {
-  function RoutePlaceholder() {
-    const state = useRouteMatch();
-    const details = read(state);
-    return <PlaceholderPage routeName={routeName} viewKey={viewKey} details={details} links={links} />;
-  }
-  RoutePlaceholder.displayName = `${routeName}Page`;
-  return RoutePlaceholder;
-}
-
-const privateLinkPreview = (state: RouteState): Details => {
-  const { type, privateLinkId, viewKey } = RouteArguments.privateLinkPreview(state);
-  return { type, privateLinkId, viewKey };
-};
-const drop = (state: RouteState): Details => {
-  const { dropId } = RouteArguments.drop(state);
-  return { dropId };
-};
 
 /** Which page each route builds. */
 export const routePages: Readonly<Record<RouteName, ComponentType>> = {
@@ -51,17 +17,9 @@ export const routePages: Readonly<Record<RouteName, ComponentType>> = {
   [RouteNames.eventDetails]: routePage(() => import('../../features/discovery/events/pages'), 'EventDetailsRoute'),
   [RouteNames.ticketsPage]: routePage(() => import('../../features/discovery/events/pages'), 'TicketsRoute'),
   [RouteNames.productInstancePrivateLinkPage]: routePage(() => import('../../features/purchase/checkout'), 'PurchasePageFromPrivateLink'),
-  [RouteNames.previewProductInstancePrivateLinkPage]: placeholder(
-    RouteNames.previewProductInstancePrivateLinkPage,
-    undefined,
-    privateLinkPreview,
-  ),
+  [RouteNames.previewProductInstancePrivateLinkPage]: routePage(() => import('../../features/passes/drops/pages'), 'PassPreviewFromPrivateLinkPage'),
   [RouteNames.productPrivateLinkPage]: routePage(() => import('../../features/purchase/checkout'), 'PurchasePageFromPrivateLink'),
-  [RouteNames.previewProductPrivateLinkPage]: placeholder(
-    RouteNames.previewProductPrivateLinkPage,
-    undefined,
-    privateLinkPreview,
-  ),
+  [RouteNames.previewProductPrivateLinkPage]: routePage(() => import('../../features/passes/drops/pages'), 'PassPreviewFromPrivateLinkPage'),
   [RouteNames.purchasePage]: routePage(() => import('../../features/purchase/checkout'), 'PurchasePageScreen'),
   [RouteNames.passes]: routePage(() => import('../../features/passes/my-passes-screens'), 'MyPassesTabPage'),
   [RouteNames.redeemableEventOrderPage]: routePage(
@@ -72,13 +30,9 @@ export const routePages: Readonly<Record<RouteName, ComponentType>> = {
     () => import('../../features/passes/my-passes-screens'),
     'RedeemableGroupedPassesRoute',
   ),
-  [RouteNames.drops]: placeholder(RouteNames.drops, 'all_drops_page'),
-  [RouteNames.urlDropDetailsPage]: placeholder(RouteNames.urlDropDetailsPage, 'route_from_url_drop_id', drop),
-  [RouteNames.productDropDetailsPage]: placeholder(
-    RouteNames.productDropDetailsPage,
-    'route_from_product_drop_id',
-    drop,
-  ),
+  [RouteNames.drops]: routePage(() => import('../../features/passes/drops/pages'), 'DropsTabPage'),
+  [RouteNames.urlDropDetailsPage]: routePage(() => import('../../features/passes/drops/pages'), 'UrlDropDetailsPage'),
+  [RouteNames.productDropDetailsPage]: routePage(() => import('../../features/passes/drops/pages'), 'ProductDropDetailsPage'),
   [RouteNames.eventDetailsInDrops]: routePage(() => import('../../features/discovery/events/pages'), 'EventDetailsRoute'),
   [RouteNames.ticketsModalInDrops]: routePage(() => import('../../features/discovery/events/pages'), 'TicketsRoute'),
   [RouteNames.purchasePageInDrops]: routePage(() => import('../../features/purchase/checkout'), 'PurchasePageScreen'),

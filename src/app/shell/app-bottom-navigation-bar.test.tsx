@@ -58,7 +58,8 @@ describe('tab shell bottom bar', () => {
 
   it("keeps each tab's pages and their state while another tab is shown, and re-tapping a tab keeps its page", async () => {
     const { history } = await renderFrame({ at: '/dr' });
-    fireEvent.click(within(await findRoutePage('drops')).getByRole('button', { name: 'Taps: 0' }));
+    // The very element of the tab's page: kept, it is still the one shown when the tab comes back.
+    const dropsTab = await within(await findRoutePage('drops')).findByTestId('all_drops_page');
 
     fireEvent.click(screen.getByTestId('venues_tab'));
     expect(history.location).toBe('/cities');
@@ -68,7 +69,10 @@ describe('tab shell bottom bar', () => {
 
     fireEvent.click(screen.getByTestId('drops_tab'));
     expect(history.location).toBe('/dr');
-    expect(within(getRoutePage('drops')).getByRole('button', { name: 'Taps: 1' })).toBeVisible();
+    expect(within(getRoutePage('drops')).getByTestId('all_drops_page')).toBe(dropsTab);
+    expect(dropsTab).toBeVisible();
+    // The city chosen in the other tab reached the kept page.
+    expect(await within(dropsTab).findByText('in New York')).toBeInTheDocument();
     expect(getRoutePage('venues')).not.toBeVisible();
 
     fireEvent.click(screen.getByTestId('drops_tab'));

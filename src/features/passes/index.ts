@@ -147,3 +147,71 @@ export { AdjoeService, AdjoeServiceException, type AdjoeConfig } from './points/
 export { DropPageHeader, DropCoverImage, DropDetailsTopBar } from './drops/page-parts/drop-page-header';
 export { DropDateLine, dropDateLineTexts, type DropDateLineTexts } from './drops/page-parts/drop-date-line';
 export { DropDescription } from './drops/page-parts/drop-description';
+
+// Drop views shared by the drop pages and the dropped event's page
+export { countdownDigitStyle } from './drops/views/countdown-digit-style';
+export { countdownLabel, countdownLabelText, type CountdownLabel, type CountdownPart } from './drops/views/countdown-label-text';
+export { zoneAbbreviation, dropStartText, enterDropAtText, statusStartText } from './drops/views/drop-start-text';
+export { DropBadge, selectDropBadge } from './drops/views/drop-badge';
+export { DropStatusBadge, type DropStatusBadgeProps } from './drops/views/drop-status-badge';
+export { DropBadgeView, DropStatusBadgeSelector, DropTypeChip, LiveShimmerFrame, DropPageBadge } from './drops/views/drop-badges';
+export { DropCountdownLabel, CountdownDigitBox } from './drops/views/drop-countdown-label';
+export { enterDrop, PassDropEntry, type EnterDropContext } from './drops/views/enter-drop';
+export { EnterDropButton } from './drops/views/enter-drop-button';
+export { dropDetailLine, dropStartLine } from './drops/views/drop-card-texts';
+export { DropCard } from './drops/views/drop-card';
+export { dropItemHighlight, DropIncludedItemsSheet, openIncludedItemsSheet, IncludedItemsCard } from './drops/views/included-items';
+export { ViewPassDetailsBar } from './drops/views/view-pass-details-bar';
+export { DropNoLongerAvailablePage } from './drops/views/drop-no-longer-available-page';
+export { DropLogoLoader } from './drops/views/drop-logo-loader';
+export {
+  DropActionPanel,
+  DropActionHeader,
+  DropStatusRow,
+  DropsInfoButton,
+  DropsExplainerSheet,
+  DropCountdownAnimation,
+  BannerShimmerColor,
+} from './drops/views/drop-action-panel';
+
+// Drop media
+export {
+  DropMediaCarouselBloc,
+  DropMediaCarouselOpened,
+  DropMediaViewerPageChanged,
+  DropMediaViewerClosed,
+  viewerMediaList,
+} from './drops/media/drop-media-carousel-bloc';
+export { DropMediaInline, DropMediaViewerOpen, type DropMediaCarouselBlocState } from './drops/media/drop-media-carousel-state';
+export { DropMediaCarousel } from './drops/media/drop-media-carousel';
+export { DropMediaSection, openMediaCarouselAt } from './drops/media/drop-media-section';
+export { DropMediaViewer, DropCarouselFrame } from './drops/media/drop-media-viewer';
+export { DropCarouselMedia } from './drops/media/drop-carousel-media';
+
+// The drops tab and the drop pages' routing
+export { DropSortingCategory, dropSortingRank } from './drops/tab/drop-sorting-category';
+export { sortedDropsForCity, dropSortingCategory, ALL_CITIES } from './drops/tab/sorted-drops-for-city';
+export { CityDropsPending, CityDropsLoaded, NO_CITY_YET, type CityDropsState, type SelectedCity } from './drops/tab/city-drops-state';
+export { CityDropsBloc, CityDropsUpdated, CityDropsCityChanged, type LocalCitySource, type LatestClock } from './drops/tab/city-drops-bloc';
+export {
+  ProductDropAvailability,
+  ProductDropRoutingLoading,
+  ProductDropRoutingFailed,
+  ProductDropPassState,
+  type ProductDropRoutingState,
+} from './drops/routing/product-drop-routing-state';
+export {
+  ProductDropRoutingBloc,
+  ProductDropDropsUpdated,
+  ProductDropEnterRequested,
+  type ProductDropPasses,
+} from './drops/routing/product-drop-routing-bloc';
+export {
+  UrlDropRoutingBloc,
+  UrlDropDropsUpdated,
+  UrlDropRoutingLoading,
+  UrlDropCurrent,
+  UrlDropEnded,
+  UrlDropRoutingFailed,
+  type UrlDropRoutingState,
+} from './drops/routing/url-drop-routing-bloc';

@@ -179,7 +179,10 @@ const moments = [
 
 function worldAt(now: Date) {
   const catalogue = buildCatalogueSeed(now);
-  const drops = Object.entries(buildDropsSeed(now)).map(([path, data]) => ({
+  // The malformed drop is malformed on purpose: the app must skip it.
+  const drops = Object.entries(buildDropsSeed(now))
+    .filter(([path]) => path !== `drops/${DropsSeedIds.malformed}`)
+    .map(([path, data]) => ({
     id: new DocumentReference(path).id,
     path,
     data,
@@ -357,6 +360,11 @@ describe.each(moments)('the drops seed on %s', (_, now) => {
     [DropsSeedIds.residencyAnnounced, 'days ahead, just announced'],
     [DropsSeedIds.neonLineSkipEnded, 'ended'],
     [DropsSeedIds.coralAfterpartyCancelled, 'cancelled'],
+    [DropsSeedIds.neonCoverInThreeDays, 'days ahead'],
+    [DropsSeedIds.neonNightOutLater, 'within 24 hours'],
+    [DropsSeedIds.afterglowLinkEnded, 'ended'],
+    [DropsSeedIds.neonInactiveEnded, 'ended'],
+    [DropsSeedIds.neonPastInstanceEnded, 'ended'],
   ])('has %s %s', (id, expected) => {
     const drop = drops.find((d) => d.id === id);
     expect(drop).toBeDefined();
@@ -369,10 +377,14 @@ describe.each(moments)('the drops seed on %s', (_, now) => {
     const live = await store.query(
       Query.collection('drops').where('canceledAt', '==', null).where('endAt', '>', Timestamp.fromDate(now)),
     );
+    // The malformed document is running too; the app skips it when it reads it.
     expect(new Set(live.docs.map((d) => d.id))).toEqual(
-      new Set(drops.filter((d) => !['ended', 'cancelled'].includes(standing(d.data))).map((d) => d.id)),
+      new Set([
+        ...drops.filter((d) => !['ended', 'cancelled'].includes(standing(d.data))).map((d) => d.id),
+        DropsSeedIds.malformed,
+      ]),
     );
-    expect(live.docs).toHaveLength(6);
+    expect(live.docs).toHaveLength(9);
   });
 });
 

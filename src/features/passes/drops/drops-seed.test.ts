@@ -35,11 +35,11 @@ describe.each(moments)('the drops seed through the drops service, on %s', (_, no
     return { documents, service };
   }
 
-  it('parses all eight documents and holds exactly the six running or announced drops, by key and kind', async () => {
+  it('parses every document but the malformed one and holds exactly the eight running or announced drops, by key and kind', async () => {
     const { documents, service } = await seeded();
     const ids = Object.keys(documents).map((path) => path.replace('drops/', ''));
-    expect(ids).toHaveLength(8);
-    for (const id of ids) expect(buildDrop(documents[`drops/${id}`]!, id), id).toBeDefined();
+    expect(ids).toHaveLength(14);
+    for (const id of ids) expect(buildDrop(documents[`drops/${id}`]!, id) === undefined, id).toBe(id === D.malformed);
 
     const newYork = new SeedCalendar(now, 'America/New_York');
     const losAngeles = new SeedCalendar(now, 'America/Los_Angeles');
@@ -51,13 +51,15 @@ describe.each(moments)('the drops seed through the drops service, on %s', (_, no
       [`${Ids.products.neonCover}-${newYork.day(2).toInstanceId()}`]: PassDrop,
       [`${Ids.products.sunsetLineSkip}-${losAngeles.day(1).toInstanceId()}`]: PassDrop,
       [`${Ids.products.neonBundleSkipDrink}-${newYork.day(0).toInstanceId()}`]: BundlePassDrop,
+      [`${Ids.products.neonCover}-${newYork.day(4).toInstanceId()}`]: PassDrop,
+      [`${Ids.products.neonBundleNightOut}-${newYork.day(0).toInstanceId()}`]: BundlePassDrop,
     });
     expect(service.cachedDrops?.get(D.festivalLinkLive)?.cityId).toBe(ALL_CITIES);
   });
 
   it('reaches the ended and the cancelled drop only by reading them; finds the cached ones by document id', async () => {
     const { service } = await seeded();
-    for (const id of [D.neonLineSkipEnded, D.coralAfterpartyCancelled]) {
+    for (const id of [D.neonLineSkipEnded, D.coralAfterpartyCancelled, D.afterglowLinkEnded, D.neonInactiveEnded, D.neonPastInstanceEnded]) {
       expect(service.findCachedDrop(id), id).toBeUndefined();
       expect((await service.fetchDrop(id))?.id, id).toBe(id);
     }
@@ -75,5 +77,7 @@ describe.each(moments)('the drops seed through the drops service, on %s', (_, no
     expect(countdown(D.neonBundleSoon)).toMatchObject({ state: 'withinHour', minutes: 40, seconds: 0 });
     expect(countdown(D.sunsetLineSkipLater)).toMatchObject({ state: 'within24Hours', hours: 5, minutes: 0, seconds: 0 });
     expect(countdown(D.residencyAnnounced)).toMatchObject({ state: 'beyond24Hours', days: 1, createdWithin24Hours: true });
+    expect(countdown(D.neonCoverInThreeDays)).toMatchObject({ state: 'beyond24Hours', days: 3, createdWithin24Hours: false });
+    expect(countdown(D.neonNightOutLater)).toMatchObject({ state: 'within24Hours', hours: 3, minutes: 0, seconds: 0 });
   });
 });

@@ -4,7 +4,7 @@ import { Logger } from '../../../core/logging';
 import { useProvided, useMaybeProvided } from '../../../core/providers';
 import { useBlocState } from '../../../core/state';
 import { Debouncer } from '../../../design';
-import { ProductType, type Pass } from '../../discovery';
+import { ProductType } from '../../discovery';
 import {
   AnalyticsScreen,
   AnalyticsService,
@@ -22,8 +22,8 @@ import { PromoCodeSection } from '../promo/promo-code-section';
 import { CheckoutService } from '../quotes/checkout-service';
 import { productTypeDisplayName } from '../page/product-type-display-name';
 import type { PaymentSelection } from '../selection/payment-selection';
-import { BundlePurchaseCarousel } from './bundle-purchase-carousel';
-import { passDescription, purchaseDateText } from './card-values';
+import { passDescription } from './card-values';
+import { CheckoutItemHeader } from './checkout-item-header';
 import { CheckoutHeader } from './checkout-header';
 import { passIsAvailable } from './checkout-values';
 import styles from './checkout.module.css';
@@ -31,7 +31,6 @@ import { CreditShortfallSection } from './credit-shortfall-section';
 import { PaymentChoiceRow } from './payment-choice-row';
 import { PriceBreakdown } from './price-breakdown';
 import { PriceLastUpdatedLine } from './price-last-updated-line';
-import { PurchaseCard } from './purchase-card';
 import { PurchaseDescription } from './purchase-description';
 import { PurchasePageListeners } from './purchase-page-listeners';
 import { PurchasePassButton } from './purchase-pass-button';
@@ -40,24 +39,6 @@ import { QuestionsSection } from './questions-section';
 import { SectionSeparator } from './section-separator';
 import { TrackingLinkDiscountRow } from './tracking-link-discount-row';
 
-function CheckoutItemHeader({ pass, passholderName, quantity }: { readonly pass: Pass; readonly passholderName: string; readonly quantity: number }) {
-  if (pass.hasBundleItems) return <BundlePurchaseCarousel pass={pass} passholderName={passholderName} quantity={quantity} />;
-  const shared = pass.product?.shared;
-  return (
-    <div className={styles.itemHeader}>
-      <PurchaseCard
-        colorHex={pass.product?.colorHex ?? ''}
-        eventName={pass.event?.name}
-        passholderName={passholderName}
-        itemName={shared?.name ?? ''}
-        quantity={quantity}
-        dateText={purchaseDateText(pass)}
-        type={shared?.type}
-        venueName={pass.venue.name ?? ''}
-      />
-    </div>
-  );
-}
 
 /** Holds the platform's own in-app messages back while the checkout is on screen. */
 function useInAppMessagesHeld(): void {

@@ -26,6 +26,8 @@ export const CatalogueSeedIds = {
     neonDrink: 'p-neon-drink',
     neonBundleSkipDrink: 'p-neon-bundle-skip-drink',
     neonBundleCoverDrink: 'p-neon-bundle-cover-drink',
+    /** Seven items in one bundle; sold only through its drop, never listed. */
+    neonBundleNightOut: 'p-neon-bundle-night-out',
     neonTable: 'p-neon-table',
     neonPrivateVip: 'p-neon-private-vip',
     neonRedirect: 'p-neon-redirect',

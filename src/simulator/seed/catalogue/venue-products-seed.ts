@@ -121,6 +121,33 @@ export function buildVenueProductsSeed(
       },
       [{ offset: 0, sold: 3 }],
     ),
+    // The whole night in one bundle of seven; private, so only its drop sells it.
+    ...ny(
+      {
+        id: P.neonBundleNightOut,
+        owner: neon,
+        name: 'Night Out',
+        type: StoredType.Bundle,
+        price: 6000,
+        max: 40,
+        visibleDays: 0,
+        shared: { isPrivate: true },
+        extra: {
+          bundle: {
+            items: [
+              { name: 'Line Skip', type: StoredType.LineSkip, price: 2500, fee: 0 },
+              { name: 'Cover', type: StoredType.Cover, price: 2000, fee: 0 },
+              { name: 'Welcome Drink', type: StoredType.Drink, price: 1200, fee: 0 },
+              { name: 'Second Drink', type: StoredType.Drink, price: 1200, fee: 0 },
+              { name: 'Coat Check', type: StoredType.Other, price: 500, fee: 0 },
+              { name: 'Late Bite', type: StoredType.Other, price: 800, fee: 0 },
+              { name: 'Photo Booth', type: StoredType.Other, price: 500, fee: 0 },
+            ],
+          },
+        },
+      },
+      [{ offset: 0 }, { offset: 1 }],
+    ),
     // Sold out today; the instances' typed redeem window uses their own visible days, not the product's.
     ...ny(
       {

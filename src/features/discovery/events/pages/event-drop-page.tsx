@@ -1,17 +1,17 @@
-import type { ReactNode } from 'react';
-import { Logger } from '../../../../core/logging';
-import { Provide, useOwnedInstance, useProvided } from '../../../../core/providers';
+import { useProvided } from '../../../../core/providers';
 import { useBlocState } from '../../../../core/state';
-import { TimeService } from '../../../../core/time';
 import { NTShimmerBox, ShareInterfaceManager } from '../../../../design';
 import { AnalyticsScreen, ScreenViewReporter } from '../../../engagement';
 import { AuthUserSwitcher } from '../../../identity/welcome/auth-user-switcher';
 import { GuestPurchaseBanner } from '../../../identity/welcome/guest-purchase-banner';
 import {
+  DropActionPanel,
   DropDateLine,
   DropDescription,
+  DropMediaCarousel,
+  DropMediaSection,
+  DropPageBadge,
   DropPageHeader,
-  DropsService,
   EventDropDateBloc,
   type EventDrop,
 } from '../../../passes';
@@ -28,21 +28,15 @@ import { EventResultPlaceholder } from './event-result-placeholder';
 import { EventResultSwitch } from './event-result-switch';
 import { shareEvent } from './share-event';
 
-const logger = Logger.named('EventDropPage');
-
-/** Drop pages fade their lower parts in. */
-function AnimatedDropBackdrop({ children }: { readonly children: ReactNode }) {
-  return <div className={styles.dropFadeIn}>{children}</div>;
-}
-
 /** The line under a drop page's header. */
 function DropPageDecorations() {
   return <div className={styles.divider} />;
 }
 
 /**
- * The preview bar of a dropped event on sale in the app. It steps aside while the drop is live or
- * starts within the hour; a price shows only when the drop shows its price before it goes live.
+ * The preview bar of a dropped event on sale in the app, inside the drop's action panel. It steps aside
+ * for "Enter Drop" while the drop is live or starts within the hour; a price shows only when the drop
+ * shows its price before it goes live.
  */
 export function EventDropBottomBar({
   result,
@@ -55,24 +49,25 @@ export function EventDropBottomBar({
 }) {
   const hidden = useBlocState(useProvided(EventDropDateBloc), hidesDropBar);
   return (
-    <AnimatedDropBackdrop>
-      <EventResultSwitch
-        result={result}
-        unexpected={() => null}
-        notFound={() => null}
-        loaded={(event, state) => (
-          <EventPageViewReporter eventState={state}>
-            {state === EventState.available && !hidden ? (
-              <EventBottomLip
-                eventId={event.id}
-                availability={dropBarAvailability(ticketsAvailabilityOf(event.ticketsByPasswordsV2, passes), showPricePreDrop)}
-                preview
-              />
-            ) : null}
-          </EventPageViewReporter>
-        )}
-      />
-    </AnimatedDropBackdrop>
+    <EventResultSwitch
+      result={result}
+      unexpected={() => null}
+      notFound={() => null}
+      loaded={(event, state) => (
+        <EventPageViewReporter eventState={state}>
+          {state === EventState.available && !hidden ? (
+            <EventBottomLip
+              eventId={event.id}
+              availability={dropBarAvailability(
+                ticketsAvailabilityOf(event.ticketsByPasswordsV2, passes),
+                showPricePreDrop,
+              )}
+              preview
+            />
+          ) : null}
+        </EventPageViewReporter>
+      )}
+    />
   );
 }
 
@@ -83,12 +78,17 @@ export function EventDropPageBody({ drop }: { readonly drop: EventDrop }) {
   return (
     <div className={styles.content} data-testid="event_drop_content">
       <DropPageHeader drop={drop} onShare={() => shareEvent(share, details.droppableId)} />
+      <DropPageBadge />
       <DropPageDecorations />
       <div className={styles.dropPanel}>
         <DropDateLine drop={drop} />
         <div className={styles.panelDivider} />
-        <AuthUserSwitcher guestBuilder={() => <GuestPurchaseBanner radius={4} />} signedInBuilder={() => null} />
+        <AuthUserSwitcher
+          guestBuilder={() => <GuestPurchaseBanner radius={4} />}
+          signedInBuilder={() => null}
+        />
         <DropDescription drop={drop} />
+        {drop.carouselItems.length > 0 && <DropMediaSection drop={drop} />}
         <div className={styles.panelDivider} />
       </div>
       <EventOverview description={details.eventDescription} longDescription={details.eventLongDescription} />
@@ -108,32 +108,32 @@ export function EventDropPageContent({ drop }: { readonly drop: EventDrop }) {
   );
 }
 
-/** The page of an event that is being dropped, with the drop's countdown for its bar. */
+/** The page of an event that is being dropped, inside the drop's countdown and media carousel. */
 export function EventDropPage({ drop }: { readonly drop: EventDrop }) {
-  const drops = useProvided(DropsService);
-  const clock = useProvided(TimeService);
-  // Until the drop pages' shared media and countdown provider exists, the page holds the countdown itself.
-  const countdown = useOwnedInstance(
-    () => new EventDropDateBloc(drop.referentId, drops, clock),
-    undefined,
-    (bloc) => {
-      bloc.close().catch((error: unknown) => logger.warning('Closing EventDropDateBloc failed', error));
-    },
-  );
   return (
     <ScreenViewReporter screen={AnalyticsScreen.dropEventDetails(drop.id)}>
-      <Provide type={EventDropDateBloc} value={countdown}>
+      <DropMediaCarousel drop={drop}>
         <main className={styles.page} data-testid="event_drop_page">
           <div className={styles.body}>
             <EventDropPageContent drop={drop} />
           </div>
-          <EventResultPlaceholder
-            error={() => null}
-            loading={() => null}
-            ready={(result, passes) => <EventDropBottomBar result={result} passes={passes} showPricePreDrop={drop.details.showPricePreDrop} />}
-          />
+          <DropActionPanel>
+            <EventResultPlaceholder
+              error={() => null}
+              loading={() => null}
+              ready={(result, passes) => (
+                <div className={styles.inDropPanel}>
+                  <EventDropBottomBar
+                    result={result}
+                    passes={passes}
+                    showPricePreDrop={drop.details.showPricePreDrop}
+                  />
+                </div>
+              )}
+            />
+          </DropActionPanel>
         </main>
-      </Provide>
+      </DropMediaCarousel>
     </ScreenViewReporter>
   );
 }

@@ -1,0 +1,13 @@
+import type { NTTextStyle } from '../../../../design';
+
+/** The countdown's digits: "BebasNeue", white, regular; the units set at 17 and the days at 24. */
+export function countdownDigitStyle(size = 30): NTTextStyle {
+  return {
+    fontFamily: "BebasNeue, 'Bebas Neue', 'Arial Narrow', sans-serif-condensed, sans-serif",
+    fontSize: size,
+    fontWeight: 400,
+    fontStyle: 'normal',
+    height: 1,
+    colour: '#ffffff',
+  };
+}
