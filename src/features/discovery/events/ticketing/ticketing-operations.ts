@@ -4,7 +4,10 @@ import { GetEventDetailsResult } from './get-event-details-result';
 import type { GetEventDetailsVariables } from './get-event-details-variables';
 import { RecordEventDetailsPageViewResult } from './record-event-details-page-view-result';
 import type { RecordEventDetailsPageViewVariables } from './record-event-details-page-view-variables';
-import { GET_EVENT_DETAILS_DOCUMENT, RECORD_EVENT_DETAILS_PAGE_VIEW_DOCUMENT } from './ticketing-documents';
+import {
+  GET_EVENT_DETAILS_DOCUMENT,
+  RECORD_EVENT_DETAILS_PAGE_VIEW_DOCUMENT,
+} from '../../../../core/backend/api-clients/ticketing-documents';
 
 const getEventDetailsDocument = gql(GET_EVENT_DETAILS_DOCUMENT);
 const recordEventDetailsPageViewDocument = gql(RECORD_EVENT_DETAILS_PAGE_VIEW_DOCUMENT);
@@ -50,7 +53,9 @@ export function watchEventDetails(
         subscriber.next({
           loading: result.loading || result.networkStatus === NetworkStatus.loading,
           error: result.error,
-          parsed: result.loading ? undefined : parse((json) => GetEventDetailsResult.fromJson(json), result.data),
+          parsed: result.loading
+            ? undefined
+            : parse((json) => GetEventDetailsResult.fromJson(json), result.data),
         }),
       error: (error: unknown) => subscriber.next({ loading: false, error, parsed: undefined }),
     });
@@ -63,8 +68,16 @@ export async function queryEventDetails(
   client: ApolloClient,
   variables: GetEventDetailsVariables,
 ): Promise<TicketingResult<GetEventDetailsResult>> {
-  const result = await client.query({ query: getEventDetailsDocument, variables: variables.toJson(), fetchPolicy: 'network-only' });
-  return { loading: false, error: result.error, parsed: parse((json) => GetEventDetailsResult.fromJson(json), result.data) };
+  const result = await client.query({
+    query: getEventDetailsDocument,
+    variables: variables.toJson(),
+    fetchPolicy: 'network-only',
+  });
+  return {
+    loading: false,
+    error: result.error,
+    parsed: parse((json) => GetEventDetailsResult.fromJson(json), result.data),
+  };
 }
 
 /** Records one view of an event page. */
@@ -72,6 +85,13 @@ export async function mutateRecordEventPageView(
   client: ApolloClient,
   variables: RecordEventDetailsPageViewVariables,
 ): Promise<TicketingResult<RecordEventDetailsPageViewResult>> {
-  const result = await client.mutate({ mutation: recordEventDetailsPageViewDocument, variables: variables.toJson() });
-  return { loading: false, error: result.error, parsed: parse((json) => RecordEventDetailsPageViewResult.fromJson(json), result.data) };
+  const result = await client.mutate({
+    mutation: recordEventDetailsPageViewDocument,
+    variables: variables.toJson(),
+  });
+  return {
+    loading: false,
+    error: result.error,
+    parsed: parse((json) => RecordEventDetailsPageViewResult.fromJson(json), result.data),
+  };
 }
