@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, routePage, test } from './fixtures';
+import { expect, routePage, test, pathOf } from './fixtures';
 
 // The notification invitation is not what these journeys look at: they start with the permission granted.
 test.use({ permissions: ['notifications'] });
@@ -32,7 +32,7 @@ async function recordShownPages(page: Page): Promise<void> {
 
 const shownPages = (page: Page) =>
   page.evaluate(() => (window as unknown as { __shownPages: string[] }).__shownPages);
-const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+const path = pathOf;
 const tabBar = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
 
 /** The demo back end's saved world, as JSON text, read from its IndexedDB store. */

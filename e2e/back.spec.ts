@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { routePage } from './fixtures';
+import { routePage, pathOf } from './fixtures';
 
 // The notification invitation is not what these journeys look at: they start with the permission granted.
 test.use({ permissions: ['notifications'] });
@@ -15,7 +15,7 @@ async function openFresh(page: Page, location = '/'): Promise<void> {
   await page.goto(location);
 }
 
-const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+const path = pathOf;
 
 test("Back closes the guest sheet and leaves the welcome page as it was, without leaving the app", async ({ page }) => {
   await openFresh(page);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { DEMO_ACCOUNT, expect, routePage, simulatorReady, test } from './fixtures';
+import { DEMO_ACCOUNT, expect, routePage, simulatorReady, test, appEvents } from './fixtures';
 
 // The checkout on the demo back end, as the complete demo account: from a venue page, with a price
 // change, a required question, credit that falls short and its top-up, without a card, and from private
@@ -8,12 +8,6 @@ import { DEMO_ACCOUNT, expect, routePage, simulatorReady, test } from './fixture
 
 const userPath = `prodUsers/${DEMO_ACCOUNT.uid}`;
 
-interface Recorded {
-  readonly name: string;
-  readonly parameters?: Record<string, unknown>;
-}
-
-const appEvents = (page: Page) => page.evaluate(() => window.__simulator!.world.appAnalytics.events as unknown as Recorded[]);
 const named = async (page: Page, name: string) => (await appEvents(page)).filter((event) => event.name === name);
 const quoteCalls = (page: Page) => page.evaluate(() => window.__simulator!.callNames().filter((name) => name === 'processorder').length);
 const userField = (page: Page, field: string) =>

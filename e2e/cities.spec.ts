@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pathOf, appEvents } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { expectThemed } from './expect-themed';
 
@@ -6,15 +7,8 @@ import { expectThemed } from './expect-themed';
 // the demo account's default city, the feed with and without featured drops, and the taps.
 const COMPLETE = { email: 'demo@nightlife.test', password: 'nightlife1' };
 
-const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+const path = pathOf;
 
-interface Recorded {
-  readonly name: string;
-  readonly parameters?: Record<string, unknown>;
-}
-
-const appEvents = (page: Page) =>
-  page.evaluate(() => window.__simulator!.world.appAnalytics.events as unknown as Recorded[]);
 
 /** The session-recording events, as name and properties. */
 const sessionEvents = (page: Page) =>

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { appEvents } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { expectThemed } from './expect-themed';
 
@@ -8,11 +9,6 @@ import { expectThemed } from './expect-themed';
 const COMPLETE = { email: 'demo@nightlife.test', password: 'nightlife1' };
 const TICKETING_SITE = 'https://tickets.sim.invalid';
 
-
-interface Recorded {
-  readonly name: string;
-  readonly parameters?: Record<string, unknown>;
-}
 
 /** Every browser context answers the ticketing web site itself, so nothing leaves the machine. */
 async function answerTicketingSite(page: Page): Promise<string[]> {
@@ -52,7 +48,6 @@ async function signIn(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/cities/);
 }
 
-const appEvents = (page: Page) => page.evaluate(() => window.__simulator!.world.appAnalytics.events as unknown as Recorded[]);
 
 /** The page views the ticketing API recorded. */
 const pageViews = (page: Page) =>

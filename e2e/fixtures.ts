@@ -9,6 +9,19 @@ export async function simulatorReady(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__simulator !== undefined);
 }
 
+/** The page's address: its path and query. */
+export const pathOf = (page: Page): string => new URL(page.url()).pathname + new URL(page.url()).search;
+
+/** One event the app sent to app analytics, as the demo back end recorded it. */
+export interface Recorded {
+  readonly name: string;
+  readonly parameters?: Record<string, unknown>;
+}
+
+/** Every app-analytics event of this run so far, oldest first. */
+export const appEvents = (page: Page): Promise<Recorded[]> =>
+  page.evaluate(() => window.__simulator!.world.appAnalytics.events as unknown as Recorded[]);
+
 /** A page of the router by its route name (the router marks each page with it), whatever the page shows. */
 export function routePage(page: Page, routeName: string): Locator {
   return page.locator(`[data-router-page="${routeName}"]`);

@@ -1,18 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { DEMO_ACCOUNT, expect, simulatorReady, test } from './fixtures';
+import { DEMO_ACCOUNT, expect, simulatorReady, test, appEvents } from './fixtures';
 
 // Placing the order on the demo back end, as the complete demo account: by card and by credit, a triple
 // tap, a call that times out on a booked order, the error sheets, promo codes and the text-message offer.
 
 const userPath = `prodUsers/${DEMO_ACCOUNT.uid}`;
 
-interface Recorded {
-  readonly name: string;
-  readonly parameters?: Record<string, unknown>;
-}
-
-const appEvents = (page: Page) => page.evaluate(() => window.__simulator!.world.appAnalytics.events as unknown as Recorded[]);
 const named = async (page: Page, name: string) => (await appEvents(page)).filter((event) => event.name === name);
 const orderCalls = (page: Page) => page.evaluate(() => window.__simulator!.orderCalls());
 const callCount = (page: Page, name: string) => page.evaluate((fn) => window.__simulator!.callNames().filter((n) => n === fn).length, name);

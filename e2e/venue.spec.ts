@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pathOf, appEvents } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { expectThemed } from './expect-themed';
 
@@ -6,15 +7,8 @@ import { expectThemed } from './expect-themed';
 // selection for a guest and a signed-in guest, refresh failures, redirects, back, share, the banner.
 const COMPLETE = { email: 'demo@nightlife.test', password: 'nightlife1' };
 
-const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+const path = pathOf;
 
-interface Recorded {
-  readonly name: string;
-  readonly parameters?: Record<string, unknown>;
-}
-
-const appEvents = (page: Page) =>
-  page.evaluate(() => window.__simulator!.world.appAnalytics.events as unknown as Recorded[]);
 const named = async (page: Page, name: string) => (await appEvents(page)).filter((event) => event.name === name);
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 const shared = (page: Page) => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
