@@ -9,7 +9,6 @@ const COMPLETE = { email: 'demo@nightlife.test', password: 'nightlife1' };
 
 const path = pathOf;
 
-
 /** The session-recording events, as name and properties. */
 const sessionEvents = (page: Page) =>
   page.evaluate(() =>
