@@ -1,4 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
+import { ticketingEventJson } from '../ticketing/test-support/ticketing-event-json';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createGraphQLClient } from '../../../../core/backend/api-clients/create-graphql-client';
 import { ticketingTestWorld } from '../../../../simulator/graphql/testing/ticketing-test-world';
@@ -11,7 +12,12 @@ import { GetEventDetailsVariables } from '../ticketing/get-event-details-variabl
 import { queryEventDetails } from '../ticketing/ticketing-operations';
 import { EventPasswordError } from './event-password-error';
 import { EventPasswordChanged, EventPasswordSubmitted } from './event-password-event';
-import { EventPasswordPageBloc, MIN_CHECK_MS, SUCCESS_SHOW_MS, type PasswordStorePort } from './event-password-page-bloc';
+import {
+  EventPasswordPageBloc,
+  MIN_CHECK_MS,
+  SUCCESS_SHOW_MS,
+  type PasswordStorePort,
+} from './event-password-page-bloc';
 import {
   EventPasswordChecking,
   EventPasswordFailure,
@@ -61,7 +67,8 @@ async function demoApi() {
     authorizationToken: SIMULATED_GRAPHQL_TOKEN,
     getIdToken: () => Promise.resolve(undefined),
     fetch: async (input, init) => {
-      if (typeof init?.body === 'string') sent.push((JSON.parse(init.body) as { variables: Record<string, unknown> }).variables);
+      if (typeof init?.body === 'string')
+        sent.push((JSON.parse(init.body) as { variables: Record<string, unknown> }).variables);
       return http.fetch(input, init);
     },
   });
@@ -94,7 +101,9 @@ function flow(eventId: string, isEventPassword: boolean, client: ApolloClient, s
       () => {
         const last = states.at(-1);
         expect(states.slice(before).some((state) => state instanceof EventPasswordChecking)).toBe(true);
-        expect(last instanceof EventPasswordChecking || (last instanceof EventPasswordSuccess && last.showSuccess)).toBe(false);
+        expect(
+          last instanceof EventPasswordChecking || (last instanceof EventPasswordSuccess && last.showSuccess),
+        ).toBe(false);
       },
       { timeout: 5000 },
     );
@@ -103,7 +112,13 @@ function flow(eventId: string, isEventPassword: boolean, client: ApolloClient, s
 }
 
 const kinds = (states: EventPasswordState[]) =>
-  states.map((state) => (state instanceof EventPasswordSuccess ? `success ${state.showSuccess}` : state instanceof EventPasswordFailure ? `failure ${state.error}` : state.kind));
+  states.map((state) =>
+    state instanceof EventPasswordSuccess
+      ? `success ${state.showSuccess}`
+      : state instanceof EventPasswordFailure
+        ? `failure ${state.error}`
+        : state.kind,
+  );
 
 describe('EventPasswordPageBloc against the demo ticketing API', () => {
   it('an event password: saved before the check, sent, then the tickets it unlocks replace the stored list', async () => {
@@ -121,7 +136,9 @@ describe('EventPasswordPageBloc against the demo ticketing API', () => {
     const { client } = await demoApi();
     const { bloc, states, store, submit } = flow(Ids.events.residency, true, client);
     await submit('x');
-    expect(states.at(-1)).toEqual(new EventPasswordFailure({ password: 'x', error: EventPasswordError.incorrectEventPassword }));
+    expect(states.at(-1)).toEqual(
+      new EventPasswordFailure({ password: 'x', error: EventPasswordError.incorrectEventPassword }),
+    );
     expect(store.writes).toEqual(['event x', 'remove event']);
     expect(store.eventPasswordFor(Ids.events.residency)).toBeUndefined();
     bloc.add(new EventPasswordChanged({ password: 'xy' }));
@@ -134,7 +151,9 @@ describe('EventPasswordPageBloc against the demo ticketing API', () => {
     const { bloc, states, store, submit } = flow(Ids.events.galaNight, false, client);
     await submit('BACKSTAGE');
     expect(states.at(-1)).toEqual(new EventPasswordSuccess({ password: 'BACKSTAGE', showSuccess: false }));
-    expect(store.ticketPasswordsFor(Ids.events.galaNight)).toEqual([new TicketPassword({ password: 'BACKSTAGE', ticketId: Ids.products.galaBackstage })]);
+    expect(store.ticketPasswordsFor(Ids.events.galaNight)).toEqual([
+      new TicketPassword({ password: 'BACKSTAGE', ticketId: Ids.products.galaBackstage }),
+    ]);
     expect(store.eventPasswordFor(Ids.events.galaNight)).toBeUndefined();
     await bloc.close();
 
@@ -147,10 +166,14 @@ describe('EventPasswordPageBloc against the demo ticketing API', () => {
   it('a wrong ticket password is never stored; the stored ones go first, the typed one last', async () => {
     const { client, sent } = await demoApi();
     const store = new MemoryStore();
-    store.tickets.set(Ids.events.galaNight, [new TicketPassword({ password: 'BACKSTAGE', ticketId: Ids.products.galaBackstage })]);
+    store.tickets.set(Ids.events.galaNight, [
+      new TicketPassword({ password: 'BACKSTAGE', ticketId: Ids.products.galaBackstage }),
+    ]);
     const { bloc, states, submit } = flow(Ids.events.galaNight, false, client, store);
     await submit('NOPE');
-    expect(states.at(-1)).toEqual(new EventPasswordFailure({ password: 'NOPE', error: EventPasswordError.incorrectTicketPassword }));
+    expect(states.at(-1)).toEqual(
+      new EventPasswordFailure({ password: 'NOPE', error: EventPasswordError.incorrectTicketPassword }),
+    );
     expect(sent).toEqual([{ eventId: Ids.events.galaNight, ticketPasswords: ['BACKSTAGE', 'NOPE'] }]);
     expect(store.writes).toEqual([]);
     await bloc.close();
@@ -163,7 +186,9 @@ describe('EventPasswordPageBloc against the demo ticketing API', () => {
     const { bloc, states, submit } = flow(Ids.events.residency, false, client, store);
     await submit('ANY');
     expect(sent[0]).toMatchObject({ eventPassword: 'OLD', ticketPasswords: ['ANY'] });
-    expect(states.at(-1)).toEqual(new EventPasswordFailure({ password: 'ANY', error: EventPasswordError.incorrectEventPassword }));
+    expect(states.at(-1)).toEqual(
+      new EventPasswordFailure({ password: 'ANY', error: EventPasswordError.incorrectEventPassword }),
+    );
     expect(store.writes).toEqual(['remove event']);
     await bloc.close();
   });
@@ -181,7 +206,11 @@ describe('EventPasswordPageBloc when the check cannot be read', () => {
   const success = (ticketsOutcome: unknown) => ({
     data: {
       __typename: 'Query',
-      getEventDetails: { __typename: 'TicketingSiteEventSuccess', event: { __typename: 'Nonsense' }, ticketsOutcome },
+      getEventDetails: {
+        __typename: 'TicketingSiteEventSuccess',
+        event: { __typename: 'Nonsense' },
+        ticketsOutcome,
+      },
     },
   });
 
@@ -192,7 +221,13 @@ describe('EventPasswordPageBloc when the check cannot be read', () => {
     ['the data does not read', () => Promise.resolve(success(null))],
     [
       'the API answers with a failure',
-      () => Promise.resolve({ data: { __typename: 'Query', getEventDetails: { __typename: 'TicketingSiteEventFailure', errors: [] } } }),
+      () =>
+        Promise.resolve({
+          data: {
+            __typename: 'Query',
+            getEventDetails: { __typename: 'TicketingSiteEventFailure', errors: [] },
+          },
+        }),
     ],
   ])('%s: a network error; the event password stays stored and nothing is logged', async (_case, query) => {
     const logs = captureLogs();
@@ -201,7 +236,11 @@ describe('EventPasswordPageBloc when the check cannot be read', () => {
     logs.stop();
     expect(states.at(-1)).toEqual(new EventPasswordNetworkError({ password: 'SECRET' }));
     expect(store.eventPasswordFor('E1')).toBe('SECRET');
-    expect(logs.records.map((record) => `${record.message} ${record.error instanceof Error ? record.error.message : ''}`).join('\n')).not.toContain('SECRET');
+    expect(
+      logs.records
+        .map((record) => `${record.message} ${record.error instanceof Error ? record.error.message : ''}`)
+        .join('\n'),
+    ).not.toContain('SECRET');
     expect(logs.records.filter((record) => record.loggerName.includes('Password'))).toEqual([]);
     await bloc.close();
   });
@@ -209,13 +248,20 @@ describe('EventPasswordPageBloc when the check cannot be read', () => {
   it('"Retry" after a network error checks again', async () => {
     const { client } = await demoApi();
     let offline = true;
-    const flaky = { query: (options: Parameters<ApolloClient['query']>[0]) => (offline ? Promise.reject(new TypeError('offline')) : client.query(options)) } as unknown as ApolloClient;
+    const flaky = {
+      query: (options: Parameters<ApolloClient['query']>[0]) =>
+        offline ? Promise.reject(new TypeError('offline')) : client.query(options),
+    } as unknown as ApolloClient;
     const { bloc, states, submit } = flow(Ids.events.residency, true, flaky);
     await submit('RESIDENT');
     expect(states.at(-1)).toBeInstanceOf(EventPasswordNetworkError);
     offline = false;
     bloc.add(new EventPasswordSubmitted());
-    await vi.waitFor(() => expect(bloc.state).toEqual(new EventPasswordSuccess({ password: 'RESIDENT', showSuccess: false })), { timeout: 5000 });
+    await vi.waitFor(
+      () =>
+        expect(bloc.state).toEqual(new EventPasswordSuccess({ password: 'RESIDENT', showSuccess: false })),
+      { timeout: 5000 },
+    );
     await bloc.close();
   });
 });
@@ -230,7 +276,11 @@ describe('EventPasswordPageBloc timing and ignored events', () => {
     const { client } = await demoApi();
     const unlocked = await queryEventDetails(
       client,
-      new GetEventDetailsVariables({ eventId: Ids.events.residency, eventPassword: 'RESIDENT', ticketPasswords: [] }),
+      new GetEventDetailsVariables({
+        eventId: Ids.events.residency,
+        eventPassword: 'RESIDENT',
+        ticketPasswords: [],
+      }),
     );
     vi.useFakeTimers();
     let calls = 0;
@@ -278,28 +328,11 @@ describe('EventPasswordPageBloc timing and ignored events', () => {
 });
 
 describe('readPasswordCheck', () => {
-  const event = (ticketsByPasswordsV2: unknown) => ({
-    id: 'E1',
-    artists: [],
-    description: '',
-    endDateTime: '2030-01-01T00:00:00.000Z',
-    image: '',
-    location: '',
-    longDescription: null,
-    lowestTicketPricePennies: null,
-    name: 'E',
-    startDateTime: '2029-12-31T22:00:00.000Z',
-    venueName: '',
-    visibility: { isAvailableOnMobile: true, isAvailableOnWeb: true, __typename: 'TicketingSiteEventVisibility' },
-    timezone: 'America/New_York',
-    nonGroupedTickets: [],
-    ticketGroups: [],
-    __typename: 'TicketingSiteEvent',
-    ticketsByPasswordsV2,
-    trackingLink: null,
-  });
-  const answer = (getEventDetails: unknown) => GetEventDetailsResult.fromJson({ getEventDetails, __typename: 'Query' });
-  const eventAnswer = (tickets: unknown) => answer({ __typename: 'TicketingSiteEventSuccess', event: event(tickets) });
+  const event = (ticketsByPasswordsV2: unknown) => ticketingEventJson({ ticketsByPasswordsV2 });
+  const answer = (getEventDetails: unknown) =>
+    GetEventDetailsResult.fromJson({ getEventDetails, __typename: 'Query' });
+  const eventAnswer = (tickets: unknown) =>
+    answer({ __typename: 'TicketingSiteEventSuccess', event: event(tickets) });
   const ticket = (id: string, password?: string) => ({
     id,
     name: id,
@@ -320,29 +353,90 @@ describe('readPasswordCheck', () => {
   });
 
   it.each([
-    ['event mode: every ticket that has a password, in order', tickets([], [ticket('T1', 'B'), ticket('T2'), ticket('T3', 'A')]), undefined, ['B>T1', 'A>T3'], undefined],
-    ['ticket mode with the typed password correct', tickets(['B'], [ticket('T1', 'B')]), 'B', ['B>T1'], undefined],
-    ['ticket mode with the typed password not among the correct ones', tickets(['B'], [ticket('T1', 'B')]), 'C', ['B>T1'], EventPasswordError.incorrectTicketPassword],
-    ['a wrong event password', { __typename: 'Error_IncorrectEventPassword', message: 'm' }, 'C', [], EventPasswordError.incorrectEventPassword],
-    ['list membership', { __typename: 'Error_ListMembershipRequired', message: 'm' }, undefined, [], EventPasswordError.listMembershipRequired],
+    [
+      'event mode: every ticket that has a password, in order',
+      tickets([], [ticket('T1', 'B'), ticket('T2'), ticket('T3', 'A')]),
+      undefined,
+      ['B>T1', 'A>T3'],
+      undefined,
+    ],
+    [
+      'ticket mode with the typed password correct',
+      tickets(['B'], [ticket('T1', 'B')]),
+      'B',
+      ['B>T1'],
+      undefined,
+    ],
+    [
+      'ticket mode with the typed password not among the correct ones',
+      tickets(['B'], [ticket('T1', 'B')]),
+      'C',
+      ['B>T1'],
+      EventPasswordError.incorrectTicketPassword,
+    ],
+    [
+      'a wrong event password',
+      { __typename: 'Error_IncorrectEventPassword', message: 'm' },
+      'C',
+      [],
+      EventPasswordError.incorrectEventPassword,
+    ],
+    [
+      'list membership',
+      { __typename: 'Error_ListMembershipRequired', message: 'm' },
+      undefined,
+      [],
+      EventPasswordError.listMembershipRequired,
+    ],
   ])('%s', (_case, outcome, typed, passwords, error) => {
     const check = readPasswordCheck(eventAnswer(outcome), typed);
-    expect(check.correctTicketPasswords.map((entry) => `${entry.password}>${entry.ticketId}`)).toEqual(passwords);
+    expect(check.correctTicketPasswords.map((entry) => `${entry.password}>${entry.ticketId}`)).toEqual(
+      passwords,
+    );
     expect(check.error).toBe(error);
   });
 
   it.each([
-    ['a failure answer, with its first message', answer({ __typename: 'TicketingSiteEventFailure', errors: [{ __typename: 'Error_NotFound', message: 'No event' }] }), 'No event'],
-    ['a failure answer without errors', answer({ __typename: 'TicketingSiteEventFailure', errors: [] }), 'Unknown error'],
-    ['an event outcome of another type', answer({ __typename: 'TicketingSiteEventLater' }), 'Invalid type on getEventDetails'],
-    ['a tickets outcome of another type', eventAnswer({ __typename: 'Error_Future' }), 'Invalid type on getEventDetails.ticketsByPasswords'],
+    [
+      'a failure answer, with its first message',
+      answer({
+        __typename: 'TicketingSiteEventFailure',
+        errors: [{ __typename: 'Error_NotFound', message: 'No event' }],
+      }),
+      'No event',
+    ],
+    [
+      'a failure answer without errors',
+      answer({ __typename: 'TicketingSiteEventFailure', errors: [] }),
+      'Unknown error',
+    ],
+    [
+      'an event outcome of another type',
+      answer({ __typename: 'TicketingSiteEventLater' }),
+      'Invalid type on getEventDetails',
+    ],
+    [
+      'a tickets outcome of another type',
+      eventAnswer({ __typename: 'Error_Future' }),
+      'Invalid type on getEventDetails.ticketsByPasswords',
+    ],
   ])('fails on %s', (_case, result, message) => {
     expect(() => readPasswordCheck(result, undefined)).toThrow(message);
   });
 
   it.each([
-    [[EventPasswordError.listMembershipRequired, EventPasswordError.incorrectTicketPassword, EventPasswordError.incorrectEventPassword], EventPasswordError.incorrectEventPassword],
-    [[EventPasswordError.listMembershipRequired, EventPasswordError.incorrectTicketPassword], EventPasswordError.incorrectTicketPassword],
+    [
+      [
+        EventPasswordError.listMembershipRequired,
+        EventPasswordError.incorrectTicketPassword,
+        EventPasswordError.incorrectEventPassword,
+      ],
+      EventPasswordError.incorrectEventPassword,
+    ],
+    [
+      [EventPasswordError.listMembershipRequired, EventPasswordError.incorrectTicketPassword],
+      EventPasswordError.incorrectTicketPassword,
+    ],
     [[EventPasswordError.listMembershipRequired], EventPasswordError.listMembershipRequired],
     [[], undefined],
   ])('of %j the verdict is %s', (verdicts, expected) => {

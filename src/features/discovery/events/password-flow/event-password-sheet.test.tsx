@@ -1,4 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
+import { ticketingEventJson } from '../ticketing/test-support/ticketing-event-json';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Router } from '../../../../core/navigation';
@@ -14,26 +15,9 @@ const wrongEventPassword = {
   __typename: 'Query',
   getEventDetails: {
     __typename: 'TicketingSiteEventSuccess',
-    event: {
-      id: 'E1',
-      artists: [],
-      description: '',
-      endDateTime: '2030-01-01T00:00:00.000Z',
-      image: '',
-      location: '',
-      longDescription: null,
-      lowestTicketPricePennies: null,
-      name: 'E',
-      startDateTime: '2029-12-31T22:00:00.000Z',
-      venueName: '',
-      visibility: { isAvailableOnMobile: true, isAvailableOnWeb: true, __typename: 'TicketingSiteEventVisibility' },
-      timezone: 'America/New_York',
-      nonGroupedTickets: [],
-      ticketGroups: [],
-      __typename: 'TicketingSiteEvent',
+    event: ticketingEventJson({
       ticketsByPasswordsV2: { __typename: 'Error_IncorrectEventPassword', message: 'wrong' },
-      trackingLink: null,
-    },
+    }),
   },
 };
 
@@ -52,9 +36,20 @@ function renderSheet(rules: PasswordRules, isEventPassword: boolean) {
     saveTicketPasswords: () => Promise.resolve(),
     removeEventPassword: () => Promise.resolve(),
   };
-  const bloc = new EventPasswordPageBloc({ eventId: 'E1', isEventPassword, store, client: () => Promise.resolve(client), wait: () => Promise.resolve() });
+  const bloc = new EventPasswordPageBloc({
+    eventId: 'E1',
+    isEventPassword,
+    store,
+    client: () => Promise.resolve(client),
+    wait: () => Promise.resolve(),
+  });
   const router = new Router({
-    tree: { routes: [{ name: 'eventDetails', path: '/e/:eventId' }, { name: 'other', path: '/other' }] },
+    tree: {
+      routes: [
+        { name: 'eventDetails', path: '/e/:eventId' },
+        { name: 'other', path: '/other' },
+      ],
+    },
     initialLocation: '/e/E1',
   });
   void router.push('/other');
@@ -98,15 +93,18 @@ describe('EventPasswordSheet', () => {
       'The password to this event has changed. Please go back to the event details screen and re-enter the password.',
       'Go back to Event Details',
     ],
-  ])('for %s, a wrong event password reads as its rules say', async (_case, rules, isEventPassword, text, label) => {
-    const { bloc, type, confirm } = renderSheet(rules, isEventPassword);
-    await type('secret');
-    await act(() => fireEvent.click(confirm()!));
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(EventPasswordFailure));
-    expect((await screen.findByTestId('ticket_password_error')).textContent).toBe(text);
-    expect(confirm()?.textContent).toBe(label);
-    expect(screen.getByTestId('ticket_password_input')).toHaveProperty('disabled', false);
-  });
+  ])(
+    'for %s, a wrong event password reads as its rules say',
+    async (_case, rules, isEventPassword, text, label) => {
+      const { bloc, type, confirm } = renderSheet(rules, isEventPassword);
+      await type('secret');
+      await act(() => fireEvent.click(confirm()!));
+      await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(EventPasswordFailure));
+      expect((await screen.findByTestId('ticket_password_error')).textContent).toBe(text);
+      expect(confirm()?.textContent).toBe(label);
+      expect(screen.getByTestId('ticket_password_input')).toHaveProperty('disabled', false);
+    },
+  );
 
   it('typing after a failure clears the error line and restores "Enter"', async () => {
     const { bloc, type, confirm } = renderSheet(ticketPasswordRules, false);

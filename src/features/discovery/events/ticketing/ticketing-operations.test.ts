@@ -1,12 +1,20 @@
 import { filter, firstValueFrom } from 'rxjs';
+import { ticketingEventJson } from './test-support/ticketing-event-json';
 import { describe, expect, it } from 'vitest';
 import { createGraphQLClient } from '../../../../core/backend/api-clients/create-graphql-client';
 import { ticketingTestWorld } from '../../../../simulator/graphql/testing/ticketing-test-world';
 import { CatalogueSeedIds as Ids } from '../../../../simulator/seed/catalogue';
 import { SIMULATED_GRAPHQL_TOKEN, simulatedHosts } from '../../../../simulator/seed/globals-seed';
-import { GetEventDetailsResult, mapEventDetailsResult, TicketingSiteEventSuccess } from './get-event-details-result';
+import {
+  GetEventDetailsResult,
+  mapEventDetailsResult,
+  TicketingSiteEventSuccess,
+} from './get-event-details-result';
 import { GetEventDetailsVariables } from './get-event-details-variables';
-import { mapRecordEventPageViewOutcome, RecordEventDetailsPageViewResult } from './record-event-details-page-view-result';
+import {
+  mapRecordEventPageViewOutcome,
+  RecordEventDetailsPageViewResult,
+} from './record-event-details-page-view-result';
 import { RecordEventDetailsPageViewVariables } from './record-event-details-page-view-variables';
 import { TicketingEvent, TrackingLinkDiscountType } from './ticketing-event';
 import { mutateRecordEventPageView, queryEventDetails, watchEventDetails } from './ticketing-operations';
@@ -33,7 +41,11 @@ describe('GetEventDetailsVariables', () => {
       { eventId: 'E1', eventPassword: 'pw', ticketPasswords: ['a', 'b'], trackingLinkSlug: 's' },
       { eventId: 'E1', eventPassword: 'pw', ticketPasswords: ['a', 'b'], trackingLinkSlug: 's' },
     ],
-    ['an empty slug, which is present', { eventId: 'E1', ticketPasswords: ['a'], trackingLinkSlug: '' }, { eventId: 'E1', ticketPasswords: ['a'], trackingLinkSlug: '' }],
+    [
+      'an empty slug, which is present',
+      { eventId: 'E1', ticketPasswords: ['a'], trackingLinkSlug: '' },
+      { eventId: 'E1', ticketPasswords: ['a'], trackingLinkSlug: '' },
+    ],
   ])('with %s encodes exactly its keys, in order', (_case, init, json) => {
     const encoded = new GetEventDetailsVariables(init).toJson();
     expect(encoded).toEqual(json);
@@ -42,14 +54,27 @@ describe('GetEventDetailsVariables', () => {
 
   it('tells an absent optional variable from a present one, copies the password list, and keeps passwords out of its text', () => {
     const passwords = ['a'];
-    const variables = new GetEventDetailsVariables({ eventId: 'E1', ticketPasswords: passwords, eventPassword: 'secret' });
+    const variables = new GetEventDetailsVariables({
+      eventId: 'E1',
+      ticketPasswords: passwords,
+      eventPassword: 'secret',
+    });
     passwords.push('b');
     expect(variables.toJson()['ticketPasswords']).toEqual(['a']);
-    expect(variables.equals(new GetEventDetailsVariables({ eventId: 'E1', ticketPasswords: ['a'], eventPassword: 'secret' }))).toBe(true);
-    expect(variables.equals(new GetEventDetailsVariables({ eventId: 'E1', ticketPasswords: ['a'] }))).toBe(false);
+    expect(
+      variables.equals(
+        new GetEventDetailsVariables({ eventId: 'E1', ticketPasswords: ['a'], eventPassword: 'secret' }),
+      ),
+    ).toBe(true);
+    expect(variables.equals(new GetEventDetailsVariables({ eventId: 'E1', ticketPasswords: ['a'] }))).toBe(
+      false,
+    );
     expect(String(variables)).not.toContain('secret');
     expect(new RecordEventDetailsPageViewVariables('E1').toJson()).toEqual({ eventId: 'E1' });
-    expect(new RecordEventDetailsPageViewVariables('E1', '').toJson()).toEqual({ eventId: 'E1', attributedTrackingLinkSlug: '' });
+    expect(new RecordEventDetailsPageViewVariables('E1', '').toJson()).toEqual({
+      eventId: 'E1',
+      attributedTrackingLinkSlug: '',
+    });
   });
 });
 
@@ -58,7 +83,11 @@ describe('reading the answers', () => {
     const { client: apollo } = await client();
     const answer = await queryEventDetails(
       apollo,
-      new GetEventDetailsVariables({ eventId: Ids.events.galaNight, ticketPasswords: ['BACKSTAGE'], trackingLinkSlug: 'lumen10' }),
+      new GetEventDetailsVariables({
+        eventId: Ids.events.galaNight,
+        ticketPasswords: ['BACKSTAGE'],
+        trackingLinkSlug: 'lumen10',
+      }),
     );
     const result = answer.parsed!;
     const event = (result.getEventDetails as TicketingSiteEventSuccess).event;
@@ -73,44 +102,45 @@ describe('reading the answers', () => {
       [Ids.products.galaBackstage, 'BACKSTAGE'],
     ]);
     expect(GetEventDetailsResult.fromJson(result.toJson()).equals(result)).toBe(true);
-    expect(Object.keys(event.toJson()).slice(-3)).toEqual(['__typename', 'ticketsByPasswordsV2', 'trackingLink']);
+    expect(Object.keys(event.toJson()).slice(-3)).toEqual([
+      '__typename',
+      'ticketsByPasswordsV2',
+      'trackingLink',
+    ]);
   });
 
-  const eventJson = (changes: Record<string, unknown>) => ({
-    id: 'E1',
-    artists: [],
-    description: '',
-    endDateTime: '2030-01-01T00:00:00.000Z',
-    image: '',
-    location: '',
-    longDescription: null,
-    lowestTicketPricePennies: null,
-    name: 'E',
-    startDateTime: '2029-12-31T22:00:00.000Z',
-    venueName: '',
-    visibility: { isAvailableOnMobile: true, isAvailableOnWeb: true, __typename: 'TicketingSiteEventVisibility' },
-    timezone: 'America/New_York',
-    nonGroupedTickets: [],
-    ticketGroups: [],
-    __typename: 'TicketingSiteEvent',
-    ticketsByPasswordsV2: { __typename: 'Error_ListMembershipRequired', message: 'm' },
-    trackingLink: null,
-    ...changes,
-  });
+  const eventJson = (changes: Record<string, unknown>) =>
+    ticketingEventJson({
+      ticketsByPasswordsV2: { __typename: 'Error_ListMembershipRequired', message: 'm' },
+      ...changes,
+    });
 
   it.each([
-    ['no tracking link', { trackingLink: null }, (event: TicketingEvent) => expect(event.trackingLink).toBeUndefined()],
+    [
+      'no tracking link',
+      { trackingLink: null },
+      (event: TicketingEvent) => expect(event.trackingLink).toBeUndefined(),
+    ],
     [
       'a link without a discount, which keeps its activity',
       { trackingLink: { discount: null, isActive: false, __typename: 'TicketingSiteTrackingLink' } },
-      (event: TicketingEvent) => expect([event.trackingLink?.discount, event.trackingLink?.isActive]).toEqual([undefined, false]),
+      (event: TicketingEvent) =>
+        expect([event.trackingLink?.discount, event.trackingLink?.isActive]).toEqual([undefined, false]),
     ],
     [
       'a discount type this build does not know, written back as "$unknown"',
-      { trackingLink: { discount: { amount: 5, type: 'BOGO', __typename: 'D' }, isActive: true, __typename: 'L' } },
+      {
+        trackingLink: {
+          discount: { amount: 5, type: 'BOGO', __typename: 'D' },
+          isActive: true,
+          __typename: 'L',
+        },
+      },
       (event: TicketingEvent) => {
         expect(event.trackingLink?.discount?.type).toBe(TrackingLinkDiscountType.$unknown);
-        expect((event.toJson()['trackingLink'] as { discount: { type: string } }).discount.type).toBe('$unknown');
+        expect((event.toJson()['trackingLink'] as { discount: { type: string } }).discount.type).toBe(
+          '$unknown',
+        );
       },
     ],
     [
@@ -132,11 +162,23 @@ describe('reading the answers', () => {
   });
 
   it('sends each outcome to its handler; an unknown event outcome is unexpected, a failure is data', () => {
-    const outcomeOf = (json: unknown) => GetEventDetailsResult.fromJson({ getEventDetails: json, __typename: 'Query' }).getEventDetails;
+    const outcomeOf = (json: unknown) =>
+      GetEventDetailsResult.fromJson({ getEventDetails: json, __typename: 'Query' }).getEventDetails;
     const name = (json: unknown) =>
-      mapEventDetailsResult(outcomeOf(json), { success: () => 'success', failure: () => 'failure', other: () => 'other' });
-    expect(name({ __typename: 'TicketingSiteEventFailure', errors: [{ __typename: 'Error_Forbidden', message: 'no' }] })).toBe('failure');
-    expect(name({ __typename: 'TicketingSiteEventFailure', errors: [{ __typename: 'Error_Other' }] })).toBe('failure');
+      mapEventDetailsResult(outcomeOf(json), {
+        success: () => 'success',
+        failure: () => 'failure',
+        other: () => 'other',
+      });
+    expect(
+      name({
+        __typename: 'TicketingSiteEventFailure',
+        errors: [{ __typename: 'Error_Forbidden', message: 'no' }],
+      }),
+    ).toBe('failure');
+    expect(name({ __typename: 'TicketingSiteEventFailure', errors: [{ __typename: 'Error_Other' }] })).toBe(
+      'failure',
+    );
     expect(name({ __typename: 'SomethingNew' })).toBe('other');
   });
 });
@@ -145,26 +187,40 @@ describe('the ticketing operations over the client', () => {
   it('records a view; a slug the API does not know comes back as a non-id outcome', async () => {
     const { client: apollo } = await client();
     const outcome = async (slug?: string) => {
-      const answer = await mutateRecordEventPageView(apollo, new RecordEventDetailsPageViewVariables(Ids.events.galaNight, slug));
-      return mapRecordEventPageViewOutcome(answer.parsed!.recordEventPageView, () => 'id', (other) => other.typename);
+      const answer = await mutateRecordEventPageView(
+        apollo,
+        new RecordEventDetailsPageViewVariables(Ids.events.galaNight, slug),
+      );
+      return mapRecordEventPageViewOutcome(
+        answer.parsed!.recordEventPageView,
+        () => 'id',
+        (other) => other.typename,
+      );
     };
     expect(await outcome('lumen10')).toBe('id');
     expect(await outcome('nope')).toBe('Error_NotFound');
-    expect(RecordEventDetailsPageViewResult.fromJson({ recordEventPageView: { __typename: 'Surprise' }, __typename: 'Mutation' }).recordEventPageView.typename).toBe(
-      'Surprise',
-    );
+    expect(
+      RecordEventDetailsPageViewResult.fromJson({
+        recordEventPageView: { __typename: 'Surprise' },
+        __typename: 'Mutation',
+      }).recordEventPageView.typename,
+    ).toBe('Surprise');
   });
 
   it('keeps one cached answer of the tickets per event: an answer for other passwords replaces it', async () => {
     const { client: apollo } = await client();
-    const variables = (ticketPasswords: string[]) => new GetEventDetailsVariables({ eventId: Ids.events.galaNight, ticketPasswords });
+    const variables = (ticketPasswords: string[]) =>
+      new GetEventDetailsVariables({ eventId: Ids.events.galaNight, ticketPasswords });
     await queryEventDetails(apollo, variables(['BACKSTAGE']));
     await queryEventDetails(apollo, variables([]));
-    const cached = await firstValueFrom(watchEventDetails(apollo, variables(['BACKSTAGE']), 'cache-first').pipe(filter((result) => !result.loading)));
+    const cached = await firstValueFrom(
+      watchEventDetails(apollo, variables(['BACKSTAGE']), 'cache-first').pipe(
+        filter((result) => !result.loading),
+      ),
+    );
     const event = (cached.parsed!.getEventDetails as TicketingSiteEventSuccess).event;
-    expect((event.ticketsByPasswordsV2 as TicketsByPasswordsSuccess).tickets.map((ticket) => ticket.id)).toEqual([
-      Ids.products.galaGeneral,
-      Ids.products.galaVip,
-    ]);
+    expect(
+      (event.ticketsByPasswordsV2 as TicketsByPasswordsSuccess).tickets.map((ticket) => ticket.id),
+    ).toEqual([Ids.products.galaGeneral, Ids.products.galaVip]);
   });
 });

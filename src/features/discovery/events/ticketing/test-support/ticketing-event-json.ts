@@ -1,0 +1,26 @@
+/** A ticketing API event as the wire sends it, with no tickets; `changes` replace or add fields. */
+export const ticketingEventJson = (changes: Record<string, unknown> = {}): Record<string, unknown> => ({
+  id: 'E1',
+  artists: [],
+  description: '',
+  endDateTime: '2030-01-01T00:00:00.000Z',
+  image: '',
+  location: '',
+  longDescription: null,
+  lowestTicketPricePennies: null,
+  name: 'E',
+  startDateTime: '2029-12-31T22:00:00.000Z',
+  venueName: '',
+  visibility: {
+    isAvailableOnMobile: true,
+    isAvailableOnWeb: true,
+    __typename: 'TicketingSiteEventVisibility',
+  },
+  timezone: 'America/New_York',
+  nonGroupedTickets: [],
+  ticketGroups: [],
+  __typename: 'TicketingSiteEvent',
+  ticketsByPasswordsV2: null,
+  trackingLink: null,
+  ...changes,
+});
