@@ -57,7 +57,11 @@ export class PromoCodePageResult extends defineRecord('PromoCodePageResult', {
 export const PROMO_CODE_FAILED_MESSAGE = 'Something went wrong';
 
 const genericError = () =>
-  new CheckoutError({ message: PROMO_CODE_FAILED_MESSAGE, detailMessage: '', code: UIErrorCode.internalServerError });
+  new CheckoutError({
+    message: PROMO_CODE_FAILED_MESSAGE,
+    detailMessage: '',
+    code: UIErrorCode.internalServerError,
+  });
 
 type Fields = {
   appliedCode: string | undefined;
@@ -83,8 +87,13 @@ export class PromoCodePageBloc extends Bloc<PromoCodePageEvent, PromoCodePageSta
   ) {
     const quote = quotes.get(quantity);
     if (quote === undefined) throw new Error(`The promo-code page needs a quote for ${quantity}`);
-    super(new PromoCodeIdle({ appliedCode: promoCode, enteredCode: promoCode, quote, quotes }), 'PromoCodePageBloc');
-    this.on(PromoCodeTextChanged, (event, emit) => emit(new PromoCodeIdle({ ...this.fields(), enteredCode: event.text, error: undefined })));
+    super(
+      new PromoCodeIdle({ appliedCode: promoCode, enteredCode: promoCode, quote, quotes }),
+      'PromoCodePageBloc',
+    );
+    this.on(PromoCodeTextChanged, (event, emit) =>
+      emit(new PromoCodeIdle({ ...this.fields(), enteredCode: event.text, error: undefined })),
+    );
     this.on(ApplyButtonPressed, (event, emit) => this.apply(event.code, emit));
     this.on(RemoveButtonPressed, (_event, emit) => this.remove(emit));
   }
@@ -99,35 +108,32 @@ export class PromoCodePageBloc extends Bloc<PromoCodePageEvent, PromoCodePageSta
     return { appliedCode, enteredCode, quote, quotes };
   }
 
-  private async apply(code: string, emit: Emitter<PromoCodePageState>): Promise<void> {
+  private apply(code: string, emit: Emitter<PromoCodePageState>): Promise<void> {
     this.logger.fine(`ApplyButtonPressed event received with promo code "${code}".`);
-    const request = ++this.latestRequest;
-    const before = { ...this.fields(), enteredCode: code };
-    emit(new PromoCodeLoading(before));
-    try {
-      const answer = await this.checkout.getOrderQuote({ quantity: this.quantity, pass: this.pass, promoCode: code, trackingLinkSlug: undefined });
-      if (request !== this.latestRequest || emit.isDone) return;
-      if (answer.error !== undefined) {
-        emit(new PromoCodeFailed({ ...before, error: answer.error }));
-        return;
-      }
-      const quote = answer.quotes.get(this.quantity);
-      if (quote === undefined) throw new Error(`The answer has no quote for ${this.quantity}`);
-      emit(new PromoCodeUpdated({ appliedCode: code, enteredCode: code, quote, quotes: answer.quotes }));
-    } catch (error) {
-      if (request !== this.latestRequest || emit.isDone) return;
-      this.logger.warning(`Failed to apply promo code. ${String(error)}`);
-      emit(new PromoCodeFailed({ ...before, error: genericError() }));
-    }
+    return this.requote(code, { ...this.fields(), enteredCode: code }, 'apply', emit);
   }
 
-  private async remove(emit: Emitter<PromoCodePageState>): Promise<void> {
+  private remove(emit: Emitter<PromoCodePageState>): Promise<void> {
     this.logger.fine('RemoveButtonPressed event received.');
+    return this.requote(undefined, this.fields(), 'remove', emit);
+  }
+
+  /** Quotes the pass with `code` (or none), applying only the newest answer. */
+  private async requote(
+    code: string | undefined,
+    before: Fields,
+    action: 'apply' | 'remove',
+    emit: Emitter<PromoCodePageState>,
+  ): Promise<void> {
     const request = ++this.latestRequest;
-    const before = this.fields();
     emit(new PromoCodeLoading(before));
     try {
-      const answer = await this.checkout.getOrderQuote({ quantity: this.quantity, pass: this.pass, promoCode: undefined, trackingLinkSlug: undefined });
+      const answer = await this.checkout.getOrderQuote({
+        quantity: this.quantity,
+        pass: this.pass,
+        promoCode: code,
+        trackingLinkSlug: undefined,
+      });
       if (request !== this.latestRequest || emit.isDone) return;
       if (answer.error !== undefined) {
         emit(new PromoCodeFailed({ ...before, error: answer.error }));
@@ -135,10 +141,17 @@ export class PromoCodePageBloc extends Bloc<PromoCodePageEvent, PromoCodePageSta
       }
       const quote = answer.quotes.get(this.quantity);
       if (quote === undefined) throw new Error(`The answer has no quote for ${this.quantity}`);
-      emit(new PromoCodeUpdated({ appliedCode: undefined, enteredCode: before.enteredCode, quote, quotes: answer.quotes }));
+      emit(
+        new PromoCodeUpdated({
+          appliedCode: code,
+          enteredCode: before.enteredCode,
+          quote,
+          quotes: answer.quotes,
+        }),
+      );
     } catch (error) {
       if (request !== this.latestRequest || emit.isDone) return;
-      this.logger.warning(`Failed to remove promo code. ${String(error)}`);
+      this.logger.warning(`Failed to ${action} promo code. ${String(error)}`);
       emit(new PromoCodeFailed({ ...before, error: genericError() }));
     }
   }
