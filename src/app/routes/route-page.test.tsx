@@ -50,4 +50,22 @@ describe('routePage', () => {
     expect(load).toHaveBeenCalledTimes(2);
     vi.restoreAllMocks();
   });
+
+  it('does not request the code while the browser is offline, and loads it once the network is back', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = vi.fn(() => Promise.resolve({ VenueRoute }));
+    let online = false;
+    const Page = routePage(load, 'VenueRoute', () => online);
+
+    const offline = visit(Page);
+    expect(await screen.findByTestId('route_error_page')).toBeInTheDocument();
+    expect(load).not.toHaveBeenCalled();
+    offline.unmount();
+
+    online = true;
+    visit(Page);
+    expect(await screen.findByTestId('venue_page')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+    vi.restoreAllMocks();
+  });
 });

@@ -10,15 +10,21 @@ export type RoutePage = ComponentType & { readonly preload: () => Promise<void> 
  * A route's page whose code loads with the route: `routePage(() => import('…/venue'), 'VenueRoute')`.
  * While the code loads the splash look shows; a load that fails reaches the route error page. A failed
  * load is not kept: the next visit fetches the code again, so a page that failed while the network was
- * down opens once it is back.
+ * down opens once it is back. While the browser knows it is offline the code is not even requested:
+ * some browsers keep a module whose fetch failed as failed for the rest of the document, which would
+ * leave the route broken after the network returns.
  */
 export function routePage<K extends string, M extends { readonly [P in K]: ComponentType }>(
   load: () => Promise<M>,
   exportName: K,
+  isOnline: () => boolean = () => navigator.onLine,
 ): RoutePage {
   let loaded: ComponentType | undefined;
   let loading: Promise<ComponentType> | undefined;
   const fetchPage = (): Promise<ComponentType> => {
+    if (!loading && !isOnline()) {
+      return Promise.reject(new Error(`The code of ${exportName} was not requested: the browser is offline`));
+    }
     loading ??= load().then(
       (module) => (loaded = module[exportName]),
       (error: unknown) => {
