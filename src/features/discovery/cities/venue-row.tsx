@@ -1,30 +1,32 @@
-import { elementKey, material, NTIcon } from '../../../design';
+import { elementKey, material } from '../../../design';
 import type { Venue } from '../catalogue/venues/venue';
-import { FallbackImage } from './fallback-image';
+import { CardImageSize, ImagePosition, VenueListCard } from '../venues/venue-list-card';
 import styles from './cities.module.css';
 
-/** One venue of the city: picture on the left, name and address. */
-export function VenueRow({ venue, onTap }: { readonly venue: Venue; readonly onTap: (venue: Venue) => void }) {
+const venueTitleStyle = { fontSize: 20, fontWeight: 700 } as const;
+
+/** One venue of the city: the framed venue card with the picture on the left, the name and the address. */
+export function VenueRow({
+  venue,
+  onTap,
+}: {
+  readonly venue: Venue;
+  readonly onTap: (venue: Venue) => void;
+}) {
   const address = venue.googlePlace?.addressForDisplay ?? '';
+  const name = venue.name ?? '';
   return (
-    <button
-      type="button"
-      className={styles.venueRow}
-      data-testid={venue.name ? elementKey(venue.name) : 'venue'}
-      aria-label={venue.name ?? ''}
-      onClick={() => onTap(venue)}
-    >
-      <span className={styles.venueImage}>
-        {venue.image === '' ? (
-          <NTIcon glyph={material('storefront')} colour="#fff" />
-        ) : (
-          <FallbackImage url={venue.image} className={styles.venueImage} />
-        )}
-      </span>
-      <span className={styles.venueText}>
-        <span className={styles.venueName}>{venue.name ?? ''}</span>
-        {address !== '' && <span className={styles.venueAddress}>{address}</span>}
-      </span>
-    </button>
+    <VenueListCard
+      title={name}
+      imageUrl={venue.image}
+      imagePosition={ImagePosition.left}
+      imageSize={CardImageSize.emphasized}
+      placeholderIcon={material('storefront')}
+      onTap={() => onTap(venue)}
+      identifier={venue.name ? elementKey(venue.name) : 'venue'}
+      label={name}
+      subtitle={address === '' ? undefined : <span className={styles.venueAddress}>{address}</span>}
+      titleStyle={venueTitleStyle}
+    />
   );
 }
