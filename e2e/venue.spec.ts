@@ -184,7 +184,7 @@ test.describe('a guest', () => {
     await expect(page).toHaveURL(/\/e\/e-gala-night\?referrer=venue_page$/);
   });
 
-  test('is asked to sign in: "Continue as Guest" stays, "Log In / Sign Up" goes to the welcome page', async ({ page }) => {
+  test('is asked to sign in: "Continue as Guest" and Back stay, "Log In / Sign Up" goes to the welcome page', async ({ page }) => {
     await openFresh(page, '/cities/c-new-york');
     await openFromNewYork(page, 'Neon Room');
     await row(page, 'Drink Ticket').first().click();
@@ -194,6 +194,14 @@ test.describe('a guest', () => {
     await expect(sheet).toHaveCount(0);
     expect(path(page)).toBe('/venues/v-neon-room');
     expect(await named(page, 'Venue_PassCard_Tapped')).toHaveLength(0);
+
+    // The browser's Back closes the sheet and leaves the venue page where it was.
+    await row(page, 'Drink Ticket').first().click();
+    await expect(sheet).toBeVisible();
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByRole('heading', { level: 1, name: 'Neon Room' })).toBeVisible();
+    expect(path(page)).toBe('/venues/v-neon-room');
 
     await row(page, 'Drink Ticket').first().click();
     await page.getByTestId('guest_warning_sheet').getByRole('button', { name: 'Log In / Sign Up' }).click();
