@@ -238,6 +238,7 @@ test('credit 25 cents short at two: the red balance, the shortfall, and a top-up
 
   await section.getByRole('button', { name: 'Add $0.50' }).click();
   await expect(section).toContainText('• • • • 4242');
+  await expect(page.getByTestId('purchase_credit_button')).toHaveText('Purchase $0.50 credit');
   await page.evaluate(() => window.__simulator!.delayNextCall(400));
   await page.getByTestId('purchase_credit_button').click();
   await expect(page.getByTestId('purchase_credit_button')).toHaveAttribute('aria-busy', 'true');
