@@ -1,21 +1,51 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expectThemed } from './expect-themed';
+import { DEMO_ACCOUNT, simulatorReady } from './fixtures';
 import { decodeQr, expectPagerSettled, hapticTicks, openMyPasses, ORDERS, pageOf, showPageWith, shownPage } from './my-passes-kit';
 
 test.use({ timezoneId: 'UTC', viewport: { width: 390, height: 844 } });
 
 const TONIGHT = ORDERS.tonight;
 
+/** No text-message offer and no in-app message over the receipt: the account has no number, the messages are answered. */
+async function nothingOverTheReceipt(page: Page): Promise<void> {
+  await page.evaluate(async (uid) => {
+    const controls = window.__simulator!;
+    await controls.world.store.admin.update(`prodUsers/${uid}`, { phone: null });
+    for (const id of ['iam-bought-pass-ready', 'iam-cover-drop-live', 'iam-partner-offer'])
+      await controls.world.store.admin.update(`inAppMessages/${id}`, { status: 'DISMISSED' });
+    await controls.flush();
+  }, DEMO_ACCOUNT.uid);
+}
+
 test('a pass just bought comes first, on its way then with its card, code and running header', async ({ page }) => {
-  await openMyPasses(page);
+  await openMyPasses(page, '/my-passes', nothingOverTheReceipt);
   await expect(pageOf(page, 'pass_card')).toBeVisible();
   const badge = page.getByTestId('my_passes_tab').getByTestId('my_passes_badge');
   await expect(badge).toHaveText('9');
 
-  // No purchase page yet: the demo back end places the order like tonight's line skip, holding its document back.
-  const id = await page.evaluate((like) => window.__simulator!.placeOrder(like, { holdBack: true }), TONIGHT);
+  // Tonight's 9:00 PM to 2:00 AM line skip, bought from its venue page; the demo back end books the order
+  // but holds its document back.
+  await page.goto('/venues/v-velvet-hall');
+  await simulatorReady(page);
+  await expect(page.getByTestId('venue_pass_list_skeleton')).toHaveCount(0);
+  await page.getByRole('region', { name: 'Today, Mar 9', exact: true }).getByRole('button', { name: 'Early Entry pass option', exact: true }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Checkout' })).toBeVisible();
+  const pay = page.getByTestId('purchase_button');
+  await expect(pay).toHaveText(/^Confirm and Pay \$\d+\.\d\d$/);
+  await page.evaluate(() => window.__simulator!.holdBackNextOrderDocuments());
+  await pay.click();
+  const receipt = page.getByTestId('purchase_receipt');
+  await expect(receipt.getByText('Thank you for your purchase!')).toBeVisible();
+  const held = await page.evaluate(() => window.__simulator!.heldOrderIds());
+  expect(held).toHaveLength(1);
+  const id = held[0]!;
+  await receipt.getByRole('button', { name: 'View My Passes' }).click();
+  await expect(page).toHaveURL(/\/my-passes/);
+  await expect(receipt).toHaveCount(0);
   await expect(pageOf(page, 'pass_loading_view')).toBeVisible();
+  await expect(page.getByTestId('pager_dot').first()).toHaveClass(/currentDot/);
   await expect(shownPage(page).getByText("We're fetching your pass...")).toBeVisible();
   await expect(shownPage(page).getByText('Taking too long? Try refreshing')).toBeHidden();
   await expect(shownPage(page).getByText('Refresh', { exact: true })).toBeHidden();
@@ -29,8 +59,8 @@ test('a pass just bought comes first, on its way then with its card, code and ru
   await page.evaluate((placed) => window.__simulator!.releaseHeldOrder(placed), id);
   const card = pageOf(page, 'pass_card');
   await expect(card).toBeVisible();
-  await expect(card.getByTestId('pass_venue_name')).toHaveText('Neon Room');
-  await expect(card.getByTestId('pass_product_name')).toHaveText('Line Skip');
+  await expect(card.getByTestId('pass_venue_name')).toHaveText('Velvet Hall');
+  await expect(card.getByTestId('pass_product_name')).toHaveText('Early Entry');
   await expect(card.getByText('Passholder')).toBeVisible();
   await expect(card.getByText('Expires at')).toBeVisible();
   await expect(card.getByTestId('pass_expires_at')).toHaveText('Mar 10, 2:00 AM');

@@ -1,4 +1,9 @@
-import { FieldValue, Timestamp, type FunctionsErrorCode, type StoreErrorCode } from '../../core/backend/ports';
+import {
+  FieldValue,
+  Timestamp,
+  type FunctionsErrorCode,
+  type StoreErrorCode,
+} from '../../core/backend/ports';
 import type { SimulatedWorld } from '../../simulator/simulated-world';
 
 /** What browser journeys and a curious developer can do to the demo back end from the console. */
@@ -33,6 +38,11 @@ export interface SimulatorControls {
    * ever when not given), so the app's call can time out on an order that was placed.
    */
   withholdNextOrderAnswer(ms?: number): void;
+  /**
+   * The next "processorder" order is booked and answered as usual, but its order documents are not
+   * written until `releaseHeldOrder`, so the app shows the pass on its way; `heldOrderIds` names them.
+   */
+  holdBackNextOrderDocuments(): void;
   /** "processorder" calls that placed (or tried to place) an order, not quotes. */
   orderCalls(): number;
   /** Delays only the next call of any function. */
@@ -41,15 +51,24 @@ export interface SimulatorControls {
   setDelay(ms: number): void;
   failNextRequest(pathPattern: string, status: number): void;
   /** Fails the next store operation of that kind, on paths under `pathPrefix` when one is given. */
-  failNextStore(operation: Parameters<SimulatedWorld['store']['failNext']>[0], code: StoreErrorCode, pathPrefix?: string): void;
+  failNextStore(
+    operation: Parameters<SimulatedWorld['store']['failNext']>[0],
+    code: StoreErrorCode,
+    pathPrefix?: string,
+  ): void;
   /**
    * Places an order for the demo account like an existing one (same pass, bought now), as a checkout
    * would, and tells the app its id as the checkout's answer does. With `holdBack` its document is not
    * delivered until `releaseHeldOrder`, so the app shows the pass on its way. Answers the new order id.
    */
   placeOrder(likeOrderId: string, options?: { readonly holdBack?: boolean }): Promise<string>;
-  /** Delivers the document of an order placed with `holdBack`. */
+  /**
+   * Delivers the held-back document of an order: one placed with `holdBack`, or one booked after
+   * `holdBackNextOrderDocuments`.
+   */
   releaseHeldOrder(orderId: string): Promise<void>;
+  /** The orders whose documents are held back, oldest first. */
+  heldOrderIds(): readonly string[];
   /** The app's ear for the ids of orders placed here (the checkout's answer); one at a time. */
   onOrderPlaced(listener: ((orderIds: readonly string[]) => void) | undefined): void;
   /** Cuts the demo back end off; the state outlives a reload of the tab. */
@@ -118,9 +137,12 @@ export function installSimulatorControls(world: SimulatedWorld): SimulatorContro
     answerNextQuote: (code) => world.orderScript.answerNextQuoteWith(code),
     answerNextOrder: (code) => world.orderScript.answerNextOrderWith(code),
     withholdNextOrderAnswer: (ms) => world.orderScript.withholdNextOrderAnswer(ms),
+    holdBackNextOrderDocuments: () => world.orderScript.holdBackNextOrderDocuments(),
     orderCalls: () =>
       world.functions.calls.filter(
-        (call) => call.name === 'processorder' && (call.data as { getOrderQuotes?: unknown } | null)?.getOrderQuotes !== true,
+        (call) =>
+          call.name === 'processorder' &&
+          (call.data as { getOrderQuotes?: unknown } | null)?.getOrderQuotes !== true,
       ).length,
     delayNextCall: (ms) => world.functions.delayNext(ms),
     setDelay: (ms) => world.functions.setDelay(ms),
@@ -145,10 +167,14 @@ export function installSimulatorControls(world: SimulatedWorld): SimulatorContro
     },
     releaseHeldOrder: async (orderId) => {
       const data = heldOrders.get(orderId);
-      if (data === undefined) throw new Error(`Order ${orderId} is not held back`);
+      if (data === undefined) {
+        if (await world.orderScript.releaseHeldOrderDocument(orderId)) return;
+        throw new Error(`Order ${orderId} is not held back`);
+      }
       heldOrders.delete(orderId);
       await admin.set(`prodOrders/${orderId}`, data);
     },
+    heldOrderIds: () => [...heldOrders.keys(), ...world.orderScript.heldOrderIds()],
     onOrderPlaced: (listener) => {
       orderPlacedListener = listener;
     },

@@ -41,7 +41,8 @@ beforeAll(async () => {
   };
 });
 
-beforeEach(() => {
+/** A fresh store from the seed at the seed's time, with "processorder" registered on it. */
+function setUp(): void {
   now = SEEDED_AT;
   store = new SimulatedDocumentStore({ now: () => now });
   store.seed(seed);
@@ -51,7 +52,9 @@ beforeEach(() => {
     now: () => now,
   });
   handler = handlers.get('processorder')!;
-});
+}
+
+beforeEach(setUp);
 
 interface Target {
   readonly productId: string;
@@ -95,7 +98,12 @@ type QuoteMap = {
   unitPricesTotal: number;
   subtotal: number;
   discountsTotal: number;
-  lineItems: { allInPricePerUnit: number; shouldShowAllInPrice: boolean; pricePerUnit: number; discounts: DocumentData[] }[];
+  lineItems: {
+    allInPricePerUnit: number;
+    shouldShowAllInPrice: boolean;
+    pricePerUnit: number;
+    discounts: DocumentData[];
+  }[];
   feeSummaries: { type: string; amountPennies: number }[];
 };
 
@@ -121,8 +129,12 @@ async function order(target: Target, options: OrderOptions = {}): Promise<Docume
   const quantity = options.quantity ?? 1;
   const expected =
     options.expected ??
-    (await quoteAt(target, quantity, { promoCode: options.promoCode, trackingLinkSlug: options.trackingLinkSlug }))
-      ?.grandTotal ??
+    (
+      await quoteAt(target, quantity, {
+        promoCode: options.promoCode,
+        trackingLinkSlug: options.trackingLinkSlug,
+      })
+    )?.grandTotal ??
     0;
   const paymentType = options.paymentType ?? (options.card === undefined ? 'NOCTERRA_CREDIT' : 'STRIPE');
   return (await handler(
@@ -136,7 +148,9 @@ async function order(target: Target, options: OrderOptions = {}): Promise<Docume
         eventPassword: options.eventPassword ?? null,
         productPassword: options.productPassword ?? null,
         trackingLinkSlug: options.trackingLinkSlug ?? null,
-        ...(options.card === undefined ? {} : { stripePaymentMethodId: options.card, currency: 'USD', tip: 0 }),
+        ...(options.card === undefined
+          ? {}
+          : { stripePaymentMethodId: options.card, currency: 'USD', tip: 0 }),
       },
       productData: { productId: target.productId, productEventId: target.day, quantity },
       paymentType,
@@ -171,7 +185,12 @@ describe('processorder quotes', () => {
   });
 
   it.each([
-    ['a cover, not all-in', neon(P.neonCover), {}, { grandTotal: 2150, unitPricesTotal: 2000, discountsTotal: 0 }],
+    [
+      'a cover, not all-in',
+      neon(P.neonCover),
+      {},
+      { grandTotal: 2150, unitPricesTotal: 2000, discountsTotal: 0 },
+    ],
     [
       'a bundle sold under its items’ prices',
       neon(CheckoutSeedIds.neonSkipDrinkDeal),
@@ -185,8 +204,18 @@ describe('processorder quotes', () => {
       { grandTotal: 6150, lineItems: [expect.objectContaining({ allInPricePerUnit: 6150 })] },
     ],
     ['a free entry', neon(CheckoutSeedIds.neonFreeEntry), {}, { grandTotal: 0, feeSummaries: [] }],
-    ['15 % off with "SUMMER"', neon(P.neonCover), { promoCode: 'SUMMER' }, { discountsTotal: 300, grandTotal: 1850 }],
-    ['$5 off with "TAKE5"', neon(P.neonCover), { promoCode: 'TAKE5' }, { discountsTotal: 500, grandTotal: 1650 }],
+    [
+      '15 % off with "SUMMER"',
+      neon(P.neonCover),
+      { promoCode: 'SUMMER' },
+      { discountsTotal: 300, grandTotal: 1850 },
+    ],
+    [
+      '$5 off with "TAKE5"',
+      neon(P.neonCover),
+      { promoCode: 'TAKE5' },
+      { discountsTotal: 500, grandTotal: 1650 },
+    ],
   ])('prices %s', async (_case, target, orderData, expected) => {
     expect(await quoteAt(target, 1, orderData)).toMatchObject(expected);
   });
@@ -238,10 +267,16 @@ describe('processorder requests', () => {
 
   it.each([
     ['a request that is not a map', 'x'],
-    ['a product id naming another path', { ...valid, productData: { ...valid.productData, productId: 'a/b' } }],
+    [
+      'a product id naming another path',
+      { ...valid, productData: { ...valid.productData, productId: 'a/b' } },
+    ],
     ['a quantity of 0', { ...valid, productData: { ...valid.productData, quantity: 0 } }],
     ['a promo code that is not text', { ...valid, orderData: { promoCode: 5 } }],
-    ['an order without its total', { orderData: { venueId: V.neonRoom }, productData: valid.productData, paymentType: 'STRIPE' }],
+    [
+      'an order without its total',
+      { orderData: { venueId: V.neonRoom }, productData: valid.productData, paymentType: 'STRIPE' },
+    ],
   ])('refuses %s as "invalid-argument", writing nothing', async (_case, data) => {
     await expect(handler(data, caller(UID))).rejects.toMatchObject({ code: 'invalid-argument' });
     expect(store.snapshot()).toEqual(seed);
@@ -257,22 +292,47 @@ describe('processorder refusals', () => {
 
   it.each<[string, Target, OrderOptions, string, number?]>([
     ['an unknown product', neon('p-nope'), { expected: 100 }, 'PRODUCT_NOT_FOUND'],
-    ['a product of another venue', { ...neon(P.neonCover), venueId: V.velvetHall }, { expected: 2150 }, 'PRODUCT_NOT_FOUND'],
+    [
+      'a product of another venue',
+      { ...neon(P.neonCover), venueId: V.velvetHall },
+      { expected: 2150 },
+      'PRODUCT_NOT_FOUND',
+    ],
     ['an inactive product', neon(P.neonInactive), {}, 'NO_LONGER_AVAILABLE'],
     ['a blacked-out day', neon(P.neonLineSkip, 2), { expected: 2972 }, 'NO_LONGER_AVAILABLE'],
     ['a line skip of tomorrow, not on sale yet', neon(P.neonLineSkip, 1), {}, 'NO_LONGER_AVAILABLE'],
     ['a ticket without its event password', velvet(P.residencyTicket, 2), {}, 'INCORRECT_EVENT_PASSWORD'],
-    ['a ticket with a wrong ticket password', velvet(P.galaBackstage), { productPassword: 'GUESS' }, 'INCORRECT_PRODUCT_PASSWORD'],
+    [
+      'a ticket with a wrong ticket password',
+      velvet(P.galaBackstage),
+      { productPassword: 'GUESS' },
+      'INCORRECT_PRODUCT_PASSWORD',
+    ],
     [
       'a ticket of a list-only event',
-      { productId: CheckoutSeedIds.sunsetSessionsTicket, day: la.day(1).toInstanceId(), venueId: V.sunsetLounge },
+      {
+        productId: CheckoutSeedIds.sunsetSessionsTicket,
+        day: la.day(1).toInstanceId(),
+        venueId: V.sunsetLounge,
+      },
       {},
       'LIST_MEMBERSHIP_REQUIRED',
     ],
     ['9 line skips at limit 8', neon(P.neonLineSkip), { quantity: 9, card: DEMO_CARD_ID }, 'LIMIT_EXCEEDED'],
     ['5 free entries at limit 4', neon(CheckoutSeedIds.neonFreeEntry), { quantity: 5 }, 'LIMIT_EXCEEDED'],
-    ['4 of the 3 tables left tomorrow', neon(P.neonTable, 1), { quantity: 4, card: DEMO_CARD_ID }, 'INSUFFICIENT_INVENTORY', 24],
-    ['a used-up promo code', neon(P.neonCover), { promoCode: PromoSeedCodes.usedUp, expected: 1600 }, 'PROMO_CODE_GLOBAL_USAGE_EXCEEDED'],
+    [
+      '4 of the 3 tables left tomorrow',
+      neon(P.neonTable, 1),
+      { quantity: 4, card: DEMO_CARD_ID },
+      'INSUFFICIENT_INVENTORY',
+      24,
+    ],
+    [
+      'a used-up promo code',
+      neon(P.neonCover),
+      { promoCode: PromoSeedCodes.usedUp, expected: 1600 },
+      'PROMO_CODE_GLOBAL_USAGE_EXCEEDED',
+    ],
     ['a total that is not the quote’s', neon(P.neonCover), { expected: 2000 }, 'ORDER_TOTAL_MISMATCH'],
     ['a redirect product', neon(P.neonRedirect), { card: DEMO_CARD_ID }, 'UNSUPPORTED_OPERATION'],
     ['another payment type', neon(P.neonCover), { paymentType: 'APPLE_PAY' }, 'UNSUPPORTED_OPERATION'],
@@ -289,7 +349,12 @@ describe('processorder refusals', () => {
     });
     if (hoursLater !== undefined) now = new Date(SEEDED_AT.getTime() + hoursLater * 3600_000);
     const answer = await order(target, options);
-    expect(answer).toEqual({ orderIds: [], orders: [], succeeded: false, error: expect.objectContaining({ code }) as unknown });
+    expect(answer).toEqual({
+      orderIds: [],
+      orders: [],
+      succeeded: false,
+      error: expect.objectContaining({ code }) as unknown,
+    });
     expect(store.snapshot()).toEqual(seed);
   });
 
@@ -302,21 +367,24 @@ describe('processorder refusals', () => {
       expYear: 2035,
       declinesCharges: false,
     });
-    await expect(order(neon(P.neonCover), { card: 'pm_theirs' })).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(order(neon(P.neonCover), { card: 'pm_theirs' })).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
     expect(store.snapshot()).toEqual(seed);
   });
 
   it('refuses the next order with a scripted code, once', async () => {
     script.answerNextOrderWith('INSUFFICIENT_INVENTORY');
-    expect((await order(neon(P.neonCover), { card: DEMO_CARD_ID })).error).toMatchObject({ code: 'INSUFFICIENT_INVENTORY' });
+    expect((await order(neon(P.neonCover), { card: DEMO_CARD_ID })).error).toMatchObject({
+      code: 'INSUFFICIENT_INVENTORY',
+    });
     expect(store.snapshot()).toEqual(seed);
     expect((await order(neon(P.neonCover), { card: DEMO_CARD_ID })).succeeded).toBe(true);
   });
 });
 
 describe('processorder orders', () => {
-  const orderDocs = () =>
-    Object.entries(store.snapshot()).filter(([path]) => path.startsWith('prodOrders/'));
+  const orderDocs = () => Object.entries(store.snapshot()).filter(([path]) => path.startsWith('prodOrders/'));
 
   it('books a card order: one document with the keys the app reads, sold raised, no credit taken', async () => {
     const answer = await order(neon(P.neonLineSkip), { quantity: 2, card: DEMO_CARD_ID });
@@ -330,27 +398,76 @@ describe('processorder orders', () => {
     expect(doc).toMatchObject({
       internalOrderId: expect.any(String) as unknown,
       tickets: [null, null],
-      product: { name: 'Line Skip', type: 0, colorHex: expect.any(String) as unknown, reference: expect.any(DocumentReference) as unknown },
-      summary: { subtotal: 5000, tax: 444, serviceFee: 500, total: 5944, discount: 0, units: 2, price: 2500, redeemedAt: null, paymentType: 'STRIPE' },
-      event: { isBundle: false, timezone: 'America/New_York', date: expect.any(Timestamp) as unknown, name: 'Line Skip' },
+      product: {
+        name: 'Line Skip',
+        type: 0,
+        colorHex: expect.any(String) as unknown,
+        reference: expect.any(DocumentReference) as unknown,
+      },
+      summary: {
+        subtotal: 5000,
+        tax: 444,
+        serviceFee: 500,
+        total: 5944,
+        discount: 0,
+        units: 2,
+        price: 2500,
+        redeemedAt: null,
+        paymentType: 'STRIPE',
+      },
+      event: {
+        isBundle: false,
+        timezone: 'America/New_York',
+        date: expect.any(Timestamp) as unknown,
+        name: 'Line Skip',
+      },
       venue: { name: 'Neon Room', reference: new DocumentReference(`prodVenues/${V.neonRoom}`) },
       city: { name: 'New York', state: 'NY' },
     });
-    expect(Object.keys(doc).sort()).toEqual(
-      ['city', 'event', 'filePath', 'internalOrderId', 'product', 'redeemAsGroupKey', 'summary', 'tickets', 'user', 'venue'],
-    );
-    expect(Object.keys(doc.product as DocumentData).sort()).toEqual(
-      ['allowRewardsOnFreePasses', 'colorHex', 'instructions', 'name', 'passOnRedeem', 'reference', 'registerUserAsVIP', 'type', 'warning'],
-    );
-    expect(Object.keys(doc.summary as DocumentData).sort()).toEqual(
-      ['discount', 'paymentType', 'price', 'purchasedAt', 'redeemedAt', 'serviceFee', 'subtotal', 'tax', 'tip', 'total', 'units'],
-    );
+    expect(Object.keys(doc).sort()).toEqual([
+      'city',
+      'event',
+      'filePath',
+      'internalOrderId',
+      'product',
+      'redeemAsGroupKey',
+      'summary',
+      'tickets',
+      'user',
+      'venue',
+    ]);
+    expect(Object.keys(doc.product as DocumentData).sort()).toEqual([
+      'allowRewardsOnFreePasses',
+      'colorHex',
+      'instructions',
+      'name',
+      'passOnRedeem',
+      'reference',
+      'registerUserAsVIP',
+      'type',
+      'warning',
+    ]);
+    expect(Object.keys(doc.summary as DocumentData).sort()).toEqual([
+      'discount',
+      'paymentType',
+      'price',
+      'purchasedAt',
+      'redeemedAt',
+      'serviceFee',
+      'subtotal',
+      'tax',
+      'tip',
+      'total',
+      'units',
+    ]);
     expect(Object.keys(doc.user as DocumentData).sort()).toEqual(['email', 'name', 'reference', 'responses']);
     expect((doc.event as DocumentData).redeemWindow).toMatchObject({ type: 0 });
     const summary = doc.summary as DocumentData;
     expect((summary.purchasedAt as Timestamp).isEqual(Timestamp.fromDate(SEEDED_AT))).toBe(true);
     expect((doc.user as DocumentData).reference).toEqual(new DocumentReference(`prodUsers/${UID}`));
-    expect(store.snapshot()[`prodProducts/${P.neonLineSkip}/Events/${ny.day(0).toInstanceId()}`]!.sold).toBe(42);
+    expect(store.snapshot()[`prodProducts/${P.neonLineSkip}/Events/${ny.day(0).toInstanceId()}`]!.sold).toBe(
+      42,
+    );
     expect(store.snapshot()[`prodUsers/${UID}`]!.credit).toBe(5000);
   });
 
@@ -414,5 +531,71 @@ describe('processorder orders', () => {
     await expect(store.get(path)).rejects.toMatchObject({ code: 'permission-denied' });
     store.setCurrentUid(UID);
     expect((await store.get(path)).exists).toBe(true);
+  });
+});
+
+describe('processorder holding back order documents', () => {
+  const orderDocs = () => Object.entries(store.snapshot()).filter(([path]) => path.startsWith('prodOrders/'));
+  const orderPaths = () => orderDocs().map(([path]) => path);
+  const everythingElse = () =>
+    Object.fromEntries(Object.entries(store.snapshot()).filter(([path]) => !path.startsWith('prodOrders/')));
+  /** The order documents by product name, without the ids drawn for each checkout. */
+  const contentsOf = (docs: readonly [string, DocumentData][]) =>
+    docs
+      .map(([, { internalOrderId: _id, redeemAsGroupKey: _key, ...rest }]) => rest)
+      .sort((a, b) =>
+        String((a.product as DocumentData).name).localeCompare(String((b.product as DocumentData).name)),
+      );
+
+  it.each<[string, Target, OrderOptions]>([
+    ['a credit order', neon(P.neonCover), {}],
+    [
+      'a card order with a promo code',
+      neon(P.neonCover),
+      { card: DEMO_CARD_ID, promoCode: PromoSeedCodes.percentOff },
+    ],
+    [
+      'a bundle of two items at 2',
+      neon(CheckoutSeedIds.neonSkipDrinkDeal),
+      { card: DEMO_CARD_ID, quantity: 2 },
+    ],
+  ])(
+    '%s: booked as usual, its documents written only on release, each as bought at booking',
+    async (_, target, options) => {
+      await order(target, options);
+      const usual = { rest: everythingElse(), documents: contentsOf(orderDocs()) };
+      setUp();
+
+      script.holdBackNextOrderDocuments();
+      const answer = await order(target, options);
+      const ids = answer.orderIds as string[];
+      expect(answer).toMatchObject({ succeeded: true, error: null });
+      expect(ids).toHaveLength(usual.documents.length);
+      expect(script.heldOrderIds()).toEqual(ids);
+      expect(orderDocs()).toEqual([]);
+      expect(everythingElse()).toEqual(usual.rest);
+
+      now = new Date(SEEDED_AT.getTime() + 60_000);
+      expect(await script.releaseHeldOrderDocument(ids[0]!)).toBe(true);
+      expect(orderPaths()).toEqual([`prodOrders/${ids[0]}`]);
+      for (const id of ids.slice(1)) expect(await script.releaseHeldOrderDocument(id)).toBe(true);
+      expect(contentsOf(orderDocs())).toEqual(usual.documents);
+      expect(script.heldOrderIds()).toEqual([]);
+    },
+  );
+
+  it('holds back the next booked order only: not a refused one, not the one after; each released once', async () => {
+    script.holdBackNextOrderDocuments();
+    expect((await order(neon(P.neonCover), { expected: 1 })).error).toMatchObject({
+      code: 'ORDER_TOTAL_MISMATCH',
+    });
+    const [held] = (await order(neon(P.neonCover), { card: DEMO_CARD_ID })).orderIds as string[];
+    const [next] = (await order(neon(P.neonCover), { card: DEMO_CARD_ID })).orderIds as string[];
+    expect(script.heldOrderIds()).toEqual([held]);
+    expect(orderPaths()).toEqual([`prodOrders/${next}`]);
+    expect(await script.releaseHeldOrderDocument(held!)).toBe(true);
+    expect(await script.releaseHeldOrderDocument(held!)).toBe(false);
+    expect(await script.releaseHeldOrderDocument(next!)).toBe(false);
+    expect(orderPaths().sort()).toEqual([`prodOrders/${held}`, `prodOrders/${next}`].sort());
   });
 });

@@ -1,10 +1,21 @@
-import { CallableError, FieldValue, type DocumentData, type DocumentStore } from '../../../core/backend/ports';
+import {
+  CallableError,
+  FieldValue,
+  Timestamp,
+  type DocumentData,
+  type DocumentStore,
+} from '../../../core/backend/ports';
 import { maxPurchaseQuantity } from '../../../core/money';
 import { isMap } from '../../../core/values';
 import { PasswordHasher, type PasswordDigest } from '../../auth/password-hasher';
 import type { SimulatedPaymentCustomers } from '../../payments/simulated-payment-customers';
 import { TICKETING_EVENTS_COLLECTION } from '../../seed/catalogue';
-import { isNoLongerAvailable, loadOrderContext, perOrderLimitOf, type OrderContext } from '../orders/order-context';
+import {
+  isNoLongerAvailable,
+  loadOrderContext,
+  perOrderLimitOf,
+  type OrderContext,
+} from '../orders/order-context';
 import { resolveDiscounts, type DiscountResolution } from '../orders/order-discounts';
 import { PROMO_CODES_COLLECTION } from '../../seed/promo-codes-seed';
 import { orderDocuments } from '../orders/order-documents';
@@ -53,11 +64,16 @@ function errorMap(code: string): { code: string; message: string; detailMessage:
   return { code, message, detailMessage };
 }
 
-/** What tests and journeys may script: the next quote or order answers with a code instead of running. */
+/**
+ * What tests and journeys may script: the next quote or order answers with a code instead of running,
+ * its answer comes late, or its order documents come late.
+ */
 export class ProcessOrderScript {
   private nextQuote: string | undefined;
   private nextOrder: string | undefined;
   private withholdMs: number | undefined;
+  private holdDocuments = false;
+  private readonly heldWrites = new Map<string, () => Promise<void>>();
 
   answerNextQuoteWith(code: string): void {
     this.nextQuote = code;
@@ -73,6 +89,39 @@ export class ProcessOrderScript {
    */
   withholdNextOrderAnswer(ms?: number): void {
     this.withholdMs = ms ?? Number.POSITIVE_INFINITY;
+  }
+
+  /**
+   * The next order is booked as usual (sold count, credit, promo use, its answer), but its order
+   * documents are kept back until `releaseHeldOrderDocument` writes them, one by one.
+   */
+  holdBackNextOrderDocuments(): void {
+    this.holdDocuments = true;
+  }
+
+  takeDocumentHolding(): boolean {
+    const hold = this.holdDocuments;
+    this.holdDocuments = false;
+    return hold;
+  }
+
+  /** Keeps the write of an order's document until its release. */
+  keepOrderDocument(orderId: string, write: () => Promise<void>): void {
+    this.heldWrites.set(orderId, write);
+  }
+
+  /** The ids of the booked orders whose documents are still held back, in booking order. */
+  heldOrderIds(): readonly string[] {
+    return [...this.heldWrites.keys()];
+  }
+
+  /** Writes the held-back document of the order; answers false when none is held for it. */
+  async releaseHeldOrderDocument(orderId: string): Promise<boolean> {
+    const write = this.heldWrites.get(orderId);
+    if (write === undefined) return false;
+    this.heldWrites.delete(orderId);
+    await write();
+    return true;
   }
 
   takeWithholding(): number | undefined {
@@ -219,9 +268,11 @@ async function ticketingRefusal(
   if (context.eventId === undefined) return undefined;
   const details = (await store.get(`${TICKETING_EVENTS_COLLECTION}/${context.eventId}`)).data;
   if (!details) return undefined;
-  if (!(await opens(digestOf(details.eventPassword), request.eventPassword))) return 'INCORRECT_EVENT_PASSWORD';
+  if (!(await opens(digestOf(details.eventPassword), request.eventPassword)))
+    return 'INCORRECT_EVENT_PASSWORD';
   const ticket = mapOf(mapOf(details.tickets)?.[context.productId]);
-  if (!(await opens(digestOf(ticket?.password), request.productPassword))) return 'INCORRECT_PRODUCT_PASSWORD';
+  if (!(await opens(digestOf(ticket?.password), request.productPassword)))
+    return 'INCORRECT_PRODUCT_PASSWORD';
   const members = Array.isArray(details.listMemberUids) ? details.listMemberUids : [];
   if (details.listMembershipRequired === true && !members.includes(uid)) return 'LIST_MEMBERSHIP_REQUIRED';
   return undefined;
@@ -246,7 +297,8 @@ export interface ProcessOrderOptions {
  * "processorder": quotes (with "getOrderQuotes") and orders, priced from the current documents with the
  * app's money rules. An order is refused by the first failing check with its code, and then writes
  * nothing; a successful one writes its orders, the sold count, the credit taken and the promo use in one
- * batch. A card of another customer is refused outright.
+ * batch (its orders only later when the script holds them back). A card of another customer is refused
+ * outright.
  */
 export function registerProcessOrder(
   functions: CallableRegistry,
@@ -260,7 +312,9 @@ export function registerProcessOrder(
     const orderData = mapField(data, 'orderData');
     const request = productRequest(idField(data, 'venueId'), orderData, data);
     const eitherSide =
-      data.unitsEitherSide === undefined ? 40 : wholeNumber(data, 'unitsEitherSide', 0, MAX_UNITS_EITHER_SIDE);
+      data.unitsEitherSide === undefined
+        ? 40
+        : wholeNumber(data, 'unitsEitherSide', 0, MAX_UNITS_EITHER_SIDE);
     const scripted = script.takeQuote();
     if (scripted !== undefined) return { error: errorMap(scripted) };
     const context = await loadOrderContext(store, request);
@@ -268,12 +322,23 @@ export function registerProcessOrder(
     const discounts = await resolveDiscounts(store, { ...request, eventId: context.eventId }, uid);
     if (discounts.kind === 'refused') return { error: errorMap(discounts.code) };
     return {
-      quotesForUnits: quotesAround(context.priced, context.bundleItems, request.quantity, eitherSide, discounts.discounts),
+      quotesForUnits: quotesAround(
+        context.priced,
+        context.bundleItems,
+        request.quantity,
+        eitherSide,
+        discounts.discounts,
+      ),
       error: null,
     };
   }
 
-  const refuse = (code: OrderErrorCode) => ({ orderIds: [], orders: [], succeeded: false, error: errorMap(code) });
+  const refuse = (code: OrderErrorCode) => ({
+    orderIds: [],
+    orders: [],
+    succeeded: false,
+    error: errorMap(code),
+  });
 
   async function order(data: DocumentData, uid: string): Promise<DocumentData> {
     const request = orderRequest(data);
@@ -298,7 +363,11 @@ export function registerProcessOrder(
     const limit = perOrderLimitOf(context);
     if (limit !== undefined && request.quantity > limit) return refuse('LIMIT_EXCEEDED');
     if (request.quantity > remainingUnits(context)) return refuse('INSUFFICIENT_INVENTORY');
-    const discounts: DiscountResolution = await resolveDiscounts(store, { ...request, eventId: context.eventId }, uid);
+    const discounts: DiscountResolution = await resolveDiscounts(
+      store,
+      { ...request, eventId: context.eventId },
+      uid,
+    );
     if (discounts.kind === 'refused') return refuse(discounts.code);
     const priced = quoteFor(context.priced, context.bundleItems, request.quantity, discounts.discounts);
     if (request.expectedGrandTotal !== priced.grandTotal) return refuse('ORDER_TOTAL_MISMATCH');
@@ -326,17 +395,28 @@ export function registerProcessOrder(
       request.questionResponses,
       internalOrderId,
     );
+    const holdBack = script.takeDocumentHolding();
+    const bookedAt = Timestamp.fromDate(options.now());
+    const held: [string, DocumentData][] = [];
     const batch = store.batch();
     const orders = documents.map((document) => {
       const id = store.newId();
-      batch.set(`prodOrders/${id}`, document);
+      // A held-back document is written later, but bought now.
+      if (holdBack)
+        held.push([id, { ...document, summary: { ...mapOf(document.summary), purchasedAt: bookedAt } }]);
+      else batch.set(`prodOrders/${id}`, document);
       const product = mapOf(document.product);
       const productType = numberOf(product?.type);
-      return { id, isPartOfABundle: documents.length > 1 || mapOf(document.event)?.isBundle === true, productType: productType !== undefined && productTypeNames[productType] ? productType : 4 };
+      return {
+        id,
+        isPartOfABundle: documents.length > 1 || mapOf(document.event)?.isBundle === true,
+        productType: productType !== undefined && productTypeNames[productType] ? productType : 4,
+      };
     });
     batch.update(context.instancePath, { sold: FieldValue.increment(request.quantity) });
     const isCredit = request.paymentType === 'NOCTERRA_CREDIT';
-    if (isCredit && priced.grandTotal > 0) batch.update(`prodUsers/${uid}`, { credit: FieldValue.increment(-priced.grandTotal) });
+    if (isCredit && priced.grandTotal > 0)
+      batch.update(`prodUsers/${uid}`, { credit: FieldValue.increment(-priced.grandTotal) });
     if (discounts.promoCode !== undefined) {
       batch.update(`${PROMO_CODES_COLLECTION}/${discounts.promoCode}`, {
         uses: FieldValue.increment(1),
@@ -344,6 +424,8 @@ export function registerProcessOrder(
       });
     }
     await batch.commit();
+    for (const [id, document] of held)
+      script.keepOrderDocument(id, () => store.set(`prodOrders/${id}`, document));
     return {
       orderIds: orders.map((o) => o.id),
       orders,
