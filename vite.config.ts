@@ -27,10 +27,29 @@ const START_UP_SDKS = [
 ];
 
 /** The faces the first screen draws its text in; otherwise they are fetched only once that text is laid out. */
-const FIRST_SCREEN_FONTS = [/\/lato-latin-400-normal-[\w-]+\.woff2$/, /\/lato-latin-700-normal-[\w-]+\.woff2$/];
+const FIRST_SCREEN_FONTS = [
+  /\/lato-latin-400-normal-[\w-]+\.woff2$/,
+  /\/lato-latin-700-normal-[\w-]+\.woff2$/,
+];
 
 /** The welcome page's logo, its largest paint; otherwise fetched only once the page is on screen. */
 const FIRST_SCREEN_IMAGES = ['assets/images/nocterra-horizontal-safearea.svg'];
+
+/**
+ * The chunk holding each start-up module: the one it stands for, else the one its code was merged into
+ * (the bundler may fold a page loaded on demand into a chunk it shares with other pages).
+ */
+function startUpChunks(
+  chunks: readonly Rolldown.OutputChunk[],
+  ids: ReadonlySet<string>,
+): Map<string, Rolldown.OutputChunk> {
+  const found = new Map<string, Rolldown.OutputChunk>();
+  for (const id of ids) {
+    const chunk = chunks.find((c) => c.facadeModuleId === id) ?? chunks.find((c) => c.moduleIds.includes(id));
+    if (chunk) found.set(id, chunk);
+  }
+  return found;
+}
 
 /**
  * Announces in index.html what the first screen needs besides the entry: the chunks of the start-up
@@ -41,6 +60,7 @@ const FIRST_SCREEN_IMAGES = ['assets/images/nocterra-horizontal-safearea.svg'];
 function firstScreenPreloads(): Plugin {
   let base = '/';
   let root = process.cwd();
+  let writesManifest = false;
   const startUpIds = new Set<string>();
   return {
     name: 'first-screen-preloads',
@@ -48,6 +68,23 @@ function firstScreenPreloads(): Plugin {
     configResolved(config) {
       base = config.base;
       root = config.root;
+      writesManifest = config.build.manifest !== false;
+    },
+    generateBundle(_options, bundle) {
+      // Beside the manifest, which names a chunk by the module it stands for only when it has one: where
+      // each start-up module's code landed, for the bench's size figures.
+      if (!writesManifest) return;
+      const chunks = Object.values(bundle).filter(
+        (item): item is Rolldown.OutputChunk => item.type === 'chunk',
+      );
+      const files: Record<string, string> = {};
+      for (const [id, chunk] of startUpChunks(chunks, startUpIds))
+        files[path.relative(root, id)] = chunk.fileName;
+      this.emitFile({
+        type: 'asset',
+        fileName: '.vite/first-screen-chunks.json',
+        source: JSON.stringify(files, null, 2),
+      });
     },
     async buildStart() {
       startUpIds.clear();
@@ -61,7 +98,9 @@ function firstScreenPreloads(): Plugin {
       order: 'post',
       handler(html, { bundle }) {
         if (!bundle) return html;
-        const chunks = Object.values(bundle).filter((item): item is Rolldown.OutputChunk => item.type === 'chunk');
+        const chunks = Object.values(bundle).filter(
+          (item): item is Rolldown.OutputChunk => item.type === 'chunk',
+        );
         const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
         const entryFiles = new Set<string>();
         const collect = (file: string, into: Set<string>) => {
@@ -72,12 +111,12 @@ function firstScreenPreloads(): Plugin {
         for (const chunk of chunks) if (chunk.isEntry) collect(chunk.fileName, entryFiles);
 
         const wanted = new Set<string>();
-        for (const chunk of chunks) {
-          if (chunk.facadeModuleId && startUpIds.has(chunk.facadeModuleId)) collect(chunk.fileName, wanted);
-        }
+        for (const chunk of startUpChunks(chunks, startUpIds).values()) collect(chunk.fileName, wanted);
         const scripts = [...wanted].filter((file) => !entryFiles.has(file));
         const styles = scripts.flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])]);
-        const fonts = Object.keys(bundle).filter((file) => FIRST_SCREEN_FONTS.some((font) => font.test(`/${file}`)));
+        const fonts = Object.keys(bundle).filter((file) =>
+          FIRST_SCREEN_FONTS.some((font) => font.test(`/${file}`)),
+        );
         const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
           tag: 'link',
           attrs,
@@ -85,12 +124,23 @@ function firstScreenPreloads(): Plugin {
         });
         const tags = [
           ...scripts.map((file) => link({ rel: 'modulepreload', crossorigin: true, href: base + file })),
-          ...[...new Set(styles)].map((file) => link({ rel: 'preload', as: 'style', crossorigin: true, href: base + file })),
+          ...[...new Set(styles)].map((file) =>
+            link({ rel: 'preload', as: 'style', crossorigin: true, href: base + file }),
+          ),
           // Needed only once the first view draws, so the code ahead of it has the line first.
           ...fonts.map((file) =>
-            link({ rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, fetchpriority: 'low', href: base + file }),
+            link({
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: true,
+              fetchpriority: 'low',
+              href: base + file,
+            }),
           ),
-          ...FIRST_SCREEN_IMAGES.map((file) => link({ rel: 'preload', as: 'image', fetchpriority: 'low', href: base + file })),
+          ...FIRST_SCREEN_IMAGES.map((file) =>
+            link({ rel: 'preload', as: 'image', fetchpriority: 'low', href: base + file }),
+          ),
         ];
 
         const entryStyles: string[] = [];

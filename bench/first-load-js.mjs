@@ -8,6 +8,14 @@ import { gzipSync } from 'node:zlib';
 export function readBuild(outDir) {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
+  // The manifest names a chunk by its module only when the chunk stands for it; the build also writes
+  // where each start-up module's code landed, so a page folded into a shared chunk is still found.
+  const landed = JSON.parse(readFileSync(join(outDir, '.vite', 'first-screen-chunks.json'), 'utf8'));
+  const keyOfFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
+  for (const [module, file] of Object.entries(landed)) {
+    const key = keyOfFile.get(file);
+    if (!manifest[module] && key) manifest[module] = manifest[key];
+  }
   const sizes = new Map();
   const gzipSize = (file) => {
     if (!sizes.has(file)) sizes.set(file, gzipSync(readFileSync(join(outDir, file))).length);

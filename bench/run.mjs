@@ -154,7 +154,7 @@ async function midRangeFigures(browser, origins, simulated) {
   figure(`the default city's page, signed-in demo account (${runs})`, timed(loads.cities, empty), '—');
   figure(`first venue row of "/cities/c-new-york", guest (${runs})`, timed(loads.cityFeed, empty), '—');
   figure(`largest contentful paint, signed-in demo account (${runs})`, timed(loads.citiesLcp, empty), '—');
-  figure('cumulative layout shift, worst load', loads.cls.toFixed(3), '0', loads.cls === 0);
+  figure('cumulative layout shift, worst load', loads.cls === 0 ? '0' : loads.cls.toPrecision(2), '0', loads.cls === 0);
   const fetched = new Map(
     loads.welcomeScripts.map((file) => [file, { key: file, file, importers: new Set() }]),
   );
