@@ -1,13 +1,27 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { t } from '../../../core/l10n';
 import { formatCents } from '../../../core/money';
 import { centsOfPriceText, formatPriceInput } from './price-input-formatter';
 import styles from './add-credit.module.css';
 
 /** The amount in dollars: every edit goes through the price formatter and reports its cents. */
-export function AddCreditAmountField({ amount, onCents }: { readonly amount: number; readonly onCents: (cents: number) => void }) {
+export function AddCreditAmountField({
+  amount,
+  onCents,
+}: {
+  readonly amount: number;
+  readonly onCents: (cents: number) => void;
+}) {
   const [text, setText] = useState(() => (amount !== 0 ? formatCents(amount) : ''));
   const input = useRef<HTMLInputElement>(null);
+  const cursor = useRef<number | undefined>(undefined);
+  // The cursor moves in the same commit as the formatted text, never a frame later, where it would undo a
+  // selection made in between (the next edit would then land after the old text instead of replacing it).
+  useLayoutEffect(() => {
+    if (cursor.current === undefined) return;
+    input.current?.setSelectionRange(cursor.current, cursor.current);
+    cursor.current = undefined;
+  }, [text]);
   return (
     <input
       ref={input}
@@ -23,8 +37,8 @@ export function AddCreditAmountField({ amount, onCents }: { readonly amount: num
         // A refused edit gives the old value back: the controlled field then keeps its old text.
         setText(next.text);
         if (next.text === text) return;
+        cursor.current = next.cursor;
         onCents(centsOfPriceText(next.text));
-        requestAnimationFrame(() => input.current?.setSelectionRange(next.cursor, next.cursor));
       }}
     />
   );
