@@ -50,6 +50,9 @@ async function signIn(page: Page): Promise<void> {
 
 
 /** The page views the ticketing API recorded. */
+/** The demo back end saves its world a moment after a write: a reload before that would lose the write. */
+const savedBeforeReload = (page: Page) => page.evaluate(() => window.__simulator!.flush());
+
 const pageViews = (page: Page) =>
   page.evaluate(() =>
     Object.entries(window.__simulator!.world.store.snapshot())
@@ -466,6 +469,7 @@ test('"?t=lumen10" is sent and attributed, noticed, and sent again for 14 days; 
   await expect.poll(async () => (await pageViews(page)).map((view) => view['attributedTrackingLinkSlug'])).toEqual(['lumen10']);
   const viewed = (await appEvents(page)).find((event) => event.name === 'EventScreen_Viewed');
   expect(viewed?.parameters).toMatchObject({ eventId: 'e-gala-night', trackingLinkSlug: 'lumen10', eventState: 'EventState.available' });
+  await savedBeforeReload(page);
 
   // Without the link, after a reload, the stored slug is still sent; the view is not attributed again.
   await page.goto('/e/e-gala-night');
@@ -473,12 +477,16 @@ test('"?t=lumen10" is sent and attributed, noticed, and sent again for 14 days; 
   expect(await lastEventQuery(page)).toMatchObject({ trackingLinkSlug: 'lumen10' });
   await expect.poll(async () => (await viewMutations(page)).length).toBe(2);
   expect((await viewMutations(page))[1]).toEqual({ eventId: 'e-gala-night' });
+  await expect.poll(async () => (await pageViews(page)).length).toBe(2);
+  await savedBeforeReload(page);
 
   // An ended link without a discount shows no notice.
   await page.goto('/e/e-gala-night?t=old-flyer');
   await expect(page.getByRole('heading', { name: 'Gala Night' })).toBeVisible();
   await expect(page.getByTestId('tracking_link_notice')).toHaveCount(0);
   await expect.poll(async () => (await viewMutations(page)).length).toBe(3);
+  await expect.poll(async () => (await pageViews(page)).length).toBe(3);
+  await savedBeforeReload(page);
 
   // A slug the API does not know is refused, deleted, and no longer sent.
   await page.goto('/e/e-gala-night?t=nope');
@@ -488,6 +496,7 @@ test('"?t=lumen10" is sent and attributed, noticed, and sent again for 14 days; 
   expect((await viewMutations(page))[3]).toEqual({ eventId: 'e-gala-night', attributedTrackingLinkSlug: 'nope' });
   await expect.poll(async () => (await pageViews(page)).length).toBe(3);
   await expect.poll(() => storedSlug(page, 'e-gala-night')).toBe(false);
+  await savedBeforeReload(page);
   const before = (await eventQueries(page)).length;
   await page.goto('/e/e-gala-night');
   await expect(page.getByRole('heading', { name: 'Gala Night' })).toBeVisible();
