@@ -210,6 +210,24 @@ describe('SimulatedDocumentStore controls', () => {
     });
   });
 
+  it('gives every write of a batch one server time, however long the batch took to build', async () => {
+    let now = 1_000;
+    const store = new SimulatedDocumentStore({ now: () => new Date(now) });
+    const batch = store.batch().set('a/1', { at: FieldValue.serverTimestamp() });
+    now += 1;
+    batch
+      .update('a/1', { later: FieldValue.serverTimestamp() })
+      .set('a/2', { at: FieldValue.serverTimestamp() });
+    now += 1;
+    await batch.commit();
+    const times = [
+      store.snapshot()['a/1']?.['at'],
+      store.snapshot()['a/1']?.['later'],
+      store.snapshot()['a/2']?.['at'],
+    ];
+    expect(new Set(times.map((time) => (time as Timestamp).toMillis()))).toEqual(new Set([1_002]));
+  });
+
   describe('access rules', () => {
     const ownUserOnly = (access: { op: string; path: string; uid: string | undefined }) =>
       !access.path.startsWith('prodUsers/') || access.path.split('/')[1] === access.uid;

@@ -538,7 +538,9 @@ export class SimulatedDocumentStore implements DocumentStore {
   private submit(operation: StoreOperation, build: () => Mutation[], privileged: boolean): Promise<void> {
     let mutations: Mutation[];
     try {
-      mutations = build();
+      // Every write sent together takes one server time, as a batch's timestamps do on the server.
+      const at = this.serverTime();
+      mutations = build().map((mutation) => ({ ...mutation, at }));
     } catch (error) {
       return Promise.reject(asError(error));
     }
@@ -690,8 +692,7 @@ export class SimulatedDocumentStore implements DocumentStore {
       this.evaluate(watcher);
     };
     if (this.offline && !watcher.privileged) queueMicrotask(start);
-    else
-      this.log.detached('watch start failed', this.roundTrip().then(start), Level.SEVERE);
+    else this.log.detached('watch start failed', this.roundTrip().then(start), Level.SEVERE);
     return () => {
       active = false;
       this.watchers.delete(watcher);
