@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { DEMO_ACCOUNT, expect, simulatorReady, test } from './fixtures';
+import { openedLinks, recordBrowserHandoffs, sharedTexts } from './browser-handoffs';
 
 // The Account tab, the profile and the edit-name page as the complete demo account (Jordan Avery,
 // +1 212 555 0142 verified, $50.00 of credit). The browser's new-tab and share sheet are stand-ins that
@@ -8,32 +9,11 @@ import { DEMO_ACCOUNT, expect, simulatorReady, test } from './fixtures';
 
 const userPath = `prodUsers/${DEMO_ACCOUNT.uid}`;
 
-async function fakeBrowserServices(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const record = window as unknown as { openedLinks: string[]; sharedTexts: string[] };
-    record.openedLinks = [];
-    record.sharedTexts = [];
-    window.open = (url?: string | URL) => {
-      record.openedLinks.push(String(url));
-      return {} as Window;
-    };
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: (data: ShareData) => {
-        record.sharedTexts.push(data.text ?? '');
-        return Promise.resolve();
-      },
-    });
-    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
-  });
-}
-const recorded = (page: Page, key: 'openedLinks' | 'sharedTexts') =>
-  page.evaluate((k) => (window as unknown as Record<string, string[]>)[k], key);
 const analyticsEvents = (page: Page) => page.evaluate(() => window.__simulator!.world.appAnalytics.events.map((e) => e.name));
 const userDocument = (page: Page) => page.evaluate((path) => window.__simulator!.getDocument(path), userPath);
 
 test.beforeEach(async ({ page }) => {
-  await fakeBrowserServices(page);
+  await recordBrowserHandoffs(page, { share: true });
 });
 
 test('the Account tab: who is signed in, the credit, the menu, the invitation, the announcement and the footer', async ({
@@ -67,11 +47,11 @@ test('the Account tab: who is signed in, the credit, the menu, the invitation, t
   await expectAccessible(page);
 
   await page.getByTestId('invite_friends').click();
-  await expect.poll(() => recorded(page, 'sharedTexts')).toEqual([expect.stringContaining('Click this link to download the Nocterra app.')]);
+  await expect.poll(() => sharedTexts(page)).toEqual([expect.stringContaining('Click this link to download the Nocterra app.')]);
   await expect.poll(() => analyticsEvents(page)).toContain('Account_InviteFriends_Tapped');
 
   await page.getByTestId('contact_support').click();
-  await expect.poll(() => recorded(page, 'openedLinks')).toEqual(['https://nocterra.app/contact']);
+  await expect.poll(() => openedLinks(page)).toEqual(['https://nocterra.app/contact']);
   await expect.poll(() => analyticsEvents(page)).toContain('Settings_ContactUs_Tapped');
 
   await page.getByTestId('payment_methods').click();

@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { routePage, pathOf } from './fixtures';
+import { routePage, pathOf, signInWithTheForm } from './fixtures';
 
 // The notification invitation is not what these journeys look at: they start with the permission granted.
 test.use({ permissions: ['notifications'] });
 
 // The browser's Back with sheets and sheet pages on screen, and back controls with nothing to pop.
-const COMPLETE = { email: 'demo@nightlife.test', password: 'nightlife1' };
 
 /** A fresh demo world, opened at `location` (a guest lands on the welcome page from "/"). */
 async function openFresh(page: Page, location = '/'): Promise<void> {
@@ -38,10 +37,7 @@ test("Back closes the guest sheet and leaves the welcome page as it was, without
 
 test('the terms consent sheet survives Back, and the page beneath stays', async ({ page }) => {
   await openFresh(page);
-  await page.getByTestId('already_have_account_sign_in').click();
-  await page.getByTestId('email_input').fill(COMPLETE.email);
-  await page.getByTestId('password_input').fill(COMPLETE.password);
-  await page.getByTestId('sign_in').click();
+  await signInWithTheForm(page);
   // The demo account's default city opens; a venue pushed over its feed, so a Back that got through would pop it.
   await expect(page).toHaveURL(/\/cities\/c-los-angeles/);
   await page.getByRole('button', { name: 'Sunset Lounge' }).click();

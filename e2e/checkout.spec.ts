@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { DEMO_ACCOUNT, expect, routePage, simulatorReady, test, appEvents } from './fixtures';
+import { openedLinks, recordBrowserHandoffs } from './browser-handoffs';
 
 // The checkout on the demo back end, as the complete demo account: from a venue page, with a price
 // change, a required question, credit that falls short and its top-up, without a card, and from private
@@ -15,14 +16,7 @@ const userField = (page: Page, field: string) =>
 
 /** Links stay on the machine: the journeys record what would have opened. */
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    const record = window as unknown as { __opened: string[] };
-    record.__opened = [];
-    window.open = (url?: string | URL) => {
-      record.__opened.push(String(url));
-      return {} as Window;
-    };
-  });
+  await recordBrowserHandoffs(page);
 });
 
 /** A fresh world with the demo account's credit and documents changed, then signed in (or not) and started at `at`. */
@@ -325,7 +319,7 @@ test.describe('private links', () => {
     await expectAccessible(page);
     await page.getByTestId('take_me_there').click();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+      .poll(() => openedLinks(page))
       .toEqual([expect.stringMatching(/^https:\/\//)]);
   });
 

@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pathOf, appEvents } from './fixtures';
+import { pathOf, appEvents, signInWithTheForm } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { expectThemed } from './expect-themed';
 
 // The city picker and the city feed on the demo back end: a guest without location, a located guest,
 // the demo account's default city, the feed with and without featured drops, and the taps.
-const COMPLETE = { email: 'demo@nightlife.test', password: 'nightlife1' };
 
 const path = pathOf;
 
@@ -284,10 +283,7 @@ test('a guest who denied location gets the settings dialog from "Current Locatio
 
 test('the demo account opens its default city and saves it', async ({ page }) => {
   await openFresh(page, '/welcome');
-  await page.getByTestId('already_have_account_sign_in').click();
-  await page.getByTestId('email_input').fill(COMPLETE.email);
-  await page.getByTestId('password_input').fill(COMPLETE.password);
-  await page.getByTestId('sign_in').click();
+  await signInWithTheForm(page);
   await expect(page).toHaveURL(/\/cities\/c-los-angeles/);
   await expect(page.getByRole('button', { name: 'Select city' })).toContainText('Los Angeles, CA');
   const user = await page.evaluate(() => window.__simulator!.getDocument('prodUsers/demo-user-0001'));

@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { appEvents } from './fixtures';
+import { appEvents, signInWithTheForm } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { expectThemed } from './expect-themed';
 
 // The event pages on the demo back end: the event from the ticketing API with its bar, the tickets
 // sheet and the way to the purchase page, remembered passwords, promoter links, web-only, private and
 // missing events. Gala Night and Summer Residency are also seeded drops: those drops are deleted first.
-const COMPLETE = { email: 'demo@nightlife.test', password: 'nightlife1' };
 const TICKETING_SITE = 'https://tickets.sim.invalid';
 
 
@@ -41,10 +40,7 @@ async function freshWorld(page: Page, { keepDrops = false } = {}): Promise<void>
 
 async function signIn(page: Page): Promise<void> {
   await page.goto('/welcome');
-  await page.getByTestId('already_have_account_sign_in').click();
-  await page.getByTestId('email_input').fill(COMPLETE.email);
-  await page.getByTestId('password_input').fill(COMPLETE.password);
-  await page.getByTestId('sign_in').click();
+  await signInWithTheForm(page);
   await expect(page).toHaveURL(/\/cities/);
 }
 

@@ -27,6 +27,14 @@ export function routePage(page: Page, routeName: string): Locator {
   return page.locator(`[data-router-page="${routeName}"]`);
 }
 
+/** Signs an account in as a guest would: "already have an account" on the welcome page, then the form. */
+export async function signInWithTheForm(page: Page, account: { readonly email: string; readonly password: string } = DEMO_ACCOUNT): Promise<void> {
+  await page.getByTestId('already_have_account_sign_in').click();
+  await page.getByTestId('email_input').fill(account.email);
+  await page.getByTestId('password_input').fill(account.password);
+  await page.getByTestId('sign_in').click();
+}
+
 /** Resets the demo world to the seed, signs the account in when one is given, and starts the app again. */
 async function startFresh(page: Page, signIn?: typeof DEMO_ACCOUNT): Promise<void> {
   await page.goto('/');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { DEMO_ACCOUNT as COMPLETE, expect, simulatorReady, test } from './fixtures';
+import { DEMO_ACCOUNT as COMPLETE, expect, simulatorReady, test, signInWithTheForm } from './fixtures';
+import { openedLinks, recordBrowserHandoffs } from './browser-handoffs';
 
 // In-app messages to the complete demo account on the simulated back end: each shows as a sheet after
 // ten seconds free of protected flows, one at a time, and its controls record the answer in the
@@ -10,19 +11,6 @@ const SEEDED = ['iam-bought-pass-ready', 'iam-cover-drop-live', 'iam-partner-off
 const sheet = (page: Page) => page.getByTestId('in_app_message_modal');
 const path = (page: Page) => new URL(page.url()).pathname;
 
-/** Every address the app asked the browser to open in a new tab; the tab itself is a stand-in. */
-async function fakeOpener(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return {} as Window;
-    };
-  });
-}
-const openedLinks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
 
 /** The log lines the app wrote at a level, from the console. */
 function consoleLines(page: Page): { warnings: string[]; errors: string[] } {
@@ -50,10 +38,7 @@ async function signInFresh(page: Page, prepare?: () => Promise<void>): Promise<v
   if (prepare) await prepare();
   await page.evaluate(() => window.__simulator!.flush());
   await page.reload();
-  await page.getByTestId('already_have_account_sign_in').click();
-  await page.getByTestId('email_input').fill(COMPLETE.email);
-  await page.getByTestId('password_input').fill(COMPLETE.password);
-  await page.getByTestId('sign_in').click();
+  await signInWithTheForm(page);
   await expect(page.getByTestId('city_feed')).toBeVisible();
 }
 
@@ -72,7 +57,7 @@ async function expectShowsAfterTenSeconds(page: Page, title: string): Promise<vo
 test('the seeded messages show one at a time and their buttons record the answer and lead on', async ({
   page,
 }) => {
-  await fakeOpener(page);
+  await recordBrowserHandoffs(page);
   await signInFresh(page);
 
   // The pass is ready: the first message, ten seconds after signing in.
@@ -155,10 +140,7 @@ async function signInKeepingLines(page: Page): Promise<string[]> {
   await page.evaluate(() => window.__simulator!.reset());
   await page.evaluate(() => window.__simulator!.flush());
   await page.reload();
-  await page.getByTestId('already_have_account_sign_in').click();
-  await page.getByTestId('email_input').fill(COMPLETE.email);
-  await page.getByTestId('password_input').fill(COMPLETE.password);
-  await page.getByTestId('sign_in').click();
+  await signInWithTheForm(page);
   await expect(page.getByTestId('city_feed')).toBeVisible();
   return lines;
 }
@@ -222,7 +204,7 @@ async function withMessages(
 test('unsafe links open nothing, Escape and Back dismiss, and an expiring message closes itself', async ({
   page,
 }) => {
-  await fakeOpener(page);
+  await recordBrowserHandoffs(page);
   const logs = consoleLines(page);
   await signInFresh(page, () =>
     withMessages(

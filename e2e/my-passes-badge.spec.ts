@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import type {} from '../src/app/composition/simulator-controls';
+import { signInWithTheForm } from './fixtures';
 
 // The passes badge after signing in on the demo account: it counts the seeded passes still open at the
 // server's (trusted) time, whatever the phone's clock says. The phone is in New York, the catalogue's zone.
 test.use({ timezoneId: 'America/New_York' });
 
-const COMPLETE = { email: 'demo@nightlife.test', password: 'nightlife1' };
 const DAY = 24 * 60 * 60 * 1000;
 
 /**
@@ -29,10 +29,7 @@ async function signInFresh(page: Page, serverAheadMs = 0): Promise<void> {
   await page.evaluate(() => window.__simulator!.reset());
   await page.reload();
   await expect(page).toHaveURL(/\/welcome$/);
-  await page.getByTestId('already_have_account_sign_in').click();
-  await page.getByTestId('email_input').fill(COMPLETE.email);
-  await page.getByTestId('password_input').fill(COMPLETE.password);
-  await page.getByTestId('sign_in').click();
+  await signInWithTheForm(page);
   await expect(page).toHaveURL(/\/cities/);
 }
 

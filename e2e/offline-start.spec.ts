@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 import type {} from '../src/app/composition/simulator-controls';
+import { DEMO_ACCOUNT as COMPLETE, signInWithTheForm } from './fixtures';
 
 // The notification invitation is not what these journeys look at: they start with the permission granted.
 test.use({ permissions: ['notifications'] });
 
 // A cold start with no network: the app starts on what the store cached before the reload.
-const COMPLETE = { email: 'demo@nightlife.test', password: 'nightlife1', uid: 'demo-user-0001' };
 
 async function signedIn(page: Page): Promise<void> {
   await page.goto('/');
@@ -13,10 +13,7 @@ async function signedIn(page: Page): Promise<void> {
   await page.evaluate(() => window.__simulator!.reset());
   await page.reload();
   await expect(page).toHaveURL(/\/welcome$/);
-  await page.getByTestId('already_have_account_sign_in').click();
-  await page.getByTestId('email_input').fill(COMPLETE.email);
-  await page.getByTestId('password_input').fill(COMPLETE.password);
-  await page.getByTestId('sign_in').click();
+  await signInWithTheForm(page);
   await expect(page).toHaveURL(/\/cities/);
   await expect(page.getByTestId('account_tab')).toBeVisible();
 }

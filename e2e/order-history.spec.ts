@@ -1,22 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, simulatorReady, test } from './fixtures';
+import { openedLinks, recordBrowserHandoffs } from './browser-handoffs';
 
 // The order history of the complete demo account: the seed holds 25 orders, the 20 newest among them a
 // menu order, one of a type the app does not know, an event ticket whose event has no name, and orders
 // of 1 and 3 units and without units. The browser's new tab is a stand-in recording the address.
 
-async function fakeOpener(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return {} as Window;
-    };
-  });
-}
-const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
 
 function consoleWarnings(page: Page): string[] {
   const lines: string[] = [];
@@ -30,7 +20,7 @@ const rows = (page: Page) => page.getByTestId('order_history_row');
 const row = (page: Page, title: string) => rows(page).filter({ has: page.getByText(title, { exact: true }) });
 
 test('the history lists the readable ones of the 20 newest orders, and a tap shows an order’s details', async ({ signedInAsDemo: page }) => {
-  await fakeOpener(page);
+  await recordBrowserHandoffs(page);
   const warnings = consoleWarnings(page);
   await page.goto('/account');
   await simulatorReady(page);

@@ -1,17 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pathOf, appEvents } from './fixtures';
+import { pathOf, appEvents, signInWithTheForm } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { expectThemed } from './expect-themed';
+import { openedLinks, recordBrowserHandoffs, sharedTexts } from './browser-handoffs';
 
 // The venue page on the demo back end: passes by business day, events, the line-skip rule, pass
 // selection for a guest and a signed-in guest, refresh failures, redirects, back, share, the banner.
-const COMPLETE = { email: 'demo@nightlife.test', password: 'nightlife1' };
 
 const path = pathOf;
 
 const named = async (page: Page, name: string) => (await appEvents(page)).filter((event) => event.name === name);
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-const shared = (page: Page) => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared);
+const opened = openedLinks;
+const shared = sharedTexts;
 const customerEvents = (page: Page) =>
   page.evaluate(() =>
     Object.entries(window.__simulator!.world.store.snapshot())
@@ -21,23 +21,7 @@ const customerEvents = (page: Page) =>
 
 /** Links and the share sheet stay on the machine: the journeys record what would have opened. */
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    const record = window as unknown as { __opened: string[]; __shared: string[] };
-    record.__opened = [];
-    record.__shared = [];
-    window.open = ((url?: string | URL) => {
-      record.__opened.push(String(url));
-      return {} as Window;
-    });
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: (data: ShareData) => {
-        record.__shared.push(data.text ?? '');
-        return Promise.resolve();
-      },
-    });
-    Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
-  });
+  await recordBrowserHandoffs(page, { share: true });
 });
 
 /** A fresh demo world with the given configuration entries, then `at` loaded from it. */
@@ -61,10 +45,7 @@ async function gotoReady(page: Page, at: string): Promise<void> {
 
 async function signIn(page: Page): Promise<void> {
   await openFresh(page, '/welcome');
-  await page.getByTestId('already_have_account_sign_in').click();
-  await page.getByTestId('email_input').fill(COMPLETE.email);
-  await page.getByTestId('password_input').fill(COMPLETE.password);
-  await page.getByTestId('sign_in').click();
+  await signInWithTheForm(page);
   await expect(page).toHaveURL(/\/cities\/c-/);
 }
 
