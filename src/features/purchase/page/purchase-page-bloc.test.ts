@@ -2,16 +2,14 @@ import { Subject } from 'rxjs';
 import { captureLogs } from '../../../test/capture-logs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CloudFunctionsClient } from '../../../core/backend/cloud-functions-client';
-import { DocumentReference, type DocumentStore } from '../../../core/backend/ports';
 import { ProductInstanceDate } from '../../../core/dates';
 import { Level } from '../../../core/logging';
 import { Cents } from '../../../core/money';
-import { WireReader } from '../../../core/values';
 import { completeDemoAccount } from '../../../simulator/seed/accounts-seed';
 import { CatalogueSeedIds as Ids, CheckoutSeedIds } from '../../../simulator/seed/catalogue';
 import { SeedCalendar } from '../../../simulator/seed/catalogue/seed-calendar';
 import { SimulatedWorld } from '../../../simulator/simulated-world';
-import { Event, Pass, Product, ProductInstance, readVenue } from '../../discovery';
+import { Pass } from '../../discovery';
 import { instanceOf, productOf, venueOf } from '../../discovery/catalogue/testing/catalogue-fixtures';
 import { AnalyticsService } from '../../engagement';
 import { AppUser } from '../../identity';
@@ -34,6 +32,7 @@ import {
 } from './purchase-page-event';
 import type { PurchasePageState } from './purchase-page-state';
 import { TrackingLinkDiscount, TrackingLinkDiscountType } from './tracking-link-discount';
+import { storedPass } from './testing/purchase-fixtures';
 
 const NOW = new Date('2026-06-12T23:30:00Z');
 const user = AppUser.fromJson({ email: completeDemoAccount.email, credit: 5000 }, completeDemoAccount.uid);
@@ -78,23 +77,8 @@ describe('PurchasePageBloc on the demo back end', () => {
     analytics = new AnalyticsService(world.appAnalytics);
   });
 
-  async function passOf(productId: string, venueId: string, eventId?: string): Promise<Pass> {
-    const admin: DocumentStore = world.store.admin;
-    const read = async (path: string) => {
-      const snapshot = await admin.get(path);
-      return { r: WireReader.of(snapshot.data), ref: new DocumentReference(path) };
-    };
-    const product = await read(`prodProducts/${productId}`);
-    const instance = await read(`prodProducts/${productId}/Events/${ny.day(0).toInstanceId()}`);
-    const venue = await read(`prodVenues/${venueId}`);
-    const event = eventId === undefined ? undefined : await read(`prodEvents/${eventId}`);
-    return new Pass(
-      Product.fromDocument(product.r, product.ref, new Date()),
-      ProductInstance.fromDocument(instance.r, instance.ref),
-      readVenue(venue.r, venue.ref),
-      event && Event.fromDocument(event.r, event.ref),
-    );
-  }
+  const passOf = (productId: string, venueId: string, eventId?: string) =>
+    storedPass(world.store.admin, ny.day(0).toInstanceId(), productId, venueId, eventId);
 
   function open(pass: Pass, extra: Partial<PurchasePageBlocServices> = {}) {
     const quoteService = new QuoteService(pass.productId, world.store, checkout);

@@ -1,24 +1,21 @@
 import { captureLogs } from '../../../test/capture-logs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CloudFunctionsClient } from '../../../core/backend/cloud-functions-client';
-import { DocumentReference, type DocumentStore } from '../../../core/backend/ports';
-import { ValueWrapper, WireReader } from '../../../core/values';
+import { DocumentReference } from '../../../core/backend/ports';
+import { ValueWrapper } from '../../../core/values';
 import { completeDemoAccount, DEMO_CARD_ID } from '../../../simulator/seed/accounts-seed';
 import { CatalogueSeedIds as Ids } from '../../../simulator/seed/catalogue';
 import { SeedCalendar } from '../../../simulator/seed/catalogue/seed-calendar';
 import { SimulatedWorld } from '../../../simulator/simulated-world';
-import { Pass, Product, ProductInstance, readVenue } from '../../discovery';
+import { Pass } from '../../discovery';
 import { AnalyticsService } from '../../engagement';
 import { AppUser } from '../../identity';
 import { OrdersRepository } from '../../passes';
 import { Subject } from 'rxjs';
 import { ProductInstanceDate } from '../../../core/dates';
-import { Cents } from '../../../core/money';
 import { instanceOf, productOf, venueOf } from '../../discovery/catalogue/testing/catalogue-fixtures';
 import { CheckoutError } from '../functions/checkout-error';
-import { LineItemQuote } from '../functions/line-item-quote';
 import { PaymentResponse, PaymentStatus } from '../functions/payment-response';
-import { Quote } from '../functions/quote';
 import { QuoteResult, type QuotesByUnits } from '../functions/quote-result';
 import { CardDetails, StoredCard } from '../functions/stored-card';
 import { StripeRepository } from '../functions/stripe-repository';
@@ -30,6 +27,7 @@ import { CreditCardPayment, CreditPayment, type PaymentSelection } from '../sele
 import { PurchasePageBloc, type PurchasePageBlocServices } from './purchase-page-bloc';
 import { FetchPrices, PurchaseButtonPressed } from './purchase-page-event';
 import type { PurchasePageState } from './purchase-page-state';
+import { flatQuote, storedPass } from './testing/purchase-fixtures';
 
 const NOW = new Date('2026-06-12T23:30:00Z');
 const uid = completeDemoAccount.uid;
@@ -71,21 +69,8 @@ describe('Placing an order from the purchase page on the demo back end', () => {
     vi.useRealTimers();
   });
 
-  async function passOf(productId: string, venueId: string): Promise<Pass> {
-    const admin: DocumentStore = world.store.admin;
-    const read = async (path: string) => {
-      const snapshot = await admin.get(path);
-      return { r: WireReader.of(snapshot.data), ref: new DocumentReference(path) };
-    };
-    const product = await read(`prodProducts/${productId}`);
-    const instance = await read(`prodProducts/${productId}/Events/${ny.day(0).toInstanceId()}`);
-    const venue = await read(`prodVenues/${venueId}`);
-    return new Pass(
-      Product.fromDocument(product.r, product.ref, new Date()),
-      ProductInstance.fromDocument(instance.r, instance.ref),
-      readVenue(venue.r, venue.ref),
-    );
-  }
+  const passOf = (productId: string, venueId: string) =>
+    storedPass(world.store.admin, ny.day(0).toInstanceId(), productId, venueId);
 
   async function openLineSkip(extra: Partial<PurchasePageBlocServices> = {}) {
     const pass = await passOf(Ids.products.neonLineSkip, Ids.venues.neonRoom);
@@ -282,16 +267,7 @@ describe('Placing an order from the purchase page on the demo back end', () => {
 describe('The total an order is sent with', () => {
   const day = new ProductInstanceDate(2026, 6, 12);
   const pass = new Pass(productOf('p1', { inventory: { price: 2000, max: 100 } }), instanceOf(day), venueOf('v1'));
-  const quoteOf = (grandTotal: number) =>
-    new Quote({
-      unitPricesTotal: new Cents(grandTotal),
-      lineItems: [new LineItemQuote({ allInPricePerUnit: new Cents(grandTotal), discounts: [], shouldShowAllInPrice: false })],
-      subtotal: grandTotal,
-      discountsTotal: 0,
-      subtotalAfterDiscounts: grandTotal,
-      feeSummaries: [],
-      grandTotal,
-    });
+  const quoteOf = (grandTotal: number) => flatQuote(grandTotal);
 
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());

@@ -1,30 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProductInstanceDate } from '../../../core/dates';
-import { Cents } from '../../../core/money';
 import { captureLogs } from '../../../test/capture-logs';
 import { Pass } from '../../discovery';
 import { instanceOf, productOf, venueOf } from '../../discovery/catalogue/testing/catalogue-fixtures';
 import { CheckoutError } from '../functions/checkout-error';
-import { LineItemQuote } from '../functions/line-item-quote';
-import { Quote } from '../functions/quote';
 import { QuoteResult, type QuotesByUnits } from '../functions/quote-result';
 import { UIErrorCode } from '../functions/ui-error-code';
 import type { OrderQuoteRequest } from '../quotes/checkout-service';
-import { ApplyButtonPressed, PromoCodePageBloc, PromoCodeTextChanged, RemoveButtonPressed } from './promo-code-page-bloc';
+import {
+  ApplyButtonPressed,
+  PromoCodePageBloc,
+  PromoCodeTextChanged,
+  RemoveButtonPressed,
+} from './promo-code-page-bloc';
+import { flatQuote } from '../page/testing/purchase-fixtures';
 
 const pass = new Pass(productOf('p1'), instanceOf(new ProductInstanceDate(2026, 6, 12)), venueOf('v1'));
-const quoteOf = (grandTotal: number) =>
-  new Quote({
-    unitPricesTotal: new Cents(grandTotal),
-    lineItems: [new LineItemQuote({ allInPricePerUnit: new Cents(grandTotal), discounts: [], shouldShowAllInPrice: false })],
-    subtotal: grandTotal,
-    discountsTotal: 0,
-    subtotalAfterDiscounts: grandTotal,
-    feeSummaries: [],
-    grandTotal,
-  });
+const quoteOf = (grandTotal: number) => flatQuote(grandTotal);
 const quotesOf = (grandTotal: number): QuotesByUnits => new Map([[2, quoteOf(grandTotal)]]);
-const refused = new CheckoutError({ code: UIErrorCode.promoCodeNotFound, message: 'This promo code does not exist.' });
+const refused = new CheckoutError({
+  code: UIErrorCode.promoCodeNotFound,
+  message: 'This promo code does not exist.',
+});
 
 function open(promoCode: string | undefined = 'OLD') {
   const answers: ((result: QuoteResult | Error) => void)[] = [];
@@ -46,7 +43,12 @@ afterEach(() => vi.useRealTimers());
 describe('PromoCodePageBloc', () => {
   it('starts with the applied code in the field and the quote for the quantity', async () => {
     const { bloc } = open();
-    expect([bloc.state.kind, bloc.state.appliedCode, bloc.state.enteredCode, bloc.state.quote.grandTotal]).toEqual(['idle', 'OLD', 'OLD', 1000]);
+    expect([
+      bloc.state.kind,
+      bloc.state.appliedCode,
+      bloc.state.enteredCode,
+      bloc.state.quote.grandTotal,
+    ]).toEqual(['idle', 'OLD', 'OLD', 1000]);
     await bloc.close();
   });
 
@@ -54,23 +56,31 @@ describe('PromoCodePageBloc', () => {
     const { bloc, answers, requests } = open();
     bloc.add(new ApplyButtonPressed('SUMMER'));
     await vi.advanceTimersByTimeAsync(0);
-    expect([bloc.state.kind, bloc.state.isLoading, bloc.state.enteredCode]).toEqual(['loading', true, 'SUMMER']);
+    expect([bloc.state.kind, bloc.state.isLoading, bloc.state.enteredCode]).toEqual([
+      'loading',
+      true,
+      'SUMMER',
+    ]);
     expect(requests[0]).toMatchObject({ quantity: 2, promoCode: 'SUMMER', trackingLinkSlug: undefined });
     answers[0]!(new QuoteResult({ quotes: quotesOf(850) }));
     await vi.advanceTimersByTimeAsync(0);
-    expect([bloc.state.kind, bloc.state.appliedCode, bloc.state.quote.grandTotal]).toEqual(['updated', 'SUMMER', 850]);
+    expect([bloc.state.kind, bloc.state.appliedCode, bloc.state.quote.grandTotal]).toEqual([
+      'updated',
+      'SUMMER',
+      850,
+    ]);
 
     bloc.add(new ApplyButtonPressed('NOPE'));
     await vi.advanceTimersByTimeAsync(0);
     answers[1]!(new QuoteResult({ error: refused }));
     await vi.advanceTimersByTimeAsync(0);
-    expect([bloc.state.kind, bloc.state.appliedCode, bloc.state.enteredCode, bloc.state.quote.grandTotal, bloc.state.error]).toEqual([
-      'failed',
-      'SUMMER',
-      'NOPE',
-      850,
-      refused,
-    ]);
+    expect([
+      bloc.state.kind,
+      bloc.state.appliedCode,
+      bloc.state.enteredCode,
+      bloc.state.quote.grandTotal,
+      bloc.state.error,
+    ]).toEqual(['failed', 'SUMMER', 'NOPE', 850, refused]);
     bloc.add(new PromoCodeTextChanged('NOP'));
     await vi.advanceTimersByTimeAsync(0);
     expect([bloc.state.kind, bloc.state.error]).toEqual(['idle', undefined]);
@@ -85,13 +95,22 @@ describe('PromoCodePageBloc', () => {
     answers[0]!(new QuoteResult({ quotes: quotesOf(1200) }));
     await vi.advanceTimersByTimeAsync(0);
     expect(requests[0]!.promoCode).toBeUndefined();
-    expect([bloc.state.kind, bloc.state.appliedCode, bloc.state.enteredCode, bloc.state.quote.grandTotal]).toEqual(['updated', undefined, 'OLD', 1200]);
+    expect([
+      bloc.state.kind,
+      bloc.state.appliedCode,
+      bloc.state.enteredCode,
+      bloc.state.quote.grandTotal,
+    ]).toEqual(['updated', undefined, 'OLD', 1200]);
     await bloc.close();
   });
 
   it.each([
     ['a failing request', () => new Error('offline'), 'Failed to apply promo code. Error: offline'],
-    ['an answer without the quantity', () => new QuoteResult({ quotes: new Map([[1, quoteOf(5)]]) }), 'Failed to apply promo code. Error: The answer has no quote for 2'],
+    [
+      'an answer without the quantity',
+      () => new QuoteResult({ quotes: new Map([[1, quoteOf(5)]]) }),
+      'Failed to apply promo code. Error: The answer has no quote for 2',
+    ],
   ])('turns %s into "Something went wrong"', async (_case, answer, log) => {
     const { bloc, answers } = open();
     const logs = captureLogs('PromoCodePageBloc');
@@ -100,8 +119,14 @@ describe('PromoCodePageBloc', () => {
     answers[0]!(answer());
     await vi.advanceTimersByTimeAsync(0);
     logs.stop();
-    expect([bloc.state.kind, bloc.state.error?.message, bloc.state.appliedCode]).toEqual(['failed', 'Something went wrong', 'OLD']);
-    expect(logs.records.filter((record) => record.level.name === 'WARNING').map((record) => record.message)).toEqual([log]);
+    expect([bloc.state.kind, bloc.state.error?.message, bloc.state.appliedCode]).toEqual([
+      'failed',
+      'Something went wrong',
+      'OLD',
+    ]);
+    expect(
+      logs.records.filter((record) => record.level.name === 'WARNING').map((record) => record.message),
+    ).toEqual([log]);
     await bloc.close();
   });
 
