@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { DEMO_ACCOUNT, expect, routePage, simulatorReady, test, appEvents } from './fixtures';
+import { DEMO_ACCOUNT, expect, routePage, simulatorReady, test, appEvents, demoUserField, openVenuePass } from './fixtures';
 import { openedLinks, recordBrowserHandoffs } from './browser-handoffs';
 
 // The checkout on the demo back end, as the complete demo account: from a venue page, with a price
@@ -11,8 +11,6 @@ const userPath = `prodUsers/${DEMO_ACCOUNT.uid}`;
 
 const named = async (page: Page, name: string) => (await appEvents(page)).filter((event) => event.name === name);
 const quoteCalls = (page: Page) => page.evaluate(() => window.__simulator!.callNames().filter((name) => name === 'processorder').length);
-const userField = (page: Page, field: string) =>
-  page.evaluate(async ({ path, key }) => (await window.__simulator!.getDocument(path))?.[key], { path: userPath, key: field });
 
 /** Links stay on the machine: the journeys record what would have opened. */
 test.beforeEach(async ({ page }) => {
@@ -42,12 +40,6 @@ async function start(
   await simulatorReady(page);
 }
 
-async function openVenuePass(page: Page, venue: string, pass: string): Promise<void> {
-  await page.getByTestId('venue_list').getByRole('button', { name: venue }).click();
-  await expect(page.getByTestId('venue_pass_list_skeleton')).toHaveCount(0);
-  await page.getByRole('button', { name: `${pass} pass option`, exact: true }).first().click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Checkout' })).toBeVisible();
-}
 
 /** Sets the product's price (and its instances' own prices) on the server, as the venue would. */
 async function raisePrice(page: Page, productId: string, cents: number): Promise<void> {
@@ -239,7 +231,7 @@ test('credit 25 cents short at two: the red balance, the shortfall, and a top-up
   await expect(section).toHaveCount(0);
   await expect(button(page)).not.toHaveAttribute('aria-disabled', 'true');
   await expect(page.getByTestId('charge_notice')).toBeVisible();
-  expect(await userField(page, 'credit')).toBe(credit + 50);
+  expect(await demoUserField(page, 'credit')).toBe(credit + 50);
   await expect(page.getByTestId('credit_balance')).toHaveText(`$${((credit + 50) / 100).toFixed(2)}`);
 
   // The account's own credit displays follow.

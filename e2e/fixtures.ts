@@ -27,6 +27,28 @@ export function routePage(page: Page, routeName: string): Locator {
   return page.locator(`[data-router-page="${routeName}"]`);
 }
 
+/** Every console line of the page from now on, as it was logged. */
+export function recordLogs(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+/** One field of the demo account's user document, as the demo back end holds it now. */
+export const demoUserField = (page: Page, field: string): Promise<unknown> =>
+  page.evaluate(async ({ path, key }) => (await window.__simulator!.getDocument(path))?.[key], {
+    path: `prodUsers/${DEMO_ACCOUNT.uid}`,
+    key: field,
+  });
+
+/** From a city feed: opens the venue, waits for its passes, and taps the pass to reach its checkout. */
+export async function openVenuePass(page: Page, venue: string, pass: string): Promise<void> {
+  await page.getByTestId('venue_list').getByRole('button', { name: venue }).click();
+  await expect(page.getByTestId('venue_pass_list_skeleton')).toHaveCount(0);
+  await page.getByRole('button', { name: `${pass} pass option`, exact: true }).first().click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Checkout' })).toBeVisible();
+}
+
 /** Signs an account in as a guest would: "already have an account" on the welcome page, then the form. */
 export async function signInWithTheForm(page: Page, account: { readonly email: string; readonly password: string } = DEMO_ACCOUNT): Promise<void> {
   await page.getByTestId('already_have_account_sign_in').click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { DEMO_ACCOUNT as COMPLETE, expect, simulatorReady, test, signInWithTheForm } from './fixtures';
+import { DEMO_ACCOUNT as COMPLETE, expect, simulatorReady, test, signInWithTheForm, recordLogs } from './fixtures';
 import { openedLinks, recordBrowserHandoffs } from './browser-handoffs';
 
 // In-app messages to the complete demo account on the simulated back end: each shows as a sheet after
@@ -133,8 +133,7 @@ test('a message left unanswered shows again after a reload; an answered one does
 
 /** Signs the complete account in on a fresh world, without the page clock; the console lines are kept. */
 async function signInKeepingLines(page: Page): Promise<string[]> {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
+  const lines = recordLogs(page);
   await page.goto('/');
   await simulatorReady(page);
   await page.evaluate(() => window.__simulator!.reset());

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { DEMO_ACCOUNT, expect, simulatorReady, test, appEvents } from './fixtures';
+import { DEMO_ACCOUNT, expect, simulatorReady, test, appEvents, demoUserField, openVenuePass, recordLogs } from './fixtures';
 
 // Placing the order on the demo back end, as the complete demo account: by card and by credit, a triple
 // tap, a call that times out on a booked order, the error sheets, promo codes and the text-message offer.
@@ -22,14 +22,7 @@ const customerEvents = (page: Page) =>
       .filter(([key]) => key.startsWith('customer_event_stream/'))
       .map(([, data]) => data as { eventType: string; data: Record<string, unknown> }),
   );
-const userField = (page: Page, field: string) =>
-  page.evaluate(async ({ path, key }) => (await window.__simulator!.getDocument(path))?.[key], { path: userPath, key: field });
 
-function recordLogs(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  return lines;
-}
 
 async function start(page: Page, options: { credit?: number; phone?: string | null; clock?: boolean } = {}): Promise<void> {
   if (options.clock) await page.clock.install();
@@ -50,12 +43,6 @@ async function start(page: Page, options: { credit?: number; phone?: string | nu
   await simulatorReady(page);
 }
 
-async function openVenuePass(page: Page, venue: string, pass: string): Promise<void> {
-  await page.getByTestId('venue_list').getByRole('button', { name: venue }).click();
-  await expect(page.getByTestId('venue_pass_list_skeleton')).toHaveCount(0);
-  await page.getByRole('button', { name: `${pass} pass option`, exact: true }).first().click();
-  await expect(page.getByRole('heading', { level: 1, name: 'Checkout' })).toBeVisible();
-}
 
 const button = (page: Page) => page.getByTestId('purchase_button');
 
@@ -121,9 +108,9 @@ test('by credit: the success mark, "PayWithCredit", the credit lowered; the next
   await sheet.getByRole('button', { name: 'Confirm' }).click();
   await expect(sheet).toHaveCount(0);
   await expect.poll(() => callCount(page, 'requestcontactoptin')).toBe(1);
-  expect(await userField(page, 'defaultMethod')).toBe('PayWithCredit');
+  expect(await demoUserField(page, 'defaultMethod')).toBe('PayWithCredit');
   expect(logs.some((line) => line.includes('Payment canceled by user'))).toBe(false);
-  expect(await userField(page, 'credit')).toBe(5000 - Math.round(total * 100));
+  expect(await demoUserField(page, 'credit')).toBe(5000 - Math.round(total * 100));
 
   await page.getByTestId('purchase_receipt').getByRole('button', { name: 'View My Passes' }).click();
   await expect(page).toHaveURL(/\/my-passes/);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expectThemed } from './expect-themed';
-import { DEMO_ACCOUNT, expect, test } from './fixtures';
+import { DEMO_ACCOUNT, expect, test, demoUserField, recordLogs } from './fixtures';
 
 // The payment-methods page, the card set-up sheet of the demo back end, deleting a card, and buying
 // credit on the add-credit sheet, as the complete demo account (5000 cents, visa 4242 by default).
@@ -14,15 +14,7 @@ async function openPaymentMethods(page: Page): Promise<void> {
   await expect(page.getByTestId('payment_methods_list')).toBeVisible();
 }
 
-const userField = (page: Page, field: string) =>
-  page.evaluate(async ({ path, key }) => (await window.__simulator!.getDocument(path))?.[key], { path: userPath, key: field });
 
-/** The logged lines since the page opened, by level text and message. */
-function recordLogs(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  return lines;
-}
 
 async function typeCard(page: Page, number: string, expiry = '12/34', cvc = '123'): Promise<void> {
   const sheet = page.getByTestId('test_card_sheet');
@@ -62,14 +54,14 @@ test('the page lists credit and cards; a card is added, survives a reload, and i
     return controls.world.payments.cardsOf(customer).find((card) => card.last4 === '4444')?.paymentMethodId;
   }, userPath);
   expect(addedId).toMatch(/^pm_sim_/);
-  await expect.poll(() => userField(page, 'defaultMethod')).toBe(addedId);
+  await expect.poll(() => demoUserField(page, 'defaultMethod')).toBe(addedId);
   expect(logs.join('\n')).not.toContain('5555');
 
   await page.evaluate(() => window.__simulator!.flush());
   await page.reload();
   await expect(page.getByText('Ending in 4444')).toBeVisible();
   await expect(page.getByText('Ending in 4242')).toBeVisible();
-  expect(await userField(page, 'defaultMethod')).toBe(addedId);
+  expect(await demoUserField(page, 'defaultMethod')).toBe(addedId);
 
   // A declined set-up keeps the sheet open with the provider's message; closing it brings the list back.
   await page.getByTestId('add_new_card_row').click();
@@ -85,7 +77,7 @@ test('the page lists credit and cards; a card is added, survives a reload, and i
   await row4444.getByRole('button', { name: 'Delete payment method' }).click();
   await expect(page.getByText('Ending in 4444')).toHaveCount(0);
   await expect(page.getByText('Ending in 4242')).toBeVisible();
-  await expect.poll(() => userField(page, 'defaultMethod')).toBe('');
+  await expect.poll(() => demoUserField(page, 'defaultMethod')).toBe('');
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/account$/);
@@ -126,7 +118,7 @@ test('buying credit on the add-credit sheet', async ({ signedInAsDemo: page }) =
     window.__simulator!.world.functions.calls.filter((call) => call.name === 'processcreditpurchase').map((call) => call.data),
   );
   expect(purchases).toEqual([expect.objectContaining({ amount: 1250 })]);
-  expect(await userField(page, 'credit')).toBe(6250);
+  expect(await demoUserField(page, 'credit')).toBe(6250);
 });
 
 test('a card that declines charges: the error bar, the sheet closed, the balance kept', async ({ signedInAsDemo: page }) => {
@@ -153,7 +145,7 @@ test('a card that declines charges: the error bar, the sheet closed, the balance
   await expect(page.getByText("There's a problem with your payment method.")).toBeVisible();
   await expect(page.getByTestId('add_credit_page')).toHaveCount(0);
   await expect(page.getByTestId('all_payment_methods_page').getByText('Balance: $50.00')).toBeVisible();
-  expect(await userField(page, 'credit')).toBe(5000);
+  expect(await demoUserField(page, 'credit')).toBe(5000);
 });
 
 test('the amount field, and closing the sheet while confirming charges nothing', async ({ signedInAsDemo: page }) => {
@@ -190,7 +182,7 @@ test('the amount field, and closing the sheet while confirming charges nothing',
   await expect(page.getByTestId('add_credit_page')).toHaveCount(0);
   const names = await page.evaluate(() => window.__simulator!.callNames());
   expect(names).not.toContain('processcreditpurchase');
-  expect(await userField(page, 'credit')).toBe(5000);
+  expect(await demoUserField(page, 'credit')).toBe(5000);
 });
 
 test('a failed load keeps the skeleton; a failed delete loads the list again; no cards leaves credit and the add row', async ({
@@ -222,7 +214,7 @@ test('a failed load keeps the skeleton; a failed delete loads the list again; no
   await expect(page.getByTestId('stored_card_row')).toHaveCount(0);
   await expect(page.getByTestId('nocterra_credit_button')).toBeVisible();
   await expect(page.getByText('+ Add new card')).toBeVisible();
-  await expect.poll(() => userField(page, 'defaultMethod')).toBe('');
+  await expect.poll(() => demoUserField(page, 'defaultMethod')).toBe('');
   await expectAccessible(page);
 });
 
