@@ -174,3 +174,4 @@ export * from './checkout-exit';
 
 // Checkout pieces other pages show: the button that opens a pass's outside link.
 export { OpenRedirectButton } from './checkout/open-redirect-button';
+export { RedirectingPassPage } from './checkout/redirecting-pass-page';

@@ -5,15 +5,13 @@ import { useBlocState } from '../../../core/state';
 import { GoBackButton, LogoHeaderPage } from '../../../design';
 import { ProductAvailability, type Pass } from '../../discovery';
 import { AuthBloc } from '../../identity';
-import { OpenRedirectButton } from './open-redirect-button';
+import { RedirectingPassPage } from './redirecting-pass-page';
 import { productIdOrNone } from './purchase-page-screen';
 import { PurchasePageDependencies } from './purchase-page-dependencies';
 import { PurchasePageView } from './purchase-page-view';
 
 let pageLogger: Logger | undefined;
 const logger = () => (pageLogger ??= Logger.named('StandalonePurchasePage'));
-let redirectLogger: Logger | undefined;
-const redirectButtonLogger = () => (redirectLogger ??= Logger.named('_OpenRedirectButtonLogger'));
 
 function Message({ text, opaque = false }: { readonly text: string; readonly opaque?: boolean }) {
   return <LogoHeaderPage message={text} buttons={[<GoBackButton key="back" type={opaque ? 'opaque' : 'brilliant'} />]} />;
@@ -40,14 +38,6 @@ export function StandalonePurchasePage({ pass, availability }: { readonly pass: 
     case ProductAvailability.notFound:
       return <Message text={t('purchasePage.passNotFound')} />;
     case ProductAvailability.redirectActive:
-      return (
-        <LogoHeaderPage
-          message={t('purchasePage.passRedirects')}
-          buttons={[
-            <GoBackButton key="back" type="opaque" />,
-            <OpenRedirectButton key="open" link={pass?.product?.shared?.redirectUrl ?? ''} logger={redirectButtonLogger()} />,
-          ]}
-        />
-      );
+      return <RedirectingPassPage link={pass?.product?.shared?.redirectUrl ?? ''} />;
   }
 }

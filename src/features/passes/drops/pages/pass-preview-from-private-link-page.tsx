@@ -1,16 +1,13 @@
 import { t } from '../../../../core/l10n';
-import { Logger } from '../../../../core/logging';
 import { NavigationOperations, RouteArguments, RouteNames, useRouteMatch, useRouter, type Router } from '../../../../core/navigation';
 import { useProvided } from '../../../../core/providers';
 import { useBlocState, useOwnedBloc } from '../../../../core/state';
 import { assetUrl, GoBackButton, LogoHeaderPage, NTShimmerBox } from '../../../../design';
 import { PassFromPrivateLinkIdBloc, PassRepository, ProductAvailability, type PrivateLinkType } from '../../../discovery';
-import { OpenRedirectButton } from '../../../purchase';
+import { RedirectingPassPage } from '../../../purchase';
 import { DropSignUpPrompt } from './drop-sign-up-prompt';
 import styles from './pages.module.css';
 
-let redirectLogger: Logger | undefined;
-const redirectButtonLogger = () => (redirectLogger ??= Logger.named('_OpenRedirectButtonLogger'));
 
 const TAB_ROOTS = new Set(['/cities', '/my-passes', '/dr', '/points', '/account']);
 
@@ -45,15 +42,7 @@ function PreviewBody({ type, privateLinkId }: { readonly type: PrivateLinkType; 
     case ProductAvailability.notFound:
       return <LogoHeaderPage message={t('drops.previewPassNotFound')} buttons={[goBack]} />;
     case ProductAvailability.redirectActive:
-      return (
-        <LogoHeaderPage
-          message={t('purchasePage.passRedirects')}
-          buttons={[
-            <GoBackButton key="back" type="opaque" />,
-            <OpenRedirectButton key="open" link={pass?.product?.shared?.redirectUrl ?? ''} logger={redirectButtonLogger()} />,
-          ]}
-        />
-      );
+      return <RedirectingPassPage link={pass?.product?.shared?.redirectUrl ?? ''} />;
     default:
       return pass === undefined ? (
         <LogoHeaderPage message={t('drops.previewPassNotFound')} buttons={[goBack]} />
