@@ -155,8 +155,25 @@ function firstScreenPreloads(): Plugin {
   };
 }
 
+/** The store SDK's regular-expression engine, swapped for the stand-in beside the store adapter in builds. */
+function withoutStoreRegexEngine(): Plugin {
+  let standIn = '';
+  return {
+    name: 'without-store-regex-engine',
+    apply: 'build',
+    enforce: 'pre',
+    configResolved(config) {
+      standIn = path.resolve(config.root, 'src/platform/firebase/regex-engine-unavailable.ts');
+    },
+    resolveId(source, importer) {
+      if (source === 're2js' && importer?.includes('/@firebase/firestore/')) return standIn;
+      return null;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), firstScreenPreloads()],
+  plugins: [react(), firstScreenPreloads(), withoutStoreRegexEngine()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {

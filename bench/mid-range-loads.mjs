@@ -45,13 +45,23 @@ async function throttle(page, profile) {
 /** Paint and layout-shift observers, installed before any of the page's own code runs. */
 async function observePaints(context) {
   await context.addInitScript(() => {
-    const paints = { lcp: 0, cls: 0 };
+    const paints = { lcp: 0, cls: 0, shifted: [] };
     window.__benchPaints = paints;
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) paints.lcp = entry.startTime;
     }).observe({ type: 'largest-contentful-paint', buffered: true });
+    // What moved, named by its test id or its nearest ancestor's, so a shift can be traced to its view.
+    const nameOf = (node) => {
+      const element = node instanceof Element ? node : node?.parentElement;
+      const marked = element?.closest('[data-testid]');
+      return `${element?.tagName.toLowerCase() ?? 'node'} in ${marked?.getAttribute('data-testid') ?? 'the page'}`;
+    };
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) if (!entry.hadRecentInput) paints.cls += entry.value;
+      for (const entry of list.getEntries()) {
+        if (entry.hadRecentInput) continue;
+        paints.cls += entry.value;
+        for (const source of entry.sources ?? []) paints.shifted.push(nameOf(source.node));
+      }
     }).observe({ type: 'layout-shift', buffered: true });
   });
 }
@@ -134,7 +144,9 @@ export async function midRangeLoads(browser, { appOrigin, emptyOrigin }, runs, p
     fcp: of('welcome', 'fcp'),
     welcome: of('welcome', 'shown'),
     lcp: of('welcome', 'lcp'),
-    cls: Math.max(...loads.welcome.map((load) => load.cls), ...loads.cities.map((load) => load.cls)),
+    cls: Math.max(...loads.welcome.map((load) => load.cls)),
+    citiesCls: Math.max(...loads.cities.map((load) => load.cls)),
+    shifted: [...new Set([...loads.welcome, ...loads.cities].flatMap((load) => load.shifted))],
     cities: of('cities', 'shown'),
     citiesLcp: of('cities', 'lcp'),
     cityFeed: of('cityFeed', 'shown'),

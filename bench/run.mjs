@@ -154,7 +154,20 @@ async function midRangeFigures(browser, origins, simulated) {
   figure(`the default city's page, signed-in demo account (${runs})`, timed(loads.cities, empty), '—');
   figure(`first venue row of "/cities/c-new-york", guest (${runs})`, timed(loads.cityFeed, empty), '—');
   figure(`largest contentful paint, signed-in demo account (${runs})`, timed(loads.citiesLcp, empty), '—');
-  figure('cumulative layout shift, worst load', loads.cls === 0 ? '0' : loads.cls.toPrecision(2), '0', loads.cls === 0);
+  const shift = (value) => (value === 0 ? '0' : value.toPrecision(2));
+  figure(
+    'cumulative layout shift, guest on "/" (the splash taken over), worst load',
+    shift(loads.cls),
+    '0',
+    loads.cls === 0,
+  );
+  figure(
+    'cumulative layout shift, signed-in demo account on its city, worst load',
+    shift(loads.citiesCls),
+    '0',
+    loads.citiesCls === 0,
+  );
+  if (loads.shifted.length > 0) notes.push(`moved by a layout shift: ${loads.shifted.join('; ')}`);
   const fetched = new Map(
     loads.welcomeScripts.map((file) => [file, { key: file, file, importers: new Set() }]),
   );
