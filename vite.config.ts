@@ -179,6 +179,9 @@ export default defineConfig({
   build: {
     sourcemap: false,
     outDir: process.env.VITE_OUT_DIR ?? 'dist',
+    // Font files stay files: inlined, the small fallback faces (a format no current browser picks over the
+    // woff2 beside it) would fill the style sheet that start-up waits for with text it never uses.
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
     // Value types print their class name and loggers default to it, so the minifier must keep names.
     rolldownOptions: { output: { keepNames: true } },
   },
