@@ -26,12 +26,6 @@ const START_UP_SDKS = [
   '@datadog/browser-logs',
 ];
 
-/** The faces the first screen draws its text in; otherwise they are fetched only once that text is laid out. */
-const FIRST_SCREEN_FONTS = [
-  /\/lato-latin-400-normal-[\w-]+\.woff2$/,
-  /\/lato-latin-700-normal-[\w-]+\.woff2$/,
-];
-
 /** The welcome page's logo, its largest paint; otherwise fetched only once the page is on screen. */
 const FIRST_SCREEN_IMAGES = ['assets/images/nocterra-horizontal-safearea.svg'];
 
@@ -53,9 +47,11 @@ function startUpChunks(
 
 /**
  * Announces in index.html what the first screen needs besides the entry: the chunks of the start-up
- * modules and SDKs above with their imports and style sheets, the first screen's fonts and its logo. The entry's style
- * sheet moves to the end of the body, so the splash above it paints before it arrives; the entry script
- * still waits for it, so no app view is ever drawn unstyled.
+ * modules and SDKs above with their imports and style sheets, and its logo. The text faces are not
+ * announced: on a slow line they would share it with the entry, so the app asks for them once its code
+ * runs, in time for the first view. The entry's style sheet moves to the end of the body, so the splash
+ * above it paints before it arrives; the entry script still waits for it, so no app view is ever drawn
+ * unstyled.
  */
 function firstScreenPreloads(): Plugin {
   let base = '/';
@@ -114,9 +110,6 @@ function firstScreenPreloads(): Plugin {
         for (const chunk of startUpChunks(chunks, startUpIds).values()) collect(chunk.fileName, wanted);
         const scripts = [...wanted].filter((file) => !entryFiles.has(file));
         const styles = scripts.flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])]);
-        const fonts = Object.keys(bundle).filter((file) =>
-          FIRST_SCREEN_FONTS.some((font) => font.test(`/${file}`)),
-        );
         const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
           tag: 'link',
           attrs,
@@ -126,17 +119,6 @@ function firstScreenPreloads(): Plugin {
           ...scripts.map((file) => link({ rel: 'modulepreload', crossorigin: true, href: base + file })),
           ...[...new Set(styles)].map((file) =>
             link({ rel: 'preload', as: 'style', crossorigin: true, href: base + file }),
-          ),
-          // Needed only once the first view draws, so the code ahead of it has the line first.
-          ...fonts.map((file) =>
-            link({
-              rel: 'preload',
-              as: 'font',
-              type: 'font/woff2',
-              crossorigin: true,
-              fetchpriority: 'low',
-              href: base + file,
-            }),
           ),
           ...FIRST_SCREEN_IMAGES.map((file) =>
             link({ rel: 'preload', as: 'image', fetchpriority: 'low', href: base + file }),

@@ -4,6 +4,7 @@ import { locator } from '../core/locator';
 import { Level, Logger, installConsoleSink } from '../core/logging';
 import { createPlatform } from './composition/create-platform';
 import { loadIconFont } from '../design/icons/load-icon-font';
+import { loadFirstScreenFonts } from '../design/text/load-first-screen-fonts';
 import { renderApp } from './root/render-app';
 import { removeLaunchSplashOnFirstView } from './startup/launch-splash';
 import { startApp } from './startup/start-app';
@@ -12,6 +13,8 @@ import './global.css';
 
 Logger.root.level = Level.ALL;
 installConsoleSink();
+// Before anything else: the faces then arrive while start-up works, ahead of the first view's text.
+void loadFirstScreenFonts();
 
 // The design gallery is a development page. The condition is written out here, on the build settings
 // themselves, so the bundler sees a constant and the production build drops the branch and its chunk.

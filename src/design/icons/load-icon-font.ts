@@ -1,4 +1,5 @@
 import { Logger } from '../../core/logging';
+import { loadFontFaces } from '../load-font-faces';
 
 const logger = Logger.named('IconFont');
 
@@ -6,21 +7,17 @@ const logger = Logger.named('IconFont');
 const ICON_FONT = '24px "Material Icons"';
 
 /**
- * Fetches the icon font now, with the first screen. A browser fetches a font only when it first draws
- * text in it, so without this an icon first shown after the network has dropped would show its
- * ligature name ("mail_outline") instead. Never fails: a failure is logged.
+ * Fetches the icon font now, with the first screen. Without this, an icon first shown after the network
+ * has dropped would show its ligature name ("mail_outline") instead. Never fails: a failure is logged.
  */
-export function loadIconFont(fonts: Pick<FontFaceSet, 'load'> | undefined = globalThis.document?.fonts): Promise<void> {
-  if (fonts === undefined) return Promise.resolve();
-  try {
-    return fonts.load(ICON_FONT).then(
-      (faces) => {
-        if (faces.length === 0) logger.warning('The icon font is not declared; icons show as text until it is');
-      },
-      (error: unknown) => logger.warning('Loading the icon font failed', error),
-    );
-  } catch (error) {
-    logger.warning('Loading the icon font failed', error);
-    return Promise.resolve();
-  }
+export function loadIconFont(fonts?: Pick<FontFaceSet, 'load'>): Promise<void> {
+  return loadFontFaces(
+    [ICON_FONT],
+    logger,
+    {
+      notDeclared: 'The icon font is not declared; icons show as text until it is',
+      failed: 'Loading the icon font failed',
+    },
+    fonts,
+  );
 }
