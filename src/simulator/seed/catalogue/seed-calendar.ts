@@ -4,14 +4,19 @@ import { ProductInstanceDate, zonedDateTime } from '../../../core/dates';
 
 /** Dates of the seed, counted from a `now` in a venue's zone. */
 export class SeedCalendar {
+  /** Today's business day, worked out once: a seed asks for days by the hundred, and zone lookups are slow. */
+  private readonly today: ProductInstanceDate;
+
   constructor(
     readonly now: Date,
     readonly timeZone: string,
-  ) {}
+  ) {
+    this.today = ProductInstanceDate.fromZonedTime(zonedDateTime(now, timeZone));
+  }
 
   /** The business day `offset` days after today's (negative: before). */
   day(offset: number): ProductInstanceDate {
-    return ProductInstanceDate.fromZonedTime(zonedDateTime(this.now, this.timeZone)).plusDays(offset);
+    return this.today.plusDays(offset);
   }
 
   /** Midnight of that day in the zone, as instances store their "date". */
