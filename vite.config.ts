@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -15,16 +16,13 @@ const FIRST_SCREEN_MODULES = [
 ];
 
 /**
- * Vendor SDKs that start-up itself awaits before the first app view in the `firebase` build (app
- * attestation, product analytics, monitoring). They stay imported where they are used; announcing them
- * only saves the round trips one after the other.
+ * Vendor SDKs that start-up itself awaits before the first app view in the `firebase` build: app
+ * attestation, before the first store request. It stays imported where it is used; announcing it only
+ * saves a round trip of its own. Monitoring and product analytics are not here: they record their calls
+ * and fetch their SDKs after the first view, so announcing them would put them back on the first screen's
+ * line.
  */
-const START_UP_SDKS = [
-  'firebase/app-check',
-  'mixpanel-browser/src/loaders/loader-module-core',
-  '@datadog/browser-rum',
-  '@datadog/browser-logs',
-];
+const START_UP_SDKS = ['firebase/app-check'];
 
 /** The welcome page's logo, its largest paint; otherwise fetched only once the page is on screen. */
 const FIRST_SCREEN_IMAGES = ['assets/images/nocterra-horizontal-safearea.svg'];
@@ -137,6 +135,45 @@ function firstScreenPreloads(): Plugin {
   };
 }
 
+/**
+ * Writes `.vite/chunk-modules.json` beside the manifest: for every script chunk, the modules it holds with
+ * their rendered size and that code gzipped on its own, largest first. The bench lists what the entry holds
+ * from it.
+ */
+function chunkModuleSizes(): Plugin {
+  let root = process.cwd();
+  let writesManifest = false;
+  return {
+    name: 'chunk-module-sizes',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+      writesManifest = config.build.manifest !== false;
+    },
+    generateBundle(_options, bundle) {
+      if (!writesManifest) return;
+      const chunks: Record<string, { module: string; rendered: number; gzip: number }[]> = {};
+      for (const item of Object.values(bundle)) {
+        if (item.type !== 'chunk') continue;
+        chunks[item.fileName] = Object.entries(item.modules)
+          .map(([id, module]) => ({
+            // Virtual modules have ids that are no paths; they keep theirs.
+            module: path.isAbsolute(id) ? path.relative(root, id) : id,
+            rendered: module.renderedLength,
+            gzip: module.code ? gzipSync(module.code).length : 0,
+          }))
+          .filter((entry) => entry.rendered > 0)
+          .sort((a, b) => b.rendered - a.rendered);
+      }
+      this.emitFile({
+        type: 'asset',
+        fileName: '.vite/chunk-modules.json',
+        source: JSON.stringify(chunks, null, 1),
+      });
+    },
+  };
+}
+
 /** The store SDK's regular-expression engine, swapped for the stand-in beside the store adapter in builds. */
 function withoutStoreRegexEngine(): Plugin {
   let standIn = '';
@@ -155,7 +192,7 @@ function withoutStoreRegexEngine(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), firstScreenPreloads(), withoutStoreRegexEngine()],
+  plugins: [react(), firstScreenPreloads(), chunkModuleSizes(), withoutStoreRegexEngine()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {

@@ -16,12 +16,14 @@ export function readBuild(outDir) {
     const key = keyOfFile.get(file);
     if (!manifest[module] && key) manifest[module] = manifest[key];
   }
+  // What each chunk holds, module by module, written by the build beside the manifest.
+  const modules = JSON.parse(readFileSync(join(outDir, '.vite', 'chunk-modules.json'), 'utf8'));
   const sizes = new Map();
   const gzipSize = (file) => {
     if (!sizes.has(file)) sizes.set(file, gzipSync(readFileSync(join(outDir, file))).length);
     return sizes.get(file);
   };
-  return { outDir, html, manifest, gzipSize };
+  return { outDir, html, manifest, modules, gzipSize };
 }
 
 const attribute = (tag, name) => new RegExp(`\\s${name}="([^"]*)"`).exec(tag)?.[1];
@@ -119,4 +121,44 @@ export function biggestFiles(build, files, limit) {
     .map((entry) => ({ ...entry, gzip: build.gzipSize(entry.file), importers: [...entry.importers] }))
     .sort((a, b) => b.gzip - a.gzip)
     .slice(0, limit);
+}
+
+/** A module's group: its package for a dependency, else its folder two levels below the root. */
+function moduleGroup(module) {
+  const dependency = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(module);
+  if (dependency) return dependency[1];
+  const parts = module.split('/');
+  return parts.length > 3 ? parts.slice(0, 3).join('/') : module;
+}
+
+/**
+ * What a set of chunks holds, by package or source folder, largest first. Module sizes come from the build
+ * before minifying; each chunk's gzip size is shared out over its modules by their own code gzipped, so the
+ * shares add up to what is sent.
+ */
+export function heldBy(build, files) {
+  const groups = new Map();
+  for (const file of files.keys()) {
+    const modules = build.modules[file] ?? [];
+    const ownGzip = modules.reduce((sum, module) => sum + module.gzip, 0);
+    const chunkGzip = build.gzipSize(file);
+    for (const module of modules) {
+      const name = moduleGroup(module.module);
+      const group = groups.get(name) ?? { name, modules: 0, rendered: 0, gzip: 0 };
+      group.modules += 1;
+      group.rendered += module.rendered;
+      group.gzip += ownGzip === 0 ? 0 : (chunkGzip * module.gzip) / ownGzip;
+      groups.set(name, group);
+    }
+  }
+  return [...groups.values()].sort((a, b) => b.gzip - a.gzip);
+}
+
+/** The modules of a set of chunks whose path matches `pattern`, with their chunk. */
+export function modulesMatching(build, files, pattern) {
+  const found = [];
+  for (const file of files.keys())
+    for (const module of build.modules[file] ?? [])
+      if (pattern.test(module.module)) found.push({ file, module: module.module });
+  return found;
 }

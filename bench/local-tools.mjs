@@ -38,6 +38,13 @@ export function viteBuild(backend, outDir) {
  * and the server together. Resolves once the page answers.
  */
 export async function startPreview(outDir, port) {
+  const url = `http://127.0.0.1:${port}`;
+  // Something else answering there (a server left from an earlier run) would be measured instead.
+  const taken = await fetch(url).then(
+    () => true,
+    () => false,
+  );
+  if (taken) throw new Error(`${url} is already served by another process; stop it or set BENCH_PORT`);
   const child = spawn(
     'npx',
     [
@@ -67,7 +74,6 @@ export async function startPreview(outDir, port) {
       // already gone
     }
   };
-  const url = `http://127.0.0.1:${port}`;
   const deadline = Date.now() + 30_000;
   while (Date.now() < deadline) {
     if (exited) throw new Error(`vite preview stopped before serving:\n${output}`);

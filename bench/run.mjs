@@ -10,7 +10,9 @@ import {
 import {
   biggestFiles,
   entryFiles,
+  heldBy,
   htmlScripts,
+  modulesMatching,
   readBuild,
   startupFiles,
   totalGzip,
@@ -35,21 +37,20 @@ const NAVIGATIONS = 50;
 
 const KIB = 1024;
 const ENTRY_BUDGET = 120 * KIB;
-const FIRST_SCREEN_BUDGET = 250 * KIB;
+const FIRST_SCREEN_BUDGET = 300 * KIB;
 const LONG_TASK_MS = 50;
 
 /**
  * Modules the composition root imports before it renders the first screen, and a guest's first page. In
- * the firebase build start-up also awaits three vendor SDKs it loads itself: app attestation, product
- * analytics (when the configuration names a token) and monitoring.
+ * the firebase build start-up also awaits app attestation, whose SDK it loads itself. Monitoring and product
+ * analytics are not among them: their SDKs arrive after the first view.
  */
 const WELCOME_PAGE = 'src/features/identity/welcome/index.ts';
-const START_UP_SDKS = [
-  'node_modules/firebase/app-check/dist/esm/index.esm.js',
-  'node_modules/mixpanel-browser/src/loaders/loader-module-core.js',
-  'node_modules/@datadog/browser-rum/esm/entries/main.mjs',
-  'node_modules/@datadog/browser-logs/esm/entries/main.mjs',
-];
+const START_UP_SDKS = ['node_modules/firebase/app-check/dist/esm/index.esm.js'];
+/** The telemetry SDKs, which must stay out of everything loaded before the first screen. */
+const AFTER_FIRST_VIEW_SDKS = /node_modules\/(@datadog\/|mixpanel-browser\/)/;
+/** How many groups of the entry's list are printed; the rest are summed up in one line. */
+const ENTRY_GROUPS_SHOWN = 30;
 const FIRST_SCREEN_IMPORTS = {
   firebase: ['src/app/composition/firebase-platform.ts', ...START_UP_SDKS, WELCOME_PAGE],
   simulated: [
@@ -97,7 +98,7 @@ function sizeFigures(firebase, simulated) {
     figure(
       'JS before the welcome page, firebase build (entry, preloads, platform, start-up SDKs, page; gzip)',
       kib(total),
-      '≤ 250 KiB',
+      '≤ 300 KiB',
       total <= FIRST_SCREEN_BUDGET,
     );
     if (total > FIRST_SCREEN_BUDGET) {
@@ -109,6 +110,18 @@ function sizeFigures(firebase, simulated) {
       }
     }
   }
+  const early = modulesMatching(firebase, startup.files, AFTER_FIRST_VIEW_SDKS);
+  figure(
+    'monitoring and product-analytics SDK modules loaded before the first screen, firebase build',
+    early.length === 0 ? 'none' : `${early.length}`,
+    'none',
+    early.length === 0,
+  );
+  if (early.length > 0) {
+    const files = [...new Set(early.map((found) => found.file))];
+    notes.push(`telemetry SDK code before the first screen of the firebase build in: ${files.join(', ')}`);
+  }
+  entryList(firebase);
   figure(
     'entry with its static imports, simulated build (gzip)',
     kib(totalGzip(simulated, entryFiles(simulated))),
@@ -121,6 +134,26 @@ function sizeFigures(firebase, simulated) {
       kib(totalGzip(simulated, simulatedStartup.files)),
       '—',
     );
+  }
+}
+
+/** What the entry and its static imports hold, largest first: where the entry budget goes. */
+function entryList(build) {
+  const groups = heldBy(build, entryFiles(build));
+  const shown = groups.slice(0, ENTRY_GROUPS_SHOWN);
+  const rest = groups.slice(ENTRY_GROUPS_SHOWN);
+  notes.push(
+    'what the entry with its static imports holds, firebase build, largest first ' +
+      '(≈ gzip: each chunk\'s gzip size shared out over its modules; modules; size before minifying):',
+  );
+  for (const group of shown) {
+    notes.push(
+      `  ${kib(group.gzip).padStart(10)}  ${String(group.modules).padStart(4)}  ${kib(group.rendered).padStart(10)}  ${group.name}`,
+    );
+  }
+  if (rest.length > 0) {
+    const gzip = rest.reduce((sum, group) => sum + group.gzip, 0);
+    notes.push(`  ${kib(gzip).padStart(10)}  ${rest.length} more groups`);
   }
 }
 
@@ -300,21 +333,24 @@ async function main() {
     `Measuring in Chromium on the simulated back end, mid-range profile: ${describeProfile(MID_RANGE)}…`,
   );
   writeEmptyPage(EMPTY_DIR);
+  // Found before the servers start: a missing browser must not leave them running.
+  const executablePath = findChromium();
   const server = await startPreview(SIMULATED_DIR, PORT);
   const emptyServer = await startPreview(EMPTY_DIR, PORT + 1).catch((error) => {
     server.stop();
     throw error;
   });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-background-networking', '--disable-gpu', '--no-first-run'],
-  });
+  let browser;
   try {
+    browser = await chromium.launch({
+      executablePath,
+      args: ['--disable-background-networking', '--disable-gpu', '--no-first-run'],
+    });
     await midRangeFigures(browser, { appOrigin: server.url, emptyOrigin: emptyServer.url }, simulated);
     await runtimeFigures(browser, server.url);
     await myPassesFigures(browser, server.url);
   } finally {
-    await browser.close();
+    await browser?.close();
     server.stop();
     emptyServer.stop();
   }

@@ -6,6 +6,7 @@ import { createPlatform } from './composition/create-platform';
 import { loadIconFont } from '../design/icons/load-icon-font';
 import { loadFirstScreenFonts } from '../design/text/load-first-screen-fonts';
 import { renderApp } from './root/render-app';
+import { afterFirstView } from './startup/after-first-view';
 import { removeLaunchSplashOnFirstView } from './startup/launch-splash';
 import { startApp } from './startup/start-app';
 import '../design/fonts';
@@ -23,8 +24,8 @@ const DesignGallery =
     ? lazy(() => import('../design/gallery/design-gallery').then((m) => ({ default: m.DesignGallery })))
     : undefined;
 
-async function boot(root: Root): Promise<void> {
-  const platform = await createPlatform();
+async function boot(root: Root, firstView: Promise<void>): Promise<void> {
+  const platform = await createPlatform(firstView);
   const started = await startApp(platform, locator, () => platform.auth.currentUser?.uid);
   renderApp(root, platform, locator, started);
   // With the first view, so that icons drawn later never depend on the network, but not before it: on a
@@ -47,6 +48,6 @@ if (container) {
     );
   } else {
     // A failed start-up is already logged on "Main"; the launch screen stays and no app view is shown.
-    boot(root).catch(() => undefined);
+    boot(root, afterFirstView(container)).catch(() => undefined);
   }
 }

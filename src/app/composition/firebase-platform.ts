@@ -24,8 +24,11 @@ import { StripePaymentSheet } from './stripe-payment-sheet';
 
 const env = import.meta.env;
 
-/** The app's ports over the real services, configured only by build settings. */
-export function createFirebasePlatform(): PlatformServices {
+/**
+ * The app's ports over the real services, configured only by build settings. Monitoring and product
+ * analytics record their calls until `afterFirstView`, and only then fetch their SDKs.
+ */
+export function createFirebasePlatform(afterFirstView: Promise<void>): PlatformServices {
   const app = initializeApp({
     apiKey: env.VITE_FIREBASE_API_KEY,
     authDomain: env.VITE_FIREBASE_AUTH_DOMAIN,
@@ -55,8 +58,8 @@ export function createFirebasePlatform(): PlatformServices {
     paymentSheet: new StripePaymentSheet(payments),
     device: new WebDeviceInfo(),
     appAnalytics: new FirebaseAppAnalytics(app),
-    productAnalytics: new MixpanelProductAnalytics(),
-    monitoring: new DatadogMonitoring(),
+    productAnalytics: new MixpanelProductAnalytics(afterFirstView),
+    monitoring: new DatadogMonitoring(afterFirstView),
     sessionRecording: new SmartlookSessionRecording(),
     nativeChannel: new HostlessNativeChannel(navigationChannelName),
     pushTokens: new FirebaseWebPushToken(app, env.VITE_FIREBASE_VAPID_KEY ?? ''),

@@ -1,4 +1,4 @@
-import { TZDate } from '@date-fns/tz';
+import { TZDate } from '@date-fns/tz/date';
 import { Timestamp } from '../backend/ports';
 import { ValueObject } from '../values';
 import { zonedDateTime } from './zoned-date-time';

@@ -1,4 +1,4 @@
-import { TZDate } from '@date-fns/tz';
+import { TZDate } from '@date-fns/tz/date';
 
 /** Zone names the zone database answered for already; building a formatter per call is slow. */
 const checkedZones = new Set<string>();

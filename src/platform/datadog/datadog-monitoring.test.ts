@@ -1,4 +1,7 @@
 import type { MonitoringSdkConfiguration } from '../../core/backend/ports/telemetry-ports';
+import { Level } from '../../core/logging';
+import { captureLogs } from '../../test/capture-logs';
+import { settle } from '../../test/settle';
 import { DatadogMonitoring } from './datadog-monitoring';
 
 const sdk = vi.hoisted(() => {
@@ -33,11 +36,21 @@ const configuration: MonitoringSdkConfiguration = {
 
 type BeforeSend = (event: { type: string; error?: { source: string } }) => boolean;
 
+/** Monitoring whose SDKs may load at once, and clients once they have. */
+async function started() {
+  const clients = await new DatadogMonitoring(Promise.resolve()).start(configuration);
+  await settle(
+    () => sdk.rum.init.mock.calls.length > 0,
+    () => 'the SDKs',
+  );
+  return clients;
+}
+
 describe('DatadogMonitoring', () => {
   beforeEach(() => vi.clearAllMocks());
 
   it('starts both SDKs with consent granted and lets through only the errors the app reports itself', async () => {
-    await new DatadogMonitoring().start(configuration);
+    await started();
     expect(sdk.logs.init).toHaveBeenCalledWith(
       expect.objectContaining({
         clientToken: 'client-token',
@@ -63,7 +76,7 @@ describe('DatadogMonitoring', () => {
   });
 
   it('sends a log at its level under the app logger name, with the error and attributes', async () => {
-    const { logs } = await new DatadogMonitoring().start(configuration);
+    const { logs } = await started();
     logs!.send('QuoteService', 'warn', 'slow quote', {
       errorText: 'Error: late',
       stackTrace: 'at q',
@@ -79,7 +92,7 @@ describe('DatadogMonitoring', () => {
   });
 
   it('adds RUM errors with the given stack and fingerprint, actions and the user', async () => {
-    const { rum } = await new DatadogMonitoring().start(configuration);
+    const { rum } = await started();
     rum!.addError('RedemptionFailure', { attributes: { orderId: 'o1' }, fingerprint: 'fp' });
     rum!.addAction('RedemptionSuccess', { orderId: 'o1' });
     rum!.setUser('u1');
@@ -93,4 +106,73 @@ describe('DatadogMonitoring', () => {
     expect(sdk.rum.addAction).toHaveBeenCalledWith('RedemptionSuccess', { orderId: 'o1' });
     expect(sdk.rum.setUser).toHaveBeenCalledWith({ id: 'u1' });
   });
+
+  it('answers at once and sends what was reported before the SDKs arrived, in order, after their start', async () => {
+    let firstView!: () => void;
+    const monitoring = new DatadogMonitoring(new Promise<void>((resolve) => (firstView = resolve)));
+    const { logs, rum } = await monitoring.start(configuration);
+    logs!.send('Main', 'info', 'first', { attributes: {} });
+    rum!.setUser('u1');
+    rum!.addAction('RedemptionSuccess', {});
+    logs!.send('Main', 'warn', 'second', { attributes: {} });
+    await settle();
+    expect(sentInOrder()).toEqual([]);
+
+    firstView();
+    await settle(
+      () => sentInOrder().length === 6,
+      () => 'the replay',
+    );
+    expect(sentInOrder()).toEqual([
+      'logs.init',
+      'rum.init',
+      'log first',
+      'rum.setUser u1',
+      'rum.addAction RedemptionSuccess',
+      'log second',
+    ]);
+  });
+
+  it('drops the reports with one SEVERE "Error starting monitoring" when the SDKs cannot be loaded', async () => {
+    const records = captureLogs('MonitoringService');
+    const monitoring = new DatadogMonitoring(Promise.resolve(), () => Promise.reject(new Error('blocked')));
+    const { logs, rum } = await monitoring.start(configuration);
+    logs!.send('Main', 'info', 'first', { attributes: {} });
+    await settle(
+      () => records.records.length > 0,
+      () => 'the failure record',
+    );
+    expect(() => rum!.addError('late', {})).not.toThrow();
+    await settle();
+    records.stop();
+    expect(records.records.map((r) => [r.loggerName, r.level, r.message])).toEqual([
+      ['MonitoringService', Level.SEVERE, 'Error starting monitoring'],
+    ]);
+    expect(sentInOrder()).toEqual([]);
+  });
 });
+
+/** Every call that reached the SDKs, in the order it was made, with its first argument where it names one. */
+function sentInOrder(): string[] {
+  const calls = (name: string, fn: { mock: { calls: unknown[][]; invocationCallOrder: number[] } }) =>
+    fn.mock.calls.map((args, i) => {
+      const first = args[0];
+      const label =
+        typeof first === 'string'
+          ? ` ${first}`
+          : name === 'rum.setUser'
+            ? ` ${(first as { id: string }).id}`
+            : '';
+      return { order: fn.mock.invocationCallOrder[i]!, text: `${name}${label}` };
+    });
+  return [
+    ...calls('logs.init', sdk.logs.init),
+    ...calls('rum.init', sdk.rum.init),
+    ...calls('log', sdk.remoteLogger.log),
+    ...calls('rum.addError', sdk.rum.addError),
+    ...calls('rum.addAction', sdk.rum.addAction),
+    ...calls('rum.setUser', sdk.rum.setUser),
+  ]
+    .sort((a, b) => a.order - b.order)
+    .map((call) => call.text);
+}

@@ -1,5 +1,5 @@
-import { tz } from '@date-fns/tz';
-import { parse } from 'date-fns';
+import { tz } from '@date-fns/tz/tz';
+import { parse } from 'date-fns/parse';
 import { DocumentReference, Query, Timestamp, type DocumentStore } from '../../core/backend/ports';
 import { Logger } from '../../core/logging';
 import { WireFormatException, WireReader } from '../../core/values';

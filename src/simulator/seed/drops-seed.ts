@@ -1,4 +1,4 @@
-import { TZDate } from '@date-fns/tz';
+import { TZDate } from '@date-fns/tz/date';
 import { Timestamp, type DocumentData } from '../../core/backend/ports';
 import { CatalogueSeedIds as Ids } from './catalogue';
 import { SeedCalendar } from './catalogue/seed-calendar';

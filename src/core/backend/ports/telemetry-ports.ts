@@ -1,6 +1,8 @@
 /**
  * Ports of the outside reporting services: app analytics, product analytics, monitoring (RUM and logs) and
- * session recording. Real adapters load their vendor SDK on first use; the simulated build records the calls.
+ * session recording. Real adapters load their vendor SDK on first use (monitoring and product analytics
+ * record their calls and replay them once the SDK has arrived after the first view); the simulated build
+ * records the calls.
  */
 
 /** The environment short names the reporting services are told about. */
@@ -24,7 +26,10 @@ export interface ProductAnalyticsOptions {
   readonly trackAutomaticEvents: boolean;
 }
 
-/** Product analytics. Nothing but `init` may be called before `init` has succeeded. */
+/**
+ * Product analytics. Nothing but `init` may be called before `init`. `init` may answer before the SDK has
+ * loaded; the calls made meanwhile are then sent, in order, once it has.
+ */
 export interface ProductAnalyticsPort {
   init(token: string, options: ProductAnalyticsOptions): Promise<void>;
   track(name: string, properties?: AnalyticsProperties): Promise<void>;
@@ -92,7 +97,10 @@ export interface MonitoringClients {
 }
 
 export interface MonitoringPort {
-  /** Starts monitoring with tracking consent granted and gives the clients that were created. */
+  /**
+   * Starts monitoring with tracking consent granted and gives the clients that were created. It may answer
+   * before the SDK has loaded: the clients then record what they are given and send it, in order, once it has.
+   */
   start(configuration: MonitoringSdkConfiguration): Promise<MonitoringClients>;
 }
 

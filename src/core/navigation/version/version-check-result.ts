@@ -1,6 +1,7 @@
-// The two functions on their own: the package's index brings in all of it before the first screen.
+// The two functions on their own: the package's index brings in all of it before the first screen, and
+// a range check (`satisfies`) its whole range grammar.
+import compare from 'semver/functions/compare';
 import parse from 'semver/functions/parse';
-import satisfies from 'semver/functions/satisfies';
 import { ValueObject } from '../../values';
 import type { VersionConfig } from './version-config';
 
@@ -24,7 +25,9 @@ export class VersionCheckResult extends ValueObject {
     const parsed = parse(installed.trim());
     if (!parsed) throw new Error(`Installed version is not a version: ${installed}`);
     const version = `${parsed.major}.${parsed.minor}.${parsed.patch}`;
-    const aboveMinimum = config.minimum === undefined || satisfies(version, `>=${config.minimum}`);
+    // The installed version has no pre-release part, so ">= minimum" is plain precedence, also for a
+    // pre-release minimum.
+    const aboveMinimum = config.minimum === undefined || compare(version, config.minimum) >= 0;
     const isAllowed = aboveMinimum && !config.disallowed.includes(version);
     return new VersionCheckResult(isAllowed, version, config);
   }

@@ -19,6 +19,9 @@ describe('version check', () => {
     ['2.3.1+45', { versionMinimum: '2.3.1' }, true],
     ['2.3.1', { versionDisallowList: ['2.3.1'] }, false],
     ['2.3.1', { versionMinimum: 'soon', versionDisallowList: ['nonsense', '2.3.0'] }, true],
+    ['2.3.1', { versionMinimum: '2.3.1-rc.1' }, true],
+    ['2.3.0', { versionMinimum: '2.3.1-rc.1' }, false],
+    ['2.3.1-beta.2', { versionMinimum: '2.3.1' }, true],
   ])('installed %s against %j is allowed: %s', (installed, config, allowed) => {
     expect(VersionCheckResult.check(installed, VersionConfig.fromConfig(config)).isAllowed).toBe(allowed);
   });

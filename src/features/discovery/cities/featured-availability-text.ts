@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { l10n } from '../../../core/l10n';
 
 /** "Available Now" once the item has started, else when it drops ("Drops on Fri, Jun 5"). */

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { l10n } from '../../../core/l10n';
 import { elementKey, feather, NTIcon, NTText, NTTextStyles } from '../../../design';
 import { DRINK_PLACEHOLDER, FallbackImage } from './fallback-image';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { ProductInstanceDate, zonedDateTime } from '../../../core/dates';
 import { l10n } from '../../../core/l10n';
 import type { Venue } from '../catalogue/venues/venue';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Logger } from '../../../core/logging';
 import { RouteNames, useRouter } from '../../../core/navigation';
 import type { EventPassRows } from '../catalogue/passes/event-pass-rows';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Logger } from '../../../core/logging';
 import type { ProductType } from '../../discovery';
 import type { PassOrder } from '../orders/pass-order';

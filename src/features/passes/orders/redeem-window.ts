@@ -1,4 +1,4 @@
-import { TZDate } from '@date-fns/tz';
+import { TZDate } from '@date-fns/tz/date';
 import { BUSINESS_DAY_START_HOUR } from '../../../core/dates';
 import { RedeemType } from '../../discovery';
 import type { OrderEvent } from './order-event';

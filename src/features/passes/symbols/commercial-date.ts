@@ -1,5 +1,5 @@
-import { TZDate } from '@date-fns/tz';
-import { format } from 'date-fns';
+import { TZDate } from '@date-fns/tz/date';
+import { format } from 'date-fns/format';
 import { BUSINESS_DAY_START_HOUR } from '../../../core/dates';
 import type { Logger } from '../../../core/logging';
 

@@ -1,4 +1,4 @@
-import type { TZDate } from '@date-fns/tz';
+import type { TZDate } from '@date-fns/tz/date';
 import type { Observable } from 'rxjs';
 import type { DocumentReference } from '../../../core/backend/ports';
 import { Bloc, type Emitter } from '../../../core/state';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { l10n } from '../../../core/l10n';
 import { NTText } from '../../../design';
 

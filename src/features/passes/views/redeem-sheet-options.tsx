@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import type { ReactNode } from 'react';
 import { l10n } from '../../../core/l10n';
 import { Logger } from '../../../core/logging';

@@ -1,5 +1,5 @@
-import { TZDate } from '@date-fns/tz';
-import { format } from 'date-fns';
+import { TZDate } from '@date-fns/tz/date';
+import { format } from 'date-fns/format';
 import { zonedDateTime } from '../../../core/dates';
 import { Logger } from '../../../core/logging';
 import { ProductType, RedeemType, type OrderRedeemWindow, type Pass } from '../../discovery';

@@ -1,6 +1,6 @@
 import { DocumentReference, type DocumentData, type DocumentStore } from '../../../core/backend/ports';
 import { BUSINESS_DAY_START_HOUR, ProductInstanceDate, zonedDateTime } from '../../../core/dates';
-import { TZDate } from '@date-fns/tz';
+import { TZDate } from '@date-fns/tz/date';
 import type { PricedPass } from '../../../core/money';
 import { bundleItemsOf, type BundleItemPrice } from './order-quotes';
 import { mapOf, numberOf, pricedPassOf } from './priced-pass-of';

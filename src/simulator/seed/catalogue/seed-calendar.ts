@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Timestamp } from '../../../core/backend/ports';
 import { ProductInstanceDate, zonedDateTime } from '../../../core/dates';
 

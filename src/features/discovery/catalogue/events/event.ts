@@ -1,4 +1,4 @@
-import { parse } from 'date-fns';
+import { parse } from 'date-fns/parse';
 import { Timestamp, type DocumentReference } from '../../../../core/backend/ports';
 import { Logger } from '../../../../core/logging';
 import { ValueObject, WireFormatException, WireReader } from '../../../../core/values';

@@ -1,4 +1,5 @@
-import { addDays, addHours } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addHours } from 'date-fns/addHours';
 import { zonedDateTime, BUSINESS_DAY_START_HOUR } from '../../../../core/dates';
 
 /**

@@ -1,4 +1,4 @@
-import { TZDate } from '@date-fns/tz';
+import { TZDate } from '@date-fns/tz/date';
 import { DocumentReference, Timestamp } from '../../../../core/backend/ports';
 import { BUSINESS_DAY_START_HOUR, ProductInstanceDate, type ZonedDateTime } from '../../../../core/dates';
 import { ValueObject, type WireReader } from '../../../../core/values';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { t } from '../../../../core/l10n';
 import { formatDropPrice } from '../../../../core/money';
 import { BundlePassDrop } from '../bundle-pass-drop';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { t } from '../../../../core/l10n';
 import { Logger } from '../../../../core/logging';
 
