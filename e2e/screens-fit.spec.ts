@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { DEMO_ACCOUNT, expect, simulatorReady, test } from './fixtures';
 import { tap } from './finger';
-import { expectPagerSettled, openMyPasses, ORDERS, pageOf, shownPage } from './my-passes-kit';
+import { decodeQrIn, expectPagerSettled, openMyPasses, ORDERS, pageOf, shownPage } from './my-passes-kit';
 import { controlsIn, expectInsideScreenAndContainer, PHONE_SCREENS, shoot, visibleRibbons } from './screen-fit-kit';
 
 // The sheets, the receipt, the promo page and a stacked ticket card as a phone shows them at its smallest
@@ -66,6 +66,23 @@ for (const screen of PHONE_SCREENS) {
       await content.getByTestId('redeem_confirm_button').click();
       await expect(page.getByTestId('redemption_success_sheet')).toBeVisible();
       expect(await visibleRibbons(page)).toBe(1);
+    });
+
+    test("a group's one code takes the room under its card, at least 104 px, and still reads", async ({ page }) => {
+      await openMyPasses(page, `/my-passes?orderId=${ORDERS.groupFirst}`);
+      await expectPagerSettled(page);
+      const shown = shownPage(page);
+      const code = shown.getByTestId('redemption_qr_code');
+      await expect(code).toBeVisible();
+      await expect.poll(async () => (await code.boundingBox())!.width).toBeGreaterThanOrEqual(104);
+      const side = (await code.boundingBox())!.width;
+      expect(side).toBeLessThanOrEqual(118);
+      // Three quarters of the measured room, up to the largest side.
+      const room = (await shown.getByTestId('group_qr_slot').boundingBox())!.height;
+      expect(side).toBeCloseTo(Math.max(104, Math.min(0.75 * room, 118)), 0);
+      expect(await decodeQrIn(shown)).toMatch(new RegExp(`/r/${ORDERS.groupSecond},${ORDERS.groupFirst}$`));
+      await expectInsideScreenAndContainer(page, shown, [code, shown.getByTestId('redeem_all_passes')]);
+      await shoot(page, 'group-code');
     });
 
     test("a 3-ticket card fans out: the two cards behind show 16 and 32 px below the top card", async ({ page }) => {
