@@ -159,4 +159,34 @@ test('the demo city pictures carry their names', async ({ page }) => {
     const svg = await page.evaluate(async (path) => (await fetch(path)).text(), `/assets/images/cities/${file}.svg`);
     expect(svg).toContain(`>${name}</text>`);
   }
+  await page.goto('/cities');
+  await simulatorReady(page);
+  await expect(page.getByRole('button', { name: 'New York, NY' })).toBeVisible();
+  await shoot(page, 'cities');
+});
+
+test('an event without a picture: the placeholder in its place, Back and Share over it rather than over the name', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  await page.goto('/e/e-free-friday');
+  await simulatorReady(page);
+  const title = page.getByRole('heading', { level: 1, name: 'Free Friday' });
+  await expect(title).toBeVisible();
+  const placeholder = page.getByTestId('event_image_error');
+  await expect(placeholder).toBeVisible();
+  const titleTop = (await title.boundingBox())!.y;
+  for (const button of [page.getByTestId('back'), page.getByTestId('share')]) {
+    const box = (await button.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(titleTop);
+  }
+  expect(errors.filter((line) => /src|empty string/i.test(line))).toEqual([]);
+});
+
+test('one environment ribbon on a page pushed inside the shell', async ({ signedInAsDemo: page }) => {
+  await page.goto('/account/settings');
+  await simulatorReady(page);
+  await expect(page.getByTestId('profile_page')).toBeVisible();
+  expect(await visibleRibbons(page)).toBe(1);
 });
