@@ -30,14 +30,32 @@ function isDesignedContrast(data: unknown): boolean {
 }
 
 /**
- * Scans what the page shows now and fails on every serious or critical accessibility violation, naming
- * the rule, the element and the scanner's reason. The scanner runs from the installed package inside
- * the page: it fetches nothing.
+ * What a page (not a sheet or dialog over it) must give a screen reader to find its way: one `main`
+ * landmark, at the top level, and a heading of the first level. The scanner rates these "moderate", so
+ * they are asked for by name.
  */
-export async function expectAccessible(page: Page): Promise<void> {
+const PAGE_LANDMARK_RULES: ReadonlySet<string> = new Set([
+  'landmark-one-main',
+  'landmark-no-duplicate-main',
+  'landmark-main-is-top-level',
+  'page-has-heading-one',
+]);
+
+export interface AccessibleOptions {
+  /** The screen is a page of its own: it also needs its main landmark and its heading. */
+  readonly landmarks?: boolean;
+}
+
+/**
+ * Scans what the page shows now and fails on every serious or critical accessibility violation, naming
+ * the rule, the element and the scanner's reason; with `landmarks`, also on a missing or doubled main
+ * landmark or a missing heading. The scanner runs from the installed package inside the page: it
+ * fetches nothing.
+ */
+export async function expectAccessible(page: Page, options: AccessibleOptions = {}): Promise<void> {
   const results = await new AxeBuilder({ page }).analyze();
   const blocking = results.violations
-    .filter((violation) => BLOCKING.has(violation.impact ?? ''))
+    .filter((violation) => BLOCKING.has(violation.impact ?? '') || (options.landmarks === true && PAGE_LANDMARK_RULES.has(violation.id)))
     .flatMap((violation) =>
       violation.nodes
         .filter((node) => !(violation.id === 'color-contrast' && node.any.some((check) => isDesignedContrast(check.data))))

@@ -31,6 +31,18 @@ describe('NTNetworkImage', () => {
     ]);
   });
 
+  it.each([
+    ['an empty address', ''],
+    ['a blank address', '   '],
+  ])('treats %s as a failed picture: the error view at once, no image element', (_case, url) => {
+    const { container } = render(
+      <NTNetworkImage url={url} errorView={() => <span data-testid="error_view" />} testId="picture" />,
+    );
+    expect(screen.getByTestId('picture')).toHaveAttribute('data-state', 'failed');
+    expect(screen.getByTestId('error_view')).toBeInTheDocument();
+    expect(container.querySelector('img')).toBeNull();
+  });
+
   it('does not clip with radius 0', () => {
     render(<NTNetworkImage url="https://cdn.test/a.jpg" radius={0} testId="picture" />);
     expect(screen.getByTestId('picture').style.overflow).toBe('');

@@ -58,8 +58,9 @@ function radiusCss(radii: CornerRadii): string {
 export function NTNetworkImage(props: NTNetworkImageProps) {
   const { url, fade = false } = props;
   const [state, setState] = useState<{ url: string; load: LoadState }>({ url, load: 'loading' });
-  // A new address starts over; the state of the old one is not shown for it.
-  const load: LoadState = state.url === url ? state.load : 'loading';
+  // A new address starts over; the state of the old one is not shown for it. An empty address names no
+  // picture: it is a failed one (an img without a source would neither load nor fail, and stay 0 high).
+  const load: LoadState = url.trim() === '' ? 'failed' : state.url === url ? state.load : 'loading';
   const width = props.size ?? props.width;
   const height = props.size ?? props.height;
   const placeholderRadius = props.borderRadius?.topLeft ?? props.radius ?? 0;

@@ -1,4 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore, type PointerEvent as ReactPointerEvent } from 'react';
+import { Provide } from '../../core/providers';
+import { EnvironmentBannerShown } from './environment-banner';
 import { NTSheetFrame } from './nt-sheet-frame';
 import { trapTab } from './focus-trap';
 import { appOverlay, type OpenSheet, type OverlayStore } from './overlay-store';
@@ -54,7 +56,12 @@ function SheetView({ sheet, isTop }: { sheet: OpenSheet; isTop: boolean }) {
     if (event.type === 'pointerup' && event.clientY - start.startY >= dragCloseDistance) sheet.close(undefined);
   };
 
-  const content = sheet.render({ close: (value) => sheet.close(value) });
+  // A sheet lies over the page that shows the environment ribbon: frames inside it draw no second one.
+  const content = (
+    <Provide type={EnvironmentBannerShown} value={true}>
+      {sheet.render({ close: (value) => sheet.close(value) })}
+    </Provide>
+  );
   const panelClass = variant === 'dialog' ? styles.dialog : [styles.sheet, variant === 'scroll' ? styles.scroll : ''].join(' ');
   return (
     <div className={[styles.layer, variant === 'dialog' ? styles.dialogLayer : ''].join(' ')} inert={!isTop} data-sheet-name={name}>

@@ -13,6 +13,11 @@ export interface NTBottomSheetOptions {
   /** Default true; drawn only when draggable too. */
   readonly showHandle?: boolean;
   readonly label?: string;
+  /**
+   * Default false: the sheet is as tall as its content up to 9/16 of the screen, scrolling beyond. A sheet
+   * that covers the screen grows up to its full height, so everything it holds is in reach at once.
+   */
+  readonly coversScreen?: boolean;
 }
 
 /**
@@ -24,6 +29,7 @@ export function showNTBottomSheet<T = void>(
   builder: (sheet: SheetHandle<T>) => ReactNode,
   options: NTBottomSheetOptions = {},
 ): Promise<T | undefined> {
-  const sheetOptions: SheetOptions = { ...options, variant: 'sheet' };
+  const { coversScreen, ...rest } = options;
+  const sheetOptions: SheetOptions = { ...rest, variant: coversScreen ? 'scroll' : 'sheet' };
   return appOverlay.openSheet(builder, sheetOptions);
 }

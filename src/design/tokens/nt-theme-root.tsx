@@ -1,5 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
 import { buildNTTheme } from './build-nt-theme';
+// The palette's custom properties come with the root that every screen sits in: imported only by the
+// tokens' index, which the build may skip when nothing is taken from the index itself, they went missing.
+import './tokens.css';
 import styles from './nt-theme-root.module.css';
 
 /**

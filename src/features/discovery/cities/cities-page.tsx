@@ -132,6 +132,8 @@ export function CitiesPage() {
         }}
       >
         <main className={styles.page} data-testid="cities" data-view-key="cities_page">
+          {/* The list's heading for screen readers; the header bar draws the selected city instead. */}
+          <h1 className={styles.visuallyHidden}>{l10n.cities.citiesLabel}</h1>
           <button type="button" className={styles.header} aria-label={l10n.cities.citiesLabel} onClick={onHeaderTap}>
             {state.selectedCity && <NTText text={state.selectedCity.label} style={NTTextStyles.bold()} />}
             <NTIcon glyph={feather('map-pin')} colour="#fff" />

@@ -81,6 +81,8 @@ export function CityPage() {
 
   return (
     <main className={styles.page} data-testid="city" data-view-key="city_page">
+      {/* The header shows the city inside its selector button; screen readers get it as the page's heading. */}
+      {loadedCity && <h1 className={styles.visuallyHidden}>{loadedCity.label}</h1>}
       <button
         type="button"
         className={styles.header}

@@ -130,7 +130,7 @@ export function VenuePage({ bloc, state }: { readonly bloc: VenueDiscoverBloc; r
   const indicator = refreshing ? PULL_INDICATOR_EXTENT : Math.min(pull / 2, PULL_INDICATOR_EXTENT);
 
   return (
-    <div className={styles.page} data-testid="venue_page" data-view-key="venue_page">
+    <main className={styles.page} data-testid="venue_page" data-view-key="venue_page">
       <div
         ref={scroller}
         className={styles.scroller}
@@ -177,6 +177,6 @@ export function VenuePage({ bloc, state }: { readonly bloc: VenueDiscoverBloc; r
           <VenueBannerSlot venue={venue} />
         </div>
       )}
-    </div>
+    </main>
   );
 }

@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { l10n } from '../../../core/l10n';
 import { useProvided } from '../../../core/providers';
 import { RouteNames, useRouter } from '../../../core/navigation';
@@ -9,6 +10,7 @@ import type { PassOrder } from '../orders/pass-order';
 import { RedemptionQrCode } from '../views/redemption-qr-code';
 import { useScreenHeight } from '../views/redemption-qr-card';
 import { showsGroupHowTo } from './event-ticket-stack';
+import { groupQrSide } from './group-qr-side';
 import { expiryText, orderValues, windowEndOf } from './order-values';
 import { gradientBackground, passCardColors } from './pass-card-colors';
 import { PassActionButton, useHowToTap } from './pass-redeem-panel';
@@ -85,6 +87,22 @@ export function GroupedPassStack({ orders }: { readonly orders: readonly PassOrd
   );
 }
 
+/** The height the box is laid out with, followed as it changes; 0 before the first layout. */
+function useMeasuredHeight<T extends HTMLElement>(): [RefObject<T | null>, number] {
+  const ref = useRef<T>(null);
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (element === null) return;
+    setHeight(element.getBoundingClientRect().height);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setHeight(element.getBoundingClientRect().height));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, height];
+}
+
 export interface GroupedPassCardProps {
   readonly orders: readonly PassOrder[];
   readonly groupIds: readonly string[];
@@ -102,6 +120,8 @@ export function GroupedPassCard({ orders, groupIds, ordersById, groupKey, onRede
   const first = orders[0]!;
   const onHowToTap = useHowToTap(first, onHowTo);
   const presentIds = groupIds.filter((id) => ordersById.has(id));
+  // The code takes the free height under the card, which the slot measures (the code itself lies over it).
+  const [slot, slotHeight] = useMeasuredHeight<HTMLDivElement>();
   const open = () => {
     router.pushNamed(RouteNames.redeemableGroupedPassesPage, { pathParameters: { groupId: groupKey } }).catch((error: unknown) => {
       logger.warning('Opening the grouped passes page failed', error);
@@ -118,8 +138,10 @@ export function GroupedPassCard({ orders, groupIds, ordersById, groupKey, onRede
       >
         <GroupedPassStack orders={orders} />
       </button>
-      <div className={styles.qrSlot}>
-        <RedemptionQrCode id={first.id} ids={presentIds} side={Math.min(0.75 * Math.max(height - 560, 0), 118)} />
+      <div className={styles.qrSlot} ref={slot} data-testid="group_qr_slot">
+        <div className={styles.qrCentre}>
+          <RedemptionQrCode id={first.id} ids={presentIds} side={groupQrSide(slotHeight)} />
+        </div>
       </div>
       <PassActionButton
         label={l10n.redeem.iAmBartenderOrVenueStaffButton}

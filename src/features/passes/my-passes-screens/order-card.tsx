@@ -186,7 +186,8 @@ export function EventTicketCard({ order }: { readonly order: PassOrder }) {
   };
   return (
     <button type="button" className={styles.tappable} onClick={open} data-testid="event_ticket_card">
-      <div className={styles.stack}>
+      {/* The room for the cards behind is the stack's own padding: a margin on the top card would collapse through it. */}
+      <div className={styles.stack} style={{ paddingBottom: STACK_STEP * k }} data-testid="event_ticket_stack">
         {Array.from({ length: k }, (_, j) => (
           <div
             key={j}
@@ -196,7 +197,7 @@ export function EventTicketCard({ order }: { readonly order: PassOrder }) {
             aria-hidden="true"
           />
         ))}
-        <div className={styles.card} style={{ background, marginBottom: STACK_STEP * k }}>
+        <div className={styles.card} style={{ background }} data-testid="event_ticket_top_card">
           <NTText.bold text={values.venueName} maxLines={1} overflow="ellipsis" />
           <NTText text={values.productName} style={NTTextStyles.display24()} maxLines={2} />
           <NTText.sectionTitle text={`${n} x ${values.eventName}`} maxLines={2} />

@@ -237,9 +237,9 @@ export function RedeemPage() {
 export function MyPassesTabPage() {
   return (
     <ScreenViewReporter screen={AnalyticsScreen.myPasses}>
-      <div className={styles.safeArea} data-testid="my_passes_page">
+      <main className={styles.safeArea} data-testid="my_passes_page">
         <RedeemPage />
-      </div>
+      </main>
     </ScreenViewReporter>
   );
 }

@@ -57,7 +57,7 @@ export function useRedeemActions(): RedeemActions {
             </AnticounterfeitBlocProvider>
           </FixedTextScaleFrame>
         ),
-        { name: 'RedemptionSheet', label: l10n.redeem.iAmBartenderOrVenueStaffButton },
+        { name: 'RedemptionSheet', label: l10n.redeem.iAmBartenderOrVenueStaffButton, coversScreen: true },
       )
         .catch((error: unknown) => logger.severe('Redemption sheet failed', error))
         .finally(() => setBusyFlag(false));

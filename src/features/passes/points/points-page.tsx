@@ -21,7 +21,7 @@ export function PointsPage({ enrolled, points }: { readonly enrolled: boolean; r
     <section className={styles.card} data-testid="points_header">
       {enrolled && points > 0 ? (
         <>
-          <span className={styles.small}>{t('points.balanceTitle')}</span>
+          <h1 className={styles.small}>{t('points.balanceTitle')}</h1>
           <span className={styles.balance}>
             <SvgPictureBox asset={currency} width={32} height={32} />
             <span data-testid="points_balance">{formatPointsBalance(points)}</span>
@@ -32,7 +32,7 @@ export function PointsPage({ enrolled, points }: { readonly enrolled: boolean; r
           <span className={styles.faded} data-testid="points_faded_icon">
             <SvgPictureBox asset={currency} width={64} height={64} />
           </span>
-          <h2 className={styles.waiting}>{t('points.notEnrolledTitle')}</h2>
+          <h1 className={styles.waiting}>{t('points.notEnrolledTitle')}</h1>
         </>
       )}
       <p className={styles.body}>{enrolled ? t('points.balanceTagline') : t('points.notEnrolledSubtitle')}</p>

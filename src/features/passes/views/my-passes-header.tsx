@@ -28,7 +28,9 @@ export function MyPassesHeader() {
   const time = useClockTime();
   return (
     <div data-testid="my_passes_header" style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between' }}>
-      <NTText.sectionTitle text={l10n.myPassesPage.pageTitle} />
+      <h1 style={{ margin: 0, fontSize: 'inherit', fontWeight: 'inherit' }}>
+        <NTText.sectionTitle text={l10n.myPassesPage.pageTitle} />
+      </h1>
       <NTText.small text={headerDateTime(time)} colour="#ffffff" testId="my_passes_header_time" />
     </div>
   );

@@ -78,18 +78,20 @@ function PurchaseReceiptSheet({
         {t('order.needHelp')}
         <span className={styles.link}>{t('order.contactSupport')}</span>
       </button>
-      <NTButton
-        expand
-        loading={false}
-        label={t('order.viewMyPasses')}
-        type={NTDefaultButtonType.brilliant}
-        size={NTButtonSize.button1}
-        onPressed={() => {
-          logger().fine('Navigating to home');
-          close();
-          dependencies.goToPasses();
-        }}
-      />
+      <div className={styles.receiptBottom} data-testid="receipt_bottom_panel">
+        <NTButton
+          expand
+          loading={false}
+          label={t('order.viewMyPasses')}
+          type={NTDefaultButtonType.brilliant}
+          size={NTButtonSize.button1}
+          onPressed={() => {
+            logger().fine('Navigating to home');
+            close();
+            dependencies.goToPasses();
+          }}
+        />
+      </div>
     </div>
   );
 }
