@@ -47,6 +47,10 @@ export interface SimulatorControls {
   orderCalls(): number;
   /** Delays only the next call of any function. */
   delayNextCall(ms: number): void;
+  /** The next call of the function runs at once, but its answer waits for `releaseHeldAnswers`. */
+  holdNextAnswer(name: string): void;
+  /** Lets every held answer go; answers how many there were. */
+  releaseHeldAnswers(): number;
   /** Delays every later call. */
   setDelay(ms: number): void;
   failNextRequest(pathPattern: string, status: number): void;
@@ -145,6 +149,8 @@ export function installSimulatorControls(world: SimulatedWorld): SimulatorContro
           (call.data as { getOrderQuotes?: unknown } | null)?.getOrderQuotes !== true,
       ).length,
     delayNextCall: (ms) => world.functions.delayNext(ms),
+    holdNextAnswer: (name) => world.functions.holdNextAnswer(name),
+    releaseHeldAnswers: () => world.functions.releaseHeldAnswers(),
     setDelay: (ms) => world.functions.setDelay(ms),
     failNextRequest: (pathPattern, status) => world.http.failNext(pathPattern, status),
     failNextStore: (operation, code, pathPrefix) => world.store.failNext(operation, code, pathPrefix),

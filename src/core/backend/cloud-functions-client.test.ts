@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Level, type LogRecord } from '../logging';
-import { CLOUD_FUNCTION_TIMEOUT_MS, CloudFunctionsClient } from './cloud-functions-client';
+import { CLOUD_FUNCTION_TIMEOUT_MS, CloudFunctionsClient, OPEN_CALL_TRANSPORT_TIMEOUT_MS } from './cloud-functions-client';
 import { CallableError, type CallableFunctions, type CallOptions } from './ports';
 import { captureLogs } from '../../test/capture-logs';
 
@@ -109,5 +109,26 @@ describe('CloudFunctionsClient', () => {
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(await result).toMatchObject({ code: 'deadline-exceeded' });
+  });
+
+  it.each([
+    ['answered', (answer: { resolve: (value: unknown) => void; reject: (error: unknown) => void }) => answer.resolve({ ok: true })],
+    ['failed by the transport', (answer: { resolve: (value: unknown) => void; reject: (error: unknown) => void }) => answer.reject(new CallableError('internal', 'lost'))],
+  ])('tells a tracked call when its request ends (%s), also after the caller gave up', async (_case, end) => {
+    vi.useFakeTimers();
+    const functions = new FakeFunctions();
+    let answer!: { resolve: (value: unknown) => void; reject: (error: unknown) => void };
+    functions.answer = () => new Promise((resolve, reject) => (answer = { resolve, reject }));
+    const client = new CloudFunctionsClient(functions, () => undefined);
+    let requestEnded = false;
+    const result = client
+      .call('processorder', {}, { onCallOpened: (settled) => void settled.then(() => (requestEnded = true)) })
+      .catch((e: unknown) => e);
+    expect(functions.calls[0]!.options?.timeoutMs).toBe(OPEN_CALL_TRANSPORT_TIMEOUT_MS);
+    await vi.advanceTimersByTimeAsync(CLOUD_FUNCTION_TIMEOUT_MS);
+    expect([await result, requestEnded]).toMatchObject([{ code: 'deadline-exceeded' }, false]);
+    end(answer);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(requestEnded).toBe(true);
   });
 });

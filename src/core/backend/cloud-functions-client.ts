@@ -4,9 +4,21 @@ import { CallableError, type CallableFunctions } from './ports';
 
 export const CLOUD_FUNCTION_TIMEOUT_MS = 60_000;
 
+/**
+ * How long a tracked call's request may stay open after its caller gave up: callable functions run for
+ * at most nine minutes, so by then the back end has answered or the request has failed.
+ */
+export const OPEN_CALL_TRANSPORT_TIMEOUT_MS = 10 * 60_000;
+
 export interface CloudFunctionCallOptions {
   /** Ask for a limited-use attestation token; sent only while the flag allows it. */
   readonly limitedUseAppCheckToken?: boolean;
+  /**
+   * Told, once the request is sent, of a promise that settles when the request itself ends: answered, or
+   * failed by the transport. The caller still gives up after 60 seconds, but the request may stay open
+   * longer, so a caller that must not repeat a call whose outcome it never heard can wait for it.
+   */
+  readonly onCallOpened?: (settled: Promise<void>) => void;
 }
 
 /** The flag that lets callers ask for limited-use attestation tokens. */
@@ -48,10 +60,22 @@ export class CloudFunctionsClient {
       );
     });
     try {
+      const onCallOpened = options.onCallOpened;
       const call = this.functions.call(name, data, {
-        timeoutMs: CLOUD_FUNCTION_TIMEOUT_MS,
+        timeoutMs: onCallOpened === undefined ? CLOUD_FUNCTION_TIMEOUT_MS : OPEN_CALL_TRANSPORT_TIMEOUT_MS,
         limitedUseAppCheckToken,
       });
+      if (onCallOpened !== undefined) {
+        const settled = call.then(
+          () => undefined,
+          () => undefined,
+        );
+        try {
+          onCallOpened(settled);
+        } catch (error) {
+          this.log.warning(`Could not track the open call of ${name}`, error);
+        }
+      }
       const result = await Promise.race([call, deadline]);
       if (!isMap(result)) throw new CallableError('internal', `${name} answered without a data map`);
       return result;

@@ -158,6 +158,27 @@ describe('SimulatedFunctions timing', () => {
     expect(answers).toEqual([['second', 'done'], ['first', 'done']]);
   });
 
+  it('runs a held call at once and answers only when released', async () => {
+    const { functions } = await world();
+    const effects: string[] = [];
+    functions.register('topUp', () => {
+      effects.push('written');
+      return Promise.resolve('done');
+    });
+    functions.holdNextAnswer('topUp');
+    const answers: unknown[] = [];
+    void functions.call('topUp', {}).then((a) => answers.push(['held', a]));
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect([effects, answers]).toEqual([['written'], []]);
+    void functions.call('topUp', {}).then((a) => answers.push(['next', a]));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(answers).toEqual([['next', 'done']]);
+    expect(functions.releaseHeldAnswers()).toBe(1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(answers).toEqual([['next', 'done'], ['held', 'done']]);
+    expect(functions.releaseHeldAnswers()).toBe(0);
+  });
+
   it('answers after the delay when it is shorter than the time-out', async () => {
     const { functions } = await world();
     functions.register('slow', () => Promise.resolve('done'));

@@ -53,6 +53,8 @@ export class SimulatedFunctions implements CallableFunctions {
   private delayMs = 0;
   private nextDelayMs: number | undefined;
   private offline = false;
+  private readonly answersToHold = new Set<string>();
+  private readonly heldAnswers: (() => void)[] = [];
 
   constructor(private readonly identity: CallerIdentity) {}
 
@@ -103,6 +105,21 @@ export class SimulatedFunctions implements CallableFunctions {
     this.nextDelayMs = Math.max(0, ms);
   }
 
+  /**
+   * The next call of the function runs at once (its writes land) but its answer waits for
+   * `releaseHeldAnswers`: a caller can see the function's effects before its answer.
+   */
+  holdNextAnswer(name: string): void {
+    this.answersToHold.add(name);
+  }
+
+  /** Lets every held answer go, oldest first; answers how many there were. */
+  releaseHeldAnswers(): number {
+    const released = this.heldAnswers.splice(0);
+    for (const release of released) release();
+    return released.length;
+  }
+
   /** Milliseconds every later call waits before the function runs. */
   setDelay(ms: number): void {
     this.delayMs = Math.max(0, ms);
@@ -145,8 +162,11 @@ export class SimulatedFunctions implements CallableFunctions {
     const handler = this.handlers.get(name);
     if (!handler) throw new CallableError('not-found', 'NOT FOUND');
 
+    const hold = this.answersToHold.delete(name);
     try {
-      return overTheWire(await handler(data, context));
+      const answer = overTheWire(await handler(data, context));
+      if (hold) await new Promise<void>((resolve) => this.heldAnswers.push(resolve));
+      return answer;
     } catch (error) {
       if (error instanceof CallableError) {
         throw new CallableError(

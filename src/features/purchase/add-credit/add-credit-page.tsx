@@ -81,7 +81,7 @@ export function AddCreditPage({ bloc, onClose }: { readonly bloc: AddCreditBloc;
   const afterPurchase = async (done: AddCreditState) => {
     hideCurrentSnackBar();
     if (done.purchaseSucceeded) {
-      auth.add(AuthEvent.creditBalanceUpdatedFromApiResponse(new Cents(done.currentCredit + done.amountToAdd)));
+      auth.add(AuthEvent.creditBalanceUpdatedFromApiResponse(new Cents(done.creditAfterPurchase)));
       await showTopUpSuccessDialog(t('credit.creditAddedDialogLabel'));
       onClose();
     } else {
@@ -123,7 +123,7 @@ export function AddCreditPage({ bloc, onClose }: { readonly bloc: AddCreditBloc;
             <AddCreditSheetHeader currentCredit={state.currentCredit} />
             <div className={styles.centre}>
               {state.isConfirming ? (
-                <AddCreditConfirmView total={state.currentCredit + state.amountToAdd} onTap={() => bloc.add(new AddCreditConfirmCancelled())} />
+                <AddCreditConfirmView total={state.creditAfterPurchase} onTap={() => bloc.add(new AddCreditConfirmCancelled())} />
               ) : (
                 <AddCreditAmountField amount={state.amountToAdd} onCents={(cents) => bloc.add(new AddCreditAmountTyped({ cents }))} />
               )}

@@ -103,6 +103,58 @@ describe('AddCreditBloc', () => {
     expect(logs.records.some((r) => r.level === Level.SEVERE && r.message === 'Error processing payment')).toBe(logged);
   });
 
+  describe('when the account’s new balance arrives while the purchase runs', () => {
+    /** $50.00 on the account, $12.50 confirmed; the answer waits until `answer` is called. */
+    async function confirmedTopUp(result: PaymentResponse | Error) {
+      let answer: () => void = () => undefined;
+      const { holder } = make(
+        () => new Promise((resolve, reject) => (answer = () => (result instanceof Error ? reject(result) : resolve(result)))),
+      );
+      holder.add(new CurrentCreditChanged({ credit: 50 }));
+      holder.add(new PaymentSelectionChosen({ selection: new CreditCardPayment(visa) }));
+      holder.add(new AddCreditAmountTyped({ cents: 1250 }));
+      holder.add(new AddCreditConfirmRequested());
+      holder.add(new AddCreditConfirmed({ user: signedInUser() }));
+      await settle(() => holder.state.isProcessing);
+      const shown: number[] = [];
+      holder.stream.subscribe((state) => shown.push(state.creditAfterPurchase));
+      return { holder, shown, answer: () => answer() };
+    }
+    const succeeded = new PaymentResponse({ status: PaymentStatus.succeeded, credit: 6250 });
+
+    it.each([
+      ['before the answer', 'before'],
+      ['after the answer', 'after'],
+      ['never', 'never'],
+    ] as const)('a success gives the confirmed balance plus the amount when it arrives %s', async (_, when) => {
+      const { holder, shown, answer } = await confirmedTopUp(succeeded);
+      if (when === 'before') holder.add(new CurrentCreditChanged({ credit: 62.5 }));
+      await settle();
+      answer();
+      await settle(() => holder.state.purchaseSucceeded);
+      // What the sheet showed up to the success it reports.
+      const shownUntilDone = [...shown];
+      const done = holder.state;
+      if (when === 'after') holder.add(new CurrentCreditChanged({ credit: 62.5 }));
+      await settle();
+      expect([done.currentCredit, done.creditAfterPurchase]).toEqual([5000, 6250]);
+      expect(shownUntilDone.every((credit) => credit === 6250)).toBe(true);
+    });
+
+    it.each([
+      ['a declined answer', PaymentResponse.failed],
+      ['a failed call', new Error('internal')],
+    ])('%s takes the balance that arrived meanwhile', async (_, result) => {
+      const { holder, answer } = await confirmedTopUp(result);
+      holder.add(new CurrentCreditChanged({ credit: 62.5 }));
+      await settle();
+      expect(holder.state.currentCredit).toBe(5000);
+      answer();
+      await settle(() => !holder.state.isProcessing);
+      expect([holder.state.purchaseSucceeded, holder.state.currentCredit]).toEqual([false, 6250]);
+    });
+  });
+
   it('a confirmation is not cancelled while the purchase runs', async () => {
     let answer: (response: PaymentResponse) => void = () => undefined;
     const { holder } = make(() => new Promise((resolve) => (answer = resolve)));

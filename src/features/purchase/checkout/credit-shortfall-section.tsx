@@ -12,7 +12,10 @@ import styles from './checkout.module.css';
 
 type Chosen = 'minimum' | 'suggested' | undefined;
 
-/** With credit chosen and short, the top-up: pick the shortfall or the suggested amount, then buy it with the card. */
+/**
+ * With credit chosen and short, the top-up: pick the shortfall or the suggested amount, then buy it with the
+ * credit's card. A guest without a card is told the shortfall all the same; buying then adds a card first.
+ */
 export function CreditShortfallSection() {
   const bloc = useProvided(PaymentSelectionBloc);
   const state = useBlocState(bloc);
@@ -23,8 +26,13 @@ export function CreditShortfallSection() {
   if (!ready && !toppingUp) return null;
   const selection = state.selection;
   const { minimumAmountNeeded: minimum, maximumAmountNeeded: suggested } = state.creditAmounts;
-  if (!(selection instanceof CreditPayment) || minimum === 0 || !isStoredCard(selection.methodToAddCredit)) return null;
-  const card = selection.methodToAddCredit;
+  if (!(selection instanceof CreditPayment) || minimum === 0) return null;
+  const method = selection.methodToAddCredit;
+  const methodLabel = isStoredCard(method)
+    ? t('payment.cardRowDigits', { last4: method.card.last4 })
+    : method === undefined
+      ? t('payment.addPaymentMethod')
+      : t('payment.googlePay');
 
   if (chosen === undefined && !toppingUp) {
     return (
@@ -51,7 +59,7 @@ export function CreditShortfallSection() {
     <section className={styles.shortfall} data-testid="credit_shortfall_section">
       <div className={styles.shortfallCard}>
         <CardBrandImage brand="" shape="card" size={25} />
-        <span>{t('payment.cardRowDigits', { last4: card.card.last4 })}</span>
+        <span>{methodLabel}</span>
       </div>
       <button
         type="button"

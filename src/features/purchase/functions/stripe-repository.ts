@@ -94,18 +94,22 @@ export class StripeRepository {
   constructor(private readonly functions: Pick<CloudFunctionsClient, 'call'>) {}
 
   /** "processorder" as it is: the answer's data map. Failures reach the caller. */
-  processOrder(request: WireMap): Promise<WireMap> {
-    return this.functions.call(PROCESS_ORDER, request, callOptions);
+  processOrder(request: WireMap, onCallOpened?: CloudFunctionCallOptions['onCallOpened']): Promise<WireMap> {
+    return this.functions.call(PROCESS_ORDER, request, onCallOpened === undefined ? callOptions : { ...callOptions, onCallOpened });
   }
 
-  /** Places an order; failures of the call reach the caller. */
+  /**
+   * Places an order; failures of the call reach the caller. `onCallOpened` hears of the request's own end,
+   * which may come after the caller gave up.
+   */
   async placeOrder(
     order: OrderRequestData,
     expectedGrandTotal: number,
     passwords: OrderPasswords | undefined,
     payment: OrderPayment,
+    onCallOpened?: CloudFunctionCallOptions['onCallOpened'],
   ): Promise<PaymentResponse> {
-    const answer = await this.processOrder(orderRequestMap(order, expectedGrandTotal, passwords, payment));
+    const answer = await this.processOrder(orderRequestMap(order, expectedGrandTotal, passwords, payment), onCallOpened);
     this.logger.info(`Payment response from server: ${JSON.stringify(answer)}`);
     return readPaymentResponse(answer, payment.kind === 'credit');
   }

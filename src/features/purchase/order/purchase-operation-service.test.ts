@@ -37,7 +37,7 @@ describe('PurchaseOperationService', () => {
     const { buy, placeCardOrder, placeCreditOrder } = service();
     expect(await buy(card)).toBe(ok);
     expect(await buy(new CreditPayment())).toBe(ok);
-    expect(placeCardOrder.mock.calls[0]).toEqual([
+    expect(placeCardOrder.mock.calls[0]?.slice(0, 4)).toEqual([
       expect.objectContaining({ quantity: 2, productId: 'p1', venueId: 'v1', promoCode: 'SUMMER' }),
       'pm_1',
       undefined,

@@ -5,7 +5,7 @@ import { OrderRequestData, type OrderPasswords } from '../functions/order-reques
 import { PaymentResponse } from '../functions/payment-response';
 import type { QuestionResponse } from '../functions/question-response';
 import type { PaymentInterfaceManager } from '../payments/payment-interface-manager';
-import type { CheckoutService } from '../quotes/checkout-service';
+import type { CheckoutService, OrderCallTracker } from '../quotes/checkout-service';
 import type { PaymentSelection } from '../selection/payment-selection';
 
 /** Codes of a call that ended without the back end's answer: the order may have been booked all the same. */
@@ -23,6 +23,8 @@ export interface PurchasePassRequest {
   readonly totalDollars: number;
   readonly passwords: OrderPasswords | undefined;
   readonly trackingLinkSlug: string | undefined;
+  /** Hears of the order request's own end, which may come after this purchase gave up waiting. */
+  readonly onOrderCallOpened?: OrderCallTracker;
 }
 
 export interface PurchaseOperationDependencies {
@@ -61,7 +63,7 @@ export class PurchaseOperationService {
         promoCode: request.promoCode,
         trackingLinkSlug: request.trackingLinkSlug,
       });
-      return await this.payBySelection(order, request.selection, request.passwords, expectedTotalCents);
+      return await this.payBySelection(order, request.selection, request.passwords, expectedTotalCents, request.onOrderCallOpened);
     } catch (error) {
       const id = productIdText(pass);
       if (error instanceof PaymentSheetException) {
@@ -88,16 +90,17 @@ export class PurchaseOperationService {
     selection: PaymentSelection,
     passwords: OrderPasswords | undefined,
     expectedTotalCents: number,
+    onOrderCallOpened?: OrderCallTracker,
   ): Promise<PaymentResponse> {
     const { checkout, paymentInterface } = this.dependencies;
     switch (selection.kind) {
       case 'CreditPayment':
-        return checkout.placeCreditOrder(order, passwords, expectedTotalCents);
+        return checkout.placeCreditOrder(order, passwords, expectedTotalCents, onOrderCallOpened);
       case 'CreditCardPayment':
-        return checkout.placeCardOrder(order, selection.method.id, passwords, expectedTotalCents);
+        return checkout.placeCardOrder(order, selection.method.id, passwords, expectedTotalCents, onOrderCallOpened);
       case 'NativePayment': {
         const method = await paymentInterface.createNativePaymentMethod(expectedTotalCents);
-        return checkout.placeCardOrder(order, method.id, passwords, expectedTotalCents);
+        return checkout.placeCardOrder(order, method.id, passwords, expectedTotalCents, onOrderCallOpened);
       }
       case 'NoSelection':
         throw new Error(NO_PAYMENT_METHOD_SELECTED);

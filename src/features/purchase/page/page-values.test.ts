@@ -72,14 +72,22 @@ describe('PurchasePageState', () => {
     expect(base.props()).toHaveLength(22);
   });
 
-  it('clears the purchase flags in every copy but the question copy', () => {
+  it('clears the purchase flags in every copy but the purchase copies', () => {
     expect([succeeded.purchaseSucceeded, succeeded.purchaseInProgress, succeeded.createdOrderIds]).toEqual([true, false, ['o1']]);
     const copied = succeeded.copyWith({ quantity: 2 });
     expect([copied.purchaseSucceeded, copied.createdOrderIds, copied.purchaseResult?.totalCents]).toEqual([false, ['o1'], 2150]);
     expect(succeeded.withoutError().purchaseSucceeded).toBe(false);
-    expect(succeeded.withQuestionAnswered('none', 'x').purchaseSucceeded).toBe(true);
     const started = base.withPurchaseStarted();
     expect([started.purchaseInProgress, started.withError(CheckoutError.defaultError()).purchaseInProgress]).toEqual([true, false]);
+  });
+
+  it.each([
+    ['a success', succeeded],
+    ['a purchase under way', base.withPurchaseStarted()],
+  ])('clears both purchase flags when a question is answered after %s', (_case, state) => {
+    const answered = state.withQuestionAnswered('none', 'x');
+    expect([answered.purchaseInProgress, answered.purchaseSucceeded]).toEqual([false, false]);
+    expect([answered.createdOrderIds, answered.purchaseResult]).toEqual([state.createdOrderIds, state.purchaseResult]);
   });
 
   it('sets an error with fetching stopped, and clears it again', () => {

@@ -157,6 +157,11 @@ export class PurchasePageBloc extends Bloc<PurchasePageEvent, PurchasePageState>
   private purchaseDone = false;
   /** The press of an order call that ended without an answer, whose booking is still unknown. */
   private unresolvedSince: Date | undefined;
+  /**
+   * The order requests of this page that have not ended yet. One can outlive the page's wait: the page
+   * gives up after 60 seconds while the request may still book the order.
+   */
+  private readonly openOrderCalls = new Set<Promise<void>>();
   private readonly refusedPresses = new Subject<void>();
 
   /** Each refused press: the page frees its button, since no state follows one. */
@@ -388,6 +393,12 @@ export class PurchasePageBloc extends Bloc<PurchasePageEvent, PurchasePageState>
         this.succeed(emit, placedOn, selection, uid, booked, undefined);
         return;
       }
+      if (this.openOrderCalls.size > 0) {
+        // Its booking can still land: a second order now could book the pass twice.
+        this.logger.warning('The unanswered order call is still open; nothing is sent');
+        this.emitErrorOnce(emit, CheckoutError.defaultError());
+        return;
+      }
     }
     const pressedAt = await this.trustedTime();
     const totalDollars = placedOn.grandTotalDollars;
@@ -402,6 +413,10 @@ export class PurchasePageBloc extends Bloc<PurchasePageEvent, PurchasePageState>
       totalDollars,
       passwords: this.orderPasswords(),
       trackingLinkSlug: placedOn.trackingLinkSlug,
+      onOrderCallOpened: (settled) => {
+        this.openOrderCalls.add(settled);
+        void settled.then(() => this.openOrderCalls.delete(settled));
+      },
     });
     if (emit.isDone) return;
     this.logger.info(`Payment response has been created, status: ${PaymentStatus.text(response.status)}`);

@@ -66,8 +66,8 @@ export type PurchasePageFullChanges = Omit<AllChanges, 'pass' | 'hasServiceFee' 
 /** Everything the purchase page shows about the one pass it sells. */
 export class PurchasePageState extends defineRecord('PurchasePageState', fields) {
   /**
-   * The general copy. Like every copy but the question copy and the purchase copies, it sets both purchase
-   * flags back to false, so a success state stays only until the next change.
+   * The general copy. Like every copy but the purchase copies, it sets both purchase flags back to false, so a
+   * success state stays only until the next change.
    */
   override copyWith(changes: PurchasePageChanges): this {
     return this.fullCopy({ ...changes, purchaseInProgress: false, purchaseSucceeded: false });
@@ -108,7 +108,7 @@ export class PurchasePageState extends defineRecord('PurchasePageState', fields)
     });
   }
 
-  /** Sets the response of every entry of the question; keeps the purchase flags. */
+  /** Sets the response of every entry of the question; like the general copy, it clears both purchase flags. */
   withQuestionAnswered(question: string, response: string | undefined): this {
     const questionResponses = this.questionResponses.map((entry) =>
       entry.question === question
@@ -118,6 +118,8 @@ export class PurchasePageState extends defineRecord('PurchasePageState', fields)
     return this.fullCopy({
       questionResponses,
       allRequiredAnswered: !questionResponses.some((entry) => entry.isUnansweredRequired),
+      purchaseInProgress: false,
+      purchaseSucceeded: false,
     });
   }
 

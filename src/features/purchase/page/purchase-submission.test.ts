@@ -194,6 +194,54 @@ describe('Placing an order from the purchase page on the demo back end', () => {
     expect(refusals()).toBe(0);
   });
 
+  describe('while the order call the page gave up on is still open', () => {
+    /** The call is answered after two minutes; the page gives up after one. Answers the press's errors. */
+    async function gaveUpOnOpenCall() {
+      const opened = await openLineSkip();
+      const before = orderDocumentIds();
+      const errorsShown = () => opened.states.filter((state) => state.error !== undefined).length;
+      world.functions.delayNext(120_000);
+      press(opened.bloc);
+      await settle(() => errorsShown() === 1);
+      expect(newOrders(before)).toEqual([]);
+      return { ...opened, before, errorsShown };
+    }
+
+    it('a press sends nothing and shows the default sheet again; the booking is found once the call ends', async () => {
+      const { bloc, states, before, errorsShown, refusals } = await gaveUpOnOpenCall();
+      press(bloc);
+      await settle(() => errorsShown() === 2);
+      expect(states.filter((state) => state.error !== undefined).map((state) => state.error)).toEqual([
+        CheckoutError.defaultError(),
+        CheckoutError.defaultError(),
+      ]);
+      expect([bloc.state.purchaseInProgress, orderCalls().length, newOrders(before).length]).toEqual([false, 0, 0]);
+
+      await settle(() => orderCalls().length === 1);
+      await vi.advanceTimersByTimeAsync(100);
+      const booked = newOrders(before);
+      expect(booked).toHaveLength(1);
+      press(bloc);
+      await settle(() => bloc.state.purchaseSucceeded);
+      expect(bloc.state.createdOrderIds).toEqual(booked);
+      expect([orderCalls().length, newOrders(before)]).toEqual([1, booked]);
+      expect(refusals()).toBe(0);
+    });
+
+    it('once the call has ended without a booking, the next press looks up and then sends the order', async () => {
+      world.orderScript.answerNextOrderWith('NO_LONGER_AVAILABLE');
+      const { bloc, before } = await gaveUpOnOpenCall();
+      await settle(() => orderCalls().length === 1);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(newOrders(before)).toEqual([]);
+      press(bloc);
+      await settle(() => bloc.state.purchaseSucceeded);
+      expect(orderCalls()).toHaveLength(2);
+      expect(bloc.state.createdOrderIds).toEqual(newOrders(before));
+      expect(newOrders(before)).toHaveLength(1);
+    });
+  });
+
   it('while the look-up for an unanswered order fails, shows the default sheet and sends no order; each press looks again first', async () => {
     const { bloc, states, refusals } = await openLineSkip();
     const before = orderDocumentIds();

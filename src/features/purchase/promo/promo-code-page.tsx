@@ -3,6 +3,7 @@ import { useBlocState } from '../../../core/state';
 import { feather, NTButton, NTButtonSize, NTDefaultButtonType, NTIcon } from '../../../design';
 import type { AnalyticsService } from '../../engagement';
 import { moneyText } from '../checkout/checkout-values';
+import { type CheckoutError, DEFAULT_CHECKOUT_ERROR_MESSAGE } from '../functions/checkout-error';
 import type { QuoteDiscount } from '../functions/quote-discount';
 import { openClosable } from '../order/order-processing-overlay';
 import styles from '../order/order.module.css';
@@ -29,7 +30,16 @@ export function promoDiscountText(discount: QuoteDiscount): string {
   return `${name} (-${moneyText(discount.amountPennies)})`;
 }
 
-function PromoCodePage({
+/**
+ * The text under the field for a refusal: the error's own message, or the default one when the refusal
+ * came with only a code, so a refused code never goes unexplained.
+ */
+export function promoErrorText(error: CheckoutError): string {
+  const message = error.message?.trim() ?? '';
+  return message === '' ? DEFAULT_CHECKOUT_ERROR_MESSAGE : (error.message ?? '');
+}
+
+export function PromoCodePage({
   bloc,
   analytics,
   onBack,
@@ -85,9 +95,9 @@ function PromoCodePage({
           data-testid="promo_code_field"
           onChange={(event) => bloc.add(new PromoCodeTextChanged(event.target.value.toUpperCase()))}
         />
-        {state instanceof PromoCodeFailed && state.error?.message !== undefined && (
+        {state instanceof PromoCodeFailed && state.error !== undefined && (
           <p className={styles.fieldError} role="alert" data-testid="promo_code_error">
-            {state.error.message}
+            {promoErrorText(state.error)}
           </p>
         )}
       </div>

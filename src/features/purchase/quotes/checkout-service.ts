@@ -1,3 +1,4 @@
+import type { CloudFunctionCallOptions } from '../../../core/backend/cloud-functions-client';
 import { Logger } from '../../../core/logging';
 import type { Pass } from '../../discovery';
 import type { AppUser } from '../../identity';
@@ -10,6 +11,9 @@ import { QuoteResult, readQuoteResult } from '../functions/quote-result';
 import { quoteRequestMap, type StripeRepository } from '../functions/stripe-repository';
 
 const quoteLogger = Logger.named('getOrdeQuote');
+
+/** Hears, once an order's request is sent, of a promise that settles when that request itself ends. */
+export type OrderCallTracker = NonNullable<CloudFunctionCallOptions['onCallOpened']>;
 
 export interface OrderQuoteRequest {
   readonly quantity: number;
@@ -46,8 +50,9 @@ export class CheckoutService {
     paymentMethodId: string,
     passwords: OrderPasswords | undefined,
     expectedTotalCents: number,
+    onCallOpened?: OrderCallTracker,
   ): Promise<PaymentResponse> {
-    return this.orders().placeOrder(order, expectedTotalCents, passwords, { kind: 'card', paymentMethodId });
+    return this.orders().placeOrder(order, expectedTotalCents, passwords, { kind: 'card', paymentMethodId }, onCallOpened);
   }
 
   /** Places the order paid with account credit; failures reach the caller. */
@@ -55,8 +60,9 @@ export class CheckoutService {
     order: OrderRequestData,
     passwords: OrderPasswords | undefined,
     expectedTotalCents: number,
+    onCallOpened?: OrderCallTracker,
   ): Promise<PaymentResponse> {
-    return this.orders().placeOrder(order, expectedTotalCents, passwords, { kind: 'credit' });
+    return this.orders().placeOrder(order, expectedTotalCents, passwords, { kind: 'credit' }, onCallOpened);
   }
 
   private orders(): Pick<StripeRepository, 'placeOrder'> {

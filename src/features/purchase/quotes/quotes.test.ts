@@ -14,7 +14,7 @@ import {
 } from '../../discovery/catalogue/testing/catalogue-fixtures';
 import { UIErrorCode } from '../functions/ui-error-code';
 import { CheckoutService } from './checkout-service';
-import { QuoteService } from './quote-service';
+import { QuoteService, REWATCH_FIRST_DELAY_MS, REWATCH_MAX_DELAY_MS } from './quote-service';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -79,6 +79,91 @@ describe('QuoteService', () => {
       [Level.SEVERE, 'QuoteService Listener onError'],
       [Level.SEVERE, 'QuoteService initialize error'],
     ]);
+  });
+
+  describe('after a stream error', () => {
+    afterEach(() => vi.useRealTimers());
+
+    /** A watch whose every call opens a new stream, as a document listener does. */
+    function reopening() {
+      const streams: Subject<DocumentSnapshot>[] = [];
+      const watch = vi.fn(() => {
+        const stream = new Subject<DocumentSnapshot>();
+        streams.push(stream);
+        return stream;
+      });
+      return { streams, watch, latest: () => streams[streams.length - 1]! };
+    }
+    const fresh = snapshot({ fromCache: false, hasPendingWrites: false });
+
+    it('watches again, so a later change of the product still re-quotes', async () => {
+      vi.useFakeTimers();
+      const logs = captureLogs('QuoteService');
+      const { streams, watch, latest } = reopening();
+      const { service, signals } = watching({ watch });
+      service.initialize();
+      latest().next(fresh);
+      latest().error(new Error('unavailable'));
+      expect(logs.records.map((r) => [r.level, r.message, (r.error as Error).message])).toEqual([
+        [Level.SEVERE, 'QuoteService Listener onError', 'unavailable'],
+      ]);
+      await vi.advanceTimersByTimeAsync(REWATCH_FIRST_DELAY_MS);
+      logs.stop();
+      expect(watch).toHaveBeenCalledTimes(2);
+      latest().next(fresh);
+      expect(signals).toHaveLength(2);
+      service.initialize();
+      expect([watch.mock.calls.length, streams[0]!.observed, streams[1]!.observed]).toEqual([2, false, true]);
+    });
+
+    it('waits longer while the errors go on, and starts over once a snapshot arrives', async () => {
+      vi.useFakeTimers();
+      const logs = captureLogs('QuoteService');
+      const { watch, latest } = reopening();
+      const { service } = watching({ watch });
+      service.initialize();
+      const waits: number[] = [];
+      for (let failure = 0; failure < 7; failure += 1) {
+        latest().error(new Error('unavailable'));
+        const before = watch.mock.calls.length;
+        let waited = 0;
+        while (watch.mock.calls.length === before) {
+          await vi.advanceTimersByTimeAsync(500);
+          waited += 500;
+        }
+        waits.push(waited);
+      }
+      expect(waits).toEqual([1000, 2000, 4000, 8000, 16000, REWATCH_MAX_DELAY_MS, REWATCH_MAX_DELAY_MS]);
+      latest().next(fresh);
+      latest().error(new Error('unavailable'));
+      await vi.advanceTimersByTimeAsync(REWATCH_FIRST_DELAY_MS);
+      logs.stop();
+      expect(watch).toHaveBeenCalledTimes(9);
+    });
+
+    it('tries again when watching again fails at once, and never after disposal', async () => {
+      vi.useFakeTimers();
+      const logs = captureLogs('QuoteService');
+      const { watch, latest } = reopening();
+      const { service } = watching({ watch });
+      service.initialize();
+      watch.mockImplementationOnce(() => {
+        throw new Error('no store');
+      });
+      latest().error(new Error('unavailable'));
+      await vi.advanceTimersByTimeAsync(REWATCH_FIRST_DELAY_MS + 2000);
+      expect(watch).toHaveBeenCalledTimes(3);
+      latest().error(new Error('unavailable'));
+      await service.dispose();
+      await vi.advanceTimersByTimeAsync(REWATCH_MAX_DELAY_MS * 2);
+      logs.stop();
+      expect(watch).toHaveBeenCalledTimes(3);
+      expect(logs.records.map((r) => r.message)).toEqual([
+        'QuoteService Listener onError',
+        'QuoteService initialize error',
+        'QuoteService Listener onError',
+      ]);
+    });
   });
 
   it('stops watching and ends the signals when disposed, also when never initialized', async () => {

@@ -153,6 +153,48 @@ describe('PaymentSelectionBloc', () => {
     expect(logs.records.find((r) => r.message === 'Error adding NT Credit')?.level).toBe(Level.SEVERE);
   });
 
+  describe('credit short with no card to buy the missing credit with', () => {
+    /** $15.00 of credit, no stored method: credit is chosen at $10.00, then the total rises to $20.00. */
+    async function shortWithoutCard() {
+      const made = make(1500);
+      made.service.publish([], 1500);
+      made.bloc.add(new OrderTotalChanged({ orderTotal: 1000, isTotalQuoted: true }));
+      await settle(() => made.bloc.state.selection instanceof CreditPayment);
+      made.bloc.add(new OrderTotalChanged({ orderTotal: 2000, isTotalQuoted: true }));
+      await settle(() => made.bloc.state.creditAmounts.minimumAmountNeeded === 500);
+      expect(made.bloc.state.selection?.equals(new CreditPayment(undefined))).toBe(true);
+      return made;
+    }
+
+    it('adds a card first, once however often it is asked, then buys the credit with it', async () => {
+      const { service, checkout, bloc } = await shortWithoutCard();
+      let added: (card: typeof visa) => void = () => undefined;
+      service.addCard.mockReturnValue(new Promise((resolve) => (added = resolve)));
+      checkout.purchaseCreditWithCard.mockResolvedValue(new PaymentResponse({ status: PaymentStatus.succeeded, credit: 2000 }));
+      bloc.add(new AddCreditForPurchase({ useMinimum: true }));
+      bloc.add(new AddCreditForPurchase({ useMinimum: false }));
+      await settle(() => service.addCard.mock.calls.length > 0);
+      await settle();
+      expect([service.addCard.mock.calls.length, checkout.purchaseCreditWithCard.mock.calls.length]).toEqual([1, 0]);
+      added(visa);
+      await settle(() => bloc.state.creditAmounts.credit === 2000 && bloc.state.creditBeingAdded === undefined);
+      expect(checkout.purchaseCreditWithCard.mock.calls).toEqual([[visa, 500]]);
+      expect(bloc.state.selection?.equals(new CreditPayment(visa))).toBe(true);
+      expect(bloc.state.creditAmounts.minimumAmountNeeded).toBe(0);
+    });
+
+    it('charges nothing when the card sheet is closed, and keeps the credit choice', async () => {
+      const { service, checkout, bloc } = await shortWithoutCard();
+      service.addCard.mockRejectedValue(new Error('canceled'));
+      const before = bloc.state;
+      bloc.add(new AddCreditForPurchase({ useMinimum: true }));
+      await settle(() => logs.records.some((r) => r.message === 'Error adding payment method'));
+      await settle();
+      expect(checkout.purchaseCreditWithCard).not.toHaveBeenCalled();
+      expect(bloc.state).toBe(before);
+    });
+  });
+
   it('keeps a credit choice whose method buys the missing credit when the credit does not cover', async () => {
     const { service, bloc } = make(100);
     const master = card('4444', 'mastercard');

@@ -5,7 +5,8 @@ import type { AppUser } from '../../identity';
 import { PaymentStatus } from '../functions/payment-response';
 import type { CheckoutService } from '../quotes/checkout-service';
 import type { PaymentMethodsService } from '../payments/payment-methods-service';
-import { isStoredCard, WalletPaymentMethod } from '../payments/stored-payment-method';
+import type { StoredCard } from '../functions/stored-card';
+import { isStoredCard, WalletPaymentMethod, type StoredPaymentMethod } from '../payments/stored-payment-method';
 import { autoSelectPayment, type AutoSelectInput, type PaymentSelectionDefaults } from './auto-select-payment';
 import { computeCreditAmounts } from './credit-amounts';
 import { CreditCardPayment, CreditPayment, type PaymentSelection } from './payment-selection';
@@ -33,10 +34,12 @@ export interface PaymentSelectionServices {
 
 /**
  * How the guest pays for the order on a purchase page: follows the stored methods and the quoted
- * total, chooses by the fixed rule until the guest chooses, and tops credit up when it is short.
+ * total, chooses by the fixed rule until the guest chooses, and tops credit up when it is short (with
+ * a card added on the spot when the guest has none to buy it with).
  */
 export class PaymentSelectionBloc extends Bloc<PaymentSelectionEvent, PaymentSelectionState> {
   private readonly services: PaymentSelectionServices;
+  private addingCardForTopUp = false;
 
   constructor(
     user: AppUser,
@@ -157,16 +160,35 @@ export class PaymentSelectionBloc extends Bloc<PaymentSelectionEvent, PaymentSel
     emit(s.copyWith({ selection: ValueWrapper.of(selection) }));
   }
 
+  /**
+   * Credit chosen with nothing to buy the missing credit with: the card sheet first, and the new card
+   * becomes the credit's top-up method. Undefined when no card was added or the choice changed meanwhile.
+   */
+  private async addCardForTopUp(emit: Emitter<PaymentSelectionState>): Promise<StoredPaymentMethod | undefined> {
+    if (this.addingCardForTopUp) return undefined;
+    this.addingCardForTopUp = true;
+    let card: StoredCard;
+    try {
+      card = await this.services.paymentMethods.addCard();
+    } catch (error) {
+      this.logger.severe('Error adding payment method', error, stackOf(error));
+      return undefined;
+    } finally {
+      this.addingCardForTopUp = false;
+    }
+    const s = this.state;
+    if (emit.isDone || !(s.selection instanceof CreditPayment) || s.creditBeingAdded !== undefined || s.orderTotal === undefined)
+      return undefined;
+    emit(s.copyWith({ selection: ValueWrapper.of<PaymentSelection>(new CreditPayment(card)) }));
+    return card;
+  }
+
   private async onAddCreditForPurchase(event: AddCreditForPurchase, emit: Emitter<PaymentSelectionState>): Promise<void> {
-    const { selection, orderTotal } = this.state;
-    if (
-      this.state.creditBeingAdded !== undefined ||
-      !(selection instanceof CreditPayment) ||
-      selection.methodToAddCredit === undefined ||
-      orderTotal === undefined
-    )
-      return;
-    const method = selection.methodToAddCredit;
+    const { selection } = this.state;
+    if (this.state.creditBeingAdded !== undefined || !(selection instanceof CreditPayment) || this.state.orderTotal === undefined) return;
+    const method = selection.methodToAddCredit ?? (await this.addCardForTopUp(emit));
+    const orderTotal = this.state.orderTotal;
+    if (method === undefined || orderTotal === undefined || this.state.creditBeingAdded !== undefined) return;
     const amount = event.useMinimum
       ? this.state.creditAmounts.minimumAmountNeeded
       : this.state.creditAmounts.maximumAmountNeeded;
