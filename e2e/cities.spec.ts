@@ -313,7 +313,7 @@ test.describe('the city screens pass the accessibility scan and wear the theme',
     await expectAccessible(page);
     await expectThemed(page, venuesHeading);
 
-    await page.evaluate(() => window.__simulator!.setConfig('FEATURING_DROPS', true));
+    await page.evaluate(() => window.__simulator!.setConfig('FEATURING_DROPS', true).then(() => window.__simulator!.flush()));
     await page.goto('/cities/c-new-york');
     await expect(page.getByTestId('featured_carousel').getByText('Featured', { exact: true })).toBeVisible();
     await expectAccessible(page);

@@ -40,7 +40,7 @@ export async function dropStart(page: Page, dropId: string): Promise<number> {
   }, dropId);
 }
 
-/** Moves a seeded drop's start to `startMs` (its end stays). */
+/** Moves a seeded drop's start to `startMs` (its end stays), saved so that the next page load sees it. */
 export async function setDropStart(page: Page, dropId: string, startMs: number): Promise<void> {
   await page.evaluate(
     async ({ id, start }) => {
@@ -48,6 +48,8 @@ export async function setDropStart(page: Page, dropId: string, startMs: number):
       const drop = (await controls.getDocument(`drops/${id}`))!;
       const stamp = drop['startAt'] as { toMillis(): number; constructor: { fromMillis(ms: number): unknown } };
       await controls.setDocument(`drops/${id}`, { ...drop, startAt: stamp.constructor.fromMillis(start) });
+      // Without it a reload can come before the save and bring back the seeded start.
+      await controls.flush();
     },
     { id: dropId, start: startMs },
   );

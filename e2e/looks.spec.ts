@@ -168,7 +168,7 @@ for (const [name, yearsOld, heading] of [
 
 test('the update page, shown over the shell while the installed version is not allowed', async ({ page }) => {
   await freshWorld(page);
-  await page.evaluate(() => window.__simulator!.setConfig('versionMinimum', '999.0.0'));
+  await page.evaluate(() => window.__simulator!.setConfig('versionMinimum', '999.0.0').then(() => window.__simulator!.flush()));
   await page.reload();
   await page.getByTestId('browse_as_guest').click();
   await page.getByTestId('continue_as_guest').click();
