@@ -14,24 +14,33 @@ const FESTIVAL_LINK = 'd-festival-link-live';
 
 test('a link drop counts down to "Enter Drop", which then opens its https link outside the app', async ({ page }) => {
   await recordBrowserHandoffs(page);
-  await dropsWorld(page, { at: '/welcome' });
+  // A minute before nine: the page opens within the drop's last hour, so the clock never jumps far.
+  await dropsWorld(page, { at: '/welcome', time: new Date(NINE_PM - 60_000) });
   await setDropStart(page, FESTIVAL_LINK, NINE_PM);
+  // The demo world is saved a moment after a write; the page opened next reads the saved one.
+  await page.evaluate(() => window.__simulator!.flush());
   await page.goto(`/dr/u/${FESTIVAL_LINK}`);
   const dropPage = page.getByTestId('url_drop_page');
   await expect(dropPage.getByRole('heading', { name: 'Winter festival wristbands' })).toBeVisible();
-  await page.clock.pauseAt(NINE_PM - 12_000);
-  await page.clock.runFor(500);
-
   const enter = page.getByTestId('drop_action_panel').getByTestId('enter_drop');
   await expect(enter).toHaveText('Enter Drop at 9pm EST');
   await expect(enter).toBeDisabled();
+
+  await page.clock.pauseAt(NINE_PM - 12_000);
+  await page.clock.runFor(500);
   // A tap before the start opens nothing.
   await enter.click({ force: true });
   await page.clock.runFor(300);
+  await expect(enter).toHaveText('Enter Drop at 9pm EST');
 
-  await page.clock.runFor(13_000);
+  // Past nine the countdown goes live; the clock moves on in steps while the page catches up.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(1_000);
+      return enter.textContent();
+    }, { timeout: 30_000 })
+    .toBe('Enter Drop');
   await expect(page.getByTestId('drop_action_header').getByTestId('drop_badge_liveNow')).toBeVisible();
-  await expect(enter).toHaveText('Enter Drop');
   await expect(enter).toBeEnabled();
   await page.clock.resume();
   expect(await openedLinks(page)).toEqual([]);
