@@ -75,7 +75,7 @@ test.describe('link drops', () => {
     await expect(dropPage.getByRole('heading', { name: 'Winter festival wristbands' })).toBeVisible();
     await expect(dropPage.getByTestId('drop_media_section').getByTestId(/^drop_media_tile_/)).toHaveCount(3);
     await expect(dropPage.getByTestId('drop_venue')).toHaveCount(0);
-    await expect(page.getByTestId('drop_action_panel')).toHaveCount(0);
+    await expect(page.getByTestId('drop_action_panel')).toBeAttached();
     await dropPage.getByRole('button', { name: 'Winter festival wristbands 2' }).click();
     const viewer = page.getByTestId('drop_media_viewer');
     await expect(viewer).toBeVisible();

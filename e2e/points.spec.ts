@@ -46,7 +46,7 @@ test('a non-member accepts the terms, a failure first; the member sees the balan
   await expectAccessible(page);
 
   await page.getByTestId('earn_points').click();
-  await expect(page.getByTestId('rewards_catalogue_placement')).toHaveText('points_tab');
+  await expect(page.getByTestId('rewards_catalogue_placement')).toHaveText('Offers for the Points tab');
   await page.getByTestId('rewards_catalogue_close').click();
   await expect(page.getByTestId('rewards_catalogue')).toHaveCount(0);
   await page.getByTestId('earn_points').click();

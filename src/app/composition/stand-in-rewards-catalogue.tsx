@@ -4,9 +4,14 @@ import { appOverlay } from '../../design/sheets';
 import type { SimulatedRewardsSdk } from '../../simulator/rewards/simulated-rewards-sdk';
 import styles from './payment-sheets.module.css';
 
+/** The guest-facing title of each placement the app opens the catalogue for; an id is no title. */
+const placementTitles: Readonly<Record<string, () => string>> = {
+  points_tab: () => t('points.catalogPlacementPointsTab'),
+};
+
 /**
- * The demo back end's stand-in for the rewarded-offers catalogue: a sheet on the root layer naming the
- * placement it was opened for. The real SDK draws its own screen; the app only learns that it showed.
+ * The demo back end's stand-in for the rewarded-offers catalogue: a sheet on the root layer titled for
+ * the placement it was opened for. The real SDK draws its own screen; the app only learns that it showed.
  */
 function StandInCatalogue({ options, onClose }: { options: RewardsSdkOptions; onClose: () => void }) {
   return (
@@ -18,9 +23,11 @@ function StandInCatalogue({ options, onClose }: { options: RewardsSdkOptions; on
         </button>
       </div>
       <p className={styles.hint}>{t('points.catalogText')}</p>
-      <p className={styles.hint} data-testid="rewards_catalogue_placement">
-        {options.placement}
-      </p>
+      {placementTitles[options.placement] && (
+        <p className={styles.hint} data-testid="rewards_catalogue_placement">
+          {placementTitles[options.placement]!()}
+        </p>
+      )}
     </div>
   );
 }

@@ -401,6 +401,7 @@ export const englishTexts = {
     catalogTitle: 'Rewarded offers',
     catalogClose: 'Close',
     catalogText: 'Try an offer from our partners to earn points.',
+    catalogPlacementPointsTab: 'Offers for the Points tab',
   },
   venuePage: {
     noPassesAvailable: "There aren't any passes available at the moment.\n\nCheck back later!",

@@ -12,3 +12,4 @@ export { AppException, DocumentNotFoundException, UserNotFoundException, UserDel
 export { ContactSupportType } from './enums';
 export { WireReader, WireFormatException, kindOf, type WireMap } from './wire-reader';
 export { isMap } from './is-map';
+export { failedFieldPath, fieldFailure } from './field-failure';

@@ -1,6 +1,7 @@
 import { TZDate } from '@date-fns/tz/date';
 import { Timestamp, type DocumentData } from '../../core/backend/ports';
 import { CatalogueSeedIds as Ids } from './catalogue';
+import { SeedRedeemWindows } from './catalogue/catalogue-doc-builders';
 import { SeedCalendar } from './catalogue/seed-calendar';
 
 /** Document ids of the seeded drops, by where each stands relative to the seed's `now`. */
@@ -48,11 +49,22 @@ function wallClock(calendar: SeedCalendar, offset: number, hour: number, minute 
   );
 }
 
-/** The redeem window the seed's products share: 20:00 on the instance's day until 04:00 the next. */
+/** The redeem window of most of the seed's products: 20:00 on the instance's day until 04:00 the next. */
 function redeemWindow(calendar: SeedCalendar, offset: number): DocumentData {
   return {
     DENORM_passRedeemableStartTime: wallClock(calendar, offset, 20),
     DENORM_passRedeemableEndTime: wallClock(calendar, offset + 1, 4),
+  };
+}
+
+/**
+ * The window of a product valid for some days after its night (the Neon Room cover): from 20:00 on the
+ * instance's day until 04:00 the morning after the last of those days, where the pass itself expires.
+ */
+function daysAfterWindow(calendar: SeedCalendar, offset: number, daysAfterEvent: number): DocumentData {
+  return {
+    DENORM_passRedeemableStartTime: wallClock(calendar, offset, 20),
+    DENORM_passRedeemableEndTime: wallClock(calendar, offset + daysAfterEvent + 1, 4),
   };
 }
 
@@ -122,7 +134,7 @@ export function buildDropsSeed(now: Date): Record<string, DocumentData> {
         productEventId: instance(newYork, 2),
         DENORM_passItems: [passItem('COVER', 'Cover', 'Entry to Neon Room, no cash at the door.')],
         DENORM_passPricePennies: 2000,
-        ...redeemWindow(newYork, 2),
+        ...daysAfterWindow(newYork, 2, SeedRedeemWindows.threeDays.daysAfterEvent),
         showPricePreDrop: true,
         DENORM_passVenue: neonRoom,
       },
@@ -249,7 +261,7 @@ export function buildDropsSeed(now: Date): Record<string, DocumentData> {
         productEventId: instance(newYork, 4),
         DENORM_passItems: [passItem('COVER', 'Cover', 'Entry to Neon Room, no cash at the door.')],
         DENORM_passPricePennies: 2000,
-        ...redeemWindow(newYork, 4),
+        ...daysAfterWindow(newYork, 4, SeedRedeemWindows.threeDays.daysAfterEvent),
         showPricePreDrop: true,
         DENORM_passVenue: neonRoom,
       },

@@ -117,7 +117,7 @@ function orderDocument(calendar: SeedCalendar, order: SeedOrder): DocumentData {
     product: {
       name: order.product.name,
       type: order.product.type,
-      colorHex: '#7B2FF7',
+      colorHex: 'FF7B2FF7',
       instructions: 'Show this pass at the door.',
       registerUserAsVIP: false,
       allowRewardsOnFreePasses: false,

@@ -22,7 +22,7 @@ export class InAppMessageContent extends defineRecord('InAppMessageContent', {
 }) {
   /** Reads the map; a required key that is missing or not a text fails the read. */
   static read(feature: WireReader): InAppMessageContent {
-    const type = parseInAppMessageFeatureType(feature.string('type'));
+    const type = parseInAppMessageFeatureType(feature.string('type'), feature.pathOf('type'));
     const only = (wanted: InAppMessageFeatureType, key: string) =>
       type === wanted ? feature.optString(key) : undefined;
     return new InAppMessageContent({

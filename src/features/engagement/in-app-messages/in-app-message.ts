@@ -1,7 +1,7 @@
 import { Timestamp, type DocumentSnapshot } from '../../../core/backend/ports';
-import { WireReader } from '../../../core/values';
+import { fieldFailure, WireReader } from '../../../core/values';
 import { InAppMessageContent } from './in-app-message-content';
-import { inAppMessageStatusFromStored, type InAppMessageStatus } from './in-app-message-status';
+import { InAppMessageStatus, inAppMessageStatusFromStored, inAppMessageStatusStored } from './in-app-message-status';
 
 /** A timestamp as a local date-time, to the millisecond. */
 function dateOf(timestamp: Timestamp): Date {
@@ -30,7 +30,10 @@ export class InAppMessage {
     const expireAt = reader.optInstance('expireAt', Timestamp, 'a timestamp');
     const storedStatus = reader.string('status');
     const status = inAppMessageStatusFromStored(storedStatus);
-    if (status === undefined) throw new Error(`Unknown InAppMessageStatus: ${storedStatus}`);
+    if (status === undefined) {
+      const expected = `one of ${InAppMessageStatus.values.map(inAppMessageStatusStored).join(', ')}`;
+      throw fieldFailure(`Unknown InAppMessageStatus: ${storedStatus}`, reader.pathOf('status'), expected, storedStatus);
+    }
     return new InAppMessage(
       timestamp('activeAt'),
       timestamp('createdAt'),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { DocumentData } from '../../../core/backend/ports';
+import { WireFormatException } from '../../../core/values';
 import { buildDrop } from './build-drop';
 import { BundlePassDrop } from './bundle-pass-drop';
 import { DropCarouselItem } from './drop-carousel-item';
@@ -103,18 +104,33 @@ describe('buildDrop', () => {
     expect(buildDrop(data, 'd-1')).toBeDefined();
   });
 
-  it.each<[string, DocumentData, string]>([
-    ['a single pass with no items', docs.pass({ DENORM_passItems: [] }), 'Invalid PassDroppableDetails items amount 0'],
+  it.each<[string, DocumentData, string, string]>([
+    ['a single pass with no items', docs.pass({ DENORM_passItems: [] }), 'Invalid PassDroppableDetails items amount 0', 'droppableDetails.DENORM_passItems'],
     [
       'a single pass with two items',
       docs.pass({ DENORM_passItems: [docs.item(), docs.item('DRINK')] }),
       'Invalid PassDroppableDetails items amount 2',
+      'droppableDetails.DENORM_passItems',
     ],
-    ['an item of an unknown type', docs.bundle({ DENORM_passItems: [docs.item(), docs.item('VIP')] }), 'Invalid pass drop product type: VIP'],
-    ['a carousel entry of an unknown type', docs.url({}, { carouselItems: [{ type: 'IMAGE', url: '/a' }, { type: 'GIF', url: '/b' }] }), 'Invalid name: GIF'],
-    ['an unknown droppable type', docs.url({ droppableType: 'TICKET' }), 'Invalid name: TICKET'],
-  ])('gives none for %s, and says why', (_name, data, why) => {
+    [
+      'an item of an unknown type',
+      docs.bundle({ DENORM_passItems: [docs.item(), docs.item('VIP')] }),
+      'Invalid pass drop product type: VIP',
+      'droppableDetails.DENORM_passItems[1].DENORM_passType',
+    ],
+    [
+      'a carousel entry of an unknown type',
+      docs.url({}, { carouselItems: [{ type: 'IMAGE', url: '/a' }, { type: 'GIF', url: '/b' }] }),
+      'Invalid name: GIF',
+      'carouselItems[1].type',
+    ],
+    ['an unknown droppable type', docs.url({ droppableType: 'TICKET' }), 'Invalid name: TICKET', 'droppableDetails.droppableType'],
+  ])('gives none for %s, says why, and names the field as the cause', (_name, data, why, field) => {
     expect(failureOf(data)).toBe(why);
+    let cause: unknown;
+    buildDrop(data, 'd-1', (error) => (cause = (error as Error).cause));
+    expect(cause).toBeInstanceOf(WireFormatException);
+    expect((cause as WireFormatException).key).toBe(`drops/d-1.${field}`);
   });
 
   it.each<[string, DocumentData]>([

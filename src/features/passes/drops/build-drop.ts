@@ -1,5 +1,5 @@
 import { Timestamp } from '../../../core/backend/ports';
-import { WireReader } from '../../../core/values';
+import { fieldFailure, WireReader } from '../../../core/values';
 import { BundlePassDrop } from './bundle-pass-drop';
 import { readCarouselItemType } from './carousel-item-type';
 import type { Drop } from './drop';
@@ -21,7 +21,7 @@ const optInstant = (r: WireReader, key: string): Date | undefined =>
 
 /** The entries of a required list of maps, each read by `read`. */
 function mapList<T>(r: WireReader, key: string, read: (entry: WireReader) => T): T[] {
-  return r.list(key).map((entry, index) => read(WireReader.of(entry, `${key}[${index}]`)));
+  return r.list(key).map((entry, index) => read(WireReader.of(entry, r.pathOf(`${key}[${index}]`))));
 }
 
 /** A required list of texts. */
@@ -37,7 +37,7 @@ const readItem = (r: WireReader) =>
   new PassDropItem({
     passDescription: r.string('DENORM_passDescription'),
     passName: r.string('DENORM_passName'),
-    passType: readProductDropItemType(r.string('DENORM_passType')),
+    passType: readProductDropItemType(r.string('DENORM_passType'), r.pathOf('DENORM_passType')),
   });
 
 const readEventDetails = (r: WireReader) =>
@@ -69,13 +69,13 @@ const readPassDetails = (r: WireReader) =>
 function readDrop(data: unknown, id: string): Drop {
   const r = WireReader.of(data, `drops/${id}`);
   const details = r.map('droppableDetails');
-  const type = readDroppableType(details.string('droppableType'));
+  const type = readDroppableType(details.string('droppableType'), details.pathOf('droppableType'));
   const base = {
     canceledAt: optInstant(r, 'canceledAt'),
     carouselItems: mapList(
       r,
       'carouselItems',
-      (item) => new DropCarouselItem({ type: readCarouselItemType(item.string('type')), url: item.string('url') }),
+      (item) => new DropCarouselItem({ type: readCarouselItemType(item.string('type'), item.pathOf('type')), url: item.string('url') }),
     ),
     cityId: r.string('cityId'),
     coverImageUrl: r.string('coverImageUrl'),
@@ -101,7 +101,12 @@ function readDrop(data: unknown, id: string): Drop {
       const pass = readPassDetails(details);
       const [item, ...more] = pass.passItems;
       if (item === undefined || more.length > 0) {
-        throw new Error(`Invalid PassDroppableDetails items amount ${pass.passItems.length}`);
+        throw fieldFailure(
+          `Invalid PassDroppableDetails items amount ${pass.passItems.length}`,
+          details.pathOf('DENORM_passItems'),
+          'a list of one item',
+          details.raw('DENORM_passItems'),
+        );
       }
       return new PassDrop({ ...base, referentId: passDropKey(pass), details: pass, item });
     }

@@ -128,7 +128,10 @@ describe('RedeemBloc over the demo store', () => {
     expect(state.orderIdsInOrder).toEqual(['b', 'a']);
     expect(state.selectedOrder).toEqual(new OrderSelection({ orderId: 'b', index: 0 }));
     const skipped = logs.records.filter((r) => r.loggerName === 'RedeemBloc' && r.level === Level.WARNING).map((r) => r.message);
-    expect(skipped).toEqual(['Skipping order broken: it cannot be listed', 'Skipping order badLabel: it cannot be listed']);
+    expect(skipped).toEqual([
+      'Skipping order broken: it cannot be listed (prodOrders/broken.summary.subtotal)',
+      'Skipping order badLabel: it cannot be listed (prodOrders/badLabel.event.redeemWindow.dayOfEventBeginTime)',
+    ]);
   });
 
   it('publishes a list whose sort hit a missing rank', async () => {

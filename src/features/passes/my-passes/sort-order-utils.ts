@@ -1,4 +1,5 @@
 import { Logger } from '../../../core/logging';
+import { fieldFailure } from '../../../core/values';
 import type { PassOrder } from '../orders/pass-order';
 
 /** The pager's order of passes: newest checkout first, the items of one checkout by their bundle rank. */
@@ -11,7 +12,8 @@ export class SortOrderUtils {
     const earliest = new Map<string, number>();
     for (const order of copy) {
       const purchasedAt = order.requireSummary().purchasedAt;
-      if (purchasedAt === undefined) throw new Error(`Order ${order.id} has no purchase time`);
+      if (purchasedAt === undefined)
+        throw fieldFailure(`Order ${order.id} has no purchase time`, `${order.reference.path}.summary.purchasedAt`, 'a timestamp', null);
       const seen = earliest.get(order.internalOrderId);
       if (seen === undefined || purchasedAt.getTime() < seen) earliest.set(order.internalOrderId, purchasedAt.getTime());
     }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { DocumentReference, Timestamp, type DocumentData } from '../../../core/backend/ports';
 import { Level } from '../../../core/logging';
-import { WireReader } from '../../../core/values';
+import { WireFormatException, WireReader } from '../../../core/values';
 import { OrderRedeemWindow, ProductType, RedeemType } from '../../discovery';
 import { captureLogs } from '../drops/testing/drops-test-kit';
 import { orderDocumentReader } from './order-document-reader';
@@ -27,6 +27,16 @@ function withChanges(changes: Record<string, unknown>): DocumentData {
     }
   }
   return document;
+}
+
+/** The failure a read throws. */
+function failureOf(run: () => unknown): Error {
+  try {
+    run();
+  } catch (error) {
+    return error as Error;
+  }
+  throw new Error('the read did not fail');
 }
 
 let logs: ReturnType<typeof captureLogs> | undefined;
@@ -107,6 +117,25 @@ describe('orderDocumentReader', () => {
     ['a fractional bundle rank', { 'event.bundleItemRank': 1.5 }, /event\.bundleItemRank/],
   ])('cannot read a document with %s', (_, changes, message) => {
     expect(() => read(withChanges(changes))).toThrow(message);
+  });
+
+  it.each([
+    ['an unknown end label', { 'event.redeemWindow': { type: 0, dayOfEventBeginTime: '9:00 PM', dayOfEventEndTime: '5:00 PM +2' } }, 'Unknown redeem window time label: 5:00 PM +2', 'event.redeemWindow.dayOfEventEndTime'],
+    ['a begin label for five past nine', { 'event.redeemWindow': { type: 0, dayOfEventBeginTime: '9:05 PM', dayOfEventEndTime: '2:00 AM +1' } }, 'Unknown redeem window time label: 9:05 PM', 'event.redeemWindow.dayOfEventBeginTime'],
+    ['a day-of-event window without its end', { 'event.redeemWindow': { type: 0, dayOfEventBeginTime: '9:00 PM' } }, 'Unknown redeem window time label: null', 'event.redeemWindow.dayOfEventEndTime'],
+    ['an unknown zone', { 'event.timezone': 'Mars/Olympus' }, 'Location with the name "Mars/Olympus" doesn\'t exist', 'event.timezone'],
+  ])('refuses at read %s, keeping its words and naming the field as the cause', (_, changes, message, field) => {
+    const failure = failureOf(() => read(withChanges(changes)));
+    expect(failure.message).toBe(message);
+    expect(failure.cause).toBeInstanceOf(WireFormatException);
+    expect((failure.cause as WireFormatException).key).toBe(`${reference.path}.${field}`);
+  });
+
+  it.each([
+    ['a days-after window with a label it does not use', { type: 2, daysAfterEvent: 1, dayOfEventEndTime: 'whenever' }],
+    ['a window of no type with odd labels', { dayOfEventBeginTime: 'dusk' }],
+  ])('reads %s', (_, redeemWindow) => {
+    expect(read(withChanges({ 'event.redeemWindow': redeemWindow })).event?.redeemWindow).toBeDefined();
   });
 
   it('compares products without their id and prints them as the pass views name them', () => {

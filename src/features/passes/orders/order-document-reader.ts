@@ -1,14 +1,15 @@
 import { DocumentReference, Timestamp } from '../../../core/backend/ports';
 import { zonedDateTime, type ZonedDateTime } from '../../../core/dates';
 import { Logger } from '../../../core/logging';
-import { isMap, WireFormatException, WireReader } from '../../../core/values';
-import { centsToDollars, OrderCityRef, OrderRedeemWindow } from '../../discovery';
+import { fieldFailure, isMap, WireFormatException, WireReader } from '../../../core/values';
+import { centsToDollars, OrderCityRef, OrderRedeemWindow, RedeemType } from '../../discovery';
 import { OrderEvent } from './order-event';
 import { readOrderProduct } from './order-product-reader';
 import { OrderSummary } from './order-summary';
 import { OrderVenue } from './order-venue';
 import { PassOrder } from './pass-order';
 import { QuestionResponse } from './question-response';
+import { TIME_LABELS } from './time-labels';
 import { UserData } from './user-data';
 
 const userDataLogger = Logger.named('UserData');
@@ -22,12 +23,28 @@ function optTime(r: WireReader, key: string): Date | undefined {
 }
 
 /** The instant as a date-time in the event's zone; a zone the database lacks makes the order unreadable. */
-function eventDate(instant: Date, timeZone: string): ZonedDateTime {
+function eventDate(instant: Date, timeZone: string, path: string): ZonedDateTime {
   try {
     return zonedDateTime(instant, timeZone);
   } catch {
-    throw new Error(`Location with the name "${timeZone}" doesn't exist`);
+    throw fieldFailure(`Location with the name "${timeZone}" doesn't exist`, path, 'a time zone name', timeZone);
   }
+}
+
+/**
+ * The window of a day-of-event order, its two time labels checked here: a label outside the table would
+ * otherwise read fine and fail only when the pass list computes the window, naming no field.
+ */
+function readRedeemWindow(r: WireReader): OrderRedeemWindow {
+  const window = OrderRedeemWindow.fromMap(r);
+  if (window.type === RedeemType.DayOfEvent) {
+    for (const key of ['dayOfEventBeginTime', 'dayOfEventEndTime'] as const) {
+      const label = window[key];
+      if (label === undefined || !TIME_LABELS.has(label))
+        throw fieldFailure(`Unknown redeem window time label: ${label ?? 'null'}`, r.pathOf(key), 'a time label such as "4:00 AM +1"', label ?? null);
+    }
+  }
+  return window;
 }
 
 function readEvent(r: WireReader): OrderEvent {
@@ -35,10 +52,10 @@ function readEvent(r: WireReader): OrderEvent {
   const timezone = r.string('timezone');
   const window = r.optMap('redeemWindow');
   return new OrderEvent({
-    date: eventDate(instant, timezone),
+    date: eventDate(instant, timezone, r.pathOf('timezone')),
     isBundle: r.optBool('isBundle') ?? false,
     name: r.optString('name') ?? 'Event Ticket',
-    redeemWindow: window === undefined ? undefined : OrderRedeemWindow.fromMap(window),
+    redeemWindow: window === undefined ? undefined : readRedeemWindow(window),
     timezone,
     bundleItemRank: r.optInt('bundleItemRank'),
   });

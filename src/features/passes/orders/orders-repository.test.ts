@@ -104,8 +104,8 @@ describe('FeedBadgeUpdater', () => {
     await badge.updateFeedBadge();
     expect(counts).toEqual([2]);
     expect(logs.at(Level.WARNING).filter((m) => m.startsWith('Skipping order')).sort()).toEqual([
-      'Skipping order broken: it cannot be listed',
-      'Skipping order unknownLabel: it cannot be listed',
+      'Skipping order broken: it cannot be listed (prodOrders/broken.summary.subtotal)',
+      'Skipping order unknownLabel: it cannot be listed (prodOrders/unknownLabel.event.redeemWindow.dayOfEventEndTime)',
     ]);
   });
 

@@ -51,7 +51,7 @@ describe.each(moments)('the orders seed through the order reader, on %s', (_, no
     expect(notRedeemable.map((o) => o.id).sort()).toEqual(
       [O.expiredDrink, ...(open.includes(O.tonightLineSkip as never) ? [] : [O.tonightLineSkip])].sort(),
     );
-    expect(logs.at(Level.WARNING)).toEqual([`Skipping order ${O.unreadable}: it cannot be listed`]);
+    expect(logs.at(Level.WARNING)).toEqual([`Skipping order ${O.unreadable}: it cannot be listed (prodOrders/${O.unreadable}.internalOrderId)`]);
 
     const sorted = new SortOrderUtils().sortOrders(redeemable).map((o) => o.id);
     expect(sorted.indexOf(O.bundleDrink) - sorted.indexOf(O.bundleCover)).toBe(1);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ValueWrapper } from '../../../core/values';
+import { ValueWrapper, WireReader } from '../../../core/values';
+import { OrderRedeemWindow } from '../../discovery';
 import type { OrderEvent } from './order-event';
 import type { OrderSummary } from './order-summary';
 import { passOrder } from './testing/order-documents';
@@ -121,7 +122,8 @@ describe('window boundaries', () => {
     ['days after the event without a count', { type: 2 }, 'until'],
     ['a fractional days-after count', { type: 2, daysAfterEvent: 1.5 }, 'until'],
   ])('fail for %s', (_, redeemWindow, which) => {
-    const event = passOrder('o1', { redeemWindow }).event!;
+    // The order reader refuses such labels; an event built otherwise still can't compute its window.
+    const event = passOrder('o1').event!.copyWith({ redeemWindow: ValueWrapper.of(OrderRedeemWindow.fromMap(WireReader.of(redeemWindow))) });
     const compute = which === 'from' ? () => redeemableFrom(event, UTC) : () => redeemableUntil(event, UTC);
     expect(compute).toThrow(RedeemWindowException);
   });

@@ -1,5 +1,6 @@
 import type { DocumentSnapshot } from '../../../core/backend/ports';
 import type { Logger } from '../../../core/logging';
+import { failedFieldPath, fieldFailure } from '../../../core/values';
 import { OrdersRepository } from './orders-repository';
 import type { PassOrder } from './pass-order';
 import type { PhoneClock } from './redeem-window';
@@ -18,12 +19,14 @@ export interface SplitOrders {
 export function readListedOrder(snapshot: DocumentSnapshot, logger: Logger, clock?: PhoneClock): PassOrder | undefined {
   try {
     const order = OrdersRepository.read(snapshot);
-    if (order.requireSummary().purchasedAt === undefined) throw new Error(`Order ${order.id} has no purchase time`);
+    if (order.requireSummary().purchasedAt === undefined)
+      throw fieldFailure(`Order ${order.id} has no purchase time`, `${snapshot.ref.path}.summary.purchasedAt`, 'a timestamp', null);
     order.redeemableFrom(clock);
     order.redeemableUntil(clock);
     return order;
   } catch (error) {
-    logger.warning(`Skipping order ${snapshot.id}: it cannot be listed`, error);
+    const field = failedFieldPath(error);
+    logger.warning(`Skipping order ${snapshot.id}: it cannot be listed${field === undefined ? '' : ` (${field})`}`, error);
     return undefined;
   }
 }

@@ -1,5 +1,5 @@
 import { Logger } from '../../../core/logging';
-import { defineEnum, defineRecord, field, WireReader, type EnumValue, type WireMap } from '../../../core/values';
+import { defineEnum, defineRecord, field, WireReader, type EnumValue } from '../../../core/values';
 import { ProductTypeHelper, productTypeText, type ProductType } from '../../discovery';
 import { CheckoutError, readAnswerError } from './checkout-error';
 import { listText } from './list-text';
@@ -94,10 +94,10 @@ function readCreatedOrders(value: unknown): CreatedOrder[] {
 /**
  * Reads an order answer. With an error (present and not null) the result is failed and nothing but the
  * ids is read; otherwise only the truth value true in "succeeded" succeeds. The credit is read only for
- * credit orders.
+ * credit orders. An answer that is no map fails as a `WireFormatException` naming "data".
  */
-export function readPaymentResponse(answer: WireMap, isCreditOrder: boolean): PaymentResponse {
-  const r = new WireReader(answer);
+export function readPaymentResponse(answer: unknown, isCreditOrder: boolean): PaymentResponse {
+  const r = WireReader.of(answer);
   const createdOrderIds = textList(r.raw('orderIds'));
   const error = readAnswerError(r);
   if (error !== undefined) return new PaymentResponse({ status: PaymentStatus.failed, error, createdOrderIds });
@@ -109,9 +109,12 @@ export function readPaymentResponse(answer: WireMap, isCreditOrder: boolean): Pa
   });
 }
 
-/** Reads a credit-purchase answer: the same error rule; "updatedCreditBalance" truncated to whole cents. */
-export function readCreditPurchaseResponse(answer: WireMap): PaymentResponse {
-  const r = new WireReader(answer);
+/**
+ * Reads a credit-purchase answer: the same error rule; "updatedCreditBalance" truncated to whole cents.
+ * An answer that is no map fails as a `WireFormatException` naming "data".
+ */
+export function readCreditPurchaseResponse(answer: unknown): PaymentResponse {
+  const r = WireReader.of(answer);
   const error = readAnswerError(r);
   if (error !== undefined) return new PaymentResponse({ status: PaymentStatus.failed, error });
   return new PaymentResponse({ status: statusOf(r), credit: wholeCents(r.raw('updatedCreditBalance')) });

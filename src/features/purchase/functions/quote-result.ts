@@ -1,5 +1,5 @@
 import { Logger } from '../../../core/logging';
-import { defineRecord, field, isMap, WireReader, type WireMap } from '../../../core/values';
+import { defineRecord, field, isMap, WireReader } from '../../../core/values';
 import { CheckoutError, readAnswerError } from './checkout-error';
 import { Quote } from './quote';
 import { UIErrorCode } from './ui-error-code';
@@ -35,10 +35,11 @@ function isDecimalQuantity(key: string): boolean {
 
 /**
  * Reads a quote answer. An error (present and not null) wins over any quotes. Otherwise each entry of
- * "quotesForUnits" is read on its own: one that fails is logged and left out, the others are kept.
+ * "quotesForUnits" is read on its own: one that fails is logged and left out, the others are kept. An
+ * answer that is no map fails as a `WireFormatException` naming "data".
  */
-export function readQuoteResult(answer: WireMap): QuoteResult {
-  const r = new WireReader(answer);
+export function readQuoteResult(answer: unknown): QuoteResult {
+  const r = WireReader.of(answer);
   const error = readAnswerError(r);
   if (error !== undefined) return new QuoteResult({ error });
   const entries = r.raw('quotesForUnits');

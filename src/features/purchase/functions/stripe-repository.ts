@@ -128,14 +128,14 @@ export class StripeRepository {
   /** The customer's stored cards; failures of the call reach the caller. */
   async getPaymentMethods(overrideCachedValues: boolean): Promise<StoredCard[]> {
     const answer = await this.functions.call(GET_PAYMENT_METHODS, { overrideCachedValues }, callOptions);
-    const r = new WireReader(answer);
+    const r = WireReader.of(answer);
     return r.list('paymentMethods').map((entry, i) => StoredCard.fromMap(WireReader.of(entry, `paymentMethods[${i}]`)));
   }
 
   /** The set-up secret the payment sheet confirms. */
   async createSetupIntent(stripeId: string, paymentMethodId: string): Promise<string> {
     const answer = await this.functions.call(CREATE_SETUP_INTENT, { stripeId, paymentMethodId }, callOptions);
-    return new WireReader(answer).string('client_secret');
+    return WireReader.of(answer).string('client_secret');
   }
 
   /** Removes a stored card at the provider; the answer is not used. Failures reach the caller. */

@@ -68,7 +68,7 @@ export interface SeedInstance {
 export function productDoc(product: SeedProduct): DocumentData {
   return {
     venue: new DocumentReference(product.owner),
-    colorHex: '#7B2FF7',
+    colorHex: 'FF7B2FF7',
     useAllInPricing: false,
     shared: {
       name: product.name,

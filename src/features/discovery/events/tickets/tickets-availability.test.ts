@@ -39,9 +39,9 @@ describe('the bar of an event', () => {
     expect([texts.left, texts.button, texts.lowestPricePennies]).toEqual([left, button, lowest]);
   });
 
-  it('matches a ticket to the last loaded pass with its id', () => {
+  it('matches a ticket to the first loaded pass with its id, the one a tap buys', () => {
     const byId = passesByTicketId([passFor('T15', 'today'), passFor('T15', 'tomorrow')]);
-    expect(byId.get('T15')?.productInstance.id).toBe('tomorrow');
+    expect(byId.get('T15')?.productInstance.id).toBe('today');
   });
 });
 

@@ -27,12 +27,16 @@ function productIdOf(pass: Pass): string | undefined {
   }
 }
 
-/** The loaded passes by the ticket id they sell; a later pass with the same id replaces an earlier one. */
+/**
+ * The loaded passes by the ticket id they sell. Of several passes with one id (tonight's and tomorrow's
+ * instance) the first is kept: it is the one a tap buys, since the selection refreshes the first pass
+ * with the tapped id, so the card shows the price it charges.
+ */
 export function passesByTicketId(passes: readonly Pass[]): ReadonlyMap<string, Pass> {
   const map = new Map<string, Pass>();
   for (const pass of passes) {
     const id = productIdOf(pass);
-    if (id !== undefined) map.set(id, pass);
+    if (id !== undefined && !map.has(id)) map.set(id, pass);
   }
   return map;
 }

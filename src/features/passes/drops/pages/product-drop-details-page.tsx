@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { t } from '../../../../core/l10n';
 import { useLocator } from '../../../../core/locator';
 import { PurchasePageArguments, RouteArguments, RouteNames, useRouteMatch, useRouter } from '../../../../core/navigation';
 import { Provide, useProvided } from '../../../../core/providers';
 import { useBlocState, useOwnedBloc } from '../../../../core/state';
 import { GoBackButton, LogoHeaderPage, ShareInterfaceManager } from '../../../../design';
-import { PassRepository, type Pass } from '../../../discovery';
+import { PassRepository } from '../../../discovery';
 import { AnalyticsScreen, AnalyticsService, ScreenViewReporter } from '../../../engagement';
 import { AuthBloc, AuthenticationRepository } from '../../../identity';
 import { ProductRouteAnalyticsBloc, ProductRouteViewReporter } from '../../../purchase/checkout';
@@ -28,6 +28,7 @@ import { ViewPassDetailsBar } from '../views/view-pass-details-bar';
 import { DropSignUpPromptPage, showDropSignUpSheet } from './drop-sign-up-prompt';
 import styles from './pages.module.css';
 import { shareDrop } from './share-drop';
+import { useOnPassAvailable } from './use-on-pass-available';
 
 /** The live drop's entry on this page: a guest gets the sign-up sheet, a signed-in user buys. */
 class ProductDropEntry extends PassDropEntry {
@@ -80,17 +81,11 @@ function ProductDropOutcome({ referrer }: { readonly referrer: string | undefine
   const state = useBlocState(routing);
   const router = useRouter();
 
-  useEffect(() => {
-    const subscription = routing.stream.subscribe((next) => {
-      if (next instanceof ProductDropPassState && next.availability === ProductDropAvailability.available && next.pass !== undefined) {
-        const pass: Pass = next.pass;
-        router.replaceNamed(RouteNames.purchasePageInDrops, {
-          extra: new PurchasePageArguments(pass, referrer ?? PurchasePageArguments.referrers.productDrop, ''),
-        });
-      }
-    });
-    return () => subscription.unsubscribe();
-  }, [routing, router, referrer]);
+  useOnPassAvailable(routing, (pass) =>
+    router.replaceNamed(RouteNames.purchasePageInDrops, {
+      extra: new PurchasePageArguments(pass, referrer ?? PurchasePageArguments.referrers.productDrop, ''),
+    }),
+  );
 
   if (state instanceof ProductDropRoutingLoading) return <DropLogoLoader />;
   if (state instanceof ProductDropRoutingFailed)

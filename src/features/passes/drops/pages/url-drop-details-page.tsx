@@ -13,11 +13,12 @@ import { DropPageHeader } from '../page-parts/drop-page-header';
 import { UrlDropCurrent, UrlDropEnded, UrlDropRoutingBloc, UrlDropRoutingLoading } from '../routing/url-drop-routing-bloc';
 import type { UrlDrop } from '../url-drop';
 import { DropPageBadge } from '../views/drop-badges';
+import { DropActionPanel } from '../views/drop-action-panel';
 import { DropNoLongerAvailablePage } from '../views/drop-no-longer-available-page';
 import styles from './pages.module.css';
 import { shareDrop } from './share-drop';
 
-/** The running link drop: header, dates, description and media; no action area. */
+/** The running link drop: header, dates, description, media and the action panel, whose "Enter Drop" opens the link. */
 function UrlDropPage({ drop }: { readonly drop: UrlDrop }) {
   const share = useProvided(ShareInterfaceManager);
   return (
@@ -33,6 +34,7 @@ function UrlDropPage({ drop }: { readonly drop: UrlDrop }) {
             </div>
             {drop.carouselItems.length > 0 && <DropMediaSection drop={drop} />}
           </div>
+          <DropActionPanel />
         </main>
       </DropMediaCarousel>
     </ScreenViewReporter>
