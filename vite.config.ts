@@ -172,6 +172,8 @@ function offlineShell(): Plugin[] {
     strategies: 'generateSW',
     registerType: 'prompt',
     injectRegister: false,
+    // The icons are in the precache list already, with the rest of the public assets.
+    includeManifestIcons: false,
     manifest: {
       name: 'Nocterra Mobile Application',
       short_name: 'Nocterra',
@@ -194,8 +196,11 @@ function offlineShell(): Plugin[] {
     },
     workbox: {
       // Font fallbacks in older formats are left out: every browser with service workers reads woff2.
-      globPatterns: ['**/*.{html,js,css,woff2,svg,png,jpg,webp,lottie,webmanifest}'],
+      globPatterns: ['**/*.{html,js,css,woff2,svg,png,jpg,webp,lottie}'],
       globIgnores: ['**/node_modules/**', '.vite/**'],
+      // Only the bundler's own output carries its content hash in its name; the public assets beside it
+      // (assets/images/…) keep their names from build to build, so they are checked by revision.
+      dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
       // Every chunk, however large: a page whose code is missing could not open offline.
       maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
       navigateFallback: 'index.html',

@@ -1,7 +1,7 @@
 // Fails when a production build carries the demo back end: its marker string must not ship, and the
 // offline shell's worker must not keep any of it on the device. Also fails when the worker's precache
-// list names a file the build doesn't have, or leaves out one of its scripts or style sheets (a page
-// whose code is not on the device could not open offline).
+// list names a file the build doesn't have or names one twice, or leaves out one of its scripts or
+// style sheets (a page whose code is not on the device could not open offline).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -30,6 +30,9 @@ function precacheList() {
 const precached = precacheList();
 if (!precached) problems.push(`No offline-shell worker (sw.js) in ${dir}`);
 else {
+  const twice = precached.filter((url, index) => precached.indexOf(url) !== index);
+  // The worker refuses a list that names a file twice: it would then keep nothing on the device.
+  if (twice.length > 0) problems.push(`The worker's precache list names files twice: ${twice.join(', ')}`);
   const missing = precached.filter((url) => !files.includes(url));
   if (missing.length > 0) problems.push(`The worker precaches files the build doesn't have: ${missing.join(', ')}`);
   const simulated = precached.filter((url) => files.includes(url) && carriesSimulator(url));
