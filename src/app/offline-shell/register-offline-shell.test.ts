@@ -1,4 +1,4 @@
-import { registerOfflineShellAfterFirstView } from './register-offline-shell';
+import { registerOfflineShellAfterFirstScreen } from './register-offline-shell';
 
 /** A window whose page is still loading, with a worker container that records registrations. */
 function loadingWindow() {
@@ -22,26 +22,35 @@ function loadingWindow() {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe('registerOfflineShellAfterFirstView', () => {
-  it('registers the worker only once the first view is shown and the page has loaded', async () => {
+describe('registerOfflineShellAfterFirstScreen', () => {
+  it('registers the worker only once the first screen has replaced the splash look and the page has loaded', async () => {
     const { win, register, finishLoading } = loadingWindow();
     const container = document.createElement('div');
-    registerOfflineShellAfterFirstView(container, { win, enabled: true });
+    registerOfflineShellAfterFirstScreen(container, { win, enabled: true });
 
     finishLoading();
     await settle();
     expect(register).not.toHaveBeenCalled();
 
-    container.append(document.createElement('main'));
+    // Start-up's splash page, then a page whose code is still loading: the first screen is not up yet.
+    const frame = document.createElement('div');
+    frame.innerHTML = `<main data-splash-look="" data-testid="splash_page"></main>`;
+    container.append(frame);
+    await settle();
+    frame.innerHTML = `<section data-router-page="welcome"><main data-splash-look=""></main></section>`;
+    await settle();
+    expect(register).not.toHaveBeenCalled();
+
+    frame.innerHTML = `<section data-router-page="welcome"><main data-testid="welcome_page"></main></section>`;
     await settle();
     expect(register).toHaveBeenCalledWith('/sw.js', { scope: '/' });
   });
 
-  it('waits for the page to load when the first view comes first', async () => {
+  it('waits for the page to load when the first screen comes first', async () => {
     const { win, register, finishLoading } = loadingWindow();
     const container = document.createElement('div');
     container.append(document.createElement('main'));
-    registerOfflineShellAfterFirstView(container, { win, enabled: true });
+    registerOfflineShellAfterFirstScreen(container, { win, enabled: true });
     await settle();
     expect(register).not.toHaveBeenCalled();
 
@@ -55,14 +64,14 @@ describe('registerOfflineShellAfterFirstView', () => {
     const shown = document.createElement('div');
     shown.append(document.createElement('main'));
     off.finishLoading();
-    registerOfflineShellAfterFirstView(shown, { win: off.win, enabled: false });
+    registerOfflineShellAfterFirstScreen(shown, { win: off.win, enabled: false });
     await settle();
     expect(off.register).not.toHaveBeenCalled();
 
     const refused = loadingWindow();
     refused.register.mockRejectedValueOnce(new DOMException('Service workers are disabled', 'SecurityError'));
     refused.finishLoading();
-    registerOfflineShellAfterFirstView(shown, { win: refused.win, enabled: true });
+    registerOfflineShellAfterFirstScreen(shown, { win: refused.win, enabled: true });
     await settle();
     expect(refused.register).toHaveBeenCalledTimes(1);
   });
