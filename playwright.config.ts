@@ -15,6 +15,11 @@ export default defineConfig({
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
     browserName: 'chromium',
+    // The preview build registers the offline shell's worker. A worker answers the page's requests
+    // itself, so request interception and reloads after a reset would see the previous load's files,
+    // and every journey would download the whole app again in the background. Only the journeys of the
+    // offline shell allow it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

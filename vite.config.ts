@@ -2,6 +2,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 
 /**
  * Modules the composition root imports before the first app view (the back end's platform), and the page
@@ -191,8 +192,65 @@ function withoutStoreRegexEngine(): Plugin {
   };
 }
 
+/** The app's colour behind everything, also the installed app's theme and launch background. */
+const APP_BACKGROUND = '#0F1A24';
+
+/**
+ * The offline shell of production builds: a generated service worker that keeps the built app on the
+ * device (the page, every script and style sheet, the text and icon fonts, the images and animations) and
+ * answers every navigation with the page, so the app opens with no network and a returning guest's start
+ * comes from the device. Back-end traffic is never cached here: the store keeps its own cache. A new
+ * build's worker waits until no page of the old one is open (or "Update Now" asks it to take over), so one
+ * load never mixes two builds. The app registers it itself, after its first view. Only builds get it:
+ * the dev server and the unit tests have no worker.
+ */
+function offlineShell(): Plugin[] {
+  return VitePWA({
+    strategies: 'generateSW',
+    registerType: 'prompt',
+    injectRegister: false,
+    // The icons are in the precache list already, with the rest of the public assets.
+    includeManifestIcons: false,
+    manifest: {
+      name: 'Nocterra Mobile Application',
+      short_name: 'Nocterra',
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: APP_BACKGROUND,
+      background_color: APP_BACKGROUND,
+      icons: [
+        { src: '/assets/icons/app/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+        { src: '/assets/icons/app/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+        {
+          src: '/assets/icons/app/icon-maskable-512.png',
+          sizes: '512x512',
+          type: 'image/png',
+          purpose: 'maskable',
+        },
+      ],
+    },
+    workbox: {
+      // Font fallbacks in older formats are left out: every browser with service workers reads woff2.
+      globPatterns: ['**/*.{html,js,css,woff2,svg,png,jpg,webp,lottie}'],
+      globIgnores: ['**/node_modules/**', '.vite/**'],
+      // Only the bundler's own output carries its content hash in its name; the public assets beside it
+      // (assets/images/…) keep their names from build to build, so they are checked by revision.
+      dontCacheBustURLsMatching: /^assets\/[^/]+-[\w-]{8}\.\w+$/,
+      // Every chunk, however large: a page whose code is missing could not open offline.
+      maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+      navigateFallback: 'index.html',
+      // Reserved paths of the hosting service (authentication helpers) are never the app's page.
+      navigateFallbackDenylist: [/^\/__\//],
+      cleanupOutdatedCaches: true,
+      runtimeCaching: [],
+    },
+  });
+}
+
 export default defineConfig({
-  plugins: [react(), firstScreenPreloads(), chunkModuleSizes(), withoutStoreRegexEngine()],
+  plugins: [react(), firstScreenPreloads(), chunkModuleSizes(), withoutStoreRegexEngine(), offlineShell()],
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {

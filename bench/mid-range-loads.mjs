@@ -97,19 +97,46 @@ export async function signInDemoAccount(page, origin) {
 }
 
 /**
- * One cold load of `path` on the profile, in a fresh context (empty cache and storage); `signedIn` first
- * signs the demo account in unthrottled, then empties the HTTP cache, so only the session is kept.
+ * A returning guest's earlier visit, unthrottled: the app opened once (signed in when `signedIn`) and left
+ * open until its offline shell's worker is active, so the whole app is on the device. Then the page is
+ * closed, as the browser kills a tab, and a new one in the same context is returned.
  */
-async function coldLoad(browser, origin, { path, testId, signedIn }, profile) {
-  const { context, page, blocked, pageErrors } = await freshContext(browser, origin);
+async function earlierVisit(context, page, origin, signedIn) {
+  if (signedIn) await signInDemoAccount(page, origin);
+  else {
+    await page.goto(origin + '/');
+    await page.getByTestId('browse_as_guest').waitFor({ state: 'visible' });
+  }
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.close();
+  const next = await context.newPage();
+  next.setDefaultTimeout(20_000);
+  return next;
+}
+
+/**
+ * One load of `path` on the profile, in a fresh context (empty cache and storage); `signedIn` first
+ * signs the demo account in unthrottled, then empties the HTTP cache, so only the session is kept.
+ * `repeat` loads it on a returning guest's phone instead (see `earlierVisit`): the HTTP cache emptied,
+ * the app served by its worker.
+ */
+async function coldLoad(browser, origin, { path, testId, signedIn, repeat }, profile) {
+  const { context, page: first, blocked, pageErrors } = await freshContext(browser, origin);
   try {
     await observePaints(context);
-    if (signedIn) await signInDemoAccount(page, origin);
+    let page = first;
+    if (repeat) {
+      page = await earlierVisit(context, first, origin, signedIn);
+      page.on('pageerror', (error) => pageErrors.push(String(error)));
+    } else if (signedIn) await signInDemoAccount(page, origin);
     const cdp = await throttle(page, profile);
     await page.goto(origin + path);
     const figures = await loadFigures(page, origin, testId);
+    const servedByWorker = await page.evaluate(() => navigator.serviceWorker.controller !== null);
     await cdp.detach();
-    return { ...figures, blocked, pageErrors };
+    return { ...figures, servedByWorker, blocked, pageErrors };
   } finally {
     await context.close();
   }
@@ -119,7 +146,9 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 
 /**
  * Medians of `runs` cold loads each: the empty page, the welcome page for a guest, the default city's page for the
- * signed-in demo account and New York's feed to its first venue row for a guest, interleaved so that a slow moment of the machine hits all of them alike.
+ * signed-in demo account and New York's feed to its first venue row for a guest, and the welcome and city pages
+ * again on a returning guest's phone (served by the worker), interleaved so that a slow moment of the machine
+ * hits all of them alike.
  */
 export async function midRangeLoads(browser, { appOrigin, emptyOrigin }, runs, profile = MID_RANGE) {
   const cases = {
@@ -127,8 +156,10 @@ export async function midRangeLoads(browser, { appOrigin, emptyOrigin }, runs, p
     welcome: { origin: appOrigin, path: '/', testId: 'browse_as_guest' },
     cities: { origin: appOrigin, path: '/', testId: 'city', signedIn: true },
     cityFeed: { origin: appOrigin, path: '/cities/c-new-york', testId: 'venue_list' },
+    repeatWelcome: { origin: appOrigin, path: '/', testId: 'browse_as_guest', repeat: true },
+    repeatCities: { origin: appOrigin, path: '/', testId: 'city', signedIn: true, repeat: true },
   };
-  const loads = { empty: [], welcome: [], cities: [], cityFeed: [] };
+  const loads = { empty: [], welcome: [], cities: [], cityFeed: [], repeatWelcome: [], repeatCities: [] };
   const notes = [];
   for (let i = 0; i < runs; i++) {
     for (const [name, load] of Object.entries(cases)) {
@@ -150,6 +181,9 @@ export async function midRangeLoads(browser, { appOrigin, emptyOrigin }, runs, p
     cities: of('cities', 'shown'),
     citiesLcp: of('cities', 'lcp'),
     cityFeed: of('cityFeed', 'shown'),
+    repeatWelcome: of('repeatWelcome', 'shown'),
+    repeatCities: of('repeatCities', 'shown'),
+    repeatNotServed: [...loads.repeatWelcome, ...loads.repeatCities].filter((load) => !load.servedByWorker).length,
     welcomeScripts: loads.welcome[0].scripts,
     notes,
   };

@@ -18,6 +18,7 @@ import {
   totalGzip,
 } from './first-load-js.mjs';
 import { findChromium, startPreview, viteBuild } from './local-tools.mjs';
+import { precacheOf } from './precache.mjs';
 import {
   MID_RANGE,
   describeProfile,
@@ -72,6 +73,22 @@ const figure = (name, value, budget, ok) =>
 function notPreloaded(build, keys) {
   const { preloads } = htmlScripts(build.html);
   return keys.filter((key) => !preloads.includes(build.manifest[key]?.file));
+}
+
+/** What each build's offline shell downloads once, after the first screen, to keep the app on the device. */
+function precacheFigures(builds) {
+  for (const [name, outDir] of builds) {
+    const precache = precacheOf(outDir);
+    if (!precache) {
+      notes.push(`the ${name} build has no offline-shell worker`);
+      continue;
+    }
+    figure(
+      `offline shell's precache, ${name} build (${precache.files.length} files, as stored)`,
+      mib(precache.bytes),
+      '—',
+    );
+  }
 }
 
 function sizeFigures(firebase, simulated) {
@@ -186,6 +203,19 @@ async function midRangeFigures(browser, origins, simulated) {
   );
   figure(`the default city's page, signed-in demo account (${runs})`, timed(loads.cities, empty), '—');
   figure(`first venue row of "/cities/c-new-york", guest (${runs})`, timed(loads.cityFeed, empty), '—');
+  figure(
+    `repeat visit, welcome page ("Browse as Guest" shown) for a returning guest, from the worker (${runs})`,
+    timed(loads.repeatWelcome, empty),
+    '≤ 2×',
+    loads.repeatWelcome <= 2 * empty,
+  );
+  figure(
+    `repeat visit, the default city's page, signed-in demo account, from the worker (${runs})`,
+    timed(loads.repeatCities, empty),
+    '≤ 2×',
+    loads.repeatCities <= 2 * empty,
+  );
+  if (loads.repeatNotServed > 0) notes.push(`${loads.repeatNotServed} repeat visits were not served by the worker`);
   figure(`largest contentful paint, signed-in demo account (${runs})`, timed(loads.citiesLcp, empty), '—');
   const shift = (value) => (value === 0 ? '0' : value.toPrecision(2));
   figure(
@@ -328,6 +358,10 @@ async function main() {
   const firebase = readBuild(FIREBASE_DIR);
   const simulated = readBuild(SIMULATED_DIR);
   sizeFigures(firebase, simulated);
+  precacheFigures([
+    ['firebase', FIREBASE_DIR],
+    ['simulated', SIMULATED_DIR],
+  ]);
 
   console.log(
     `Measuring in Chromium on the simulated back end, mid-range profile: ${describeProfile(MID_RANGE)}…`,

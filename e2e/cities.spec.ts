@@ -125,8 +125,10 @@ test.describe('a guest without location', () => {
     await page.goto('/cities/unknown');
     await expect(page.getByTestId('city_list_skeleton')).toBeVisible();
     await expect.poll(() => warnings.filter((line) => line.includes('[CityPageBloc]'))).toHaveLength(1);
-    // Besides the drop the demo seed holds malformed on purpose, which every start skips with a warning.
-    expect(warnings.filter((line) => !line.includes("[DropsService] Drop d-malformed-two-items couldn't be built"))).toHaveLength(1);
+    // Besides the drop the demo seed holds malformed on purpose, which every start skips with a warning, and
+    // the browser harness's own line for the offline shell's worker it keeps out of journeys.
+    const besides = ["[DropsService] Drop d-malformed-two-items couldn't be built", 'Service Worker registration blocked by Playwright'];
+    expect(warnings.filter((line) => !besides.some((known) => line.includes(known)))).toHaveLength(1);
     await page.getByRole('button', { name: 'Select city' }).click();
     await expect(page.getByRole('button', { name: 'Current Location' })).toBeVisible();
   });

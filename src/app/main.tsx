@@ -5,6 +5,7 @@ import { Level, Logger, installConsoleSink } from '../core/logging';
 import { createPlatform } from './composition/create-platform';
 import { loadIconFont } from '../design/icons/load-icon-font';
 import { loadFirstScreenFonts } from '../design/text/load-first-screen-fonts';
+import { registerOfflineShellAfterFirstScreen } from './offline-shell/register-offline-shell';
 import { renderApp } from './root/render-app';
 import { afterFirstView } from './startup/after-first-view';
 import { removeLaunchSplashOnFirstView } from './startup/launch-splash';
@@ -49,5 +50,6 @@ if (container) {
   } else {
     // A failed start-up is already logged on "Main"; the launch screen stays and no app view is shown.
     boot(root, afterFirstView(container)).catch(() => undefined);
+    registerOfflineShellAfterFirstScreen(container);
   }
 }

@@ -55,7 +55,7 @@ describe('routePage', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = vi.fn(() => Promise.resolve({ VenueRoute }));
     let online = false;
-    const Page = routePage(load, 'VenueRoute', () => online);
+    const Page = routePage(load, 'VenueRoute', () => online, () => false);
 
     const offline = visit(Page);
     expect(await screen.findByTestId('route_error_page')).toBeInTheDocument();
@@ -66,6 +66,25 @@ describe('routePage', () => {
     visit(Page);
     expect(await screen.findByTestId('venue_page')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
+    vi.restoreAllMocks();
+  });
+
+  it('offline under the offline shell, loads the code from the device, and retries a load that failed', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = vi
+      .fn<() => Promise<{ VenueRoute: typeof VenueRoute }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ VenueRoute });
+    const Page = routePage(load, 'VenueRoute', () => false, () => true);
+
+    const failed = visit(Page);
+    expect(await screen.findByTestId('route_error_page')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+    failed.unmount();
+
+    visit(Page);
+    expect(await screen.findByTestId('venue_page')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
     vi.restoreAllMocks();
   });
 });

@@ -12,17 +12,19 @@ export type RoutePage = ComponentType & { readonly preload: () => Promise<void> 
  * load is not kept: the next visit fetches the code again, so a page that failed while the network was
  * down opens once it is back. While the browser knows it is offline the code is not even requested:
  * some browsers keep a module whose fetch failed as failed for the rest of the document, which would
- * leave the route broken after the network returns.
+ * leave the route broken after the network returns. Unless the offline shell's worker controls the
+ * page: then the code is on the device and loads without the network.
  */
 export function routePage<K extends string, M extends { readonly [P in K]: ComponentType }>(
   load: () => Promise<M>,
   exportName: K,
   isOnline: () => boolean = () => navigator.onLine,
+  isServedByWorker: () => boolean = () => Boolean(navigator.serviceWorker?.controller),
 ): RoutePage {
   let loaded: ComponentType | undefined;
   let loading: Promise<ComponentType> | undefined;
   const fetchPage = (): Promise<ComponentType> => {
-    if (!loading && !isOnline()) {
+    if (!loading && !isOnline() && !isServedByWorker()) {
       return Promise.reject(new Error(`The code of ${exportName} was not requested: the browser is offline`));
     }
     loading ??= load().then(
