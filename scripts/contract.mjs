@@ -1,13 +1,17 @@
-// npm run test:contract: the Firebase adapters against the local Auth emulator and a local callable server.
-// firebase-tools is large, so it is installed on first use into a cache folder instead of the project's
-// dependencies; the Auth emulator is plain Node (no Java, no download). Extra arguments go to Vitest.
+// npm run test:contract: the Firebase adapters against the local Auth emulator, the Cloud CLI's Firestore
+// emulator and a local callable server. firebase-tools is large, so it is installed on first use into a
+// cache folder instead of the project's dependencies; its Auth emulator is plain Node (no Java, no
+// download). The Firestore emulator must be installed (Debian package google-cloud-cli-firestore-emulator).
+// Extra arguments go to Vitest.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { startFirestoreEmulator } from './firestore-emulator.mjs';
 
 const FIREBASE_TOOLS_VERSION = '15.38.1';
 const PROJECT = 'demo-nightlife';
+const FIRESTORE_PORT = 9120;
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const cache = join(root, 'node_modules', '.cache', 'firebase-tools');
@@ -53,6 +57,7 @@ function quote(arg) {
 }
 
 ensureFirebaseTools();
+const firestore = await startFirestoreEmulator(FIRESTORE_PORT);
 
 const vitest = ['npx', 'vitest', 'run', '--config', 'vitest.contract.config.ts', ...process.argv.slice(2)];
 const configHome = join(cache, 'config');
@@ -82,7 +87,9 @@ const run = spawnSync(
       NO_UPDATE_NOTIFIER: '1',
       FIREBASE_CLI_EXPERIMENTS: '',
       XDG_CONFIG_HOME: configHome,
+      FIRESTORE_EMULATOR_HOST: firestore.host,
     },
   },
 );
+firestore.stop();
 process.exit(run.status ?? 1);

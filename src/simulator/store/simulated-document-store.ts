@@ -615,6 +615,10 @@ export class SimulatedDocumentStore implements DocumentStore {
       const before = staged.has(mutation.path)
         ? staged.get(mutation.path)
         : this.serverDocs.get(mutation.path);
+      // Rules are judged before the document is looked for: an update of a missing document the rules
+      // refuse is "permission-denied", and only one they would allow is "not-found".
+      if (check && mutation.kind === 'update' && before === undefined)
+        check({ mutation, before, after: applyMutation({}, mutation) });
       const after = applyMutation(before, mutation);
       check?.({ mutation, before, after });
       staged.set(mutation.path, after);
