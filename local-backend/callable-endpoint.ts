@@ -69,8 +69,7 @@ export function callableEndpoint(functions: SimulatedFunctions, project: string)
       });
       send(response, 200, { result: result ?? null });
     } catch (error) {
-      const failure =
-        error instanceof CallableError ? error : new CallableError('internal', 'internal');
+      const failure = error instanceof CallableError ? error : new CallableError('internal', 'internal');
       if (!(error instanceof CallableError)) log.warning(`${name} failed`, error);
       send(response, httpStatus[failure.code] ?? 500, errorBody(failure));
     }

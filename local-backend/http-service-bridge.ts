@@ -19,7 +19,9 @@ export function httpServiceBridge(fetch: FetchFn, serviceOrigin: string) {
     }
     headers.delete('host');
     const body =
-      request.method === 'GET' || request.method === 'HEAD' ? undefined : new Uint8Array(await bodyOf(request));
+      request.method === 'GET' || request.method === 'HEAD'
+        ? undefined
+        : new Uint8Array(await bodyOf(request));
     let answer: Response;
     try {
       answer = await fetch(new URL(request.url ?? '/', serviceOrigin).toString(), {

@@ -30,7 +30,11 @@ export async function seedFirestore(
 }
 
 /** Empties the Auth emulator and creates the accounts with their own uids and passwords. */
-export async function seedAuth(authUrl: string, project: string, accounts: readonly SeedAccount[]): Promise<void> {
+export async function seedAuth(
+  authUrl: string,
+  project: string,
+  accounts: readonly SeedAccount[],
+): Promise<void> {
   await answered(
     await fetch(`${authUrl}/emulator/v1/projects/${project}/accounts`, { method: 'DELETE' }),
     'Clearing the Auth emulator',

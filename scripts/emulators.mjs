@@ -82,7 +82,10 @@ async function startAuthEmulator() {
 process.on('SIGINT', () => void stopAll().then(() => process.exit(130)));
 process.on('SIGTERM', () => void stopAll().then(() => process.exit(143)));
 
-const [firestore, authUrl] = await Promise.all([startFirestoreEmulator(emulatorPorts.firestore), startAuthEmulator()]);
+const [firestore, authUrl] = await Promise.all([
+  startFirestoreEmulator(emulatorPorts.firestore),
+  startAuthEmulator(),
+]);
 stops.unshift(firestore.stop);
 
 // The local back end is TypeScript beside the app's own modules, so Vite's module loader runs it.
@@ -119,5 +122,7 @@ if (command) {
 } else {
   console.log('\nThe emulators and the demo back end are up. Build or serve the firebase build with:\n');
   for (const [name, value] of Object.entries(emulatorBuildSettings)) console.log(`  ${name}=${value}`);
-  console.log('\nDemo accounts: demo@nightlife.test and new@nightlife.test, password "nightlife1". Ctrl-C stops.');
+  console.log(
+    '\nDemo accounts: demo@nightlife.test and new@nightlife.test, password "nightlife1". Ctrl-C stops.',
+  );
 }

@@ -23,9 +23,16 @@ function findEmulator() {
     encoding: 'utf8',
     env: quietGcloudEnv(),
   }).stdout.trim();
-  const jar = join(sdk || '/usr/lib/google-cloud-sdk', 'platform', 'cloud-firestore-emulator', 'cloud-firestore-emulator.jar');
+  const jar = join(
+    sdk || '/usr/lib/google-cloud-sdk',
+    'platform',
+    'cloud-firestore-emulator',
+    'cloud-firestore-emulator.jar',
+  );
   if (!existsSync(jar)) {
-    return { missing: `The Firestore emulator is not installed (${jar}): install the Debian package ${FIRESTORE_EMULATOR_PACKAGE}.` };
+    return {
+      missing: `The Firestore emulator is not installed (${jar}): install the Debian package ${FIRESTORE_EMULATOR_PACKAGE}.`,
+    };
   }
   const java = spawnSync('java', ['-version'], { encoding: 'utf8' });
   if (java.status !== 0) {
@@ -67,14 +74,20 @@ export async function startFirestoreEmulator(port, { rules = FIRESTORE_RULES, lo
   }
   const host = `127.0.0.1:${port}`;
   if (await answers(host)) {
-    console.error(`Port ${port} is taken: stop what listens there (an emulator left running?) and try again.`);
+    console.error(
+      `Port ${port} is taken: stop what listens there (an emulator left running?) and try again.`,
+    );
     process.exit(1);
   }
   // Its own process group, so stopping it also ends the Java server gcloud starts.
   const child = spawn(
     found.gcloud,
     ['emulators', 'firestore', 'start', `--host-port=${host}`, `--rules=${rules}`],
-    { env: quietGcloudEnv(), detached: true, stdio: ['ignore', log ? 'inherit' : 'pipe', log ? 'inherit' : 'pipe'] },
+    {
+      env: quietGcloudEnv(),
+      detached: true,
+      stdio: ['ignore', log ? 'inherit' : 'pipe', log ? 'inherit' : 'pipe'],
+    },
   );
   let output = '';
   child.stdout?.on('data', (chunk) => (output += chunk));
