@@ -81,6 +81,8 @@ export async function startLocalBackend(options: LocalBackendOptions): Promise<L
     ORVEL_BASE_URL: origin(ports.orvel),
     AUTH_API_BASE_URL: origin(ports.authApi),
     CLOUD_FUNCTIONS_URL: origin(ports.functions),
+    // No product analytics service answers here; without a token the app starts none.
+    mixpanelProjectToken: '',
   };
   await seedFirestore(options.firestoreHost, project, store, documents);
   await seedAuth(options.authUrl, project, demoAccounts);
