@@ -9,5 +9,7 @@ test('a cold start reads "Globals/appConfig" from the Firestore emulator and sho
   await expect(page).toHaveURL(/\/welcome$/);
   await expect(page.getByTestId('already_have_account_sign_in')).toBeVisible();
   const toTheStore = requests.filter(({ url }) => url.port === String(emulatorPorts.firestore));
-  expect(toTheStore.some(({ url, body }) => decodeURIComponent(url.search + body).includes('Globals/appConfig'))).toBe(true);
+  expect(
+    toTheStore.some(({ url, body }) => decodeURIComponent(url.search + body).includes('Globals/appConfig')),
+  ).toBe(true);
 });

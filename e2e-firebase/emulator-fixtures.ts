@@ -108,13 +108,17 @@ export const test = base.extend<{ requests: SeenRequest[]; network: PhoneNetwork
 export { expect };
 
 /** Every document of a collection as the emulator holds it, read past the rules. */
-export async function emulatorCollection(collection: string): Promise<{ id: string; fields: Record<string, unknown> }[]> {
+export async function emulatorCollection(
+  collection: string,
+): Promise<{ id: string; fields: Record<string, unknown> }[]> {
   const response = await fetch(
     `${firestoreOrigin}/v1/projects/${EMULATOR_PROJECT}/databases/(default)/documents/${collection}?pageSize=1000`,
     { headers: { Authorization: 'Bearer owner' } },
   );
   expect(response.ok).toBe(true);
-  const { documents = [] } = (await response.json()) as { documents?: { name: string; fields: Record<string, unknown> }[] };
+  const { documents = [] } = (await response.json()) as {
+    documents?: { name: string; fields: Record<string, unknown> }[];
+  };
   return documents.map(({ name, fields }) => ({ id: name.slice(name.lastIndexOf('/') + 1), fields }));
 }
 

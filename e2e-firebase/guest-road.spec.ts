@@ -1,11 +1,5 @@
 import { tap } from '../e2e/finger';
-import {
-  emulatorCollection,
-  expect,
-  indexedDbMentions,
-  setEmulatorText,
-  test,
-} from './emulator-fixtures';
+import { emulatorCollection, expect, indexedDbMentions, setEmulatorText, test } from './emulator-fixtures';
 
 // The guest's road on the firebase build: real Auth, Firestore (with its persistent cache) and callable
 // SDKs against the emulators and the demo back end's handlers. One back end for the run: these journeys
@@ -14,14 +8,19 @@ import {
 const DEMO = { email: 'demo@nightlife.test', password: 'nightlife1', uid: 'demo-user-0001' };
 const NEW = { email: 'new@nightlife.test', password: 'nightlife1', uid: 'demo-user-0002' };
 
-type Fields = Record<string, { mapValue?: { fields: Fields }; timestampValue?: string; nullValue?: null; referenceValue?: string }>;
+type Fields = Record<
+  string,
+  { mapValue?: { fields: Fields }; timestampValue?: string; nullValue?: null; referenceValue?: string }
+>;
 
 const redeemedAtOf = (fields: Fields) => fields.summary?.mapValue?.fields.redeemedAt;
 const ownedByDemo = (fields: Fields) =>
   fields.user?.mapValue?.fields.reference?.referenceValue?.endsWith(`/prodUsers/${DEMO.uid}`) === true;
 
 async function demoOrderIds(): Promise<string[]> {
-  return (await emulatorCollection('prodOrders')).filter(({ fields }) => ownedByDemo(fields as Fields)).map(({ id }) => id);
+  return (await emulatorCollection('prodOrders'))
+    .filter(({ fields }) => ownedByDemo(fields as Fields))
+    .map(({ id }) => id);
 }
 
 test('a guest opens New York’s feed and a venue', async ({ page }) => {
@@ -35,7 +34,9 @@ test('a guest opens New York’s feed and a venue', async ({ page }) => {
   await tap(page, venue);
   await expect(page).toHaveURL(/\/venues\/v-neon-room$/);
   await expect(page.getByTestId('venue_pass_list_skeleton')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Express Line Skip pass option', exact: true }).first()).toBeAttached();
+  await expect(
+    page.getByRole('button', { name: 'Express Line Skip pass option', exact: true }).first(),
+  ).toBeAttached();
 });
 
 test('the demo account buys with credit, keeps the pass offline, redeems it, and signs out leaving nothing', async ({
@@ -74,7 +75,9 @@ test('the demo account buys with credit, keeps the pass offline, redeems it, and
       () => optIn.getByRole('button', { name: 'Confirm' }).click(),
       () => undefined,
     );
-    await expect.poll(async () => (await demoOrderIds()).filter((id) => !before.includes(id)).length).toBeGreaterThan(0);
+    await expect
+      .poll(async () => (await demoOrderIds()).filter((id) => !before.includes(id)).length)
+      .toBeGreaterThan(0);
   });
 
   const passes = page.getByTestId('pass_page');

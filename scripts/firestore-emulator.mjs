@@ -16,7 +16,7 @@ function onPath(command) {
 /** The gcloud command, or a message saying what to install. */
 function findEmulator() {
   const gcloud = process.env.GCLOUD_PATH ?? onPath('gcloud');
-  if (!gcloud) {
+  if (!gcloud || !existsSync(gcloud)) {
     return { missing: `gcloud was not found: install the Debian package ${FIRESTORE_EMULATOR_PACKAGE}.` };
   }
   const sdk = spawnSync(gcloud, ['info', '--format=value(installation.sdk_root)'], {

@@ -3,7 +3,12 @@
 // access rules (`npm run test:contract` starts it). The contract's own documents are written with the
 // emulator's owner token, which passes by the rules; the rules cases sign in as their user.
 import { deleteApp, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectFirestoreEmulator, getFirestore, terminate, type EmulatorMockTokenOptions } from 'firebase/firestore';
+import {
+  connectFirestoreEmulator,
+  getFirestore,
+  terminate,
+  type EmulatorMockTokenOptions,
+} from 'firebase/firestore';
 import type { DocumentData } from '../../core/backend/ports';
 import { describeDocumentStoreContract } from '../../test/contracts/document-store-contract';
 import { FirestoreDocumentStore } from './firestore-document-store';
