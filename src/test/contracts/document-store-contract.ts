@@ -570,6 +570,11 @@ export function describeDocumentStoreContract(
         ],
         ['redeems its own order at the server time', 'U1', (s) => s.update('prodOrders/O1', redeem)],
         ['answers its own message', 'U1', (s) => s.update('inAppMessages/M1', { status: 'DISMISSED' })],
+        [
+          'queries its own pending messages',
+          'U1',
+          (s) => s.query(Query.collection('inAppMessages').where('recipientUserId', '==', 'U1').where('status', '==', 'DELIVERED')),
+        ],
         ['adds an event under its own id', 'U1', (s) => s.add('customer_event_stream', { userId: 'U1' })],
         ['adds an event as a guest', undefined, (s) => s.add('customer_event_stream', { userId: 'guest' })],
       ])('lets a client that %s', async (_case, uid, call) => {
@@ -591,6 +596,18 @@ export function describeDocumentStoreContract(
         ['gives itself credit', 'U1', (s) => s.update('prodUsers/U1', { credit: 100 }), 'permission-denied'],
         ['reads another user’s order', 'U1', (s) => s.get('prodOrders/O2'), 'permission-denied'],
         ['queries every order', 'U1', (s) => s.query(Query.collection('prodOrders')), 'permission-denied'],
+        [
+          'queries the orders of a user who has none',
+          'U1',
+          (s) => s.query(Query.collection('prodOrders').where('user.reference', '==', new DocumentReference('prodUsers/U3'))),
+          'permission-denied',
+        ],
+        [
+          'queries messages without naming itself as the recipient',
+          'U1',
+          (s) => s.query(Query.collection('inAppMessages').where('status', '==', 'NONE')),
+          'permission-denied',
+        ],
         ['redeems another user’s order', 'U1', (s) => s.update('prodOrders/O2', redeem), 'permission-denied'],
         ['redeems a missing order', 'U1', (s) => s.update('prodOrders/O9', redeem), 'permission-denied'],
         [
