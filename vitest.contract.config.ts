@@ -5,6 +5,9 @@ import { defineConfig } from 'vitest/config';
 if (!process.env.FIREBASE_AUTH_EMULATOR_HOST) {
   throw new Error('The contract tests need the Auth emulator: run them with `npm run test:contract`.');
 }
+if (!process.env.FIRESTORE_EMULATOR_HOST) {
+  throw new Error('The contract tests need the Firestore emulator: run them with `npm run test:contract`.');
+}
 
 export default defineConfig({
   test: {

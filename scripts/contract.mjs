@@ -1,63 +1,24 @@
-// npm run test:contract: the Firebase adapters against the local Auth emulator and a local callable server.
-// firebase-tools is large, so it is installed on first use into a cache folder instead of the project's
-// dependencies; the Auth emulator is plain Node (no Java, no download). Extra arguments go to Vitest.
+// npm run test:contract: the Firebase adapters against the local Auth emulator (firebase-tools'), the Cloud
+// CLI's Firestore emulator and a local callable server. The Firestore emulator must be installed (Debian
+// package google-cloud-cli-firestore-emulator); a missing one fails the run. Extra arguments go to Vitest.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-
-const FIREBASE_TOOLS_VERSION = '15.38.1';
-const PROJECT = 'demo-nightlife';
+import { EMULATOR_PROJECT, emulatorPorts } from './emulator-ports.mjs';
+import { ensureFirebaseTools, firebaseConfig, firebaseToolsEnv } from './firebase-tools.mjs';
+import { startFirestoreEmulator } from './firestore-emulator.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const cache = join(root, 'node_modules', '.cache', 'firebase-tools');
-const toolsPackage = join(cache, 'node_modules', 'firebase-tools');
-const cli = join(toolsPackage, 'lib', 'bin', 'firebase.js');
-
-function installedVersion() {
-  try {
-    return JSON.parse(readFileSync(join(toolsPackage, 'package.json'), 'utf8')).version;
-  } catch {
-    return undefined;
-  }
-}
-
-function ensureFirebaseTools() {
-  if (installedVersion() === FIREBASE_TOOLS_VERSION && existsSync(cli)) return;
-  console.log(`Installing firebase-tools@${FIREBASE_TOOLS_VERSION} into ${cache} (first contract run only)…`);
-  mkdirSync(cache, { recursive: true });
-  const install = spawnSync(
-    'npm',
-    [
-      'install',
-      '--prefix',
-      cache,
-      '--no-save',
-      '--no-package-lock',
-      '--no-audit',
-      '--no-fund',
-      '--loglevel=error',
-      `firebase-tools@${FIREBASE_TOOLS_VERSION}`,
-    ],
-    { stdio: 'inherit', cwd: root },
-  );
-  if (install.status !== 0 || installedVersion() !== FIREBASE_TOOLS_VERSION) {
-    console.error('Could not install firebase-tools');
-    process.exit(1);
-  }
-}
 
 /** One shell word: the emulator runs the test command through a shell. */
 function quote(arg) {
   return /^[\w@%+=:,./-]+$/.test(arg) ? arg : `'${arg.replaceAll("'", "'\\''")}'`;
 }
 
-ensureFirebaseTools();
+const cli = ensureFirebaseTools();
+const firestore = await startFirestoreEmulator(emulatorPorts.firestore);
 
 const vitest = ['npx', 'vitest', 'run', '--config', 'vitest.contract.config.ts', ...process.argv.slice(2)];
-const configHome = join(cache, 'config');
-mkdirSync(configHome, { recursive: true });
-
 const run = spawnSync(
   process.execPath,
   [
@@ -66,23 +27,12 @@ const run = spawnSync(
     '--only',
     'auth',
     '--project',
-    PROJECT,
+    EMULATOR_PROJECT,
     '--config',
-    join(root, 'scripts', 'firebase-emulator', 'firebase.json'),
+    firebaseConfig,
     vitest.map(quote).join(' '),
   ],
-  {
-    stdio: 'inherit',
-    cwd: root,
-    env: {
-      ...process.env,
-      // Offline and anonymous: no update check, no message-of-the-day fetch, no usage reports, and a config
-      // folder of its own so a developer's login is never read or used.
-      CI: 'true',
-      NO_UPDATE_NOTIFIER: '1',
-      FIREBASE_CLI_EXPERIMENTS: '',
-      XDG_CONFIG_HOME: configHome,
-    },
-  },
+  { stdio: 'inherit', cwd: root, env: firebaseToolsEnv({ FIRESTORE_EMULATOR_HOST: firestore.host }) },
 );
+firestore.stop();
 process.exit(run.status ?? 1);

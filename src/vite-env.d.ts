@@ -21,4 +21,11 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_FUNCTIONS_REGION?: string;
   readonly VITE_APP_CHECK_SITE_KEY?: string;
   readonly VITE_TIME_SOURCE_URL?: string;
+  /** Local emulators for the firebase build ("http://host:port" for Auth, "host:port" for the others). */
+  readonly VITE_AUTH_EMULATOR_URL?: string;
+  readonly VITE_FIRESTORE_EMULATOR_HOST?: string;
+  readonly VITE_FUNCTIONS_EMULATOR_HOST?: string;
+  /** Comma-separated origins the configuration document's endpoints may use without https. */
+  readonly VITE_LOCAL_BACKEND_ORIGINS?: string;
+  readonly VITE_APP_CHECK_DEBUG_TOKEN?: string;
 }

@@ -3,29 +3,17 @@ import { ProductInstanceDate, zonedDateTime } from '../core/dates';
 import { Logger } from '../core/logging';
 import { accessRule } from './access-rules';
 import { SimulatedAuth } from './auth/simulated-auth';
-import { registerCreateCustomer } from './functions/handlers/create-customer';
-import { registerProcessOrder, type ProcessOrderScript } from './functions/handlers/process-order';
-import { registerSmsOptIn } from './functions/handlers/sms-opt-in';
-import { registerCreateSetupIntent } from './functions/handlers/create-setup-intent';
-import { registerDeletePaymentMethod } from './functions/handlers/delete-payment-method';
-import { registerGetPaymentMethods } from './functions/handlers/get-payment-methods';
-import { registerProcessCreditPurchase } from './functions/handlers/process-credit-purchase';
-import { registerPhoneCheck } from './http/handlers/phone-check';
-import { registerPointsEnroll } from './http/handlers/points-enroll';
-// Not through the folder's index, which also carries the schema: the GraphQL engine loads on first use.
-import { registerTicketingApi } from './graphql/register-ticketing-api';
+import type { ProcessOrderScript } from './functions/handlers/process-order';
+import { registerDemoHandlers } from './register-demo-handlers';
 import { SimulatedFunctions } from './functions/simulated-functions';
 import { SimulatedHttp } from './http/simulated-http';
 import { SimulatedServerClock } from './http/simulated-server-clock';
 import { SimulatedPaymentCustomers } from './payments/simulated-payment-customers';
 import { WorldPersistence } from './persistence/world-persistence';
-import { buildAccountsSeed, demoAccounts } from './seed/accounts-seed';
-import { buildCatalogueSeed, buildTicketingSeed, TICKETING_EVENTS_COLLECTION } from './seed/catalogue';
-import { buildDropsSeed } from './seed/drops-seed';
-import { buildInAppMessagesSeed } from './seed/in-app-messages-seed';
-import { buildOrdersSeed } from './seed/orders-seed';
-import { buildPromoCodesSeed } from './seed/promo-codes-seed';
-import { SIMULATED_GRAPHQL_TOKEN, buildGlobalsSeed, simulatedHosts } from './seed/globals-seed';
+import { demoAccounts } from './seed/accounts-seed';
+import { TICKETING_EVENTS_COLLECTION } from './seed/catalogue';
+import { buildCatalogueWorldSeed, buildGuestsSeed } from './seed/demo-world-seed';
+import { simulatedHosts } from './seed/globals-seed';
 import { SimulatedRewardsSdk } from './rewards/simulated-rewards-sdk';
 import { SimulatedDocumentStore } from './store/simulated-document-store';
 import { decodeDocuments, encodeDocuments } from './store/store-codec';
@@ -121,18 +109,13 @@ export class SimulatedWorld {
     this.persistence = options.persist ? (options.persistence ?? new WorldPersistence()) : undefined;
     this.cachePersistence = this.persistence?.beside<SavedClientCache>('clientCache');
     this.auth.authStateChanges().subscribe((user) => this.store.setCurrentUid(user?.uid));
-    registerCreateCustomer(this.functions, this.store.admin);
-    registerSmsOptIn(this.functions, this.store.admin);
-    this.orderScript = registerProcessOrder(this.functions, this.store.admin, this.payments, { now });
-    registerGetPaymentMethods(this.functions, this.store.admin, this.payments);
-    registerCreateSetupIntent(this.functions, this.store.admin, this.payments);
-    registerDeletePaymentMethod(this.functions, this.store.admin, this.payments);
-    registerProcessCreditPurchase(this.functions, this.store.admin, this.payments);
-    registerPhoneCheck(this.http, this.auth);
-    registerPointsEnroll(this.http, this.store.admin);
-    registerTicketingApi(this.http, this.store.admin, {
-      endpointUrl: simulatedHosts.graphql,
-      authorizationToken: SIMULATED_GRAPHQL_TOKEN,
+    this.orderScript = registerDemoHandlers({
+      functions: this.functions,
+      http: this.http,
+      store: this.store.admin,
+      payments: this.payments,
+      identity: this.auth,
+      now,
     });
   }
 
@@ -177,24 +160,13 @@ export class SimulatedWorld {
     this.auth.importState({ accounts: [], currentUid: undefined });
     this.payments.reset();
     for (const account of demoAccounts) await this.auth.addAccount(account);
-    this.store.seed({
-      ...(await this.catalogueSeed(now)),
-      ...buildAccountsSeed(now),
-      ...buildInAppMessagesSeed(now),
-      ...buildOrdersSeed(now),
-      ...buildPromoCodesSeed(),
-    });
+    this.store.seed({ ...(await this.catalogueSeed(now)), ...buildGuestsSeed(now) });
   }
 
   /** The documents of the catalogue collections, dated around `now`. */
   private async catalogueSeed(now: Date): Promise<Record<string, DocumentData>> {
     this.catalogueSeededAt = now.getTime();
-    return {
-      ...buildGlobalsSeed(),
-      ...buildCatalogueSeed(now),
-      ...(await buildTicketingSeed()),
-      ...buildDropsSeed(now),
-    };
+    return buildCatalogueWorldSeed(now);
   }
 
   /**

@@ -11,18 +11,30 @@ import {
   type StoreErrorCode,
 } from '../../core/backend/ports';
 import { describeDocumentStoreContract } from '../../test/contracts/document-store-contract';
+import { accessRule } from '../access-rules';
 import { SimulatedDocumentStore } from './simulated-document-store';
 import { nextTurn } from '../../test/settle';
 
-describeDocumentStoreContract('SimulatedDocumentStore', () => {
-  const store = new SimulatedDocumentStore();
-  return Promise.resolve({
-    store,
-    seed: (docs) => Promise.resolve(store.seed(docs)),
-    injectFailure: (operation, code) => store.failNext(operation, code),
-    clock: (date) => store.setClock(() => date),
-  });
-});
+describeDocumentStoreContract(
+  'SimulatedDocumentStore',
+  () => {
+    const store = new SimulatedDocumentStore();
+    return Promise.resolve({
+      store,
+      seed: (docs) => Promise.resolve(store.seed(docs)),
+      injectFailure: (operation, code) => store.failNext(operation, code),
+      clock: (date) => store.setClock(() => date),
+      ruledAs: (uid, docs) => {
+        const ruled = new SimulatedDocumentStore();
+        ruled.setAccessRule(accessRule);
+        ruled.setCurrentUid(uid);
+        ruled.seed(docs);
+        return Promise.resolve(ruled);
+      },
+    });
+  },
+  { injectsFailures: true },
+);
 
 /** Everything an observable emits, with a way to wait for the next emissions. */
 function collect<T>(source: Observable<T>): { values: T[]; errors: unknown[]; stop: () => void } {

@@ -1,5 +1,6 @@
 import { Observable, Subject, type Subscriber } from 'rxjs';
 import {
+  DOCUMENT_ID,
   DocumentReference,
   DocumentStoreError,
   Timestamp,
@@ -122,6 +123,9 @@ interface StagedWrite {
   readonly before: DocumentData | undefined;
   readonly after: DocumentData | undefined;
 }
+
+/** The id of the stand-in document a query's access is judged on; not a store id (those have 20 characters). */
+const QUERY_STAND_IN_ID = '(any document)';
 
 const AUTO_ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
@@ -424,7 +428,8 @@ export class SimulatedDocumentStore implements DocumentStore {
     await this.roundTrip();
     if (failure) throw failure;
     const entries = this.localQuery(compiled, 'online');
-    if (entries.some((e) => !this.allowed('read', e.path))) throw permissionDenied();
+    if (!this.queryAllowed(query) || entries.some((e) => !this.allowed('read', e.path)))
+      throw permissionDenied();
     for (const entry of entries) this.remember(entry.path);
     return this.querySnapshot(entries, undefined, false);
   }
@@ -615,6 +620,10 @@ export class SimulatedDocumentStore implements DocumentStore {
       const before = staged.has(mutation.path)
         ? staged.get(mutation.path)
         : this.serverDocs.get(mutation.path);
+      // Rules are judged before the document is looked for: an update of a missing document the rules
+      // refuse is "permission-denied", and only one they would allow is "not-found".
+      if (check && mutation.kind === 'update' && before === undefined)
+        check({ mutation, before, after: applyMutation({}, mutation) });
       const after = applyMutation(before, mutation);
       check?.({ mutation, before, after });
       staged.set(mutation.path, after);
@@ -753,7 +762,8 @@ export class SimulatedDocumentStore implements DocumentStore {
     const view: View = watcher.privileged ? 'server' : fromCache ? 'cache' : 'online';
     const entries = this.localQuery(watcher.query, view);
     if (view === 'online') {
-      if (entries.some((e) => !this.allowed('read', e.path))) return this.fail(watcher, permissionDenied());
+      if (!this.queryAllowed(watcher.query.query) || entries.some((e) => !this.allowed('read', e.path)))
+        return this.fail(watcher, permissionDenied());
       for (const entry of entries) this.remember(entry.path);
       for (const entry of watcher.last?.entries ?? []) this.remember(entry.path);
     }
@@ -816,6 +826,27 @@ export class SimulatedDocumentStore implements DocumentStore {
 
   private allowed(op: 'read', path: string): boolean {
     return this.ruleAllows({ op, path, uid: this.currentUid, data: this.serverDocs.get(path) });
+  }
+
+  /**
+   * Rules are not filters: a query is refused unless every document it could match may be read, whatever it
+   * matches now (an empty answer included). The rules judge that from the query's equality filters: a stand-in
+   * document of the collection holding just those values must pass. A collection group has no one parent to
+   * stand in, so only the documents it answers are judged.
+   */
+  private queryAllowed(query: Query): boolean {
+    if (query.isCollectionGroup) return true;
+    const data: DocumentData = {};
+    for (const filter of query.filters) {
+      if (filter.op === '==' && filter.field !== DOCUMENT_ID)
+        FieldPath.set(data, FieldPath.parse(filter.field), filter.value);
+    }
+    return this.ruleAllows({
+      op: 'read',
+      path: `${query.source}/${QUERY_STAND_IN_ID}`,
+      uid: this.currentUid,
+      data,
+    });
   }
 
   private allowedWrite({ mutation, before, after }: StagedWrite): boolean {

@@ -21,10 +21,20 @@ export interface DocumentStoreContractSetup {
   readonly store: DocumentStore;
   /** Replaces the store's documents (keys are document paths). */
   seed(docs: Record<string, DocumentData>): Promise<void>;
-  /** Makes the next call of the operation fail with the code. */
-  injectFailure(operation: ContractOperation, code: StoreErrorCode): void;
+  /** Makes the next call of the operation fail with the code, when the adapter can. */
+  injectFailure?(operation: ContractOperation, code: StoreErrorCode): void;
   /** Sets the server's clock, when the adapter can. */
   clock?(date: Date): void;
+  /**
+   * The store as the user `uid` (undefined: nobody signed in) under the demo's access rules, over the given
+   * documents (written past the rules).
+   */
+  ruledAs(uid: string | undefined, docs: Record<string, DocumentData>): Promise<DocumentStore>;
+}
+
+export interface DocumentStoreContractOptions {
+  /** The setup can make calls fail on request (a real server cannot). */
+  readonly injectsFailures: boolean;
 }
 
 /** Collects what an observable emits and hands out the next value that passes a test. */
@@ -92,6 +102,7 @@ async function expectCode(promise: Promise<unknown>, code: StoreErrorCode): Prom
 }
 
 const at = (iso: string): Timestamp => Timestamp.fromDate(new Date(iso));
+const V1 = new DocumentReference('prodVenues/V1');
 
 /**
  * What every document-store adapter must do the same way, run against each adapter with its own setup.
@@ -100,7 +111,9 @@ const at = (iso: string): Timestamp => Timestamp.fromDate(new Date(iso));
 export function describeDocumentStoreContract(
   name: string,
   setup: () => Promise<DocumentStoreContractSetup>,
+  options: DocumentStoreContractOptions,
 ): void {
+  const failing = options.injectsFailures ? it : it.skip;
   describe(`DocumentStore contract: ${name}`, () => {
     let ctx: DocumentStoreContractSetup;
     let store: DocumentStore;
@@ -229,9 +242,9 @@ export function describeDocumentStoreContract(
         expect(store.newId()).not.toBe(store.newId());
       });
 
-      it('fails the next call with an injected "unavailable", and only that call', async () => {
+      failing('fails the next call with an injected "unavailable", and only that call', async () => {
         await ctx.seed({ 'Globals/appConfig': { ENV: 'local' } });
-        ctx.injectFailure('get', 'unavailable');
+        ctx.injectFailure!('get', 'unavailable');
         await expectCode(store.get('Globals/appConfig'), 'unavailable');
         expect((await store.get('Globals/appConfig')).data).toEqual({ ENV: 'local' });
       });
@@ -276,7 +289,6 @@ export function describeDocumentStoreContract(
     });
 
     describe('queries', () => {
-      const V1 = new DocumentReference('prodVenues/V1');
       const V2 = new DocumentReference('prodVenues/V2');
 
       it('queries the "Events" collection group at any depth by a reference-valued field', async () => {
@@ -446,8 +458,8 @@ export function describeDocumentStoreContract(
         expect(ids(await store.query(Query.collection('prodUsers')))).toEqual(['U1']);
       });
 
-      it('fails an injected "unavailable" on a query', async () => {
-        ctx.injectFailure('query', 'unavailable');
+      failing('fails an injected "unavailable" on a query', async () => {
+        ctx.injectFailure!('query', 'unavailable');
         await expectCode(store.query(Query.collection('prodCities')), 'unavailable');
       });
     });
@@ -524,6 +536,100 @@ export function describeDocumentStoreContract(
           ['removed', 'D2'],
           ['added', 'D4'],
         ]);
+      });
+    });
+
+    describe('access rules', () => {
+      const U1 = new DocumentReference('prodUsers/U1');
+      const order = (owner: string) => ({
+        user: { reference: new DocumentReference(`prodUsers/${owner}`) },
+        summary: { redeemedAt: null, quantity: 1, purchasedAt: at('2026-03-14T22:00:00Z') },
+      });
+      const world: Record<string, DocumentData> = {
+        'Globals/appConfig': { ENV: 'local' },
+        'prodProducts/P1/Events/03-14-26': { venue: V1 },
+        'prodUsers/U1': { firstName: 'Ann', credit: 10 },
+        'prodUsers/U2': { firstName: 'Bea' },
+        'prodOrders/O1': order('U1'),
+        'prodOrders/O2': order('U2'),
+        'inAppMessages/M1': { recipientUserId: 'U1', status: 'DELIVERED' },
+      };
+      const redeem = { 'summary.redeemedAt': FieldValue.serverTimestamp() };
+      type Call = (s: DocumentStore) => Promise<unknown>;
+
+      it.each<[string, string | undefined, Call]>([
+        ['reads the catalogue as a guest', undefined, (s) => s.get('Globals/appConfig')],
+        ['reads instances across products', undefined, (s) => s.query(Query.collectionGroup('Events'))],
+        ['reads its own user document', 'U1', (s) => s.get('prodUsers/U1')],
+        ['reads a missing document below its own', 'U1', (s) => s.get('prodUsers/U1/defaultLocation/L1')],
+        ['renames itself', 'U1', (s) => s.update('prodUsers/U1', { firstName: 'Anna' })],
+        [
+          'queries its own orders',
+          'U1',
+          (s) => s.query(Query.collection('prodOrders').where('user.reference', '==', U1)),
+        ],
+        ['redeems its own order at the server time', 'U1', (s) => s.update('prodOrders/O1', redeem)],
+        ['answers its own message', 'U1', (s) => s.update('inAppMessages/M1', { status: 'DISMISSED' })],
+        [
+          'queries its own pending messages',
+          'U1',
+          (s) => s.query(Query.collection('inAppMessages').where('recipientUserId', '==', 'U1').where('status', '==', 'DELIVERED')),
+        ],
+        ['adds an event under its own id', 'U1', (s) => s.add('customer_event_stream', { userId: 'U1' })],
+        ['adds an event as a guest', undefined, (s) => s.add('customer_event_stream', { userId: 'guest' })],
+      ])('lets a client that %s', async (_case, uid, call) => {
+        await expect(call(await ctx.ruledAs(uid, world))).resolves.not.toThrow();
+      });
+
+      it.each<[string, string | undefined, Call, StoreErrorCode]>([
+        ['writes the catalogue', 'U1', (s) => s.set('Globals/appConfig', { ENV: 'x' }), 'permission-denied'],
+        ['reads a user document as a guest', undefined, (s) => s.get('prodUsers/U1'), 'permission-denied'],
+        ['reads another user', 'U1', (s) => s.get('prodUsers/U2'), 'permission-denied'],
+        ['reads another user’s missing document', 'U1', (s) => s.get('prodUsers/U3'), 'permission-denied'],
+        [
+          'updates another user’s missing document',
+          'U1',
+          (s) => s.update('prodUsers/U3', { firstName: 'Cy' }),
+          'permission-denied',
+        ],
+        ['updates its own missing document', 'U3', (s) => s.update('prodUsers/U3', { firstName: 'Cy' }), 'not-found'],
+        ['gives itself credit', 'U1', (s) => s.update('prodUsers/U1', { credit: 100 }), 'permission-denied'],
+        ['reads another user’s order', 'U1', (s) => s.get('prodOrders/O2'), 'permission-denied'],
+        ['queries every order', 'U1', (s) => s.query(Query.collection('prodOrders')), 'permission-denied'],
+        [
+          'queries the orders of a user who has none',
+          'U1',
+          (s) => s.query(Query.collection('prodOrders').where('user.reference', '==', new DocumentReference('prodUsers/U3'))),
+          'permission-denied',
+        ],
+        [
+          'queries messages without naming itself as the recipient',
+          'U1',
+          (s) => s.query(Query.collection('inAppMessages').where('status', '==', 'NONE')),
+          'permission-denied',
+        ],
+        ['redeems another user’s order', 'U1', (s) => s.update('prodOrders/O2', redeem), 'permission-denied'],
+        ['redeems a missing order', 'U1', (s) => s.update('prodOrders/O9', redeem), 'permission-denied'],
+        [
+          'redeems at a time of its own',
+          'U1',
+          (s) => s.update('prodOrders/O1', { 'summary.redeemedAt': at('2026-03-15T01:00:00Z') }),
+          'permission-denied',
+        ],
+        [
+          'changes more than the redemption',
+          'U1',
+          (s) => s.update('prodOrders/O1', { ...redeem, 'summary.quantity': 3 }),
+          'permission-denied',
+        ],
+        [
+          'adds an event under another id',
+          'U1',
+          (s) => s.add('customer_event_stream', { userId: 'U2' }),
+          'permission-denied',
+        ],
+      ])('refuses a client that %s', async (_case, uid, call, code) => {
+        await expectCode(call(await ctx.ruledAs(uid, world)), code);
       });
     });
   });
