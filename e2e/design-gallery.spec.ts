@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the design gallery shows the shared views at phone width', async ({ page }, testInfo) => {
   const outside: string[] = [];

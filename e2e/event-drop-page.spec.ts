@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { expectThemed } from './expect-themed';
 import { expectScreenViewed, freshEventWorld, setTicketingDown, setTicketingHeld, settleAnimations, watchTicketingApi } from './event-journey-kit';

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { appEvents, signInWithTheForm } from './fixtures';
+import type { Page } from '@playwright/test';
+import { appEvents, expect, signInWithTheForm, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { expectThemed } from './expect-themed';
 

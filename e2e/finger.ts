@@ -33,22 +33,27 @@ async function pointOf(page: Page, at: SwipeOptions['at']): Promise<Point> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** Where an element lies for a finger: on screen and touchable there, off one edge, or drawn over. */
+export type Reach = 'above' | 'below' | 'covered' | 'yes';
+
 /**
- * Whether the element's centre is on screen and nothing (a tab bar, a panel) is drawn over it there, so a finger
- * could touch it.
+ * Whether the element's centre (or the given point of it) is on screen and nothing (a tab bar, a panel) is drawn
+ * over it there, so a finger could touch it. A field's own label counts as the field.
  */
-async function touchable(locator: Locator): Promise<'above' | 'below' | 'covered' | 'yes'> {
-  return locator.evaluate((element) => {
+export async function reachOf(locator: Locator, position?: Point): Promise<Reach> {
+  return locator.evaluate((element, at) => {
     const rect = element.getBoundingClientRect();
-    const centreY = rect.top + rect.height / 2;
-    const centreX = rect.left + rect.width / 2;
-    if (centreY < 0) return 'above';
-    if (centreY > window.innerHeight) return 'below';
-    const hit = document.elementFromPoint(centreX, centreY);
-    if (hit && (element === hit || element.contains(hit))) return 'yes';
+    const x = rect.left + (at ? at.x : rect.width / 2);
+    const y = rect.top + (at ? at.y : rect.height / 2);
+    if (y < 0) return 'above';
+    if (y > window.innerHeight) return 'below';
+    if (x < 0 || x > window.innerWidth) return 'covered';
+    const hit = document.elementFromPoint(x, y);
+    const labels = 'labels' in element ? [...((element as HTMLInputElement).labels ?? [])] : [];
+    if (hit && (element === hit || element.contains(hit) || labels.some((label) => label.contains(hit)))) return 'yes';
     // Covered near the bottom (tab bar, a pinned panel) means swipe on; elsewhere, something sits on it.
-    return centreY > window.innerHeight * 0.6 ? 'below' : centreY < window.innerHeight * 0.2 ? 'above' : 'covered';
-  });
+    return y > window.innerHeight * 0.6 ? 'below' : y < window.innerHeight * 0.2 ? 'above' : 'covered';
+  }, position);
 }
 
 async function scrollOffsets(page: Page): Promise<string> {
@@ -71,7 +76,7 @@ export async function swipeTo(page: Page, target: Locator, options: SwipeOptions
   const { height } = viewportOf(page);
   let stuck = 0;
   for (let turn = 0; turn < maxTurns; turn++) {
-    const where = await touchable(target);
+    const where = await reachOf(target);
     if (where === 'yes') return;
     if (where === 'covered') {
       throw new Error(`finger: ${target.toString()} is on screen but something is drawn over it`);

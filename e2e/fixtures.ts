@@ -1,5 +1,6 @@
 import { expect, test as base, type Locator, type Page } from '@playwright/test';
 import type {} from '../src/app/composition/simulator-controls';
+import { guardLocatorActions } from './on-screen-actions';
 
 /** The seed's complete demo account: user document, stored card, credit. */
 export const DEMO_ACCOUNT = { email: 'demo@nightlife.test', password: 'nightlife1', uid: 'demo-user-0001' };
@@ -71,11 +72,20 @@ async function startFresh(page: Page, signIn?: typeof DEMO_ACCOUNT): Promise<voi
 }
 
 export const test = base.extend<{
+  /** Every action of the journey checks that its target is on screen first (e2e/on-screen-actions.ts). */
+  onScreenActions: void;
   /** The app on a demo world just reset to the seed, open on the welcome page as a guest. */
   freshWorld: Page;
   /** A fresh world with the complete demo account signed in, the app started again on the cities. */
   signedInAsDemo: Page;
 }>({
+  onScreenActions: [
+    async ({ page }, provide) => {
+      guardLocatorActions(page);
+      await provide();
+    },
+    { auto: true },
+  ],
   freshWorld: async ({ page }, provide) => {
     await startFresh(page);
     await expect(page).toHaveURL(/\/welcome$/);

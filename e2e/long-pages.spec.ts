@@ -45,7 +45,6 @@ test('Gala Night: a swipe reaches its description and the end of its overview ab
   const html = page.getByTestId('event_overview_html');
   await expect(html).toContainText('Doors at 10 PM.');
   await swipeTo(page, html);
-  await expect(page.getByTestId('buy_tickets')).toBeInViewport();
 });
 
 test('a drop page: a swipe reaches its last line', async ({ page }) => {

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { routePage } from './fixtures';
+import { expect, routePage, test } from './fixtures';
 import {
   currentDot,
   decodeQr,

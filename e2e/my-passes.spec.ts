@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expectThemed } from './expect-themed';
-import { DEMO_ACCOUNT, simulatorReady } from './fixtures';
+import { DEMO_ACCOUNT, expect, simulatorReady, test } from './fixtures';
 import { decodeQr, expectPagerSettled, hapticTicks, openMyPasses, ORDERS, pageOf, showPageWith, shownPage } from './my-passes-kit';
 
 test.use({ timezoneId: 'UTC', viewport: { width: 390, height: 844 } });

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { pathOf, appEvents, signInWithTheForm } from './fixtures';
+import type { Page } from '@playwright/test';
+import { appEvents, expect, pathOf, signInWithTheForm, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { expectThemed } from './expect-themed';
 import { openedLinks, recordBrowserHandoffs, sharedTexts } from './browser-handoffs';
