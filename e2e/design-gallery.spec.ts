@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { swipeTo } from './finger';
 
 test('the design gallery shows the shared views at phone width', async ({ page }, testInfo) => {
   const outside: string[] = [];
@@ -28,6 +29,7 @@ test('the design gallery shows the shared views at phone width', async ({ page }
   }
 
   // A birthday typed as digits gets its slashes.
+  await swipeTo(page, page.getByTestId('birthday_input'));
   await page.getByTestId('birthday_input').fill('');
   await page.getByTestId('birthday_input').pressSequentially('12311999');
   await expect(page.getByTestId('birthday_input')).toHaveValue('12/31/1999');

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { appEvents, dropsWorld, expectCheckoutSource, setDropStart } from './drops-kit';
+import { tap } from './finger';
 
 test.use({ timezoneId: 'America/New_York' });
 
@@ -65,7 +66,7 @@ test('a guest entering a live pass drop gets the sign-up sheet; the details shee
   const sheet = page.getByTestId('drop_included_items_sheet');
   await expect(sheet.getByText('Included in this drop')).toBeVisible();
   await expect(sheet.getByRole('listitem')).toHaveCount(7);
-  await sheet.getByTestId('done').click();
+  await tap(page, sheet.getByTestId('done'), { at: sheet });
   await expect(sheet).toHaveCount(0);
 
   // The media: four tiles; the viewer keeps one video, so the last picture's tile opens it on its first page.

@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { dropStart, dropsWorld } from './drops-kit';
+import { tap } from './finger';
 
 test.use({ timezoneId: 'America/New_York' });
 
@@ -80,7 +81,7 @@ test('a drop card opens the drop’s own page in the tab; Back returns to the ta
   await page.getByRole('button', { name: 'New York, NY' }).click();
   await page.getByTestId('drops_tab').click();
   const tab = page.getByTestId('all_drops_page');
-  await tab.getByRole('button', { name: 'Night Out bundle Drop' }).click();
+  await tap(page, tab.getByRole('button', { name: 'Night Out bundle Drop' }));
   await expect(page).toHaveURL(/\/dr\/p\/d-neon-night-out-later$/);
   await expect(page.getByTestId('product_drop_page')).toBeVisible();
   await page.goBack();

@@ -34,7 +34,7 @@ async function pointOf(page: Page, at: SwipeOptions['at']): Promise<Point> {
 }
 
 /** Where an element lies for a finger: on screen and touchable there, off one edge, or drawn over. */
-export type Reach = 'above' | 'below' | 'covered' | 'yes';
+export type Reach = 'above' | 'below' | 'left' | 'right' | 'covered' | 'yes';
 
 /**
  * Whether the element's centre (or the given point of it) is on screen and nothing (a tab bar, a panel) is drawn
@@ -47,7 +47,8 @@ export async function reachOf(locator: Locator, position?: Point): Promise<Reach
     const y = rect.top + (at ? at.y : rect.height / 2);
     if (y < 0) return 'above';
     if (y > window.innerHeight) return 'below';
-    if (x < 0 || x > window.innerWidth) return 'covered';
+    if (x < 0) return 'left';
+    if (x > window.innerWidth) return 'right';
     const hit = document.elementFromPoint(x, y);
     const labels = 'labels' in element ? [...((element as HTMLInputElement).labels ?? [])] : [];
     if (hit && (element === hit || element.contains(hit) || labels.some((label) => label.contains(hit)))) return 'yes';
@@ -56,19 +57,41 @@ export async function reachOf(locator: Locator, position?: Point): Promise<Reach
   }, position);
 }
 
-async function scrollOffsets(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const offsets: number[] = [window.scrollY];
-    for (const element of document.querySelectorAll('*')) {
-      if (element.scrollTop !== 0) offsets.push(element.scrollTop);
-    }
-    return offsets.join(',');
+/** Where the element lies now: a swipe that moves nothing leaves it where it was. */
+async function placeOf(target: Locator): Promise<string> {
+  return target.evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    return `${Math.round(rect.left)},${Math.round(rect.top)}`;
   });
 }
 
 /**
- * Swipes (with the mouse wheel) until the element is on screen and touchable, as a guest's finger would bring it.
- * Fails when the page stops moving before the element arrives.
+ * A sideways swipe along the element's row: the wheel turned sideways for a row that scrolls, else a drag, as a
+ * finger moves a carousel (whose cards follow a drag, not a wheel).
+ */
+async function swipeSideways(page: Page, target: Locator, towards: 'left' | 'right'): Promise<void> {
+  const { width, height } = viewportOf(page);
+  const box = await target.boundingBox();
+  const y = Math.min(Math.max(box ? box.y + box.height / 2 : height / 2, 1), height - 1);
+  const before = await placeOf(target);
+  await page.mouse.move(width / 2, y);
+  await page.mouse.wheel((towards === 'right' ? 1 : -1) * width * STEP_FRACTION, 0);
+  const moved = await expect
+    .poll(() => placeOf(target), { timeout: 300 })
+    .not.toBe(before)
+    .then(() => true, () => false);
+  if (moved) return;
+  const [from, to] = towards === 'right' ? [width * 0.75, width * 0.25] : [width * 0.25, width * 0.75];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(to, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+/**
+ * Swipes until the element is on screen and touchable, as a guest's finger would bring it: the mouse wheel at
+ * the screen's centre (or `at`) for what is above or below, a sideways drag along its row for what is beside the
+ * screen. Fails when the page stops moving before the element arrives.
  */
 export async function swipeTo(page: Page, target: Locator, options: SwipeOptions = {}): Promise<void> {
   const maxTurns = options.maxTurns ?? 60;
@@ -81,13 +104,17 @@ export async function swipeTo(page: Page, target: Locator, options: SwipeOptions
     if (where === 'covered') {
       throw new Error(`finger: ${target.toString()} is on screen but something is drawn over it`);
     }
-    const before = await scrollOffsets(page);
-    const point = await pointOf(page, options.at);
-    await page.mouse.move(point.x, point.y);
-    await page.mouse.wheel(0, (where === 'below' ? 1 : -1) * height * STEP_FRACTION);
-    // The wheel scrolls asynchronously; let the page take the step before looking again.
-    await expect.poll(() => scrollOffsets(page), { timeout: 500 }).not.toBe(before).catch(() => undefined);
-    const after = await scrollOffsets(page);
+    const before = await placeOf(target);
+    if (where === 'left' || where === 'right') {
+      await swipeSideways(page, target, where);
+    } else {
+      const point = await pointOf(page, options.at);
+      await page.mouse.move(point.x, point.y);
+      await page.mouse.wheel(0, (where === 'below' ? 1 : -1) * height * STEP_FRACTION);
+    }
+    // The page takes a swipe asynchronously (smooth scrolling, a carousel's settle); let it before looking again.
+    await expect.poll(() => placeOf(target), { timeout: 500 }).not.toBe(before).catch(() => undefined);
+    const after = await placeOf(target);
     stuck = after === before ? stuck + 1 : 0;
     if (stuck >= 3) {
       throw new Error(`finger: the page does not scroll any further, and ${target.toString()} is ${where} the screen`);

@@ -3,6 +3,7 @@ import { expectAccessible } from './accessibility';
 import { expectThemed } from './expect-themed';
 import { DEMO_ACCOUNT, expect, simulatorReady, test } from './fixtures';
 import { decodeQr, expectPagerSettled, hapticTicks, openMyPasses, ORDERS, pageOf, showPageWith, shownPage } from './my-passes-kit';
+import { tap } from './finger';
 
 test.use({ timezoneId: 'UTC', viewport: { width: 390, height: 844 } });
 
@@ -97,7 +98,7 @@ test('at the door: the redemption sheet, then the write, the animation and the p
   await expect.poll(() => decodeQr(page)).toBe(`https://qr.sim.invalid/r/${TONIGHT}`);
   await expectAccessible(page);
   // Cancel sends nothing; another pass of the same venue shows the same two symbols.
-  await sheet.getByTestId('cancel_redeem_button').click();
+  await tap(page, sheet.getByTestId('cancel_redeem_button'), { at: sheet });
   await expect(sheet).toBeHidden();
   await showPageWith(page, 'VIP Guest List');
   await pageOf(page, 'redeem_button_active').click();

@@ -47,7 +47,7 @@ async function expectOnScreen(target: Locator, action: string, position?: { x: n
       .catch(() => undefined);
   }
   if (reach !== 'yes') {
-    const where = reach === 'covered' ? 'drawn over by something else' : `${reach} the screen`;
+    const where = reach === 'covered' ? 'drawn over by something else' : reach === 'left' || reach === 'right' ? `off the ${reach} of the screen` : `${reach} the screen`;
     throw new Error(`${action} on ${target.toString()}, which is ${where}: bring it on screen with swipeTo or tap (e2e/finger.ts)`);
   }
 }
