@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { swipeTo } from './finger';
+import { swipeTo, tap } from './finger';
 
 test('the design gallery shows the shared views at phone width', async ({ page }, testInfo) => {
   const outside: string[] = [];
@@ -57,7 +57,7 @@ test('the design gallery shows the shared views at phone width', async ({ page }
     const id = await section.getAttribute('data-testid');
     await section.screenshot({ path: testInfo.outputPath(`${id ?? 'section'}.png`) });
   }
-  await page.getByTestId('show_error_snack').click();
+  await tap(page, page.getByTestId('show_error_snack'));
   await expect(page.getByTestId('error_snack_bar')).toContainText('There was an error opening that link.');
   await page.screenshot({ path: testInfo.outputPath('design-gallery-snack-bar.png') });
   expect(outside).toEqual([]);

@@ -398,7 +398,7 @@ test('Sunset Sessions: "Learn More" explains list membership to a guest and to a
   await tap(page, denied.getByRole('button', { name: 'Go Back' }));
   await expect(denied).toHaveCount(0);
   await page.getByTestId('buy_tickets').click();
-  await page.getByTestId('sign_up_or_log_in').click();
+  await tap(page, page.getByTestId('sign_up_or_log_in'));
   await expect(page).toHaveURL(/\/welcome$/);
 
   await signIn(page);

@@ -71,8 +71,11 @@ async function placeOf(target: Locator): Promise<string> {
  */
 async function swipeSideways(page: Page, target: Locator, towards: 'left' | 'right'): Promise<void> {
   const { width, height } = viewportOf(page);
+  // Along the part of its row that is on screen and clear of the bottom bar.
   const box = await target.boundingBox();
-  const y = Math.min(Math.max(box ? box.y + box.height / 2 : height / 2, 1), height - 1);
+  const top = Math.max(box?.y ?? 0, 0);
+  const bottom = Math.min(box ? box.y + box.height : height, height * 0.85);
+  const y = bottom > top ? (top + bottom) / 2 : height / 2;
   const before = await placeOf(target);
   await page.mouse.move(width / 2, y);
   await page.mouse.wheel((towards === 'right' ? 1 : -1) * width * STEP_FRACTION, 0);

@@ -97,7 +97,7 @@ test('outside its window: tomorrow’s pass is restricted, a group only ticks; t
   await expect(page.getByTestId('redemption_sheet')).toHaveCount(0);
 });
 
-test('a group of two: one card and one code for both; "Redeem all passes" writes both at once', async ({ page }) => {
+test('a group of two: one card and one code for both; "Redeem all passes" writes both at once', { tag: '@dev' }, async ({ page }) => {
   await openMyPasses(page, `/my-passes?orderId=${ORDERS.groupFirst}`);
   await expectPagerSettled(page);
   await expect(shownPage(page).getByText('Tap passes to redeem individually')).toBeVisible();

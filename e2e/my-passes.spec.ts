@@ -78,7 +78,7 @@ test('a pass just bought comes first, on its way then with its card, code and ru
   await page.clock.resume();
 });
 
-test('at the door: the redemption sheet, then the write, the animation and the pass gone; a refused write keeps it', async ({ page }) => {
+test('at the door: the redemption sheet, then the write, the animation and the pass gone; a refused write keeps it', { tag: '@dev' }, async ({ page }) => {
   await openMyPasses(page);
   await showPageWith(page, 'Line Skip');
   await expect(pageOf(page, 'pass_venue_name')).toHaveText('Neon Room');
@@ -115,7 +115,7 @@ test('at the door: the redemption sheet, then the write, the animation and the p
   await expect(pageOf(page, 'pass_product_name')).toHaveText('Line Skip');
   const ticksBefore = await hapticTicks(page);
   await pageOf(page, 'redeem_button_active').click();
-  await page.getByTestId('redemption_sheet').getByRole('button', { name: 'Redeem', exact: true }).click();
+  await tap(page, page.getByTestId('redemption_sheet').getByRole('button', { name: 'Redeem', exact: true }), { at: page.getByTestId('redemption_sheet') });
   await expect(page.getByTestId('redemption_success_sheet')).toBeVisible();
   await expect(page.getByTestId('redemption_success_sheet')).toBeHidden({ timeout: 10_000 });
   await expect(page.getByTestId('redemption_sheet')).toBeHidden();
@@ -129,7 +129,7 @@ test('at the door: the redemption sheet, then the write, the animation and the p
   await page.evaluate(() => window.__simulator!.failNextStore('update', 'permission-denied', 'prodOrders/'));
   await showPageWith(page, 'VIP Guest List');
   await pageOf(page, 'redeem_button_active').click();
-  await page.getByTestId('redemption_sheet').getByRole('button', { name: 'Redeem', exact: true }).click();
+  await tap(page, page.getByTestId('redemption_sheet').getByRole('button', { name: 'Redeem', exact: true }), { at: page.getByTestId('redemption_sheet') });
   await expect(page.getByTestId('redeem_failed_bar')).toBeVisible();
   await expect(page.getByTestId('redeem_failed_bar')).toHaveText('Something went wrong. Please try again.');
   await expect(page.getByTestId('redemption_success_sheet')).toHaveCount(0);
