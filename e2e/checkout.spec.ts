@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { DEMO_ACCOUNT, expect, routePage, simulatorReady, test, appEvents, demoUserField, openVenuePass } from './fixtures';
-import { swipeTo, tap } from './finger';
+import { tap } from './finger';
 import { openedLinks, recordBrowserHandoffs } from './browser-handoffs';
 
 // The checkout on the demo back end, as the complete demo account: from a venue page, with a price
@@ -175,7 +175,6 @@ test('a required question: "Must Answer Question", the red mark, the answer shee
   // "Done" with nothing typed keeps the sheet.
   await tap(page, sheet.getByTestId('short_answer_done'), { at: sheet });
   await expect(sheet).toBeVisible();
-  await swipeTo(page, sheet.getByTestId('short_answer_input'), { at: sheet });
   await sheet.getByTestId('short_answer_input').fill('Sam');
   await tap(page, sheet.getByTestId('short_answer_done'), { at: sheet });
   await expect(sheet).toHaveCount(0);

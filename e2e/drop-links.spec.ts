@@ -84,7 +84,7 @@ test.describe('link drops', () => {
     await viewer.getByTestId('close_media_viewer').click();
     await expect(viewer).toHaveCount(0);
     // Back closes the viewer, not the page.
-    await dropPage.getByRole('button', { name: 'Winter festival wristbands 3' }).click();
+    await tap(page, dropPage.getByRole('button', { name: 'Winter festival wristbands 3' }));
     await expect(viewer.getByTestId('drop_media_counter')).toHaveText('3/3');
     await page.goBack();
     await expect(viewer).toHaveCount(0);

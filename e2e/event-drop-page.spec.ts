@@ -94,7 +94,7 @@ test('Gala Night live: the drop page without a bar; Close leads to the cities', 
   await expect(dropPage.getByText('Two nights of live sets in the main room. Doors at 10 PM.')).toBeVisible();
   await settleAnimations(page);
   await expectAccessible(page);
-  await dropPage.getByRole('button', { name: 'Close' }).click();
+  await tap(page, dropPage.getByRole('button', { name: 'Close' }));
   await expect(page).toHaveURL(/\/cities/);
 });
 

@@ -17,6 +17,8 @@ export interface SwipeOptions {
 }
 
 const STEP_FRACTION = 0.5;
+/** How long the page is given to settle after a swipe before the target is looked at again. */
+const SETTLE_MS = 250;
 
 function viewportOf(page: Page): { width: number; height: number } {
   const size = page.viewportSize();
@@ -30,7 +32,10 @@ async function pointOf(page: Page, at: SwipeOptions['at']): Promise<Point> {
   if ('x' in at) return at;
   const box = await at.boundingBox();
   if (!box) throw new Error('finger: the place to swipe at is not on the page');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // The middle of the part of it that is on screen (a tall sheet runs off the bottom).
+  const top = Math.max(box.y, 0);
+  const bottom = Math.min(box.y + box.height, height);
+  return { x: box.x + box.width / 2, y: bottom > top ? (top + bottom) / 2 : height / 2 };
 }
 
 /** Where an element lies for a finger: on screen and touchable there, off one edge, or drawn over. */
@@ -38,10 +43,11 @@ export type Reach = 'above' | 'below' | 'left' | 'right' | 'covered' | 'yes';
 
 /**
  * Whether the element's centre (or the given point of it) is on screen and nothing (a tab bar, a panel) is drawn
- * over it there, so a finger could touch it. A field's own label counts as the field.
+ * over it there, so a finger could touch it. A field's own label counts as the field. Without `hitTest`, only
+ * whether it is on screen (typing goes to a field however its hint is drawn over it).
  */
-export async function reachOf(locator: Locator, position?: Point): Promise<Reach> {
-  return locator.evaluate((element, at) => {
+export async function reachOf(locator: Locator, position?: Point, { hitTest = true } = {}): Promise<Reach> {
+  return locator.evaluate((element, { at, hitTest }) => {
     const rect = element.getBoundingClientRect();
     const x = rect.left + (at ? at.x : rect.width / 2);
     const y = rect.top + (at ? at.y : rect.height / 2);
@@ -49,12 +55,13 @@ export async function reachOf(locator: Locator, position?: Point): Promise<Reach
     if (y > window.innerHeight) return 'below';
     if (x < 0) return 'left';
     if (x > window.innerWidth) return 'right';
+    if (!hitTest) return 'yes';
     const hit = document.elementFromPoint(x, y);
     const labels = 'labels' in element ? [...((element as HTMLInputElement).labels ?? [])] : [];
     if (hit && (element === hit || element.contains(hit) || labels.some((label) => label.contains(hit)))) return 'yes';
     // Covered near the bottom (tab bar, a pinned panel) means swipe on; elsewhere, something sits on it.
     return y > window.innerHeight * 0.6 ? 'below' : y < window.innerHeight * 0.2 ? 'above' : 'covered';
-  }, position);
+  }, { at: position, hitTest });
 }
 
 /** Where the element lies now: a swipe that moves nothing leaves it where it was. */
@@ -71,11 +78,19 @@ async function placeOf(target: Locator): Promise<string> {
  */
 async function swipeSideways(page: Page, target: Locator, towards: 'left' | 'right'): Promise<void> {
   const { width, height } = viewportOf(page);
-  // Along the part of its row that is on screen and clear of the bottom bar.
-  const box = await target.boundingBox();
-  const top = Math.max(box?.y ?? 0, 0);
-  const bottom = Math.min(box ? box.y + box.height : height, height * 0.85);
-  const y = bottom > top ? (top + bottom) / 2 : height / 2;
+  // Along its row, at a height where the finger lands on the row itself (not on a bar or a panel over it).
+  const y =
+    (await target.evaluate((element) => {
+      let row: Element | null = element.parentElement;
+      while (row && row.scrollWidth <= row.clientWidth + 1 && row.parentElement) row = row.parentElement;
+      const box = (row ?? element).getBoundingClientRect();
+      const x = Math.min(Math.max(box.left + box.width / 2, 1), window.innerWidth - 1);
+      for (let y = Math.max(box.top, 0) + 4; y < Math.min(box.bottom, window.innerHeight); y += 8) {
+        const hit = document.elementFromPoint(x, y);
+        if (hit && (row ?? element).contains(hit)) return y;
+      }
+      return undefined;
+    })) ?? height / 2;
   const before = await placeOf(target);
   await page.mouse.move(width / 2, y);
   await page.mouse.wheel((towards === 'right' ? 1 : -1) * width * STEP_FRACTION, 0);
@@ -102,8 +117,14 @@ export async function swipeTo(page: Page, target: Locator, options: SwipeOptions
   const { height } = viewportOf(page);
   let stuck = 0;
   for (let turn = 0; turn < maxTurns; turn++) {
-    const where = await reachOf(target);
-    if (where === 'yes') return;
+    let where = await reachOf(target);
+    if (where === 'yes' && turn === 0) return;
+    if (where === 'yes') {
+      // Still there once the page has settled: a panel that hid during the swipe may come back over it.
+      await page.waitForTimeout(SETTLE_MS);
+      where = await reachOf(target);
+      if (where === 'yes') return;
+    }
     if (where === 'covered') {
       throw new Error(`finger: ${target.toString()} is on screen but something is drawn over it`);
     }

@@ -23,6 +23,9 @@ const ACTIONS = [
   'dragTo',
 ] as const;
 
+/** Actions that type or pick rather than touch: their target must be on screen, whatever is drawn over it. */
+const TYPING = new Set<string>(['fill', 'clear', 'focus', 'press', 'pressSequentially', 'selectOption', 'selectText']);
+
 const GUARDED = Symbol.for('e2e.onScreenActions');
 
 /** How long a target may take to settle on screen (a sheet sliding up, a page fading in). */
@@ -39,10 +42,11 @@ function positionOf(args: readonly unknown[]): { x: number; y: number } | undefi
 
 async function expectOnScreen(target: Locator, action: string, position?: { x: number; y: number }): Promise<void> {
   await target.waitFor({ state: 'visible' });
-  let reach = await reachOf(target, position);
+  const options = { hitTest: !TYPING.has(action) };
+  let reach = await reachOf(target, position, options);
   if (reach !== 'yes') {
     await expect
-      .poll(async () => (reach = await reachOf(target, position)), { timeout: SETTLE_MS })
+      .poll(async () => (reach = await reachOf(target, position, options)), { timeout: SETTLE_MS })
       .toBe('yes')
       .catch(() => undefined);
   }
