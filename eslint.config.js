@@ -75,6 +75,43 @@ export default tseslint.config(
     },
   },
   {
+    // Journeys reach what is below the fold only as a finger does (e2e/finger.ts): their actions go through the
+    // fixtures' `test`, which checks that each target is on screen, and nothing scrolls by script.
+    files: ['e2e/**'],
+    ignores: ['e2e/fixtures.ts', 'e2e/finger.ts', 'e2e/on-screen-actions.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Take `test` from './fixtures': its actions check that their target is on screen.",
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[property.name='scrollIntoViewIfNeeded']",
+          message: 'Scrolling by script reaches what no finger can: use swipeTo or tap from e2e/finger.ts.',
+        },
+        {
+          selector:
+            "CallExpression[callee.object.name='page'][callee.property.name=/^(click|dblclick|tap|fill|check|uncheck|setChecked|hover|focus|press|type|selectOption|dragAndDrop)$/]",
+          message: "The page's selector actions skip the on-screen check: act on a locator.",
+        },
+        {
+          selector:
+            "CallExpression[callee.property.name='dispatchEvent'][arguments.0.value=/^(click|tap|pointerdown|pointerup|mousedown|mouseup|touchstart|touchend)$/]",
+          message: 'A dispatched tap reaches elements off screen: use tap from e2e/finger.ts.',
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.mjs', 'bench/**/*.mjs', '.ci/**', '*.config.{js,ts}', 'eslint.config.js'],
     ...tseslint.configs.disableTypeChecked,
     languageOptions: { ...tseslint.configs.disableTypeChecked.languageOptions, globals: { ...globals.node } },

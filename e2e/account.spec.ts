@@ -16,7 +16,7 @@ test.beforeEach(async ({ page }) => {
   await recordBrowserHandoffs(page, { share: true });
 });
 
-test('the Account tab: who is signed in, the credit, the menu, the invitation, the announcement and the footer', async ({
+test('the Account tab: who is signed in, the credit, the menu, the invitation, the announcement and the footer', { tag: '@dev' }, async ({
   signedInAsDemo: page,
 }) => {
   // The demo back end answers late from its start, so the credit row's shimmer shows first.
@@ -69,6 +69,8 @@ test('the Account tab: who is signed in, the credit, the menu, the invitation, t
   await expect(sheet.getByTestId('add_credit_action_button')).toHaveText('Confirm $12.50');
   await sheet.getByTestId('add_credit_action_button').click();
   await expect(page.getByTestId('top_up_success_dialog')).toBeVisible();
+  // The dialog closes itself once its check mark has played.
+  await expect(page.getByTestId('top_up_success_dialog')).toHaveCount(0);
   await expect(page.getByTestId('nocterra_credit_subtitle')).toHaveText('Balance: $62.50');
   await page.reload();
   await expect(page.getByTestId('nocterra_credit_subtitle')).toHaveText('Balance: $62.50');

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { routePage, pathOf, signInWithTheForm } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, pathOf, routePage, signInWithTheForm, test } from './fixtures';
 
 // The notification invitation is not what these journeys look at: they start with the permission granted.
 test.use({ permissions: ['notifications'] });

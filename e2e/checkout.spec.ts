@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { DEMO_ACCOUNT, expect, routePage, simulatorReady, test, appEvents, demoUserField, openVenuePass } from './fixtures';
+import { tap } from './finger';
 import { openedLinks, recordBrowserHandoffs } from './browser-handoffs';
 
 // The checkout on the demo back end, as the complete demo account: from a venue page, with a price
@@ -172,10 +173,10 @@ test('a required question: "Must Answer Question", the red mark, the answer shee
   const sheet = page.getByTestId('short_answer_sheet');
   await expect(sheet.getByPlaceholder('Type here..')).toBeVisible();
   // "Done" with nothing typed keeps the sheet.
-  await sheet.getByTestId('short_answer_done').click();
+  await tap(page, sheet.getByTestId('short_answer_done'), { at: sheet });
   await expect(sheet).toBeVisible();
   await sheet.getByTestId('short_answer_input').fill('Sam');
-  await sheet.getByTestId('short_answer_done').click();
+  await tap(page, sheet.getByTestId('short_answer_done'), { at: sheet });
   await expect(sheet).toHaveCount(0);
   await expect(field).toHaveText('Sam');
   await expect(page.getByText('Required', { exact: true })).toHaveCount(0);

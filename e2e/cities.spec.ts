@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-import { pathOf, appEvents, signInWithTheForm } from './fixtures';
+import type { Page } from '@playwright/test';
+import { appEvents, expect, pathOf, signInWithTheForm, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { expectThemed } from './expect-themed';
+import { tap } from './finger';
 
 // The city picker and the city feed on the demo back end: a guest without location, a located guest,
 // the demo account's default city, the feed with and without featured drops, and the taps.
@@ -195,7 +196,7 @@ test.describe('the New York feed', () => {
     await expect(carousel.getByRole('button', { name: 'Neon Cover Drop' })).toContainText('Available Now');
     await expect(carousel.getByRole('button', { name: 'Rooftop Opening' })).toContainText(/Drops on \w{3}, \w{3} \d+/);
 
-    await carousel.getByRole('button', { name: 'Neon Cover Drop' }).click();
+    await tap(page, carousel.getByRole('button', { name: 'Neon Cover Drop' }));
     await expect(page).toHaveURL(/\/dr\/p\/d-neon-cover-live$/);
   });
 

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { swipeTo, tap } from './finger';
 
 test('the design gallery shows the shared views at phone width', async ({ page }, testInfo) => {
   const outside: string[] = [];
@@ -28,6 +29,7 @@ test('the design gallery shows the shared views at phone width', async ({ page }
   }
 
   // A birthday typed as digits gets its slashes.
+  await swipeTo(page, page.getByTestId('birthday_input'));
   await page.getByTestId('birthday_input').fill('');
   await page.getByTestId('birthday_input').pressSequentially('12311999');
   await expect(page.getByTestId('birthday_input')).toHaveValue('12/31/1999');
@@ -55,7 +57,7 @@ test('the design gallery shows the shared views at phone width', async ({ page }
     const id = await section.getAttribute('data-testid');
     await section.screenshot({ path: testInfo.outputPath(`${id ?? 'section'}.png`) });
   }
-  await page.getByTestId('show_error_snack').click();
+  await tap(page, page.getByTestId('show_error_snack'));
   await expect(page.getByTestId('error_snack_bar')).toContainText('There was an error opening that link.');
   await page.screenshot({ path: testInfo.outputPath('design-gallery-snack-bar.png') });
   expect(outside).toEqual([]);

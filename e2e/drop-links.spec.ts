@@ -1,6 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { dropsWorld, expectCheckoutSource } from './drops-kit';
+import { tap } from './finger';
 
 test.use({ timezoneId: 'America/New_York' });
 
@@ -43,7 +44,7 @@ test.describe('links to pass drops that have ended, signed in', () => {
     });
     await page.goto('/dr/p/d-gone-night');
     await expect(page.getByText('Could not find an available pass associated with that link.')).toBeVisible();
-    await page.getByRole('button', { name: 'Go Back' }).click();
+    await tap(page, page.getByRole('button', { name: 'Go Back' }));
     await expect(page).toHaveURL(/\/dr$/);
     await page.goto('/dr/p/d-gala-night-live');
     await expect(page.getByText('There was an unexpected error. Please contact support if the issue persists.')).toBeVisible();
@@ -76,14 +77,14 @@ test.describe('link drops', () => {
     await expect(dropPage.getByTestId('drop_media_section').getByTestId(/^drop_media_tile_/)).toHaveCount(3);
     await expect(dropPage.getByTestId('drop_venue')).toHaveCount(0);
     await expect(page.getByTestId('drop_action_panel')).toBeAttached();
-    await dropPage.getByRole('button', { name: 'Winter festival wristbands 2' }).click();
+    await tap(page, dropPage.getByRole('button', { name: 'Winter festival wristbands 2' }));
     const viewer = page.getByTestId('drop_media_viewer');
     await expect(viewer).toBeVisible();
     await expect(viewer.getByTestId('drop_media_counter')).toHaveText('2/3');
     await viewer.getByTestId('close_media_viewer').click();
     await expect(viewer).toHaveCount(0);
     // Back closes the viewer, not the page.
-    await dropPage.getByRole('button', { name: 'Winter festival wristbands 3' }).click();
+    await tap(page, dropPage.getByRole('button', { name: 'Winter festival wristbands 3' }));
     await expect(viewer.getByTestId('drop_media_counter')).toHaveText('3/3');
     await page.goBack();
     await expect(viewer).toHaveCount(0);

@@ -1,6 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { appEvents, dropsWorld, expectCheckoutSource, setDropStart } from './drops-kit';
+import { tap } from './finger';
 
 test.use({ timezoneId: 'America/New_York' });
 
@@ -61,18 +62,18 @@ test('a pass drop opened at 8:59:48 PM: disabled "Enter Drop at 9pm EST", the la
 
 test('a guest entering a live pass drop gets the sign-up sheet; the details sheet lists every item', async ({ page }) => {
   await openNightOutAt(page, false);
-  await page.getByTestId('whats_included').click();
+  await tap(page, page.getByTestId('whats_included'));
   const sheet = page.getByTestId('drop_included_items_sheet');
   await expect(sheet.getByText('Included in this drop')).toBeVisible();
   await expect(sheet.getByRole('listitem')).toHaveCount(7);
-  await sheet.getByTestId('done').click();
+  await tap(page, sheet.getByTestId('done'), { at: sheet });
   await expect(sheet).toHaveCount(0);
 
   // The media: four tiles; the viewer keeps one video, so the last picture's tile opens it on its first page.
   await expect(page.getByTestId('drop_media_section').getByTestId(/^drop_media_tile_/)).toHaveCount(4);
   const panel = page.getByTestId('drop_action_panel');
   await expect(panel).toHaveAttribute('data-shown', 'true');
-  await page.getByRole('button', { name: 'Night Out bundle 4' }).click();
+  await tap(page, page.getByRole('button', { name: 'Night Out bundle 4' }));
   const viewer = page.getByTestId('drop_media_viewer');
   await expect(viewer.getByTestId('drop_media_counter')).toHaveText('1/3');
   await expect(viewer.getByTestId(/^drop_media_page_/)).toHaveCount(3);
@@ -117,7 +118,7 @@ test('a pass drop more than an hour away: the price and "View Pass Details"; the
   await page.evaluate(() => {
     Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => false });
   });
-  await dropPage.getByRole('button', { name: 'Share' }).click();
+  await tap(page, dropPage.getByRole('button', { name: 'Share' }));
   await expect(page.getByText('Copied to clipboard')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/dr\/p\/d-neon-cover-in-three-days$/);
   await expect.poll(async () => (await appEvents(page)).map((event) => event.name)).toContain('DropDetails_ShareSheet_Tapped');
@@ -128,6 +129,6 @@ test('a pass drop more than an hour away: the price and "View Pass Details"; the
   await page.reload();
   await expect(page.getByTestId('product_drop_page').getByRole('heading', { name: 'Neon Room weekend cover' })).toBeVisible();
   // Opened from a link, the page has the drops tab below it.
-  await page.getByRole('button', { name: 'Close' }).click();
+  await tap(page, page.getByRole('button', { name: 'Close' }));
   await expect(page).toHaveURL(/\/dr$/);
 });

@@ -1,6 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { dropStart, dropsWorld } from './drops-kit';
+import { tap } from './finger';
 
 test.use({ timezoneId: 'America/New_York' });
 
@@ -80,17 +81,17 @@ test('a drop card opens the drop’s own page in the tab; Back returns to the ta
   await page.getByRole('button', { name: 'New York, NY' }).click();
   await page.getByTestId('drops_tab').click();
   const tab = page.getByTestId('all_drops_page');
-  await tab.getByRole('button', { name: 'Night Out bundle Drop' }).click();
+  await tap(page, tab.getByRole('button', { name: 'Night Out bundle Drop' }));
   await expect(page).toHaveURL(/\/dr\/p\/d-neon-night-out-later$/);
   await expect(page.getByTestId('product_drop_page')).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/\/dr$/);
-  await tab.getByRole('button', { name: 'Winter festival wristbands Drop' }).click();
+  await tap(page, tab.getByRole('button', { name: 'Winter festival wristbands Drop' }));
   await expect(page).toHaveURL(/\/dr\/u\/d-festival-link-live$/);
   await expect(page.getByTestId('url_drop_page').getByRole('heading', { name: 'Winter festival wristbands' })).toBeVisible();
-  await page.getByRole('button', { name: 'Close' }).click();
+  await tap(page, page.getByRole('button', { name: 'Close' }));
   await expect(page).toHaveURL(/\/dr$/);
-  await tab.getByRole('button', { name: 'Gala Night tickets are live Drop' }).click();
+  await tap(page, tab.getByRole('button', { name: 'Gala Night tickets are live Drop' }));
   await expect(page).toHaveURL(/\/dr\/e\/e-gala-night$/);
   await expect(page.getByTestId('event_drop_page')).toBeVisible();
 });

@@ -1,7 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { expectThemed } from './expect-themed';
 import { expectScreenViewed, freshEventWorld, setTicketingDown, setTicketingHeld, settleAnimations, watchTicketingApi } from './event-journey-kit';
+import { tap } from './finger';
 
 // The drop page of an event on the demo back end: Summer Residency's drop counts down (its price stays
 // hidden before the drop), Gala Night's is live. Both drops are kept.
@@ -89,11 +90,11 @@ test('Gala Night live: the drop page without a bar; Close leads to the cities', 
   // The event's answer has come (its view is counted), and the live drop shows no bar.
   await expect.poll(async () => (await page.evaluate(() => window.__simulator!.world.appAnalytics.events)).some((event) => event.name === 'EventScreen_Viewed')).toBe(true);
   await expect(page.getByTestId('buy_tickets')).toHaveCount(0);
-  await dropPage.getByTestId('event_overview_toggle').click();
+  await tap(page, dropPage.getByTestId('event_overview_toggle'));
   await expect(dropPage.getByText('Two nights of live sets in the main room. Doors at 10 PM.')).toBeVisible();
   await settleAnimations(page);
   await expectAccessible(page);
-  await dropPage.getByRole('button', { name: 'Close' }).click();
+  await tap(page, dropPage.getByRole('button', { name: 'Close' }));
   await expect(page).toHaveURL(/\/cities/);
 });
 

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
-import { appEvents, signInWithTheForm } from './fixtures';
+import type { Page } from '@playwright/test';
+import { appEvents, expect, signInWithTheForm, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { expectThemed } from './expect-themed';
+import { tap } from './finger';
 
 // The event pages on the demo back end: the event from the ticketing API with its bar, the tickets
 // sheet and the way to the purchase page, remembered passwords, promoter links, web-only, private and
@@ -231,7 +232,7 @@ test('Free Friday: "RSVP" from $0.00; the tickets by group; a guest gets the gue
   await expectAccessible(page);
 
   // A sold-out ticket does not buy.
-  await sheet.getByTestId('door_ticket_option').click();
+  await tap(page, sheet.getByTestId('door_ticket_option'), { at: sheet });
   await expect(page.getByTestId('guest_warning_sheet')).toHaveCount(0);
 
   await early.getByRole('button', { name: '$15.00' }).click();
@@ -394,10 +395,10 @@ test('Sunset Sessions: "Learn More" explains list membership to a guest and to a
   await expect(denied.getByText('This event is private. Please login to determine if you have access.')).toBeVisible();
   await expect(denied.getByTestId('sign_up_or_log_in')).toHaveText('Sign Up or Log In');
   await expectAccessible(page);
-  await denied.getByRole('button', { name: 'Go Back' }).click();
+  await tap(page, denied.getByRole('button', { name: 'Go Back' }));
   await expect(denied).toHaveCount(0);
   await page.getByTestId('buy_tickets').click();
-  await page.getByTestId('sign_up_or_log_in').click();
+  await tap(page, page.getByTestId('sign_up_or_log_in'));
   await expect(page).toHaveURL(/\/welcome$/);
 
   await signIn(page);
@@ -406,7 +407,7 @@ test('Sunset Sessions: "Learn More" explains list membership to a guest and to a
   await expect(denied.getByText('Your account does not have access to this event.')).toBeVisible();
   await expect(denied.getByText(/contact the event organizer/)).toBeVisible();
   await expect(denied.getByTestId('sign_up_or_log_in')).toHaveCount(0);
-  await denied.getByRole('button', { name: 'Go Back' }).click();
+  await tap(page, denied.getByRole('button', { name: 'Go Back' }));
   await expect(denied).toHaveCount(0);
 });
 
@@ -439,7 +440,7 @@ test.describe('events that cannot be shown', () => {
       await expect(page.getByText(message)).toBeVisible();
       await expect(page.getByTestId('buy_tickets')).toHaveCount(0);
       await expectAccessible(page);
-      await page.getByRole('button', { name: 'Go Back' }).click();
+      await tap(page, page.getByRole('button', { name: 'Go Back' }));
       await expect(page).toHaveURL(/\/cities/);
     });
   }

@@ -17,6 +17,8 @@ export interface SwipeOptions {
 }
 
 const STEP_FRACTION = 0.5;
+/** How long the page is given to settle after a swipe before the target is looked at again. */
+const SETTLE_MS = 250;
 
 function viewportOf(page: Page): { width: number; height: number } {
   const size = page.viewportSize();
@@ -30,40 +32,84 @@ async function pointOf(page: Page, at: SwipeOptions['at']): Promise<Point> {
   if ('x' in at) return at;
   const box = await at.boundingBox();
   if (!box) throw new Error('finger: the place to swipe at is not on the page');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // The middle of the part of it that is on screen (a tall sheet runs off the bottom).
+  const top = Math.max(box.y, 0);
+  const bottom = Math.min(box.y + box.height, height);
+  return { x: box.x + box.width / 2, y: bottom > top ? (top + bottom) / 2 : height / 2 };
 }
 
+/** Where an element lies for a finger: on screen and touchable there, off one edge, or drawn over. */
+export type Reach = 'above' | 'below' | 'left' | 'right' | 'covered' | 'yes';
+
 /**
- * Whether the element's centre is on screen and nothing (a tab bar, a panel) is drawn over it there, so a finger
- * could touch it.
+ * Whether the element's centre (or the given point of it) is on screen and nothing (a tab bar, a panel) is drawn
+ * over it there, so a finger could touch it. A field's own label counts as the field. Without `hitTest`, only
+ * whether it is on screen (typing goes to a field however its hint is drawn over it).
  */
-async function touchable(locator: Locator): Promise<'above' | 'below' | 'covered' | 'yes'> {
-  return locator.evaluate((element) => {
+export async function reachOf(locator: Locator, position?: Point, { hitTest = true } = {}): Promise<Reach> {
+  return locator.evaluate((element, { at, hitTest }) => {
     const rect = element.getBoundingClientRect();
-    const centreY = rect.top + rect.height / 2;
-    const centreX = rect.left + rect.width / 2;
-    if (centreY < 0) return 'above';
-    if (centreY > window.innerHeight) return 'below';
-    const hit = document.elementFromPoint(centreX, centreY);
-    if (hit && (element === hit || element.contains(hit))) return 'yes';
+    const x = rect.left + (at ? at.x : rect.width / 2);
+    const y = rect.top + (at ? at.y : rect.height / 2);
+    if (y < 0) return 'above';
+    if (y > window.innerHeight) return 'below';
+    if (x < 0) return 'left';
+    if (x > window.innerWidth) return 'right';
+    if (!hitTest) return 'yes';
+    const hit = document.elementFromPoint(x, y);
+    const labels = 'labels' in element ? [...((element as HTMLInputElement).labels ?? [])] : [];
+    if (hit && (element === hit || element.contains(hit) || labels.some((label) => label.contains(hit)))) return 'yes';
     // Covered near the bottom (tab bar, a pinned panel) means swipe on; elsewhere, something sits on it.
-    return centreY > window.innerHeight * 0.6 ? 'below' : centreY < window.innerHeight * 0.2 ? 'above' : 'covered';
-  });
+    return y > window.innerHeight * 0.6 ? 'below' : y < window.innerHeight * 0.2 ? 'above' : 'covered';
+  }, { at: position, hitTest });
 }
 
-async function scrollOffsets(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const offsets: number[] = [window.scrollY];
-    for (const element of document.querySelectorAll('*')) {
-      if (element.scrollTop !== 0) offsets.push(element.scrollTop);
-    }
-    return offsets.join(',');
+/** Where the element lies now: a swipe that moves nothing leaves it where it was. */
+async function placeOf(target: Locator): Promise<string> {
+  return target.evaluate((element) => {
+    const rect = element.getBoundingClientRect();
+    return `${Math.round(rect.left)},${Math.round(rect.top)}`;
   });
 }
 
 /**
- * Swipes (with the mouse wheel) until the element is on screen and touchable, as a guest's finger would bring it.
- * Fails when the page stops moving before the element arrives.
+ * A sideways swipe along the element's row: the wheel turned sideways for a row that scrolls, else a drag, as a
+ * finger moves a carousel (whose cards follow a drag, not a wheel).
+ */
+async function swipeSideways(page: Page, target: Locator, towards: 'left' | 'right'): Promise<void> {
+  const { width, height } = viewportOf(page);
+  // Along its row, at a height where the finger lands on the row itself (not on a bar or a panel over it).
+  const y =
+    (await target.evaluate((element) => {
+      let row: Element | null = element.parentElement;
+      while (row && row.scrollWidth <= row.clientWidth + 1 && row.parentElement) row = row.parentElement;
+      const box = (row ?? element).getBoundingClientRect();
+      const x = Math.min(Math.max(box.left + box.width / 2, 1), window.innerWidth - 1);
+      for (let y = Math.max(box.top, 0) + 4; y < Math.min(box.bottom, window.innerHeight); y += 8) {
+        const hit = document.elementFromPoint(x, y);
+        if (hit && (row ?? element).contains(hit)) return y;
+      }
+      return undefined;
+    })) ?? height / 2;
+  const before = await placeOf(target);
+  await page.mouse.move(width / 2, y);
+  await page.mouse.wheel((towards === 'right' ? 1 : -1) * width * STEP_FRACTION, 0);
+  const moved = await expect
+    .poll(() => placeOf(target), { timeout: 300 })
+    .not.toBe(before)
+    .then(() => true, () => false);
+  if (moved) return;
+  const [from, to] = towards === 'right' ? [width * 0.75, width * 0.25] : [width * 0.25, width * 0.75];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(to, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+/**
+ * Swipes until the element is on screen and touchable, as a guest's finger would bring it: the mouse wheel at
+ * the screen's centre (or `at`) for what is above or below, a sideways drag along its row for what is beside the
+ * screen. Fails when the page stops moving before the element arrives.
  */
 export async function swipeTo(page: Page, target: Locator, options: SwipeOptions = {}): Promise<void> {
   const maxTurns = options.maxTurns ?? 60;
@@ -71,18 +117,28 @@ export async function swipeTo(page: Page, target: Locator, options: SwipeOptions
   const { height } = viewportOf(page);
   let stuck = 0;
   for (let turn = 0; turn < maxTurns; turn++) {
-    const where = await touchable(target);
-    if (where === 'yes') return;
+    let where = await reachOf(target);
+    if (where === 'yes' && turn === 0) return;
+    if (where === 'yes') {
+      // Still there once the page has settled: a panel that hid during the swipe may come back over it.
+      await page.waitForTimeout(SETTLE_MS);
+      where = await reachOf(target);
+      if (where === 'yes') return;
+    }
     if (where === 'covered') {
       throw new Error(`finger: ${target.toString()} is on screen but something is drawn over it`);
     }
-    const before = await scrollOffsets(page);
-    const point = await pointOf(page, options.at);
-    await page.mouse.move(point.x, point.y);
-    await page.mouse.wheel(0, (where === 'below' ? 1 : -1) * height * STEP_FRACTION);
-    // The wheel scrolls asynchronously; let the page take the step before looking again.
-    await expect.poll(() => scrollOffsets(page), { timeout: 500 }).not.toBe(before).catch(() => undefined);
-    const after = await scrollOffsets(page);
+    const before = await placeOf(target);
+    if (where === 'left' || where === 'right') {
+      await swipeSideways(page, target, where);
+    } else {
+      const point = await pointOf(page, options.at);
+      await page.mouse.move(point.x, point.y);
+      await page.mouse.wheel(0, (where === 'below' ? 1 : -1) * height * STEP_FRACTION);
+    }
+    // The page takes a swipe asynchronously (smooth scrolling, a carousel's settle); let it before looking again.
+    await expect.poll(() => placeOf(target), { timeout: 500 }).not.toBe(before).catch(() => undefined);
+    const after = await placeOf(target);
     stuck = after === before ? stuck + 1 : 0;
     if (stuck >= 3) {
       throw new Error(`finger: the page does not scroll any further, and ${target.toString()} is ${where} the screen`);

@@ -1,5 +1,7 @@
 import { expect, test as base, type Locator, type Page } from '@playwright/test';
 import type {} from '../src/app/composition/simulator-controls';
+import { guardLocatorActions } from './on-screen-actions';
+import { tap } from './finger';
 
 /** The seed's complete demo account: user document, stored card, credit. */
 export const DEMO_ACCOUNT = { email: 'demo@nightlife.test', password: 'nightlife1', uid: 'demo-user-0001' };
@@ -43,9 +45,9 @@ export const demoUserField = (page: Page, field: string): Promise<unknown> =>
 
 /** From a city feed: opens the venue, waits for its passes, and taps the pass to reach its checkout. */
 export async function openVenuePass(page: Page, venue: string, pass: string): Promise<void> {
-  await page.getByTestId('venue_list').getByRole('button', { name: venue }).click();
+  await tap(page, page.getByTestId('venue_list').getByRole('button', { name: venue }));
   await expect(page.getByTestId('venue_pass_list_skeleton')).toHaveCount(0);
-  await page.getByRole('button', { name: `${pass} pass option`, exact: true }).first().click();
+  await tap(page, page.getByRole('button', { name: `${pass} pass option`, exact: true }).first());
   await expect(page.getByRole('heading', { level: 1, name: 'Checkout' })).toBeVisible();
 }
 
@@ -71,11 +73,20 @@ async function startFresh(page: Page, signIn?: typeof DEMO_ACCOUNT): Promise<voi
 }
 
 export const test = base.extend<{
+  /** Every action of the journey checks that its target is on screen first (e2e/on-screen-actions.ts). */
+  onScreenActions: void;
   /** The app on a demo world just reset to the seed, open on the welcome page as a guest. */
   freshWorld: Page;
   /** A fresh world with the complete demo account signed in, the app started again on the cities. */
   signedInAsDemo: Page;
 }>({
+  onScreenActions: [
+    async ({ page }, provide) => {
+      guardLocatorActions(page);
+      await provide();
+    },
+    { auto: true },
+  ],
   freshWorld: async ({ page }, provide) => {
     await startFresh(page);
     await expect(page).toHaveURL(/\/welcome$/);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the icon font comes with the first screen, so an icon drawn after the network drops is still a glyph', async ({ page, context }) => {
   await page.goto('/');

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type {} from '../src/app/composition/simulator-controls';
-import { signInWithTheForm } from './fixtures';
+import { expect, signInWithTheForm, test } from './fixtures';
 
 // The passes badge after signing in on the demo account: it counts the seeded passes still open at the
 // server's (trusted) time, whatever the phone's clock says. The phone is in New York, the catalogue's zone.

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { routePage } from './fixtures';
+import { expect, routePage, test } from './fixtures';
+import { tap } from './finger';
 import {
   currentDot,
   decodeQr,
@@ -21,7 +22,8 @@ test.use({ timezoneId: 'UTC', viewport: { width: 390, height: 844 } });
 const LINK = 'https://qr.sim.invalid/r/';
 
 async function confirmRedemption(page: Page, label: 'Redeem' | 'Redeem all passes'): Promise<void> {
-  await page.getByTestId('redemption_sheet').getByRole('button', { name: label, exact: true }).click();
+  const sheet = page.getByTestId('redemption_sheet');
+  await tap(page, sheet.getByRole('button', { name: label, exact: true }), { at: sheet });
   await expect(page.getByTestId('redemption_success_sheet')).toBeVisible();
   await expect(page.getByTestId('redemption_success_sheet')).toBeHidden({ timeout: 10_000 });
   await expect(page.getByTestId('redemption_sheet')).toBeHidden();
@@ -48,7 +50,7 @@ test('offline with a pass loaded: card, code, header and sheet stay; the redempt
   const first = await clock.textContent();
   await expect(clock).not.toHaveText(first!, { timeout: 5000 });
   const confirm = sheet.getByTestId('redeem_confirm_button');
-  await confirm.click();
+  await tap(page, confirm, { at: sheet });
   await expect(confirm).toHaveAttribute('aria-busy', 'true');
   // Still waiting a few seconds later: nothing claims success while the write has not reached the store.
   await expect(clock).not.toHaveText((await clock.textContent())!, { timeout: 5000 });
@@ -80,7 +82,7 @@ test('outside its window: tomorrow’s pass is restricted, a group only ticks; t
   await expect(restricted).toHaveText('Redeemable on 03/10/24');
   await expect(restricted).toBeDisabled();
 
-  await pageOf(page, 'how_to_redeem_button').click();
+  await tap(page, pageOf(page, 'how_to_redeem_button'));
   const guide = page.getByTestId('how_to_redeem_sheet');
   await expect(guide.getByText('How to Redeem')).toBeVisible();
   await expect(guide.getByText('Passes are redeemed by staff when you arrive at the venue!')).toBeVisible();
@@ -95,7 +97,7 @@ test('outside its window: tomorrow’s pass is restricted, a group only ticks; t
   await expect(page.getByTestId('redemption_sheet')).toHaveCount(0);
 });
 
-test('a group of two: one card and one code for both; "Redeem all passes" writes both at once', async ({ page }) => {
+test('a group of two: one card and one code for both; "Redeem all passes" writes both at once', { tag: '@dev' }, async ({ page }) => {
   await openMyPasses(page, `/my-passes?orderId=${ORDERS.groupFirst}`);
   await expectPagerSettled(page);
   await expect(shownPage(page).getByText('Tap passes to redeem individually')).toBeVisible();

@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expectThemed } from './expect-themed';
-import { DEMO_ACCOUNT, simulatorReady } from './fixtures';
+import { DEMO_ACCOUNT, expect, simulatorReady, test } from './fixtures';
 import { decodeQr, expectPagerSettled, hapticTicks, openMyPasses, ORDERS, pageOf, showPageWith, shownPage } from './my-passes-kit';
+import { tap } from './finger';
 
 test.use({ timezoneId: 'UTC', viewport: { width: 390, height: 844 } });
 
@@ -77,7 +78,7 @@ test('a pass just bought comes first, on its way then with its card, code and ru
   await page.clock.resume();
 });
 
-test('at the door: the redemption sheet, then the write, the animation and the pass gone; a refused write keeps it', async ({ page }) => {
+test('at the door: the redemption sheet, then the write, the animation and the pass gone; a refused write keeps it', { tag: '@dev' }, async ({ page }) => {
   await openMyPasses(page);
   await showPageWith(page, 'Line Skip');
   await expect(pageOf(page, 'pass_venue_name')).toHaveText('Neon Room');
@@ -97,7 +98,7 @@ test('at the door: the redemption sheet, then the write, the animation and the p
   await expect.poll(() => decodeQr(page)).toBe(`https://qr.sim.invalid/r/${TONIGHT}`);
   await expectAccessible(page);
   // Cancel sends nothing; another pass of the same venue shows the same two symbols.
-  await sheet.getByTestId('cancel_redeem_button').click();
+  await tap(page, sheet.getByTestId('cancel_redeem_button'), { at: sheet });
   await expect(sheet).toBeHidden();
   await showPageWith(page, 'VIP Guest List');
   await pageOf(page, 'redeem_button_active').click();
@@ -114,7 +115,7 @@ test('at the door: the redemption sheet, then the write, the animation and the p
   await expect(pageOf(page, 'pass_product_name')).toHaveText('Line Skip');
   const ticksBefore = await hapticTicks(page);
   await pageOf(page, 'redeem_button_active').click();
-  await page.getByTestId('redemption_sheet').getByRole('button', { name: 'Redeem', exact: true }).click();
+  await tap(page, page.getByTestId('redemption_sheet').getByRole('button', { name: 'Redeem', exact: true }), { at: page.getByTestId('redemption_sheet') });
   await expect(page.getByTestId('redemption_success_sheet')).toBeVisible();
   await expect(page.getByTestId('redemption_success_sheet')).toBeHidden({ timeout: 10_000 });
   await expect(page.getByTestId('redemption_sheet')).toBeHidden();
@@ -128,7 +129,7 @@ test('at the door: the redemption sheet, then the write, the animation and the p
   await page.evaluate(() => window.__simulator!.failNextStore('update', 'permission-denied', 'prodOrders/'));
   await showPageWith(page, 'VIP Guest List');
   await pageOf(page, 'redeem_button_active').click();
-  await page.getByTestId('redemption_sheet').getByRole('button', { name: 'Redeem', exact: true }).click();
+  await tap(page, page.getByTestId('redemption_sheet').getByRole('button', { name: 'Redeem', exact: true }), { at: page.getByTestId('redemption_sheet') });
   await expect(page.getByTestId('redeem_failed_bar')).toBeVisible();
   await expect(page.getByTestId('redeem_failed_bar')).toHaveText('Something went wrong. Please try again.');
   await expect(page.getByTestId('redemption_success_sheet')).toHaveCount(0);

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type {} from '../src/app/composition/simulator-controls';
-import { DEMO_ACCOUNT as COMPLETE, signInWithTheForm } from './fixtures';
+import { DEMO_ACCOUNT as COMPLETE, expect, signInWithTheForm, test } from './fixtures';
 
 // The notification invitation is not what these journeys look at: they start with the permission granted.
 test.use({ permissions: ['notifications'] });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, simulatorReady, test } from './fixtures';
 import { openedLinks, recordBrowserHandoffs } from './browser-handoffs';
+import { tap } from './finger';
 
 // The order history of the complete demo account: the seed holds 25 orders, the 20 newest among them a
 // menu order, one of a type the app does not know, an event ticket whose event has no name, and orders
@@ -40,7 +41,7 @@ test('the history lists the readable ones of the 20 newest orders, and a tap sho
   await expect(row(page, 'Rooftop Session')).toHaveCount(1);
   await expectAccessible(page);
 
-  await row(page, 'Bar Menu').click();
+  await tap(page, row(page, 'Bar Menu'));
   const details = page.getByTestId('order_details_page');
   await expect(details.getByRole('heading', { name: 'Order Details' })).toBeVisible();
   await expect(details.getByText('Menu Items')).toBeVisible();

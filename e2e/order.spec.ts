@@ -93,7 +93,7 @@ test('a line skip by card: overlay, receipt on the venue page, My Passes; one or
   await expect(receipt).toHaveCount(0);
 });
 
-test('by credit: the success mark, "PayWithCredit", the credit lowered; the next purchase shows no offer', async ({ page }) => {
+test('by credit: the success mark, "PayWithCredit", the credit lowered; the next purchase shows no offer', { tag: '@dev' }, async ({ page }) => {
   const logs = recordLogs(page);
   await start(page, { credit: 5000, phone: '+12125550123' });
   await openVenuePass(page, 'Neon Room', 'Express Line Skip');

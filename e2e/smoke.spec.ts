@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the app opens at phone size and makes no request off this machine', async ({ page }) => {
   const outside: string[] = [];

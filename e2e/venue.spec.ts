@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-import { pathOf, appEvents, signInWithTheForm } from './fixtures';
+import type { Page } from '@playwright/test';
+import { appEvents, expect, pathOf, signInWithTheForm, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { expectThemed } from './expect-themed';
 import { openedLinks, recordBrowserHandoffs, sharedTexts } from './browser-handoffs';
+import { swipeTo, tap } from './finger';
 
 // The venue page on the demo back end: passes by business day, events, the line-skip rule, pass
 // selection for a guest and a signed-in guest, refresh failures, redirects, back, share, the banner.
@@ -117,6 +118,7 @@ test.describe('a guest', () => {
     await expect(table).toBeVisible();
     await expect(today.getByTestId('sold_out_badge')).toHaveText('SOLD OUT');
     expect(await table.evaluate((element) => getComputedStyle(element).opacity)).toBe('0.45');
+    await swipeTo(page, table);
     await table.click({ force: true });
     await expect(page.getByTestId('guest_warning_sheet')).toHaveCount(0);
     expect(path(page)).toBe('/venues/v-neon-room');
@@ -168,7 +170,7 @@ test.describe('a guest', () => {
   test('is asked to sign in: "Continue as Guest" and Back stay, "Log In / Sign Up" goes to the welcome page', async ({ page }) => {
     await openFresh(page, '/cities/c-new-york');
     await openFromNewYork(page, 'Neon Room');
-    await row(page, 'Drink Ticket').first().click();
+    await tap(page, row(page, 'Drink Ticket').first());
     const sheet = page.getByTestId('guest_warning_sheet');
     await expect(sheet.getByText('Create an account to purchase')).toBeVisible();
     await sheet.getByRole('button', { name: 'Continue as Guest' }).click();
@@ -177,14 +179,14 @@ test.describe('a guest', () => {
     expect(await named(page, 'Venue_PassCard_Tapped')).toHaveLength(0);
 
     // The browser's Back closes the sheet and leaves the venue page where it was.
-    await row(page, 'Drink Ticket').first().click();
+    await tap(page, row(page, 'Drink Ticket').first());
     await expect(sheet).toBeVisible();
     await page.goBack();
     await expect(sheet).toHaveCount(0);
     await expect(page.getByRole('heading', { level: 1, name: 'Neon Room' })).toBeVisible();
     expect(path(page)).toBe('/venues/v-neon-room');
 
-    await row(page, 'Drink Ticket').first().click();
+    await tap(page, row(page, 'Drink Ticket').first());
     await page.getByTestId('guest_warning_sheet').getByRole('button', { name: 'Log In / Sign Up' }).click();
     await expect(page).toHaveURL(/\/welcome$/);
   });
@@ -345,6 +347,7 @@ test.describe('a signed-in guest', () => {
     await signIn(page);
     await openFromNewYork(page, 'Neon Room');
     const today = section(page, `Today, ${newYorkDay(0)}`);
+    await swipeTo(page, today.getByRole('button', { name: 'Drink Ticket pass option' }));
     await today.getByRole('button', { name: 'Drink Ticket pass option' }).dblclick();
     await expect(page.getByTestId('purchase_page')).toBeVisible();
     await expect(page.getByTestId('purchase_card')).toContainText('Drink Ticket');
@@ -363,7 +366,7 @@ test.describe('a signed-in guest', () => {
   test('"Festival Wristband" opens its link and records nothing; the banner link carries the user', async ({ page }) => {
     await signIn(page);
     await openFromNewYork(page, 'Neon Room');
-    await row(page, 'Festival Wristband').first().click();
+    await tap(page, row(page, 'Festival Wristband').first());
     await expect.poll(() => opened(page)).toEqual(['https://tickets.sim.invalid/festival']);
     expect(await named(page, 'Venue_PassCard_Tapped')).toHaveLength(0);
     expect(path(page)).toBe('/venues/v-neon-room');

@@ -75,13 +75,20 @@ runner(
 step('firebase build', 'npx', ['vite', 'build'], { VITE_BACKEND: 'firebase', VITE_OUT_DIR: 'dist-firebase' });
 step('firebase build has no simulator code', 'node', ['scripts/check-firebase-build.mjs', 'dist-firebase']);
 step('simulated build', 'npx', ['vite', 'build'], { VITE_BACKEND: 'simulated' });
-/** Counts of a Playwright JSON report. */
+/** Counts of a Playwright JSON report; a flaky journey counts as failed. */
 const playwrightCounts = (r) => ({
   passed: r.stats?.expected ?? 0,
   failed: (r.stats?.unexpected ?? 0) + (r.stats?.flaky ?? 0),
 });
 
 runner('browser journeys', 'npx', ['playwright', 'test'], '.playwright-results.json', playwrightCounts);
+runner(
+  'browser journeys on the dev server (StrictMode)',
+  'npx',
+  ['playwright', 'test', '--config', 'playwright.dev.config.ts'],
+  '.playwright-dev-results.json',
+  playwrightCounts,
+);
 runner(
   'firebase build on the emulators',
   'npx',

@@ -1,6 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import '../fonts';
-import { AnimationController, BeerLoader, LoadErrorNotice, RotatingLogoLoader, SuccessCheckmark, WhiteLoadingIndicator } from '../animations';
+import { BeerLoader, LoadErrorNotice, RotatingLogoLoader, SuccessCheckmark, useOwnedAnimationController, WhiteLoadingIndicator } from '../animations';
 import {
   buildActionButton,
   FeatherIconButton,
@@ -122,9 +122,8 @@ function IconButtons() {
 }
 
 function Loaders() {
-  const [controller] = useState(() => new AnimationController());
+  const controller = useOwnedAnimationController();
   const [runs, setRuns] = useState(0);
-  useEffect(() => () => controller.dispose(), [controller]);
   return (
     <>
       <BeerLoader label="Loading" />

@@ -1,12 +1,10 @@
-import { useEffect, useState } from 'react';
-import { AnimationController } from '../animations/animation-controller';
 import { SuccessCheckmark } from '../animations/success-checkmark';
+import { useOwnedAnimationController } from '../animations/use-owned-animation-controller';
 import { appOverlay } from './overlay-store';
 import styles from './sheets.module.css';
 
 function TopUpSuccess({ onDone, label }: { onDone: () => void; label: string }) {
-  const [controller] = useState(() => new AnimationController());
-  useEffect(() => () => controller.dispose(), [controller]);
+  const controller = useOwnedAnimationController();
   return (
     <div className={styles.topUpSuccess} data-testid="top_up_success_dialog">
       <SuccessCheckmark controller={controller} onDone={onDone} size={64} label={label} />

@@ -1,6 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { VideoControllerFactory } from '../../core/device';
-import { Provide } from '../../core/providers';
+import { Provide, useOwnedInstance } from '../../core/providers';
 import { VideoControllerFactoryToken } from './video-controller-factory';
 import { VideoControllerRegistry } from './video-controller-registry';
 
@@ -15,8 +15,11 @@ export interface VideoControllerRegistryProviderProps {
  * when it goes away.
  */
 export function VideoControllerRegistryProvider({ factory, children }: VideoControllerRegistryProviderProps) {
-  const [registry] = useState(() => new VideoControllerRegistry());
-  useEffect(() => () => registry.disposeAll(), [registry]);
+  const registry = useOwnedInstance(
+    () => new VideoControllerRegistry(),
+    undefined,
+    (owned) => owned.disposeAll(),
+  );
   return (
     <Provide type={VideoControllerRegistry} value={registry}>
       <Provide type={VideoControllerFactoryToken} value={factory}>

@@ -77,8 +77,8 @@ export function RouterView({
   const renderStack = (stack: readonly RouterPage[], rootLayer: boolean): ReactNode => {
     const visible = visibility(stack, isOverlay);
     const classOf = (page: RouterPage, index: number) => {
-      if (index === 0 || !isOverlay(page)) return undefined;
-      return rootLayer ? `${styles.covering} ${styles.rootLayer}` : styles.covering;
+      if (index === 0 || !isOverlay(page)) return styles.page;
+      return rootLayer ? `${styles.page} ${styles.covering} ${styles.rootLayer}` : `${styles.page} ${styles.covering}`;
     };
     return stack.map((page, index) => (
       <div

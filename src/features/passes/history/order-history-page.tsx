@@ -84,13 +84,18 @@ export function OrderHistoryPage({ store, user }: OrderHistoryPageProps) {
   return (
     <div className={styles.host}>
       <ScreenViewReporter screen={AnalyticsScreen.orderHistory}>
-        <main className={styles.page} data-testid="order_history_page" hidden={opened !== undefined}>
+        <main
+          className={opened === undefined ? styles.page : `${styles.page} ${styles.covered}`}
+          data-testid="order_history_page"
+          inert={opened !== undefined}
+          aria-hidden={opened !== undefined || undefined}
+        >
           <NTAppBar title={t('orderHistory.title')} onBack={back} />
           <OrderList bloc={bloc} onOpen={setOpened} />
         </main>
       </ScreenViewReporter>
       {opened !== undefined && (
-        <div className={styles.overlay}>
+        <div className={styles.overlay} data-testid="order_details_layer">
           <OrderDetailsPage order={opened} onBack={closeDetails} />
         </div>
       )}

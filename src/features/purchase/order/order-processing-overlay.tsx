@@ -1,15 +1,13 @@
-import { useEffect, useState } from 'react';
 import { t } from '../../../core/l10n';
 import { useBlocState } from '../../../core/state';
-import { AnimationController, appOverlay, SuccessCheckmark, WhiteLoadingIndicator } from '../../../design';
+import { appOverlay, SuccessCheckmark, useOwnedAnimationController, WhiteLoadingIndicator } from '../../../design';
 import { CheckoutProgressIdle, CheckoutProgressSuccess, type CheckoutProgressBloc } from '../checkout/checkout-progress-bloc';
 import styles from './order.module.css';
 
 /** The order being placed, then placed: the page's progress as a full-screen layer. */
 export function OrderProcessingOverlay({ progress }: { readonly progress: CheckoutProgressBloc }) {
   const state = useBlocState(progress);
-  const [controller] = useState(() => new AnimationController());
-  useEffect(() => () => controller.dispose(), [controller]);
+  const controller = useOwnedAnimationController();
   if (state instanceof CheckoutProgressIdle) return <div style={{ width: 0, height: 0 }} />;
   const success = state instanceof CheckoutProgressSuccess;
   return (

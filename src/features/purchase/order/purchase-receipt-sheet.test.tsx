@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { appOverlay, ScreenWidth, SheetHost } from '../../../design';
 import { SmsOptInBloc, SmsOptInCheckResult, SmsOptInContent } from '../../identity/sms-opt-in';
@@ -16,12 +17,13 @@ const result = new PurchaseResult({
 });
 const offer = new SmsOptInCheckResult('org_sim_nightlife', new SmsOptInContent('Get texts from Neon Room', 'body', 'toggle', 'Msg & data rates may apply.'));
 
-function open(phone: string | undefined, answer: SmsOptInCheckResult | undefined) {
+function open(phone: string | undefined, answer: SmsOptInCheckResult | undefined, { strict = false } = {}) {
   const shouldAskUserForOptIn = vi.fn(() => Promise.resolve(answer));
   const requestContactOptIn = vi.fn(() => Promise.resolve());
   const sendSupportSms = vi.fn();
   const goToPasses = vi.fn();
-  render(<SheetHost store={appOverlay} />);
+  const host = <SheetHost store={appOverlay} />;
+  render(strict ? <StrictMode>{host}</StrictMode> : host);
   let closed!: Promise<void>;
   act(() => {
     closed = showPurchaseReceipt(result, phone, {
@@ -52,15 +54,19 @@ describe('the purchase receipt', () => {
     expect(goToPasses).toHaveBeenCalledTimes(1);
   });
 
-  it('offers text messages once, with the number, and "Confirm" records the yes', async () => {
+  it.each([
+    ['as built', false],
+    ['under StrictMode, whose effects run twice', true],
+  ])('offers text messages once, with the number, and "Confirm" records the yes (%s)', async (_name, strict) => {
     ScreenWidth.record(390);
-    const { requestContactOptIn } = open('+12125550123', offer);
+    const { requestContactOptIn, shouldAskUserForOptIn } = open('+12125550123', offer, { strict });
     const sheet = await screen.findByTestId('sms_opt_in_sheet');
     expect(within(sheet).getByText('Get texts from Neon Room')).toBeTruthy();
     expect(within(sheet).getByTestId('sms_opt_in_phone').textContent).toBe('+1 212 555 0123');
     fireEvent.click(within(sheet).getByRole('button', { name: 'Confirm' }));
     await act(async () => Promise.resolve());
     expect(requestContactOptIn).toHaveBeenCalledWith('org_sim_nightlife', 'u1');
+    expect(shouldAskUserForOptIn).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('sms_opt_in_sheet')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'View My Passes' }));
   });

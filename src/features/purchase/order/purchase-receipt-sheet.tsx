@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { t } from '../../../core/l10n';
 import { Logger } from '../../../core/logging';
+import { useOwnedBloc } from '../../../core/state';
 import { NTButton, NTButtonSize, NTDefaultButtonType } from '../../../design';
 import { SmsOptInCheckRequested, SmsOptInLoaded, type SmsOptInBloc } from '../../identity/sms-opt-in';
 import { formatDateAndTime, moneyText } from '../checkout/checkout-values';
@@ -36,20 +37,23 @@ function PurchaseReceiptSheet({
   readonly dependencies: PurchaseReceiptDependencies;
   readonly close: () => void;
 }) {
-  const [optIn] = useState(() => dependencies.makeSmsOptIn());
+  const optIn = useOwnedBloc(() => dependencies.makeSmsOptIn(), {
+    started: (owned) => owned.add(new SmsOptInCheckRequested(result.passId, result.userId, phone)),
+    logger: logger(),
+    closeFailed: 'Closing the text-message offer failed',
+  });
   const offered = useRef(false);
   useEffect(() => {
-    const subscription = optIn.stream.subscribe((state) => {
+    const offer = (state: unknown) => {
       if (!(state instanceof SmsOptInLoaded) || offered.current) return;
       offered.current = true;
       logger().detached('Showing the text-message offer failed', showSmsOptInSheet(optIn, phone, dependencies.openContactPage));
-    });
-    optIn.add(new SmsOptInCheckRequested(result.passId, result.userId, phone));
-    return () => {
-      subscription.unsubscribe();
-      logger().detached('Closing the text-message offer failed', () => optIn.close());
     };
-  }, [optIn, phone, result, dependencies]);
+    // The check may have answered while the view was away (development mode mounts it twice).
+    offer(optIn.state);
+    const subscription = optIn.stream.subscribe(offer);
+    return () => subscription.unsubscribe();
+  }, [optIn, phone, dependencies]);
 
   return (
     <div className={styles.receipt} data-testid="purchase_receipt">

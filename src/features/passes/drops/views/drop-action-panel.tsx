@@ -12,6 +12,7 @@ import {
   NTText,
   NTTextStyles,
   showNTBottomSheet,
+  useOwnedAnimationController,
 } from '../../../../design';
 import { EventDropDateBloc } from '../countdown/event-drop-date-bloc';
 import {
@@ -137,7 +138,7 @@ export function DropActionHeader() {
   const bloc = useProvided(EventDropDateBloc);
   const state = useBlocState(bloc);
   const [stage, setStage] = useState<Stage>(() => initialStage(bloc.state));
-  const [playback] = useState(() => new AnimationController({ duration: 11_000 }));
+  const playback = useOwnedAnimationController({ duration: 11_000 });
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -170,7 +171,6 @@ export function DropActionHeader() {
       timers.forEach(clearTimeout);
     };
   }, [bloc, playback]);
-  useEffect(() => () => playback.dispose(), [playback]);
 
   const live = state instanceof EventDropLive;
   const palette = palettes[live ? BannerShimmerColor.darkBlue : BannerShimmerColor.lightBlue];

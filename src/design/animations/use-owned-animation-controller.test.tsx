@@ -1,0 +1,36 @@
+import { act, render } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AnimationController } from './animation-controller';
+import { useOwnedAnimationController } from './use-owned-animation-controller';
+
+describe('useOwnedAnimationController', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it('keeps one live controller through StrictMode’s effect replay, and disposes it when the view goes', async () => {
+    const seen = new Set<AnimationController>();
+    function View() {
+      seen.add(useOwnedAnimationController({ duration: 100 }));
+      return null;
+    }
+    const view = render(
+      <StrictMode>
+        <View />
+      </StrictMode>,
+    );
+    await act(async () => vi.advanceTimersByTimeAsync(0));
+    expect(seen.size).toBe(1);
+    const [controller] = [...seen];
+    act(() => controller!.forward());
+    await act(async () => vi.advanceTimersByTimeAsync(200));
+    expect(controller!.status).toBe('completed');
+
+    view.unmount();
+    await act(async () => vi.advanceTimersByTimeAsync(0));
+    controller!.reset();
+    controller!.forward();
+    await act(async () => vi.advanceTimersByTimeAsync(200));
+    expect(controller!.status).not.toBe('completed');
+  });
+});
