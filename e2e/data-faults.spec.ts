@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openedLinks, recordBrowserHandoffs } from './browser-handoffs';
 import { dropsWorld, setDropStart } from './drops-kit';
 import { tap } from './finger';

@@ -1,5 +1,5 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { DEMO_ACCOUNT, simulatorReady } from './fixtures';
+import type { BrowserContext, Page } from '@playwright/test';
+import { DEMO_ACCOUNT, expect, simulatorReady, test } from './fixtures';
 import { offlineShellInstalled, servedByWorker } from './offline-shell-kit';
 import { buildFiles, buildInto, startStaticHost } from './static-deploy';
 

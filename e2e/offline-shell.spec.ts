@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { simulatorReady } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, simulatorReady, test } from './fixtures';
 import { failedRequests, offlineShellInstalled, servedByWorker } from './offline-shell-kit';
 import { decodeQr, openMyPasses, ORDERS, pageOf, showPageWith } from './my-passes-kit';
 
