@@ -88,8 +88,11 @@ test('a new account onboards with the code step and ends on the cities page with
     optedInDuringOnboarding: false,
   });
   expect(String(user?.stripeId)).toMatch(/^cus_/);
-  // The code step ran before the document existed; the link time is written once the customer is created.
-  expect(user?.phoneLinkedAt).toBeTruthy();
+  // The code step ran before the document existed; the link time is written once the customer is created,
+  // which may land just after the cities page shows.
+  await expect
+    .poll(() => page.evaluate(async (uid) => (await window.__simulator!.getDocument(`prodUsers/${uid}`))?.phoneLinkedAt, NEW_ACCOUNT.uid))
+    .toBeTruthy();
 });
 
 test('notifications blocked in the browser: the settings dialog, once dismissed, skips to location', async ({ page }) => {
