@@ -59,16 +59,21 @@ export async function signInWithTheForm(page: Page, account: { readonly email: s
   await page.getByTestId('sign_in').click();
 }
 
-/** Resets the demo world to the seed, signs the account in when one is given, and starts the app again. */
-async function startFresh(page: Page, signIn?: typeof DEMO_ACCOUNT): Promise<void> {
-  await page.goto('/');
-  await simulatorReady(page);
+/** Resets the open app's demo world to the seed, signs the account in when one is given, and waits for the save. */
+export async function resetDemoWorld(page: Page, signIn?: typeof DEMO_ACCOUNT): Promise<void> {
   await page.evaluate(async (account) => {
     const controls = window.__simulator!;
     await controls.reset();
     if (account) await controls.world.auth.signInWithEmailAndPassword(account.email, account.password);
     await controls.flush();
   }, signIn);
+}
+
+/** Resets the demo world to the seed, signs the account in when one is given, and starts the app again. */
+async function startFresh(page: Page, signIn?: typeof DEMO_ACCOUNT): Promise<void> {
+  await page.goto('/');
+  await simulatorReady(page);
+  await resetDemoWorld(page, signIn);
   await page.reload();
 }
 

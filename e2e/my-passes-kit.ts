@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
-import { DEMO_ACCOUNT, simulatorReady } from './fixtures';
+import { DEMO_ACCOUNT, resetDemoWorld, simulatorReady } from './fixtures';
 
 /**
  * The page clock starts shortly before 9:41:05 PM on March 9th 2024 (the phone in UTC) and the demo
@@ -47,12 +47,7 @@ export async function openMyPasses(page: Page, path = '/my-passes', prepare?: (p
   await page.clock.install({ time: START });
   await page.goto('/');
   await simulatorReady(page);
-  await page.evaluate(async (account) => {
-    const controls = window.__simulator!;
-    await controls.reset();
-    await controls.world.auth.signInWithEmailAndPassword(account.email, account.password);
-    await controls.flush();
-  }, DEMO_ACCOUNT);
+  await resetDemoWorld(page, DEMO_ACCOUNT);
   await prepare?.(page);
   await page.goto(path);
   await simulatorReady(page);

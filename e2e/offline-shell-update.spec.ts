@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { DEMO_ACCOUNT, expect, simulatorReady, test } from './fixtures';
+import { DEMO_ACCOUNT, expect, resetDemoWorld, simulatorReady, test } from './fixtures';
 import { offlineShellInstalled, servedByWorker } from './offline-shell-kit';
 import { buildFiles, buildInto, startStaticHost } from './static-deploy';
 
@@ -55,12 +55,7 @@ function buildsOf(files: readonly string[]): string[] {
 async function signedInUnderTheWorker(page: Page, origin: string): Promise<Page> {
   await page.goto(`${origin}/`);
   await simulatorReady(page);
-  await page.evaluate(async (account) => {
-    const controls = window.__simulator!;
-    await controls.reset();
-    await controls.world.auth.signInWithEmailAndPassword(account.email, account.password);
-    await controls.flush();
-  }, DEMO_ACCOUNT);
+  await resetDemoWorld(page, DEMO_ACCOUNT);
   await offlineShellInstalled(page);
   const context = page.context();
   await page.close();

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { settleAnimations } from './event-journey-kit';
 
 /** The two phone screens the app is laid out for at its smallest and its most common. */
 export const PHONE_SCREENS = [
@@ -36,7 +37,7 @@ function outside(inner: Box, outer: Box): boolean {
  * page), as they are laid out now: nothing to scroll to, nothing cut off at an edge.
  */
 export async function expectInsideScreenAndContainer(page: Page, container: Locator, elements: readonly Locator[]): Promise<void> {
-  await settled(page);
+  await settleAnimations(page);
   const { width, height } = page.viewportSize()!;
   const screen: Box = { x: 0, y: 0, width, height };
   const frame = await boxOf(container);
@@ -46,18 +47,6 @@ export async function expectInsideScreenAndContainer(page: Page, container: Loca
     expect(outside(box, screen), `${element.toString()} at ${JSON.stringify(box)} leaves the ${width}×${height} screen`).toBe(false);
     expect(outside(box, frame), `${element.toString()} at ${JSON.stringify(box)} leaves its container at ${JSON.stringify(frame)}`).toBe(false);
   }
-}
-
-/** Waits until the sheets and pages have risen into place: every animation that ends has ended. */
-export async function settled(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
 }
 
 /** Every button and field inside `container` that is drawn, as locators. */
@@ -82,6 +71,6 @@ export function visibleRibbons(page: Page): Promise<number> {
 /** Saves a screenshot of the whole screen under test-results, named after the screen and its size. */
 export async function shoot(page: Page, name: string): Promise<void> {
   const { width, height } = page.viewportSize()!;
-  await settled(page);
+  await settleAnimations(page);
   await page.screenshot({ path: `test-results/screens/${name}-${width}x${height}.png`, animations: 'disabled' });
 }
