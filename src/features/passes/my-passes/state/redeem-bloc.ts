@@ -1,9 +1,8 @@
-import type { Observable, Subscription } from 'rxjs';
-import type { DocumentReference } from '../../../../core/backend/ports';
+import type { Observable } from 'rxjs';
 import { Bloc, sequential, type Emitter } from '../../../../core/state';
 import type { AppUser } from '../../../identity';
 import type { Venue } from '../../../discovery';
-import { OrdersRepository } from '../../orders/orders-repository';
+import type { OrdersRepository } from '../../orders/orders-repository';
 import type { PassOrder } from '../../orders/pass-order';
 import { systemPhoneClock, type PhoneClock } from '../../orders/redeem-window';
 import type { LiveActivityService } from './live-activity-service';
@@ -32,7 +31,7 @@ import {
   type RedemptionStatus,
 } from './redemption-status';
 import { SortOrderUtils } from './sort-order-utils';
-import { subscribeCurrentOrders } from './subscribe-current-orders';
+import { RedeemSubscriptions } from './redeem-subscriptions';
 
 /** What `RedeemBloc` needs of the signed-in user's authentication. */
 export interface RedeemAuthentication {
@@ -61,15 +60,19 @@ export interface RedeemBlocDependencies {
 export class RedeemBloc extends Bloc<RedeemEvent, RedeemState> {
   private readonly sorter = new SortOrderUtils();
   private readonly clock: PhoneClock;
-  private userChangesSubscription: Subscription | undefined;
-  private currentOrdersSubscription: Subscription | undefined;
-  private lastPurchasedSubscription: Subscription | undefined;
+  private readonly subscriptions: RedeemSubscriptions;
   /** Requests added but not yet handled: settled as ignored should the state holder close first. */
   private readonly queuedRequests = new Set<RedemptionCompletion>();
 
   constructor(private readonly dependencies: RedeemBlocDependencies) {
     super(RedeemState.initial, 'RedeemBloc');
     this.clock = dependencies.clock ?? systemPhoneClock;
+    this.subscriptions = new RedeemSubscriptions(
+      { isClosed: () => this.isClosed, add: (event) => this.add(event), hold: (subscription) => this.hold(subscription) },
+      dependencies,
+      this.clock,
+      this.logger,
+    );
     this.on(RedeemStarted, (event, emit) => this.onStart(event, emit));
     this.on(PassesUserChanged, (event, emit) => this.onUserChanged(event, emit));
     this.on(RedeemRefreshRequested, (event, emit) => this.onRefreshRequested(event, emit));
@@ -124,69 +127,18 @@ export class RedeemBloc extends Bloc<RedeemEvent, RedeemState> {
     emit(this.state.copyWith({ isLoading: event.user !== undefined, initStatus: RedeemInitStatus.initializing }));
     if (event.user !== undefined) {
       // A start after a refresh replaces the earlier subscription rather than adding one.
-      this.userChangesSubscription?.unsubscribe();
-      this.userChangesSubscription = this.hold(
-        this.dependencies.auth.userChanges().subscribe({
-          next: () => void this.openOrderStreams(),
-          error: (error: unknown) => this.logger.severe('User changes stream failed', error),
-        }),
-      );
+      this.subscriptions.watchUserChanges();
     }
     emit(this.state.copyWith({ initStatus: RedeemInitStatus.initialized }));
   }
 
   /** Opens the two order subscriptions for the user now signed in, or ends them when there is none. */
-  async openOrderStreams(): Promise<void> {
-    let user: AppUser | undefined;
-    try {
-      user = await this.dependencies.auth.fetchCurrentUser();
-    } catch (error) {
-      this.logger.warning('Error fetching user', error);
-    }
-    if (this.isClosed) return;
-    const reference = user?.reference;
-    if (user === undefined || reference === undefined) {
-      this.cancelOrderStreams();
-      this.add(new PassesUserChanged({ user: undefined }));
-      return;
-    }
-    this.cancelOrderStreams();
-    this.currentOrdersSubscription = this.hold(
-      subscribeCurrentOrders(
-        this.dependencies.orders,
-        () => this.dependencies.time.getTrustedTimeUTC(),
-        reference,
-        (notRedeemable, redeemable) => {
-          if (!this.isClosed) this.add(new RedeemOrdersUpdated({ notRedeemable, redeemable, user }));
-        },
-        this.logger,
-        this.clock,
-      ),
-    );
-    this.lastPurchasedSubscription = this.hold(this.watchLastPurchased(reference));
-  }
-
-  private watchLastPurchased(user: DocumentReference): Subscription {
-    return this.dependencies.orders.watchLastPurchasedOrder(user).subscribe({
-      next: (snapshot) => {
-        if (this.isClosed) return;
-        const first = snapshot.docs[0];
-        if (first === undefined) return;
-        try {
-          this.add(new RedeemLastPurchasedChanged({ order: OrdersRepository.read(first) }));
-        } catch (error) {
-          this.logger.severe('Error building last purchased order', error);
-        }
-      },
-      error: () => undefined,
-    });
+  openOrderStreams(): Promise<void> {
+    return this.subscriptions.openOrderStreams();
   }
 
   cancelOrderStreams(): void {
-    this.currentOrdersSubscription?.unsubscribe();
-    this.lastPurchasedSubscription?.unsubscribe();
-    this.currentOrdersSubscription = undefined;
-    this.lastPurchasedSubscription = undefined;
+    this.subscriptions.cancelOrderStreams();
   }
 
   private async onOrdersUpdated(event: RedeemOrdersUpdated, emit: Emitter<RedeemState>): Promise<void> {
@@ -426,8 +378,7 @@ export class RedeemBloc extends Bloc<RedeemEvent, RedeemState> {
   protected override onClose(): void {
     for (const completion of this.queuedRequests) completion.settle('ignored');
     this.queuedRequests.clear();
-    this.cancelOrderStreams();
-    this.userChangesSubscription = undefined;
+    this.subscriptions.close();
     super.onClose();
   }
 }
