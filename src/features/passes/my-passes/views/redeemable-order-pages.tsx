@@ -2,8 +2,8 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Logger } from '../../../../core/logging';
 import { l10n } from '../../../../core/l10n';
 import { NavigationOperations, RouteArguments, RouteNames, useRouteMatch, useRouter } from '../../../../core/navigation';
-import { useOwnedInstance, useProvided } from '../../../../core/providers';
-import { useBlocState } from '../../../../core/state';
+import { useProvided } from '../../../../core/providers';
+import { useBlocState, useOwnedBloc } from '../../../../core/state';
 import { TimeService } from '../../../../core/time';
 import { elementKey, NTText, NTTextStyles } from '../../../../design';
 import { RedeemBloc } from '../state/redeem-bloc';
@@ -127,24 +127,19 @@ export function RedeemableGroupedPassesPage({ groupId }: { readonly groupId: str
   );
 }
 
-const closeBloc = (bloc: EventOrderBloc) => {
-  bloc.close().catch((error: unknown) => logger.severe('EventOrderBloc close failed', error));
-};
-
 /** An event order's tickets, one page each with its own code; once the order is redeemed every ticket says so. */
 export function RedeemableEventOrderPage({ orderId }: { readonly orderId: string }) {
   const redeemBloc = useProvided(RedeemBloc);
   useStartedPasses(redeemBloc);
   const orders = useProvided(OrdersRepository);
   const time = useProvided(TimeService);
-  const bloc = useOwnedInstance(
+  const bloc = useOwnedBloc(
     () =>
       new EventOrderBloc(redeemBloc.state.ordersById.get(orderId), {
         fetchOrderById: (id) => orders.fetchOrderById(id),
         now: () => time.now,
       }),
-    undefined,
-    closeBloc,
+    { logger, closeFailed: 'EventOrderBloc close failed' },
   );
   useEffect(() => {
     const forward = (state: RedeemState) => {
