@@ -100,7 +100,7 @@ export function TicketPolicyLink() {
   const onTap = useRef<(() => void) | undefined>(undefined);
   useEffect(() => {
     onTap.current = () => {
-      showTicketPolicySheet().catch((error: unknown) => policyLogger.warning('Ticket policy sheet failed', error));
+      policyLogger.detached('Ticket policy sheet failed', showTicketPolicySheet());
     };
     return () => {
       onTap.current = undefined;

@@ -80,7 +80,7 @@ export function useRedeemActions(): RedeemActions {
         open(first, orders);
       },
       openHowToRedeem: () => {
-        openHowToRedeem().catch((error: unknown) => logger.warning('Redeem guide failed', error));
+        logger.detached('Redeem guide failed', openHowToRedeem());
       },
     };
   }, [busy, haptics, open, timeService]);
