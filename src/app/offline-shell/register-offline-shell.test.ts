@@ -1,4 +1,5 @@
 import { registerOfflineShellAfterFirstScreen } from './register-offline-shell';
+import { settle } from '../../test/settle';
 
 /** A window whose page is still loading, with a worker container that records registrations. */
 function loadingWindow() {
@@ -19,8 +20,6 @@ function loadingWindow() {
   };
   return { win, register, finishLoading };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('registerOfflineShellAfterFirstScreen', () => {
   it('registers the worker only once the first screen has replaced the splash look and the page has loaded', async () => {

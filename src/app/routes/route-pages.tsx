@@ -21,13 +21,13 @@ export const routePages: Readonly<Record<RouteName, ComponentType>> = {
   [RouteNames.productPrivateLinkPage]: routePage(() => import('../../features/purchase/checkout'), 'PurchasePageFromPrivateLink'),
   [RouteNames.previewProductPrivateLinkPage]: routePage(() => import('../../features/passes/drops/pages'), 'PassPreviewFromPrivateLinkPage'),
   [RouteNames.purchasePage]: routePage(() => import('../../features/purchase/checkout'), 'PurchasePageScreen'),
-  [RouteNames.passes]: routePage(() => import('../../features/passes/my-passes-screens'), 'MyPassesTabPage'),
+  [RouteNames.passes]: routePage(() => import('../../features/passes/my-passes'), 'MyPassesTabPage'),
   [RouteNames.redeemableEventOrderPage]: routePage(
-    () => import('../../features/passes/my-passes-screens'),
+    () => import('../../features/passes/my-passes'),
     'RedeemableEventOrderRoute',
   ),
   [RouteNames.redeemableGroupedPassesPage]: routePage(
-    () => import('../../features/passes/my-passes-screens'),
+    () => import('../../features/passes/my-passes'),
     'RedeemableGroupedPassesRoute',
   ),
   [RouteNames.drops]: routePage(() => import('../../features/passes/drops/pages'), 'DropsTabPage'),

@@ -31,7 +31,7 @@ export class CurrentLocationBloc extends Bloc<CurrentLocationEvent, CurrentLocat
           return;
         }
         if (this.permission.status !== PermissionStatus.granted) await this.permission.request();
-        this.add(new LocationPermissionResolved(this.permission.status));
+        this.add(new LocationPermissionResolved({ status: this.permission.status }));
       } catch (error) {
         this.logger.severe('Error while handling current location press', error);
         emit(new CurrentLocationIdle());
@@ -57,7 +57,7 @@ export class CurrentLocationBloc extends Bloc<CurrentLocationEvent, CurrentLocat
         await this.permission.refresh();
         const status = this.permission.status;
         emit(new CurrentLocationIdle());
-        this.add(new LocationPermissionResolved(status));
+        this.add(new LocationPermissionResolved({ status }));
       } catch (error) {
         this.logger.severe('Error while handling current location after settings', error);
         emit(new CurrentLocationIdle());

@@ -76,18 +76,18 @@ export {
 } from './orders/redeem-window';
 
 // My Passes state
-export { RedeemBloc, type RedeemBlocDependencies, type RedeemAuthentication } from './my-passes/redeem-bloc';
-export { RedeemState } from './my-passes/redeem-state';
-export { OrderSelection } from './my-passes/order-selection';
-export { RedeemInitStatus } from './my-passes/redeem-init-status';
+export { RedeemBloc, type RedeemBlocDependencies, type RedeemAuthentication } from './my-passes/state/redeem-bloc';
+export { RedeemState } from './my-passes/state/redeem-state';
+export { OrderSelection } from './my-passes/state/order-selection';
+export { RedeemInitStatus } from './my-passes/state/redeem-init-status';
 export {
   RedemptionIdle,
   RedemptionInProgress,
   RedemptionSucceeded,
   RedemptionFailed,
   type RedemptionStatus,
-} from './my-passes/redemption-status';
-export { RedemptionCompletion, RedemptionOutcome } from './my-passes/redemption-completion';
+} from './my-passes/state/redemption-status';
+export { RedemptionCompletion, RedemptionOutcome } from './my-passes/state/redemption-completion';
 export {
   RedeemStarted,
   PassesUserChanged,
@@ -100,11 +100,11 @@ export {
   RedeemOrderRequested,
   RedeemGroupRequested,
   type RedeemEvent,
-} from './my-passes/redeem-event';
-export { SortOrderUtils } from './my-passes/sort-order-utils';
-export { subscribeCurrentOrders, type CurrentOrdersListener } from './my-passes/subscribe-current-orders';
-export { LiveActivityServiceToken, type LiveActivityService } from './my-passes/live-activity-service';
-export { myPassesPortOf } from './my-passes/my-passes-port';
+} from './my-passes/state/redeem-event';
+export { SortOrderUtils } from './my-passes/state/sort-order-utils';
+export { subscribeCurrentOrders, type CurrentOrdersListener } from './my-passes/state/subscribe-current-orders';
+export { LiveActivityServiceToken, type LiveActivityService } from './my-passes/state/live-activity-service';
+export { myPassesPortOf } from './my-passes/state/my-passes-port';
 
 // Pass symbols
 export { ANTICOUNTERFEIT_EMOJIS } from './symbols/anticounterfeit-emoji-list';
@@ -122,20 +122,20 @@ export { VenueAnticounterfeitBloc, type VenueAnticounterfeitDependencies } from 
 export { AnticounterfeitBlocProvider } from './symbols/anticounterfeit-bloc-provider';
 
 // Shared pass views
-export { ordinalSuffix } from './views/ordinal-suffix';
-export { qrCardSides } from './views/qr-card-side';
+export { ordinalSuffix } from './my-passes/views/ordinal-suffix';
+export { qrCardSides } from './my-passes/views/qr-card-side';
 export {
   redemptionIdPart,
   redemptionLink,
   onceReadEndpoint,
   QrRedemptionEndpointToken,
-} from './views/redemption-link';
-export { RedemptionQrCode, type RedemptionQrCodeProps } from './views/redemption-qr-code';
-export { RedemptionQrCard, useScreenHeight } from './views/redemption-qr-card';
-export { LiveClockBadge } from './views/live-clock-badge';
-export { MyPassesHeader, headerDateTime } from './views/my-passes-header';
-export { RedeemSheetOptions, redeemSheetOptions, type RedeemSheetOptionsProps } from './views/redeem-sheet-options';
-export { TicketingPolicySheet } from './views/ticketing-policy-sheet';
+} from './my-passes/views/redemption-link';
+export { RedemptionQrCode, type RedemptionQrCodeProps } from './my-passes/views/redemption-qr-code';
+export { RedemptionQrCard, useScreenHeight } from './my-passes/views/redemption-qr-card';
+export { LiveClockBadge } from './my-passes/views/live-clock-badge';
+export { MyPassesHeader, headerDateTime } from './my-passes/views/my-passes-header';
+export { RedeemSheetOptions, redeemSheetOptions, type RedeemSheetOptionsProps } from './my-passes/views/redeem-sheet-options';
+export { TicketingPolicySheet } from './my-passes/views/ticketing-policy-sheet';
 
 // Support messages
 export { sendSupportSms, supportSmsMessage, SupportSmsNumberToken, type SupportSmsRequest } from './support/send-support-sms';

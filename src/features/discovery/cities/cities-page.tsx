@@ -8,8 +8,8 @@ import {
 } from '../../../core/location';
 import { Logger } from '../../../core/logging';
 import { nextFrame, RouteArguments, useRouteMatch, useRouter } from '../../../core/navigation';
-import { useOwnedInstance, useProvided } from '../../../core/providers';
-import { BlocListener, useBlocState } from '../../../core/state';
+import { useProvided } from '../../../core/providers';
+import { BlocListener, useBlocState, useOwnedBloc } from '../../../core/state';
 import { feather, NTIcon, NTText, NTTextStyles } from '../../../design';
 import { AnalyticsScreen, ScreenViewReporter } from '../../engagement';
 import type { City } from '../catalogue/cities/city';
@@ -59,12 +59,9 @@ export function CitiesPage() {
   const state = useBlocState(selector);
   const telemetry = useCityTelemetry();
   const permission = useProvided(LocationPermissionService);
-  const currentLocation = useOwnedInstance(
+  const currentLocation = useOwnedBloc(
     () => new CurrentLocationBloc(permission),
-    undefined,
-    (bloc) => {
-      bloc.close().catch((error: unknown) => logger.warning('Closing CurrentLocationBloc failed', error));
-    },
+    { logger, closeFailed: 'Closing CurrentLocationBloc failed' },
   );
   const [loaderOpen, setLoaderOpen] = useState(false);
   const flags = useRef({ requestClosestCity, goToSelectedCityAndVenue });

@@ -9,10 +9,10 @@ import { CityInformationService, type LocalCityValue, type PlaceTopics } from '.
 import { CityService } from './city-service';
 import { cityOf, NOW, recordingEvents } from './testing/city-fixtures';
 import { UserDefaultCityRepository } from './user-default-city-repository';
+import { settle as flush } from '../../../test/settle';
 
 const USER = 'U1';
 const entriesPath = `prodUsers/${USER}/defaultLocation`;
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp(options: { located?: boolean; topics?: PlaceTopics } = {}) {
   const store = new SimulatedDocumentStore();

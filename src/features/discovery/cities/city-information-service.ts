@@ -155,9 +155,7 @@ export class CityInformationService {
       this.logger.fine(`Add defaultCity from firestore subcollection: ${entry.toString()}`);
       const city = CurrentCity.fromSavedCity(entry);
       this.setLocalCity(city);
-      this.defaults
-        .updateUserDefaultCity(entry.cityId, userId)
-        .catch((error: unknown) => this.logger.warning('Error updating defaultCityId', error));
+      this.logger.detached('Error updating defaultCityId', this.defaults.updateUserDefaultCity(entry.cityId, userId));
       return city;
     } catch (error) {
       this.logger.warning('Error resolving the default city', error);

@@ -45,9 +45,7 @@ export class CityPageBloc extends Bloc<CityInformationRequested, CityPageState> 
             ? new CityVenuesLoadedWithFeaturedItems(city, venues, featured.featuredEvents, featured.featuredItems)
             : new CityVenuesLoaded(city, venues, featured.featuredEvents),
         );
-        this.information
-          .setLocalCityFromCity(city, event.user)
-          .catch((error: unknown) => this.logger.warning('Error setting the local city', error));
+        this.logger.detached('Error setting the local city', this.information.setLocalCityFromCity(city, event.user));
       } catch (error) {
         reportStateHolderError(this.logger, error);
         emit(new CityPageFailed());

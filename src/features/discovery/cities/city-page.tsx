@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { l10n } from '../../../core/l10n';
 import { Logger } from '../../../core/logging';
 import { nextFrame, RouteArguments, RouteNames, useRouteMatch, useRouter } from '../../../core/navigation';
-import { useOwnedInstance, useProvided } from '../../../core/providers';
-import { useBlocState } from '../../../core/state';
+import { useProvided } from '../../../core/providers';
+import { useBlocState, useOwnedBloc } from '../../../core/state';
 import { feather, NTIcon, NTText, NTTextStyles } from '../../../design';
 import { AuthBloc } from '../../identity';
 import { City } from '../catalogue/cities/city';
@@ -34,17 +34,14 @@ export function CityPage() {
   const authBloc = useProvided(AuthBloc);
   const telemetry = useCityTelemetry();
   const taps = useCityFeedTaps();
-  const bloc = useOwnedInstance(
+  const bloc = useOwnedBloc(
     () => {
       const created = new CityPageBloc(cities, venues, information);
       const city = extra.city instanceof City ? extra.city : undefined;
       created.add(new CityInformationRequested(extra.cityId, city, authBloc.state.user));
       return created;
     },
-    undefined,
-    (owned) => {
-      owned.close().catch((error: unknown) => logger.warning('Closing CityPageBloc failed', error));
-    },
+    { logger, closeFailed: 'Closing CityPageBloc failed' },
   );
   const state = useBlocState(bloc);
   const loadedCity = loadedCityOf(state);

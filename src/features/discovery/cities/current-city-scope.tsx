@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Logger } from '../../../core/logging';
-import { Provide, useOwnedInstance, useProvided } from '../../../core/providers';
-import { useBlocState } from '../../../core/state';
+import { Provide, useProvided } from '../../../core/providers';
+import { useBlocState, useOwnedBloc } from '../../../core/state';
 import { AuthBloc } from '../../identity';
 import { CityInformationService } from './city-information-service';
 import { CurrentCityBloc } from './current-city-bloc';
@@ -18,12 +18,9 @@ export function CurrentCityScope({ children }: { readonly children?: ReactNode }
 
 function SignedInCurrentCity({ children }: { readonly children?: ReactNode }) {
   const information = useProvided(CityInformationService);
-  const bloc = useOwnedInstance(
+  const bloc = useOwnedBloc(
     () => new CurrentCityBloc(information.currentCityStream),
-    undefined,
-    (owned) => {
-      owned.close().catch((error: unknown) => logger.warning('Closing CurrentCityBloc failed', error));
-    },
+    { logger, closeFailed: 'Closing CurrentCityBloc failed' },
   );
   return (
     <Provide type={CurrentCityBloc} value={bloc}>

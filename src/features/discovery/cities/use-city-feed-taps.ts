@@ -48,9 +48,10 @@ export function useCityFeedTaps(): CityFeedTaps {
       opener,
     );
     const pushEvent = (eventId: string) => {
-      router
-        .pushNamed(RouteNames.eventDetails, { pathParameters: { eventId }, queryParameters: { referrer: 'featuredEvents' } })
-        .catch((error: unknown) => eventsLogger.warning('Opening the event failed', error));
+      eventsLogger.detached(
+        'Opening the event failed',
+        router.pushNamed(RouteNames.eventDetails, { pathParameters: { eventId }, queryParameters: { referrer: 'featuredEvents' } }),
+      );
     };
     return {
       featuredEvent: (event, city) => {
@@ -104,9 +105,10 @@ export function useCityFeedTaps(): CityFeedTaps {
             bannerImage: city.bannerImage,
           })
           .catch((error: unknown) => eventsLogger.warning('Error logging the banner tap', error));
-        launcher
-          .open(city.bannerRedirectUrl, { attribution: city.addUserId })
-          .catch((error: unknown) => eventsLogger.warning('Opening the banner link failed', error));
+        eventsLogger.detached(
+          'Opening the banner link failed',
+          launcher.open(city.bannerRedirectUrl, { attribution: city.addUserId }),
+        );
       },
       bannerSeen: (city) => telemetry.track((analytics) => analytics.trackCityBannerViewed(city.id, city.bannerImage)),
     } satisfies CityFeedTaps;

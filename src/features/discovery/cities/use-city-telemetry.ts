@@ -23,14 +23,12 @@ export function useCityTelemetry(): CityTelemetry {
     return {
       analytics,
       appEvent: (name, properties) => {
-        analytics?.appAnalytics
-          .logEvent(name, properties)
-          .catch((error: unknown) => logger.warning(`Error logging ${name}`, error));
+        logger.detached(`Error logging ${name}`, analytics?.appAnalytics.logEvent(name, properties));
       },
       sessionEvent: (name, properties) => session?.trackSessionEvent(name, properties),
       track: (run) => {
         if (!analytics) return;
-        run(analytics).catch((error: unknown) => logger.warning('Error sending an analytics event', error));
+        logger.detached('Error sending an analytics event', run(analytics));
       },
     } satisfies CityTelemetry;
   }, [session]);

@@ -7,8 +7,7 @@ import {
   PassSelectionIdle,
   PassSelectionReset,
 } from './pass-selection-bloc';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '../../../test/settle';
 
 describe('PassSelectionBloc featured events', () => {
   it.each([

@@ -2,7 +2,8 @@ import { useMemo, type ReactNode } from 'react';
 import { LinkOpener } from '../../../core/device';
 import { locator } from '../../../core/locator';
 import { Logger } from '../../../core/logging';
-import { Provide, useOwnedInstance, useProvided } from '../../../core/providers';
+import { Provide, useProvided } from '../../../core/providers';
+import { useOwnedBloc } from '../../../core/state';
 import { AnalyticsService } from '../../engagement';
 import { AuthenticationRepository } from '../../identity';
 import { EventPassesCache } from './event-passes-cache';
@@ -17,12 +18,9 @@ export function PassSelectionProvider({ children }: { readonly children?: ReactN
   const auth = useProvided(AuthenticationRepository);
   const opener = useProvided(LinkOpener);
   const links = useMemo(() => signedInLinkLauncher(auth, opener), [auth, opener]);
-  const bloc = useOwnedInstance(
+  const bloc = useOwnedBloc(
     () => new PassSelectionBloc(cache, { links, analytics: () => locator.maybeGet(AnalyticsService) }),
-    undefined,
-    (owned) => {
-      owned.close().catch((error: unknown) => logger.warning('Closing PassSelectionBloc failed', error));
-    },
+    { logger, closeFailed: 'Closing PassSelectionBloc failed' },
   );
   return (
     <Provide type={PassSelectionBloc} value={bloc}>

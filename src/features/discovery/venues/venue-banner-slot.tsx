@@ -41,9 +41,10 @@ export function VenueBannerSlot({ venue }: { readonly venue: Venue }) {
         })
         .catch((error: unknown) => logger.warning('Error logging the banner tap', error));
       // Refused and logged by the launcher unless it is an https address.
-      launcher
-        .open(venue.bannerRedirectUrl, { attribution: venue.addUserId })
-        .catch((error: unknown) => logger.warning('Opening the banner link failed', error));
+      logger.detached(
+        'Opening the banner link failed',
+        launcher.open(venue.bannerRedirectUrl, { attribution: venue.addUserId }),
+      );
     }
     telemetry.track((analytics) => analytics.trackVenueScreenBannerTapped(venue.bannerImage));
   };

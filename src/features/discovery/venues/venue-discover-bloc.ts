@@ -100,7 +100,7 @@ export class VenueDiscoverBloc extends Bloc<VenueDiscoverEvent, DiscoverVenueSta
       }
       // A link that is not https is never opened, so such a venue is shown as if it had none.
       if (venue.redirect === true && venue.redirectUrl !== undefined && isHttpsLink(venue.redirectUrl)) {
-        this.deps.links.open(venue.redirectUrl).catch((error: unknown) => this.logger.warning('Opening the venue link failed', error));
+        this.logger.detached('Opening the venue link failed', this.deps.links.open(venue.redirectUrl));
         emit(new DiscoverVenueStateRedirected());
         return;
       }

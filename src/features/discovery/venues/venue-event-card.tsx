@@ -27,9 +27,10 @@ export function VenueEventCard({ group }: { readonly group: EventPassRows }) {
       logger.severe('An event of the venue page has no id');
       return;
     }
-    router
-      .pushNamed(RouteNames.eventDetails, { pathParameters: { eventId }, queryParameters: { referrer: 'venue_page' } })
-      .catch((error: unknown) => logger.warning('Opening the event failed', error));
+    logger.detached(
+      'Opening the event failed',
+      router.pushNamed(RouteNames.eventDetails, { pathParameters: { eventId }, queryParameters: { referrer: 'venue_page' } }),
+    );
   };
   return (
     <VenueOptionRow

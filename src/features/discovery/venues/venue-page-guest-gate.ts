@@ -43,7 +43,7 @@ export function useVenuePageGuestGate(): (pass: Pass) => void {
       select: (pass) => selection.add(new VenueEntrySelected(pass)),
     };
     return (pass: Pass) => {
-      venuePageGuestGate(pass, deps).catch((error: unknown) => logger.warning('The pass tap failed', error));
+      logger.detached('The pass tap failed', venuePageGuestGate(pass, deps));
     };
   }, [auth, selection, router]);
 }

@@ -12,8 +12,8 @@ import {
   useRouter,
   type VenueRouteExtra,
 } from '../../../core/navigation';
-import { useMaybeProvided, useOwnedInstance, useProvided } from '../../../core/providers';
-import { useBlocState } from '../../../core/state';
+import { useMaybeProvided, useProvided } from '../../../core/providers';
+import { useBlocState, useOwnedBloc } from '../../../core/state';
 import { buildErrorSnackBar, hideCurrentSnackBar, LogoHeaderPage, NTButton, NTButtonSize, NTDefaultButtonType, showSnackBar } from '../../../design';
 import { AuthenticationRepository } from '../../identity';
 import { CheckoutExitNoticeBloc } from '../../purchase';
@@ -63,7 +63,7 @@ function VenueRouteScope({ blocKey, extra }: { readonly blocKey: string; readonl
   const opener = useProvided(LinkOpener);
   const selector = useMaybeProvided(CitySelectorBloc);
   const notices = useMaybeProvided(CheckoutExitNoticeBloc);
-  const bloc = useOwnedInstance(
+  const bloc = useOwnedBloc(
     () =>
       new VenueDiscoverBloc({
         cities,
@@ -74,10 +74,7 @@ function VenueRouteScope({ blocKey, extra }: { readonly blocKey: string; readonl
         lineSkipRule,
       }),
     // Started as the page mounts, so the page's listeners below are in place before the first state.
-    (created) => created.add(VenueLoadRequested.of(extra)),
-    (owned) => {
-      owned.close().catch((error: unknown) => logger.warning('Closing VenueDiscoverBloc failed', error));
-    },
+    { started: (created) => created.add(VenueLoadRequested.of(extra)), logger, closeFailed: 'Closing VenueDiscoverBloc failed' },
   );
   const state = useBlocState(bloc);
 

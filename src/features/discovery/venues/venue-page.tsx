@@ -120,9 +120,7 @@ export function VenuePage({ bloc, state }: { readonly bloc: VenueDiscoverBloc; r
   const onDirections = () => {
     if (address === undefined) return;
     const url = mapsUrl(directionsServiceFor(platform?.isIos ?? false), directionsQuery(venue.name ?? '', address));
-    signedInLinkLauncher(auth, opener)
-      .open(url)
-      .catch((error: unknown) => logger.warning('Opening directions failed', error));
+    logger.detached('Opening directions failed', signedInLinkLauncher(auth, opener).open(url));
   };
 
   const bannerShown = venue.isBannerActive;

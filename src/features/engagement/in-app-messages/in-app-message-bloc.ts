@@ -1,6 +1,7 @@
 import { RemoteConfigManager } from '../../../core/config';
 import { locator as appLocator, type ServiceLocator } from '../../../core/locator';
 import { Bloc, type Emitter } from '../../../core/state';
+import { Level } from '../../../core/logging';
 import { FlowProtectionMode } from '../flow-protection/flow-protection-mode';
 import type { FlowProtectionService } from '../flow-protection/flow-protection-service';
 import { InAppMessageResponded, InAppMessagesChanged, type InAppMessageEvent } from './in-app-message-event';
@@ -91,9 +92,11 @@ export class InAppMessageBloc extends Bloc<InAppMessageEvent, InAppMessageState>
     try {
       const state = this.state;
       if (!(state instanceof InAppMessageShowing)) return;
-      this.messages
-        .updateStatus(state.messageId, event.status)
-        .catch((error: unknown) => this.logger.severe('Error responding to an in app message', error));
+      this.logger.detached(
+        'Error responding to an in app message',
+        this.messages.updateStatus(state.messageId, event.status),
+        Level.SEVERE,
+      );
       emit(new InAppMessageIdle({ closeModal: event.status === InAppMessageStatus.expired }));
       this.add(new InAppMessagesChanged());
     } catch (error) {

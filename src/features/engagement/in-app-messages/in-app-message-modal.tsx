@@ -74,7 +74,7 @@ export function InAppMessageModal({
   const track = (send: (analytics: AnalyticsService) => Promise<void>) => {
     const analytics = locator.maybeGet(AnalyticsService);
     if (!analytics) return;
-    send(analytics).catch((error: unknown) => logger.warning('Error sending the in app modal event', error));
+    logger.detached('Error sending the in app modal event', send(analytics));
   };
   const answer = (status: InAppMessageStatus) => bloc.add(new InAppMessageResponded({ status }));
 

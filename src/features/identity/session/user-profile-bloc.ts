@@ -20,8 +20,8 @@ export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
     super(UserProfileState.initial(user, authUser), 'UserProfileBloc');
     this.on(UserProfileUserSubscriptionRequested, (event, emit) => this.onUser(event, emit));
     this.on(UserProfileAuthSubscriptionRequested, (event, emit) => this.onAuth(event, emit));
-    this.add(new UserProfileUserSubscriptionRequested(user));
-    this.add(new UserProfileAuthSubscriptionRequested(userChanges));
+    this.add(new UserProfileUserSubscriptionRequested({ user }));
+    this.add(new UserProfileAuthSubscriptionRequested({ userChanges }));
   }
 
   private onUser(event: UserProfileUserSubscriptionRequested, emit: Emitter<UserProfileState>): Promise<void> {

@@ -16,7 +16,7 @@ export class RecordConsentBloc extends Bloc<RecordConsentEvent, RecordConsentSta
       service.consentRecordsStream.subscribe({
         next: (consents) => {
           this.logger.fine(`consentRecordsStream.listen: ${consents === undefined ? 'null' : [...consents].join(', ')}`);
-          this.add(new ConsentRecordsChanged(consents));
+          this.add(new ConsentRecordsChanged({ consents }));
         },
         error: (error: unknown) => this.logger.severe('consentRecordsStream error', error),
       }),
@@ -25,7 +25,7 @@ export class RecordConsentBloc extends Bloc<RecordConsentEvent, RecordConsentSta
       service.termsVersionStream.subscribe({
         next: (version) => {
           this.logger.fine(`termsAndConditionsStream.listen: ${version}`);
-          this.add(new TermsVersionChanged(version));
+          this.add(new TermsVersionChanged({ version }));
         },
         error: (error: unknown) => this.logger.severe('termsVersionStream error', error),
       }),

@@ -1,29 +1,13 @@
-import { ValueObject } from '../../../core/values';
+import { defineUnionCase, field } from '../../../core/values';
 
-export class ConsentRecordsChanged extends ValueObject {
-  constructor(readonly consents: ReadonlySet<string> | undefined) {
-    super();
-  }
+export class ConsentRecordsChanged extends defineUnionCase('RecordConsentEvent', 'consentRecordsChanged', {
+  consents: field.clearable<ReadonlySet<string>>((consents) => `{${[...consents].join(', ')}}`),
+}) {}
 
-  props(): readonly unknown[] {
-    return [this.consents];
-  }
-}
+export class TermsVersionChanged extends defineUnionCase('RecordConsentEvent', 'termsVersionChanged', {
+  version: field.required<string>(),
+}) {}
 
-export class TermsVersionChanged extends ValueObject {
-  constructor(readonly version: string) {
-    super();
-  }
-
-  props(): readonly unknown[] {
-    return [this.version];
-  }
-}
-
-export class TermsAcceptedPressed extends ValueObject {
-  props(): readonly unknown[] {
-    return [];
-  }
-}
+export class TermsAcceptedPressed extends defineUnionCase('RecordConsentEvent', 'termsAcceptedPressed') {}
 
 export type RecordConsentEvent = ConsentRecordsChanged | TermsVersionChanged | TermsAcceptedPressed;

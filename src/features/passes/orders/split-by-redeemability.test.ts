@@ -3,7 +3,7 @@ import { DocumentReference, type DocumentData, type DocumentSnapshot } from '../
 import { Level, Logger } from '../../../core/logging';
 import { WireFormatException, WireReader } from '../../../core/values';
 import { captureLogs } from '../../../test/capture-logs';
-import { SortOrderUtils } from '../my-passes/sort-order-utils';
+import { SortOrderUtils } from '../my-passes/state/sort-order-utils';
 import { orderDocumentReader } from './order-document-reader';
 import { readListedOrder } from './split-by-redeemability';
 import { orderDocument, passOrder } from './testing/order-documents';

@@ -1,16 +1,13 @@
 import type { ReactNode } from 'react';
 import { Logger } from '../../../core/logging';
-import { Provide, useOwnedInstance, useProvided } from '../../../core/providers';
+import { Provide, useProvided } from '../../../core/providers';
+import { useOwnedBloc } from '../../../core/state';
 import { TimeRepository, TimeService } from '../../../core/time';
 import { CitiesRepository, VenueService } from '../../discovery';
 import type { PassOrder } from '../orders/pass-order';
 import { VenueAnticounterfeitBloc } from './venue-anticounterfeit-bloc';
 
 const logger = Logger.named('AnticounterfeitBlocProvider');
-
-const closeBloc = (bloc: VenueAnticounterfeitBloc) => {
-  bloc.close().catch((error: unknown) => logger.severe('VenueAnticounterfeitBloc close failed', error));
-};
 
 /**
  * Gives its pass view one `VenueAnticounterfeitBloc` for `order`, made when first shown and closed with
@@ -21,7 +18,7 @@ export function AnticounterfeitBlocProvider({ order, children }: { readonly orde
   const cities = useProvided(CitiesRepository);
   const time = useProvided(TimeRepository);
   const clock = useProvided(TimeService);
-  const bloc = useOwnedInstance(
+  const bloc = useOwnedBloc(
     () =>
       new VenueAnticounterfeitBloc(order, {
         venues,
@@ -29,8 +26,7 @@ export function AnticounterfeitBlocProvider({ order, children }: { readonly orde
         time,
         clock,
       }),
-    undefined,
-    closeBloc,
+    { logger, closeFailed: 'VenueAnticounterfeitBloc close failed' },
   );
   return (
     <Provide type={VenueAnticounterfeitBloc} value={bloc}>

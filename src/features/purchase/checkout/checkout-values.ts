@@ -1,3 +1,4 @@
+import { formatDateAndTime } from '../../../core/dates';
 import { formatDollars, maxPurchaseQuantity, unitPriceWithFees } from '../../../core/money';
 import { Logger } from '../../../core/logging';
 import { BundleItem, ProductType, type Pass } from '../../discovery';
@@ -142,13 +143,6 @@ export function trackingLinkDiscountText(discount: TrackingLinkDiscount | undefi
   if (discount?.type === TrackingLinkDiscountType.flat) return `${formatDollars(discount.amount)} OFF`;
   if (discountsTotal > 0) return `-${moneyText(discountsTotal)}`;
   return 'Discount applied';
-}
-
-/** "12/26/2026 3:45 PM": the date, a blank and the time of day, in en_US. */
-export function formatDateAndTime(time: Date): string {
-  const date = new Intl.DateTimeFormat('en-US', { year: 'numeric', month: 'numeric', day: 'numeric' }).format(time);
-  const clock = new Intl.DateTimeFormat('en-US', { hour: 'numeric', minute: '2-digit' }).format(time);
-  return `${date} ${clock.replace(/\u202f/g, ' ')}`;
 }
 
 /** The time part of "Price last updated …", lower-cased. */

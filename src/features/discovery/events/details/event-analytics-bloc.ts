@@ -79,9 +79,10 @@ export class EventAnalyticsBloc extends Bloc<EventAnalyticsEvent, EventAnalytics
         answer.parsed.recordEventPageView,
         () => undefined,
         () => {
-          this.deps.slugRepository
-            .delete(this.eventId)
-            .catch((error: unknown) => Logger.named('EventAnalyticsBloc').warning('Deleting the slug failed', error));
+          Logger.named('EventAnalyticsBloc').detached(
+            'Deleting the slug failed',
+            this.deps.slugRepository.delete(this.eventId),
+          );
         },
       );
     } catch (error) {

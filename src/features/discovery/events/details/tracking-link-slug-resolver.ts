@@ -11,7 +11,7 @@ export class TrackingLinkSlugResolver {
   resolve(eventId: string, link: { queryParameter(name: string): string | undefined }): string | undefined {
     const slug = link.queryParameter('t');
     if (slug !== undefined && slug !== '') {
-      this.repository.save(eventId, slug).catch((error: unknown) => logger.warning('Saving the tracking link slug failed', error));
+      logger.detached('Saving the tracking link slug failed', this.repository.save(eventId, slug));
       return slug;
     }
     return this.repository.slugFor(eventId);

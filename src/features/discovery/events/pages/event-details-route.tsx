@@ -2,8 +2,8 @@ import { locator } from '../../../../core/locator';
 import { Logger } from '../../../../core/logging';
 import { RouteArguments, TrackingLinkSlugRepository, useRouteMatch, type RouteLocation } from '../../../../core/navigation';
 import { ApiClients } from '../../../../core/backend/api-clients';
-import { Provide, useOwnedInstance, useProvided } from '../../../../core/providers';
-import { useBlocState } from '../../../../core/state';
+import { Provide, useProvided } from '../../../../core/providers';
+import { useBlocState, useOwnedBloc } from '../../../../core/state';
 import { t } from '../../../../core/l10n';
 import { NTShimmerBox } from '../../../../design';
 import { AnalyticsService } from '../../../engagement';
@@ -30,7 +30,7 @@ function useEventAnalyticsBloc(eventId: string, link: RouteLocation): EventAnaly
   const clients = useProvided(ApiClients);
   const slugs = useProvided(TrackingLinkSlugRepository);
   const auth = useProvided(AuthenticationRepository);
-  return useOwnedInstance(
+  return useOwnedBloc(
     () =>
       new EventAnalyticsBloc(eventId, link.queryParameter('referrer'), link.queryParameter('t'), {
         client: () => clients.graphQLClient(),
@@ -38,10 +38,7 @@ function useEventAnalyticsBloc(eventId: string, link: RouteLocation): EventAnaly
         analytics: () => locator.maybeGet(AnalyticsService),
         isLoggedIn: () => auth.currentUser !== undefined,
       }),
-    undefined,
-    (bloc) => {
-      bloc.close().catch((error: unknown) => logger.warning('Closing EventAnalyticsBloc failed', error));
-    },
+    { logger, closeFailed: 'Closing EventAnalyticsBloc failed' },
   );
 }
 
@@ -50,12 +47,9 @@ function EventDetailsRouteContent({ eventId, link }: { readonly eventId: string;
   const details = useEventDetailsBloc(eventId, link, false);
   const analytics = useEventAnalyticsBloc(eventId, link);
   const drops = useProvided(DropsService);
-  const routing = useOwnedInstance(
+  const routing = useOwnedBloc(
     () => new EventDetailDropRoutingBloc(drops, eventId),
-    undefined,
-    (bloc) => {
-      bloc.close().catch((error: unknown) => logger.warning('Closing EventDetailDropRoutingBloc failed', error));
-    },
+    { logger, closeFailed: 'Closing EventDetailDropRoutingBloc failed' },
   );
   const routingState = useBlocState(routing);
   let view;

@@ -1,7 +1,7 @@
 import { useMemo, useState, type MouseEvent } from 'react';
 import { LinkOpener } from '../../../../core/device';
 import { t } from '../../../../core/l10n';
-import { Logger } from '../../../../core/logging';
+import { Level, Logger } from '../../../../core/logging';
 import { useProvided } from '../../../../core/providers';
 import { ExternalLinkLauncher, feather, NTColorLevels, NTIcon, NTText, NTTextStyles } from '../../../../design';
 import styles from './event-pages.module.css';
@@ -20,9 +20,11 @@ export function EventOverviewSection({ html }: { readonly html: string }) {
     event.preventDefault();
     const href = openableHref(anchor.getAttribute('href'));
     if (href === undefined) return;
-    new ExternalLinkLauncher(nobodySignedIn, opener)
-      .open(href)
-      .catch((error: unknown) => logger.info('Opening a description link failed', error));
+    logger.detached(
+      'Opening a description link failed',
+      new ExternalLinkLauncher(nobodySignedIn, opener).open(href),
+      Level.INFO,
+    );
   };
   return (
     // The links inside are the controls; the container only routes their taps.

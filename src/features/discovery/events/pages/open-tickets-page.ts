@@ -7,5 +7,5 @@ const eventPathPattern = /^\/e\/[^/]+(?:\/.*)?(?:\?.*)?$/;
 /** The tickets sheet of the event: "TicketsPage" from an event path, "ticketsModalInDrops" from anywhere else. */
 export function openTicketsPage(router: Router, eventId: string): void {
   const name = NavigationOperations.matchesLocation(router, eventPathPattern) ? RouteNames.ticketsPage : RouteNames.ticketsModalInDrops;
-  router.pushNamed(name, { pathParameters: { eventId } }).catch((error: unknown) => logger.warning('Opening the tickets failed', error));
+  logger.detached('Opening the tickets failed', router.pushNamed(name, { pathParameters: { eventId } }));
 }

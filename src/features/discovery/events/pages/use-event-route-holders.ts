@@ -1,6 +1,7 @@
 import { Logger } from '../../../../core/logging';
 import { TrackingLinkSlugRepository, type RouteLocation } from '../../../../core/navigation';
-import { useMaybeProvided, useOwnedInstance, useProvided } from '../../../../core/providers';
+import { useMaybeProvided, useProvided } from '../../../../core/providers';
+import { useOwnedBloc } from '../../../../core/state';
 import { ApiClients } from '../../../../core/backend/api-clients';
 import { EventPassesCache } from '../../pass-selection/event-passes-cache';
 import { EventDetailsBloc, EventDetailsLoad } from '../details/event-details-bloc';
@@ -10,23 +11,16 @@ import { EventPasswordStore } from '../passwords/event-password-store';
 
 const logger = Logger.named('EventRoute');
 
-function closing(name: string) {
-  return (holder: { close(): Promise<void> }) => {
-    holder.close().catch((error: unknown) => logger.warning(`Closing ${name} failed`, error));
-  };
-}
-
 /** The passes of the event, loading at once, for as long as the view lives. */
 export function useLegacyPassBloc(eventId: string): LegacyPassBloc {
   const cache = useProvided(EventPassesCache);
-  return useOwnedInstance(
+  return useOwnedBloc(
     () => {
       const bloc = new LegacyPassBloc(eventId, cache);
       bloc.add(new LegacyPassesLoad());
       return bloc;
     },
-    undefined,
-    closing('LegacyPassBloc'),
+    { logger, closeFailed: 'Closing LegacyPassBloc failed' },
   );
 }
 
@@ -36,14 +30,13 @@ export function useEventDetailsBloc(eventId: string, link: RouteLocation, cacheF
   const clients = useProvided(ApiClients);
   // Sheets on the root layer sit outside the shell that opens the slug box; they send no stored slug.
   const slugs = useMaybeProvided(TrackingLinkSlugRepository);
-  return useOwnedInstance(
+  return useOwnedBloc(
     () => {
       const slug = slugs ? new TrackingLinkSlugResolver(slugs).resolve(eventId, link) : undefined;
       const bloc = new EventDetailsBloc(eventId, store, () => clients.graphQLClient(), slug);
       bloc.add(new EventDetailsLoad({ cacheFirst }));
       return bloc;
     },
-    undefined,
-    closing('EventDetailsBloc'),
+    { logger, closeFailed: 'Closing EventDetailsBloc failed' },
   );
 }

@@ -3,7 +3,8 @@ import { ApiClients } from '../../../../core/backend/api-clients';
 import { t } from '../../../../core/l10n';
 import { Logger } from '../../../../core/logging';
 import { Router } from '../../../../core/navigation';
-import { Provide, useOwnedInstance, useProvided } from '../../../../core/providers';
+import { Provide, useProvided } from '../../../../core/providers';
+import { useOwnedBloc } from '../../../../core/state';
 import { showNTBottomSheet } from '../../../../design';
 import { openTicketsPage } from '../pages/open-tickets-page';
 import { EventPasswordStore } from '../passwords/event-password-store';
@@ -57,7 +58,7 @@ export function EventPasswordPage({ request, onClose }: { readonly request: Pass
   const clients = useProvided(ApiClients);
   // Sheets sit beside the router's view, where the provided router is found.
   const router = useProvided(Router);
-  const bloc = useOwnedInstance(
+  const bloc = useOwnedBloc(
     () =>
       new EventPasswordPageBloc({
         eventId: request.eventId,
@@ -65,10 +66,7 @@ export function EventPasswordPage({ request, onClose }: { readonly request: Pass
         store,
         client: () => clients.graphQLClient(),
       }),
-    undefined,
-    (holder) => {
-      holder.close().catch((error: unknown) => logger.warning('Closing EventPasswordPageBloc failed', error));
-    },
+    { logger, closeFailed: 'Closing EventPasswordPageBloc failed' },
   );
   useEffect(() => {
     const subscription = bloc.stream.subscribe((state) => {

@@ -1,7 +1,8 @@
 import { t } from '../../../../core/l10n';
 import { Logger } from '../../../../core/logging';
 import { RouteArguments, useRouteMatch, useRouter, type RouteLocation } from '../../../../core/navigation';
-import { Provide, useOwnedInstance, useProvided } from '../../../../core/providers';
+import { Provide, useProvided } from '../../../../core/providers';
+import { useOwnedBloc } from '../../../../core/state';
 import { TimeService } from '../../../../core/time';
 import { NTCloseButton } from '../../../../design';
 import { AuthenticationRepository } from '../../../identity';
@@ -23,12 +24,6 @@ import { passesByTicketId, ticketListOf } from './tickets-availability';
 import styles from './tickets.module.css';
 
 const logger = Logger.named('TicketsPage');
-
-function closing(name: string) {
-  return (holder: { close(): Promise<void> }) => {
-    holder.close().catch((error: unknown) => logger.warning(`Closing ${name} failed`, error));
-  };
-}
 
 function TicketsContent({ eventId }: { readonly eventId: string }) {
   return (
@@ -74,8 +69,8 @@ export function TicketsPageBody({ eventId, link }: { readonly eventId: string; r
   const cache = useProvided(EventPassesCache);
   const drops = useProvided(DropsService);
   const clock = useProvided(TimeService);
-  const selection = useOwnedInstance(() => new LegacyPassSelectionBloc(auth, cache), undefined, closing('LegacyPassSelectionBloc'));
-  const dropDate = useOwnedInstance(() => new EventDropDateBloc(eventId, drops, clock), undefined, closing('EventDropDateBloc'));
+  const selection = useOwnedBloc(() => new LegacyPassSelectionBloc(auth, cache), { logger, closeFailed: 'Closing LegacyPassSelectionBloc failed' });
+  const dropDate = useOwnedBloc(() => new EventDropDateBloc(eventId, drops, clock), { logger, closeFailed: 'Closing EventDropDateBloc failed' });
   const close = () => router.pop();
   return (
     <Provide type={LegacyPassBloc} value={passes}>

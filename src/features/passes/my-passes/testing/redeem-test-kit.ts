@@ -6,9 +6,9 @@ import { venueDoc } from '../../../discovery/catalogue/testing/catalogue-fixture
 import { OrdersRepository } from '../../orders/orders-repository';
 import type { PhoneClock } from '../../orders/redeem-window';
 import { orderDocument, TEST_UID, type OrderDocumentOptions } from '../../orders/testing/order-documents';
-import type { LiveActivityService } from '../live-activity-service';
-import { RedeemBloc } from '../redeem-bloc';
-import type { RedeemState } from '../redeem-state';
+import type { LiveActivityService } from '../state/live-activity-service';
+import { RedeemBloc } from '../state/redeem-bloc';
+import type { RedeemState } from '../state/redeem-state';
 
 /** One real macrotask: the demo store's round trips run on them. */
 function macrotask(): Promise<void> {

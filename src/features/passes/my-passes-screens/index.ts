@@ -1,3 +1,0 @@
-// The My Passes screens: the tab's page and the pages of a group and of an event order.
-export { MyPassesTabPage } from './redeem-page';
-export { RedeemableEventOrderRoute, RedeemableGroupedPassesRoute } from './redeemable-order-pages';
