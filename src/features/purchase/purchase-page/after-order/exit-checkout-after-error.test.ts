@@ -9,7 +9,7 @@ import type { CheckoutProgressBloc } from '../state/checkout-progress-bloc';
 import { UIErrorCode } from '../../functions/ui-error-code';
 import type { PurchasePageBloc } from '../state/purchase-page-bloc';
 import { DismissPurchaseError, FetchPrices } from '../state/purchase-page-event';
-import { exitCheckoutAfterError, runErrorAction } from './purchase-order-listeners';
+import { exitCheckoutAfterError, runErrorAction } from './error-sheet-actions';
 
 const pass = new Pass(productOf('p1'), instanceOf(new ProductInstanceDate(2026, 6, 12)), venueOf('v-neon-room'));
 

@@ -4,131 +4,35 @@ import { CloudFunctionsClient } from '../../../../core/backend/cloud-functions-c
 import { Haptics, LinkOpener } from '../../../../core/device';
 import { useLocator } from '../../../../core/locator';
 import { Logger } from '../../../../core/logging';
-import { Cents } from '../../../../core/money';
-import { NavigationOperations, RouteNames, useRouter, type CheckoutVenue, type Router } from '../../../../core/navigation';
+import { RouteNames, useRouter } from '../../../../core/navigation';
 import { useMaybeProvided, useProvided } from '../../../../core/providers';
 import { BlocListener, useBlocState } from '../../../../core/state';
-import { EventPasswordStore, PassSelectionBloc, PassSelectionReset, refreshEventDetails, type Pass } from '../../../discovery';
+import { EventPasswordStore, PassSelectionBloc, refreshEventDetails } from '../../../discovery';
 import { AnalyticsService } from '../../../engagement';
-import { AuthBloc, AuthEvent } from '../../../identity';
+import { AuthBloc } from '../../../identity';
 import { UserScopedFallbacks, UserScopedPorts } from '../../../identity/session';
 import { SmsOptInBloc, SmsOptInRepository, SmsOptInService } from '../../../identity/sms-opt-in';
-import { CheckoutExitNoticeBloc, CheckoutExitNoticeSet, VenueReloadNotice } from '../../checkout-exit';
-import {
-  CheckoutProgressBloc,
-  CheckoutProgressHide,
-  CheckoutProgressLoading,
-  CheckoutProgressShowLoading,
-  CheckoutProgressShowSuccess,
-  CheckoutProgressSuccess,
-  type CheckoutProgressState,
-} from '../state/checkout-progress-bloc';
+import { CheckoutExitNoticeBloc } from '../../checkout-exit';
 import type { CheckoutError } from '../../functions/checkout-error';
-import type { UIErrorCode } from '../../functions/ui-error-code';
+import { CheckoutProgressBloc } from '../state/checkout-progress-bloc';
 import { PurchasePageBloc } from '../state/purchase-page-bloc';
-import { DismissPurchaseError, FetchPrices } from '../state/purchase-page-event';
 import type { PurchasePageState } from '../state/purchase-page-state';
 import type { PurchaseResult } from '../state/purchase-result';
-import { showOrderProcessingOverlay, type OpenOverlay } from './order-processing-overlay';
-import { showAccessChangedSheet, showPaymentErrorSheet } from './payment-error-sheets';
-import { availabilityErrorCodes, PaymentErrorModal, type PurchaseErrorAction } from './purchase-error-sheet';
-import { showPurchaseReceipt } from './purchase-receipt-sheet';
+import { AfterOrderFlow } from './after-order-flow';
+import { popToEvent, runErrorAction, type OrderListenerServices } from './error-sheet-actions';
 import { MakerContactPage } from './maker-contact-page';
-
-/** Milliseconds between the success mark and the receipt. */
-export const RECEIPT_DELAY_MS = 400;
-
-const DROPS_LOCATION = /^\/dr(?:\/.*)?(?:\?.*)?$/;
+import { showOrderProcessingOverlay } from './order-processing-overlay';
+import { showAccessChangedSheet, showPaymentErrorSheet } from './payment-error-sheets';
+import { PaymentErrorModal } from './purchase-error-sheet';
+import { showPurchaseReceipt } from './purchase-receipt-sheet';
+import { isCanceledPurchase, raisedError } from './purchase-state-changes';
 
 let listenersLogger: Logger | undefined;
 const logger = () => (listenersLogger ??= Logger.named('PurchasePageListeners'));
 
-/** A purchase given up without an error: the payment sheet closed, or the order otherwise not placed. */
-export function isCanceledPurchase(previous: PurchasePageState, next: PurchasePageState): boolean {
-  return (
-    previous.purchaseInProgress &&
-    !next.purchaseInProgress &&
-    !next.purchaseSucceeded &&
-    next.error === undefined &&
-    !next.initializing
-  );
-}
-
-export function raisedError(previous: PurchasePageState, next: PurchasePageState): boolean {
-  return previous.error === undefined && next.error !== undefined;
-}
-
-/** Where a checkout returns to: the pass's venue in its city. */
-export function checkoutVenueOf(pass: Pass): CheckoutVenue {
-  return { id: pass.venue.id, isActive: pass.venue.isActive ?? true, cityId: pass.venue.city?.id ?? '', venue: pass.venue };
-}
-
-const eventDetailsRoutes = new Set<string>([RouteNames.eventDetails, RouteNames.eventDetailsInDrops]);
-const ticketRoutes = new Set<string>([RouteNames.ticketsPage, RouteNames.ticketsModalInDrops, ...eventDetailsRoutes]);
-
-/** Back to the event's page (or its tickets), or the first page when neither is open. */
-export function popToEvent(router: Router, toEventDetails: boolean): void {
-  const targets = toEventDetails ? eventDetailsRoutes : ticketRoutes;
-  router.popWhile((top) => !(top.kind === 'route' && targets.has(top.state.name ?? '')));
-}
-
-interface OrderListenerServices {
-  readonly pageBloc: PurchasePageBloc;
-  readonly progress: CheckoutProgressBloc;
-  readonly router: Router;
-  readonly mounted: { current: boolean };
-  readonly passSelection: PassSelectionBloc | undefined;
-  readonly exitNotice: CheckoutExitNoticeBloc | undefined;
-  readonly analytics: () => AnalyticsService | undefined;
-}
-
-/** The checkout exit after an error: reset the choice, report it, leave the venue a reload notice, go back. */
-export function exitCheckoutAfterError(services: OrderListenerServices, code: UIErrorCode | undefined): void {
-  if (!services.mounted.current) return;
-  logger().fine('_exitCheckoutErrorAndNavigateBack');
-  services.passSelection?.add(new PassSelectionReset());
-  logger().detached('Reporting the checkout exit failed', () => services.analytics()?.trackCheckoutPurchaseError(true));
-  const pass = services.pageBloc.pass;
-  if (code !== undefined && availabilityErrorCodes.has(code)) {
-    services.exitNotice?.add(new CheckoutExitNoticeSet(new VenueReloadNotice({ venueId: pass.venue.id })));
-  } else if (code !== undefined) {
-    logger().warning(`Unhandled error code in _exitCheckoutErrorAndNavigateBack: ${code}`);
-  }
-  const { router } = services;
-  NavigationOperations.popToVenuePage(router, () =>
-    NavigationOperations.leaveCheckoutFallback(router, () =>
-      NavigationOperations.goToCityThenVenue(router, checkoutVenueOf(pass)),
-    ),
-  );
-}
-
-/** What the error sheets' buttons do on the page. */
-export function runErrorAction(services: OrderListenerServices, action: PurchaseErrorAction, code: UIErrorCode): void {
-  const { pageBloc, passSelection } = services;
-  switch (action) {
-    case 'retry':
-      logger().detached('Reporting the retry failed', () => services.analytics()?.trackCheckoutPurchaseError(false));
-      pageBloc.add(new DismissPurchaseError());
-      passSelection?.add(new PassSelectionReset());
-      pageBloc.add(new FetchPrices());
-      return;
-    case 'refreshPrices':
-      passSelection?.add(new PassSelectionReset());
-      pageBloc.add(new FetchPrices());
-      return;
-    case 'choosePayment':
-      pageBloc.add(new DismissPurchaseError());
-      passSelection?.add(new PassSelectionReset());
-      return;
-    case 'exit':
-      exitCheckoutAfterError(services, code);
-      return;
-  }
-}
-
 /**
- * The order's own listeners around the page: the progress overlay, the cancel step, the error sheets,
- * the success tick with the hand-over to My Passes, the credit balance, and the receipt.
+ * The order's own listeners around the page: they hand the progress and the page's states to the
+ * after-order flow, and show the error sheets.
  */
 export function PurchaseOrderListeners({
   children,
@@ -161,7 +65,6 @@ export function PurchaseOrderListeners({
       mounted.current = false;
     };
   }, []);
-  const overlay = useRef<OpenOverlay | undefined>(undefined);
   const onProcessingRef = useRef(onProcessingChanged);
   useEffect(() => {
     onProcessingRef.current = onProcessingChanged;
@@ -176,24 +79,74 @@ export function PurchaseOrderListeners({
     [pageBloc, progress, router, passSelection, exitNotice, locator],
   );
 
+  // The receipt's services, read when it opens.
+  const receiptRef = useRef({ functions, supportSms, links, contactPage });
+  useEffect(() => {
+    receiptRef.current = { functions, supportSms, links, contactPage };
+  });
+  const showReceipt = (result: PurchaseResult) => {
+    const { functions, supportSms, links, contactPage } = receiptRef.current;
+    return showPurchaseReceipt(result, phoneRef.current, {
+      makeSmsOptIn: () =>
+        new SmsOptInBloc(
+          new SmsOptInService(
+            new SmsOptInRepository({
+              call: (name, data) => (functions ? functions.call(name, data) : Promise.reject(new Error('No cloud functions'))),
+            }),
+          ),
+        ),
+      sendSupportSms: (orderIds, userId) =>
+        logger().detached('Opening the support message failed', () => supportSms.sendSupportSms(orderIds, 'generalIssue', userId)),
+      openContactPage: () => {
+        if (contactPage !== '') links?.open(contactPage);
+      },
+      goToPasses: () => router.goNamed(RouteNames.passes),
+    });
+  };
+  const showReceiptRef = useRef(showReceipt);
+  useEffect(() => {
+    showReceiptRef.current = showReceipt;
+  });
+
+  // The flow is the page's: made when it is shown, stopped (taking its overlay) when it goes.
+  const flowRef = useRef<AfterOrderFlow | undefined>(undefined);
+  useEffect(() => {
+    const flow = new AfterOrderFlow({
+      pageBloc,
+      progress,
+      auth,
+      router,
+      myPasses,
+      haptics,
+      openOverlay: showOrderProcessingOverlay,
+      showReceipt: (result) => showReceiptRef.current(result),
+      processingChanged: (processing) => onProcessingRef.current(processing),
+    });
+    flowRef.current = flow;
+    return () => {
+      flow.stop();
+      if (flowRef.current === flow) flowRef.current = undefined;
+    };
+  }, [pageBloc, progress, auth, router, myPasses, haptics]);
+
   // Made at the first error, so a page that never fails makes none; it lives as long as the page.
   const errorModalRef = useRef<PaymentErrorModal | undefined>(undefined);
   const errorModal = () =>
     (errorModalRef.current ??= new PaymentErrorModal(
-        logger(),
-        (sheet, error: CheckoutError) =>
-          sheet.kind === 'access'
-            ? showAccessChangedSheet(
-                sheet,
-                async (eventId) => {
-                  if (clients === undefined || passwords === undefined) return;
-                  await refreshEventDetails(() => clients.graphQLClient(), passwords, eventId);
-                },
-                (toEventDetails) => popToEvent(router, toEventDetails),
-              )
-            : showPaymentErrorSheet(sheet, (action) => runErrorAction(services, action, error.code)),
-        () => onProcessingRef.current(false),
-      ));
+      logger(),
+      (sheet, error: CheckoutError) =>
+        sheet.kind === 'access'
+          ? showAccessChangedSheet(
+              sheet,
+              async (eventId) => {
+                if (clients === undefined || passwords === undefined) return;
+                await refreshEventDetails(() => clients.graphQLClient(), passwords, eventId);
+              },
+              (toEventDetails) => popToEvent(router, toEventDetails),
+            )
+          : showPaymentErrorSheet(sheet, (action) => runErrorAction(services, action, error.code)),
+      () => onProcessingRef.current(false),
+    ));
 
   // A press the page refused (prices being fetched, no quote) never reaches a state: free the button.
   useEffect(() => {
@@ -201,92 +154,19 @@ export function PurchaseOrderListeners({
     return () => subscription.unsubscribe();
   }, [pageBloc]);
 
-  // The overlay is the page's: it goes when the page goes.
-  useEffect(() => () => overlay.current?.close(), []);
-
-  const closeOverlay = () => {
-    overlay.current?.close();
-    overlay.current = undefined;
-  };
-
-  const returnAfterPurchase = (result: PurchaseResult) => {
-    if (!mounted.current) return;
-    logger().fine('Showing Order Receipt');
-    closeOverlay();
-    if (DROPS_LOCATION.test(router.location)) NavigationOperations.goToDropsTab(router);
-    else NavigationOperations.goToCityThenVenue(router, checkoutVenueOf(pageBloc.pass));
-    logger().detached(
-      'Showing the receipt failed',
-      showPurchaseReceipt(result, phoneRef.current, {
-        makeSmsOptIn: () =>
-          new SmsOptInBloc(
-            new SmsOptInService(
-              new SmsOptInRepository({
-                call: (name, data) => (functions ? functions.call(name, data) : Promise.reject(new Error('No cloud functions'))),
-              }),
-            ),
-          ),
-        sendSupportSms: (orderIds, userId) =>
-          logger().detached('Opening the support message failed', () => supportSms.sendSupportSms(orderIds, 'generalIssue', userId)),
-        openContactPage: () => {
-          if (contactPage !== '') links?.open(contactPage);
-        },
-        goToPasses: () => router.goNamed(RouteNames.passes),
-      }),
-    );
-  };
-
-  const onProgress = (state: CheckoutProgressState) => {
-    if (state instanceof CheckoutProgressLoading) {
-      logger().fine('Starting Load Animation');
-      if (!overlay.current?.isOpen) overlay.current = showOrderProcessingOverlay(progress);
-    } else if (state instanceof CheckoutProgressSuccess) {
-      logger().fine('Starting Success Animation');
-      const result = state.result;
-      setTimeout(() => returnAfterPurchase(result), RECEIPT_DELAY_MS);
-    }
-  };
-
-  const onCanceled = () => {
-    logger().info('Payment canceled by user, dismissing animation');
-    if (progress.state instanceof CheckoutProgressLoading) closeOverlay();
-    progress.add(new CheckoutProgressHide());
-    onProcessingRef.current(false);
-  };
-
   const onError = (state: PurchasePageState) => {
-    progress.add(new CheckoutProgressHide());
-    closeOverlay();
+    flowRef.current?.purchaseFailed();
     const error = state.error;
     if (error !== undefined) logger().detached('Showing the purchase error failed', errorModal().present(error, pageBloc.pass));
-  };
-
-  const onPurchaseState = (state: PurchasePageState) => {
-    if (state.purchaseSucceeded) {
-      const result = state.purchaseResult;
-      const orderIds = state.createdOrderIds ?? [];
-      logger().detached('The success tick failed', async () => {
-        try {
-          haptics?.mediumImpact();
-        } catch (error) {
-          logger().fine('No haptic tick', error);
-        }
-        await Promise.resolve();
-        myPasses.orderPurchased(orderIds);
-        if (result) progress.add(new CheckoutProgressShowSuccess({ result }));
-      });
-    }
-    if (state.purchaseInProgress) progress.add(new CheckoutProgressShowLoading());
-    if (state.creditBalance !== undefined) auth.add(AuthEvent.creditBalanceUpdatedFromApiResponse(new Cents(state.creditBalance)));
   };
 
   // A child's listener subscribes first and so hears each state first: the cancel step is innermost, so
   // the page's listeners run in the order cancel, error, purchase state (then the order total, outside).
   return (
-    <BlocListener bloc={progress} listener={onProgress}>
-      <BlocListener bloc={pageBloc} listener={onPurchaseState}>
+    <BlocListener bloc={progress} listener={(state) => flowRef.current?.progressChanged(state)}>
+      <BlocListener bloc={pageBloc} listener={(state) => flowRef.current?.purchaseStateChanged(state)}>
         <BlocListener bloc={pageBloc} when={raisedError} listener={onError}>
-          <BlocListener bloc={pageBloc} when={isCanceledPurchase} listener={onCanceled}>
+          <BlocListener bloc={pageBloc} when={isCanceledPurchase} listener={() => flowRef.current?.purchaseCanceled()}>
             {children}
           </BlocListener>
         </BlocListener>
