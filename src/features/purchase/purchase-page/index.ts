@@ -6,4 +6,4 @@ export { PurchasePageFromPrivateLink } from './views/purchase-page-from-private-
 export { CheckoutItemHeader } from './views/checkout-item-header';
 export { ProductRouteAnalyticsBloc } from './state/product-route-analytics-bloc';
 export { ProductRouteViewReporter } from './views/product-route-view-reporter';
-export { passPriceCents } from './texts/checkout-values';
+export { passPriceCents } from './texts/pass-sale-values';

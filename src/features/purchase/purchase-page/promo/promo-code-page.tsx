@@ -2,7 +2,7 @@ import { t } from '../../../../core/l10n';
 import { useBlocState } from '../../../../core/state';
 import { feather, NTButton, NTButtonSize, NTDefaultButtonType, NTIcon } from '../../../../design';
 import type { AnalyticsService } from '../../../engagement';
-import { moneyText } from '../texts/checkout-values';
+import { moneyText } from '../texts/money-text';
 import { type CheckoutError, DEFAULT_CHECKOUT_ERROR_MESSAGE } from '../../functions/checkout-error';
 import type { QuoteDiscount } from '../../functions/quote-discount';
 import { openClosable } from '../after-order/order-processing-overlay';

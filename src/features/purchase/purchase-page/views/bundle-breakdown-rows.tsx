@@ -2,7 +2,8 @@ import { t } from '../../../../core/l10n';
 import { elementKey } from '../../../../design';
 import type { BundleItem } from '../../../discovery';
 import type { LineItemQuote } from '../../functions/line-item-quote';
-import { bundleBreakdownRows, moneyText } from '../texts/checkout-values';
+import { bundleBreakdownRows } from '../texts/bundle-row-amounts';
+import { moneyText } from '../texts/money-text';
 import styles from './checkout.module.css';
 
 /** A bundle's items under the item line, the bundle's saving on one of them. */

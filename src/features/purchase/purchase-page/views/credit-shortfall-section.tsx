@@ -7,7 +7,7 @@ import { isStoredCard } from '../../payments/stored-payment-method';
 import { CreditPayment } from '../../selection/payment-selection';
 import { AddCreditForPurchase } from '../../selection/payment-selection-event';
 import { PaymentSelectionBloc } from '../../selection/payment-selection-bloc';
-import { moneyText } from '../texts/checkout-values';
+import { moneyText } from '../texts/money-text';
 import styles from './checkout.module.css';
 
 type Chosen = 'minimum' | 'suggested' | undefined;

@@ -13,7 +13,7 @@ import { CreditCardPayment, CreditPayment, NativePayment } from '../../selection
 import { PaymentSelectionBloc } from '../../selection/payment-selection-bloc';
 import type { PaymentSelectionState } from '../../selection/payment-selection-state';
 import { openSwitchPaymentMethodSheet as openSheet } from '../../switch-method/open-switch-payment-method-sheet';
-import { moneyText } from '../texts/checkout-values';
+import { moneyText } from '../texts/money-text';
 import styles from './checkout.module.css';
 import { openSwitchPaymentMethodSheet } from '../state/open-payment-method-switch';
 

@@ -1,5 +1,5 @@
 import { t } from '../../../../core/l10n';
-import { priceLastUpdatedTime } from '../texts/checkout-values';
+import { priceLastUpdatedTime } from '../texts/date-and-time-text';
 import styles from './checkout.module.css';
 
 /** When the prices shown were fetched: "Price last updated 12/26/2026 3:45 pm". */

@@ -7,7 +7,7 @@ import { GoBackButton, LogoHeaderPage, NTButton, NTButtonSize } from '../../../.
 import { PassFromPrivateLinkIdBloc, PassRepository, productAvailabilityText, type PrivateLinkType } from '../../../discovery';
 import { AnalyticsService } from '../../../engagement';
 import { AuthBloc } from '../../../identity';
-import { passPriceCents } from '../texts/checkout-values';
+import { passPriceCents } from '../texts/pass-sale-values';
 import { ProductRouteAnalyticsBloc } from '../state/product-route-analytics-bloc';
 import { ProductRouteViewReporter } from './product-route-view-reporter';
 import { PurchasePageSkeleton } from './purchase-page-skeleton';

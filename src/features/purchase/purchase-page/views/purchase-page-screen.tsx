@@ -4,7 +4,7 @@ import { Provide } from '../../../../core/providers';
 import { useOwnedBloc } from '../../../../core/state';
 import { Pass } from '../../../discovery';
 import { AnalyticsService } from '../../../engagement';
-import { passPriceCents } from '../texts/checkout-values';
+import { passPriceCents } from '../texts/pass-sale-values';
 import { ProductRouteAnalyticsBloc } from '../state/product-route-analytics-bloc';
 import { ProductRouteViewReporter } from './product-route-view-reporter';
 import { PurchasePageDependencies } from './purchase-page-dependencies';

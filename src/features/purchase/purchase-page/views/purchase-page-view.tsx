@@ -25,7 +25,7 @@ import type { PaymentSelection } from '../../selection/payment-selection';
 import { passDescription } from '../texts/card-values';
 import { CheckoutItemHeader } from './checkout-item-header';
 import { CheckoutHeader } from './checkout-header';
-import { passIsAvailable } from '../texts/checkout-values';
+import { passIsAvailable } from '../texts/pass-sale-values';
 import styles from './checkout.module.css';
 import { CreditShortfallSection } from './credit-shortfall-section';
 import { PaymentChoiceRow } from './payment-choice-row';

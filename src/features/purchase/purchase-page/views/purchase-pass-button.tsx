@@ -9,7 +9,7 @@ import type { PriceUpdate } from '../state/price-update';
 import { CreditPayment, NoSelection, type PaymentSelection } from '../../selection/payment-selection';
 import { AddPaymentMethodPressed } from '../../selection/payment-selection-event';
 import { PaymentSelectionBloc } from '../../selection/payment-selection-bloc';
-import { purchaseButtonModel } from '../texts/checkout-values';
+import { purchaseButtonModel } from '../texts/purchase-button-model';
 import styles from './checkout.module.css';
 import { RequiredQuestionsHighlight } from '../state/required-questions-highlight';
 import { SectionSeparator } from './section-separator';

@@ -6,7 +6,7 @@ import { AuthBloc } from '../../../identity';
 import { PriceUpdate } from '../state/price-update';
 import { PurchasePageBloc } from '../state/purchase-page-bloc';
 import { QuantityChanged } from '../state/purchase-page-event';
-import { moneyText } from '../texts/checkout-values';
+import { moneyText } from '../texts/money-text';
 import styles from './checkout.module.css';
 import { InfoButton, priceChangeInfoSheet } from './info-sheets';
 import { PricePlaceholder } from './price-placeholder';

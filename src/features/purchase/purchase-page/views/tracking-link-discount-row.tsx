@@ -5,7 +5,7 @@ import { useBlocState } from '../../../../core/state';
 import { PurchasePageBloc } from '../state/purchase-page-bloc';
 import { RemoveTrackingLinkDiscount } from '../state/purchase-page-event';
 import type { TrackingLinkDiscount } from '../state/tracking-link-discount';
-import { trackingLinkDiscountText } from '../texts/checkout-values';
+import { trackingLinkDiscountText } from '../texts/tracking-link-discount-text';
 import styles from './checkout.module.css';
 
 /** The promoter link's discount, in place of the promo code; the close button drops it. */

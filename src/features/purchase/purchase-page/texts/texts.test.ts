@@ -11,18 +11,14 @@ import { Quote } from '../../functions/quote';
 import { PriceUpdate } from '../state/price-update';
 import { initialPurchasePageState } from '../state/purchase-page-bloc';
 import { TrackingLinkDiscount, TrackingLinkDiscountType } from '../state/tracking-link-discount';
-import {
-  bundleBreakdownLineItems,
-  bundleBreakdownRows,
-  bundleItemCatalogCents,
-  passIsAvailable,
-  priceLastUpdatedTime,
-  productTypeLabel,
-  purchaseButtonModel,
-  serviceFeeCents,
-  trackingLinkDiscountText,
-  type PurchaseButtonInput,
-} from './checkout-values';
+import { bundleBreakdownLineItems } from './bundle-breakdown-line-items';
+import { bundleBreakdownRows, bundleItemCatalogCents } from './bundle-row-amounts';
+import { priceLastUpdatedTime } from './date-and-time-text';
+import { passIsAvailable } from './pass-sale-values';
+import { productTypeLabel } from './product-type-label';
+import { purchaseButtonModel, type PurchaseButtonInput } from './purchase-button-model';
+import { serviceFeeCents } from './service-fee';
+import { trackingLinkDiscountText } from './tracking-link-discount-text';
 
 const day = new ProductInstanceDate(2026, 6, 12);
 const BUNDLE = 3;
