@@ -4,7 +4,7 @@ import type { BundleItem } from '../../../discovery';
 import type { LineItemQuote } from '../../functions/line-item-quote';
 import { bundleBreakdownRows } from '../texts/bundle-row-amounts';
 import { moneyText } from '../texts/money-text';
-import styles from './checkout.module.css';
+import styles from './bundle-breakdown-rows.module.css';
 
 /** A bundle's items under the item line, the bundle's saving on one of them. */
 export function BundleBreakdownRows({

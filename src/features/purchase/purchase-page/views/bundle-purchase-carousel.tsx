@@ -2,7 +2,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect } from 'react';
 import type { Pass } from '../../../discovery';
 import { passExpiryText } from '../texts/card-values';
-import styles from './checkout.module.css';
+import styles from './bundle-purchase-carousel.module.css';
 import { PurchaseCard } from './purchase-card';
 
 const ADVANCE_MS = 3000;

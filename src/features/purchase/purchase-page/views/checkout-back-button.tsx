@@ -1,6 +1,6 @@
 import { t } from '../../../../core/l10n';
 import { assetUrl } from '../../../../design';
-import styles from './checkout.module.css';
+import styles from './checkout-back-button.module.css';
 
 /** The checkout's round back arrow. */
 export function CheckoutBackButton({ onTap }: { readonly onTap: () => void }) {

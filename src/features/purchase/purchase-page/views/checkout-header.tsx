@@ -1,7 +1,7 @@
 import { t } from '../../../../core/l10n';
 import { NavigationOperations, useRouter } from '../../../../core/navigation';
 import { CheckoutBackButton } from './checkout-back-button';
-import styles from './checkout.module.css';
+import styles from './checkout-header.module.css';
 
 /** "Checkout" centred between the back button and an empty part of the same width. */
 export function CheckoutHeader() {

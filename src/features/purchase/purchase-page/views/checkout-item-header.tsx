@@ -1,7 +1,7 @@
 import type { Pass } from '../../../discovery';
 import { BundlePurchaseCarousel } from './bundle-purchase-carousel';
 import { purchaseDateText } from '../texts/card-values';
-import styles from './checkout.module.css';
+import styles from './checkout-item-header.module.css';
 import { PurchaseCard } from './purchase-card';
 
 /** The pass as the checkout shows it: its card, or a card per item of a bundle. */

@@ -8,7 +8,8 @@ import { CreditPayment } from '../../selection/payment-selection';
 import { AddCreditForPurchase } from '../../selection/payment-selection-event';
 import { PaymentSelectionBloc } from '../../selection/payment-selection-bloc';
 import { moneyText } from '../texts/money-text';
-import styles from './checkout.module.css';
+import spinnerStyles from './spinner.module.css';
+import styles from './credit-shortfall-section.module.css';
 
 type Chosen = 'minimum' | 'suggested' | undefined;
 
@@ -69,7 +70,7 @@ export function CreditShortfallSection() {
         aria-label={toppingUp ? t('common.loadingLabel') : undefined}
         data-testid="purchase_credit_button"
       >
-        {toppingUp ? <span className={`${styles.spinner} ${styles.barSpinner}`} /> : t('credit.purchaseCredit', { amount: moneyText(amount) })}
+        {toppingUp ? <span className={`${spinnerStyles.spinner} ${styles.barSpinner}`} /> : t('credit.purchaseCredit', { amount: moneyText(amount) })}
       </button>
     </section>
   );

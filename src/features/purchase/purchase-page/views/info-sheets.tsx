@@ -1,7 +1,8 @@
 import { t } from '../../../../core/l10n';
 import { featherGlyph, NTIcon, showNTBottomSheet } from '../../../../design';
 import { PriceUpdate } from '../state/price-update';
-import styles from './checkout.module.css';
+import iconButtonStyles from './icon-button.module.css';
+import styles from './info-sheets.module.css';
 
 /** What the service fee pays for. */
 export function ServiceFeeInfoContent() {
@@ -40,7 +41,7 @@ export function priceChangeInfoSheet(priceUpdate: PriceUpdate): Promise<void> {
 /** The info glyph that explains a row. */
 export function InfoButton({ label, size, testId, onTap }: { readonly label: string; readonly size: number; readonly testId: string; readonly onTap: () => void }) {
   return (
-    <button type="button" className={styles.iconButton} aria-label={label} data-testid={testId} onClick={onTap}>
+    <button type="button" className={iconButtonStyles.iconButton} aria-label={label} data-testid={testId} onClick={onTap}>
       <NTIcon glyph={featherGlyph(0xe983)} size={size} colour="#ffffff" />
     </button>
   );

@@ -14,7 +14,8 @@ import { PaymentSelectionBloc } from '../../selection/payment-selection-bloc';
 import type { PaymentSelectionState } from '../../selection/payment-selection-state';
 import { openSwitchPaymentMethodSheet as openSheet } from '../../switch-method/open-switch-payment-method-sheet';
 import { moneyText } from '../texts/money-text';
-import styles from './checkout.module.css';
+import spinnerStyles from './spinner.module.css';
+import styles from './payment-choice-row.module.css';
 import { openSwitchPaymentMethodSheet } from '../state/open-payment-method-switch';
 
 function Switch() {
@@ -48,7 +49,7 @@ function PaymentRow({ state, onTap }: { readonly state: PaymentSelectionState; r
   if (!state.isSettled || selection === undefined) {
     return (
       <div className={styles.rowPlaceholder} role="status" aria-label={t('common.loadingLabel')} data-testid="payment_row_placeholder">
-        <span className={styles.spinner} style={{ color: '#EF536D' }} />
+        <span className={spinnerStyles.spinner} style={{ color: '#EF536D' }} />
       </div>
     );
   }

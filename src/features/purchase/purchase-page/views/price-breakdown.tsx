@@ -8,7 +8,7 @@ import { bundleBreakdownLineItems } from '../texts/bundle-breakdown-line-items';
 import { moneyText } from '../texts/money-text';
 import { productTypeLabel } from '../texts/product-type-label';
 import { SERVICE_FEE_NAME, serviceFeeCents } from '../texts/service-fee';
-import styles from './checkout.module.css';
+import styles from './price-breakdown.module.css';
 import { InfoButton, serviceFeeInfoSheet } from './info-sheets';
 import { PricePlaceholder } from './price-placeholder';
 

@@ -1,5 +1,5 @@
 import { t } from '../../../../core/l10n';
-import styles from './checkout.module.css';
+import styles from './price-placeholder.module.css';
 
 /** The small shimmer a price shows while it is being fetched. */
 export function PricePlaceholder() {

@@ -3,7 +3,8 @@ import { t } from '../../../../core/l10n';
 import { assetUrl } from '../../../../design';
 import { ProductType } from '../../../discovery';
 import { cardGradientCss, purchaseCardGradient } from '../texts/card-values';
-import styles from './checkout.module.css';
+import fitLineStyles from './fit-line.module.css';
+import styles from './purchase-card.module.css';
 import { useShrinkToFit } from './use-shrink-to-fit';
 
 export interface PurchaseCardProps {
@@ -55,7 +56,7 @@ function FitText({
   return (
     <div
       ref={ref}
-      className={[lines === 1 ? styles.fitLine : styles.fitTwoLines, className ?? ''].join(' ')}
+      className={[lines === 1 ? fitLineStyles.fitLine : styles.fitTwoLines, className ?? ''].join(' ')}
       style={{ fontSize: size, fontWeight: weight, lineHeight: lineHeight ?? 1.15 }}
     >
       {text}

@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { t } from '../../../../core/l10n';
 import type { Pass } from '../../../discovery';
 import { passDescription } from '../texts/card-values';
-import styles from './checkout.module.css';
+import styles from './purchase-description.module.css';
 import { measureLines } from './measure-lines';
 
 const COLLAPSED_LINES = 3;

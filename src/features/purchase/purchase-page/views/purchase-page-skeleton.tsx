@@ -2,7 +2,7 @@ import { t } from '../../../../core/l10n';
 import { NavigationOperations, useRouter } from '../../../../core/navigation';
 import { NTShimmerBox } from '../../../../design';
 import { CheckoutBackButton } from './checkout-back-button';
-import styles from './checkout.module.css';
+import styles from './purchase-page-skeleton.module.css';
 import { SectionSeparator } from './section-separator';
 
 const shimmer = { colour: '#0F1A24', highlightColour: 'rgba(255, 255, 255, 0.2)', radius: 8 } as const;

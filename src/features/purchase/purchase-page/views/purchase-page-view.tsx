@@ -26,7 +26,7 @@ import { passDescription } from '../texts/card-values';
 import { CheckoutItemHeader } from './checkout-item-header';
 import { CheckoutHeader } from './checkout-header';
 import { passIsAvailable } from '../texts/pass-sale-values';
-import styles from './checkout.module.css';
+import styles from './purchase-page-view.module.css';
 import { CreditShortfallSection } from './credit-shortfall-section';
 import { PaymentChoiceRow } from './payment-choice-row';
 import { PriceBreakdown } from './price-breakdown';

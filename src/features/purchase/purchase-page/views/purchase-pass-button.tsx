@@ -10,7 +10,8 @@ import { CreditPayment, NoSelection, type PaymentSelection } from '../../selecti
 import { AddPaymentMethodPressed } from '../../selection/payment-selection-event';
 import { PaymentSelectionBloc } from '../../selection/payment-selection-bloc';
 import { purchaseButtonModel } from '../texts/purchase-button-model';
-import styles from './checkout.module.css';
+import spinnerStyles from './spinner.module.css';
+import styles from './purchase-pass-button.module.css';
 import { RequiredQuestionsHighlight } from '../state/required-questions-highlight';
 import { SectionSeparator } from './section-separator';
 
@@ -82,7 +83,7 @@ export function PurchasePassButton({ debouncer, mustAnswer, onBuy, priceUpdate, 
     <div className={styles.buttonArea} data-testid="purchase_button_area">
       <SectionSeparator />
       {model.look === 'loading' ? (
-        <span className={`${styles.spinner} ${styles.buttonSpinner}`} role="status" aria-label={t('common.loadingLabel')} data-testid="purchase_button_loading" />
+        <span className={`${spinnerStyles.spinner} ${styles.buttonSpinner}`} role="status" aria-label={t('common.loadingLabel')} data-testid="purchase_button_loading" />
       ) : (
         <>
           {model.enabled && model.hasMethod && <ChargeNotice label={model.label} />}

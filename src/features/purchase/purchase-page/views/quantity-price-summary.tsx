@@ -7,7 +7,7 @@ import { PriceUpdate } from '../state/price-update';
 import { PurchasePageBloc } from '../state/purchase-page-bloc';
 import { QuantityChanged } from '../state/purchase-page-event';
 import { moneyText } from '../texts/money-text';
-import styles from './checkout.module.css';
+import styles from './quantity-price-summary.module.css';
 import { InfoButton, priceChangeInfoSheet } from './info-sheets';
 import { PricePlaceholder } from './price-placeholder';
 

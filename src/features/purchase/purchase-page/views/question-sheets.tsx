@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { t } from '../../../../core/l10n';
 import { feather, NTButton, NTButtonSize, NTIcon, showNTBottomSheet, type SheetHandle } from '../../../../design';
 import type { Question } from '../../../discovery';
-import styles from './checkout.module.css';
+import iconButtonStyles from './icon-button.module.css';
+import styles from './question-sheets.module.css';
 
 interface SheetProps {
   readonly question: Question;
@@ -13,7 +14,7 @@ interface SheetProps {
 
 function CloseButton({ onTap }: { readonly onTap: () => void }) {
   return (
-    <button type="button" className={`${styles.iconButton} ${styles.sheetClose}`} aria-label={t('credit.closeSheet')} onClick={onTap} data-testid="question_sheet_close">
+    <button type="button" className={`${iconButtonStyles.iconButton} ${styles.sheetClose}`} aria-label={t('credit.closeSheet')} onClick={onTap} data-testid="question_sheet_close">
       <NTIcon glyph={feather('x')} size={24} colour="#8B9DB0" />
     </button>
   );

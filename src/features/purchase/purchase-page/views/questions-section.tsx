@@ -6,7 +6,8 @@ import { material, NTIcon } from '../../../../design';
 import { QuestionType, type Pass, type Question } from '../../../discovery';
 import { PurchasePageBloc } from '../state/purchase-page-bloc';
 import { QuestionAnswered } from '../state/purchase-page-event';
-import styles from './checkout.module.css';
+import fitLineStyles from './fit-line.module.css';
+import styles from './questions-section.module.css';
 import { openQuestionSheet } from './question-sheets';
 import { RequiredQuestionsHighlight } from '../state/required-questions-highlight';
 
@@ -45,7 +46,7 @@ function QuestionRow({
         onClick={open}
         data-testid="question_answer_field"
       >
-        <span className={[styles.fitLine, answered ? styles.answered : ''].join(' ')}>
+        <span className={[fitLineStyles.fitLine, answered ? styles.answered : ''].join(' ')}>
           {answered ? response : selectKind ? t('questions.selectOne') : t('questions.shortAnswer')}
         </span>
         {selectKind && <NTIcon glyph={material('arrow_drop_down')} size={24} colour="#8B9DB0" />}

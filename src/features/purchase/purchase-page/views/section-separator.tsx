@@ -1,4 +1,4 @@
-import styles from './checkout.module.css';
+import styles from './section-separator.module.css';
 
 /** The thin rule between the checkout's sections. */
 export function SectionSeparator() {

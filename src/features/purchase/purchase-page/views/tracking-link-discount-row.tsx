@@ -6,7 +6,8 @@ import { PurchasePageBloc } from '../state/purchase-page-bloc';
 import { RemoveTrackingLinkDiscount } from '../state/purchase-page-event';
 import type { TrackingLinkDiscount } from '../state/tracking-link-discount';
 import { trackingLinkDiscountText } from '../texts/tracking-link-discount-text';
-import styles from './checkout.module.css';
+import iconButtonStyles from './icon-button.module.css';
+import styles from './tracking-link-discount-row.module.css';
 
 /** The promoter link's discount, in place of the promo code; the close button drops it. */
 export function TrackingLinkDiscountRow({ discount }: { readonly discount: TrackingLinkDiscount | undefined }) {
@@ -20,7 +21,7 @@ export function TrackingLinkDiscountRow({ discount }: { readonly discount: Track
       </span>
       <button
         type="button"
-        className={styles.iconButton}
+        className={iconButtonStyles.iconButton}
         aria-label={t('purchasePage.removeDiscount')}
         data-testid="remove_tracking_link_discount"
         onClick={() => bloc.add(new RemoveTrackingLinkDiscount())}
