@@ -47,20 +47,20 @@ export { QuoteServiceProvider } from './quotes/quote-service-provider';
 export { ProductDocumentWatcherToken, type ProductDocumentWatcher } from './quotes/product-document-watcher';
 
 // Purchase page state
-export { PriceUpdate } from './page/price-update';
+export { PriceUpdate } from './purchase-page/state/price-update';
 export {
   TrackingLinkDiscount,
   TrackingLinkDiscountType,
   trackingLinkDiscountOf,
   PROMOTER_LINK_DISCOUNT,
-} from './page/tracking-link-discount';
-export { PurchaseResult } from './page/purchase-result';
-export { purchasePassNames, passHasQuestions, FALLBACK_PASS_NAME } from './page/purchase-pass-names';
+} from './purchase-page/state/tracking-link-discount';
+export { PurchaseResult } from './purchase-page/state/purchase-result';
+export { purchasePassNames, passHasQuestions, FALLBACK_PASS_NAME } from './purchase-page/state/purchase-pass-names';
 export {
   PurchasePageState,
   type PurchasePageChanges,
   type PurchasePageFullChanges,
-} from './page/purchase-page-state';
+} from './purchase-page/state/purchase-page-state';
 export {
   InitializePurchasePage,
   QuestionAnswered,
@@ -71,7 +71,7 @@ export {
   RemoveTrackingLinkDiscount,
   PurchaseButtonPressed,
   type PurchasePageEvent,
-} from './page/purchase-page-event';
+} from './purchase-page/state/purchase-page-event';
 export {
   PurchasePageBloc,
   initialPurchasePageState,
@@ -82,12 +82,12 @@ export {
   type PurchasePageBlocServices,
   type OrderPasswordSource,
   type EventPassRefresher,
-} from './page/purchase-page-bloc';
+} from './purchase-page/state/purchase-page-bloc';
 export {
   productTypeDisplayName,
   ticketingTrackingLinkDiscountTypeText,
   type TicketingTrackingLinkDiscountType,
-} from './page/product-type-display-name';
+} from './purchase-page/state/product-type-display-name';
 
 // Stored payment methods and the payment provider's sheets
 export {
@@ -152,10 +152,10 @@ export {
   UNANSWERED_CALL_CODES,
   type PurchasePassRequest,
   type PurchaseOperationDependencies,
-} from './order/purchase-operation-service';
-export { PurchaseAnalyticsService, purchasedItems, purchaseEventType } from './order/purchase-analytics-service';
-export { purchaseErrorSheetFor, PaymentErrorModal, availabilityErrorCodes } from './order/purchase-error-sheet';
-export { MakerContactPage } from './order/maker-contact-page';
+} from './purchase-page/after-order/purchase-operation-service';
+export { PurchaseAnalyticsService, purchasedItems, purchaseEventType } from './purchase-page/after-order/purchase-analytics-service';
+export { purchaseErrorSheetFor, PaymentErrorModal, availabilityErrorCodes } from './purchase-page/after-order/purchase-error-sheet';
+export { MakerContactPage } from './purchase-page/after-order/maker-contact-page';
 export {
   PromoCodePageBloc,
   PromoCodePageResult,
@@ -167,11 +167,11 @@ export {
   ApplyButtonPressed,
   RemoveButtonPressed,
   type PromoCodePageState,
-} from './promo/promo-code-page-bloc';
+} from './purchase-page/promo/promo-code-page-bloc';
 
 // Checkout: the notice a failed checkout leaves for the venue page.
 export * from './checkout-exit';
 
 // Checkout pieces other pages show: the button that opens a pass's outside link.
-export { OpenRedirectButton } from './checkout/open-redirect-button';
-export { RedirectingPassPage } from './checkout/redirecting-pass-page';
+export { OpenRedirectButton } from './purchase-page/views/open-redirect-button';
+export { RedirectingPassPage } from './purchase-page/views/redirecting-pass-page';

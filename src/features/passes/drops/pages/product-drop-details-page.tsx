@@ -8,7 +8,7 @@ import { GoBackButton, LogoHeaderPage, ShareInterfaceManager } from '../../../..
 import { PassRepository } from '../../../discovery';
 import { AnalyticsScreen, AnalyticsService, ScreenViewReporter } from '../../../engagement';
 import { AuthBloc, AuthenticationRepository } from '../../../identity';
-import { ProductRouteAnalyticsBloc, ProductRouteViewReporter } from '../../../purchase/checkout';
+import { ProductRouteAnalyticsBloc, ProductRouteViewReporter } from '../../../purchase/purchase-page';
 import { DropsService } from '../drops-service';
 import { isPassKindDrop, type PassKindDrop } from '../is-pass-kind-drop';
 import { DropMediaCarousel } from '../media/drop-media-carousel';
