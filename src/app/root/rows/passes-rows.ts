@@ -15,9 +15,11 @@ import {
   OrdersRepository,
   QrRedemptionEndpointToken,
   RedeemBloc,
+  orderPlacedPortOf,
   SupportSmsNumberToken,
-  sendSupportSms,
+  supportSmsPortOf,
 } from '../../../features/passes';
+import { OrderPlacedToken, SupportSmsToken } from '../../../features/purchase';
 import { demoCheckoutAnswersRow } from '../../composition/demo-checkout-answers-row';
 import { close, dispose, type ChainRows } from './chain-rows';
 
@@ -61,14 +63,9 @@ export const passesRows: ChainRows = ({ platform, device, locator }) => [
       onceReadEndpoint(() => locator.maybeGet(EnvService)?.qrRedemptionEndpoint),
     ),
     provided(SupportSmsNumberToken, import.meta.env.VITE_SUPPORT_SMS_NUMBER ?? DEFAULT_SUPPORT_SMS_NUMBER),
+    owned(OrderPlacedToken, (get) => orderPlacedPortOf(get(RedeemBloc))),
     // The receipt's "Contact support": the same prepared message My Passes sends.
-    owned(UserScopedPorts.supportSms, (get) => {
-      const number = get(SupportSmsNumberToken);
-      return {
-        sendSupportSms: (orderIds, topic, userId) =>
-          sendSupportSms({ orderIds, topic, userId }, device.textMessageOpener, number),
-      };
-    }),
+    owned(SupportSmsToken, (get) => supportSmsPortOf(device.textMessageOpener, get(SupportSmsNumberToken))),
   ],
   [
     39,

@@ -11,7 +11,6 @@ import { BlocListener, useBlocState } from '../../../core/state';
 import { EventPasswordStore, PassSelectionBloc, PassSelectionReset, refreshEventDetails, type Pass } from '../../discovery';
 import { AnalyticsService } from '../../engagement';
 import { AuthBloc, AuthEvent } from '../../identity';
-import { UserScopedFallbacks, UserScopedPorts } from '../../identity/session';
 import { SmsOptInBloc, SmsOptInRepository, SmsOptInService } from '../../identity/sms-opt-in';
 import { CheckoutExitNoticeBloc, CheckoutExitNoticeSet, VenueReloadNotice } from '../checkout-exit';
 import {
@@ -34,6 +33,8 @@ import { showAccessChangedSheet, showPaymentErrorSheet } from './payment-error-s
 import { availabilityErrorCodes, PaymentErrorModal, type PurchaseErrorAction } from './purchase-error-sheet';
 import { showPurchaseReceipt } from './purchase-receipt-sheet';
 import { MakerContactPage } from './maker-contact-page';
+import { OrderPlacedToken } from '../ports/order-placed-port';
+import { SupportSmsToken } from '../ports/support-sms-port';
 
 /** Milliseconds between the success mark and the receipt. */
 export const RECEIPT_DELAY_MS = 400;
@@ -146,8 +147,8 @@ export function PurchaseOrderListeners({
   const passSelection = useMaybeProvided(PassSelectionBloc);
   const exitNotice = useMaybeProvided(CheckoutExitNoticeBloc);
   const haptics = useMaybeProvided(Haptics);
-  const myPasses = useMaybeProvided(UserScopedPorts.myPasses) ?? UserScopedFallbacks.myPasses;
-  const supportSms = useMaybeProvided(UserScopedPorts.supportSms) ?? UserScopedFallbacks.supportSms;
+  const orderPlaced = useProvided(OrderPlacedToken);
+  const supportSms = useProvided(SupportSmsToken);
   const functions = useMaybeProvided(CloudFunctionsClient);
   const clients = useMaybeProvided(ApiClients);
   const passwords = useMaybeProvided(EventPasswordStore);
@@ -272,7 +273,7 @@ export function PurchaseOrderListeners({
           logger().fine('No haptic tick', error);
         }
         await Promise.resolve();
-        myPasses.orderPurchased(orderIds);
+        orderPlaced.orderPurchased(orderIds);
         if (result) progress.add(new CheckoutProgressShowSuccess({ result }));
       });
     }
