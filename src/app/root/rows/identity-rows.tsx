@@ -14,6 +14,8 @@ import {
   UserRepository,
 } from '../../../features/identity';
 import { PassesBadgeCubit } from '../../../features/identity/session';
+import { SmsOptInRepository } from '../../../features/identity/sms-opt-in';
+import { ConsentRecordsRepository } from '../../../features/identity/terms';
 import { PassesUserChanged, RedeemBloc } from '../../../features/passes';
 import { ApiClients } from '../../../core/backend/api-clients';
 import { CloudFunctionsClient } from '../../../core/backend/cloud-functions-client';
@@ -63,6 +65,8 @@ export const identityRows: ChainRows = (app) => {
             app.userDevice,
           ),
       ),
+      owned(ConsentRecordsRepository, () => new ConsentRecordsRepository(platform.store)),
+      owned(SmsOptInRepository, (get) => new SmsOptInRepository(get(CloudFunctionsClient))),
     ],
     [
       37,

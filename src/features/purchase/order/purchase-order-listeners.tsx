@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { ApiClients } from '../../../core/backend/api-clients';
-import { CloudFunctionsClient } from '../../../core/backend/cloud-functions-client';
 import { Haptics, LinkOpener } from '../../../core/device';
 import { useLocator } from '../../../core/locator';
 import { Logger } from '../../../core/logging';
@@ -149,7 +148,7 @@ export function PurchaseOrderListeners({
   const haptics = useMaybeProvided(Haptics);
   const orderPlaced = useProvided(OrderPlacedToken);
   const supportSms = useProvided(SupportSmsToken);
-  const functions = useMaybeProvided(CloudFunctionsClient);
+  const smsOptIn = useProvided(SmsOptInRepository);
   const clients = useMaybeProvided(ApiClients);
   const passwords = useMaybeProvided(EventPasswordStore);
   const links = useMaybeProvided(LinkOpener);
@@ -220,13 +219,7 @@ export function PurchaseOrderListeners({
       'Showing the receipt failed',
       showPurchaseReceipt(result, phoneRef.current, {
         makeSmsOptIn: () =>
-          new SmsOptInBloc(
-            new SmsOptInService(
-              new SmsOptInRepository({
-                call: (name, data) => (functions ? functions.call(name, data) : Promise.reject(new Error('No cloud functions'))),
-              }),
-            ),
-          ),
+          new SmsOptInBloc(new SmsOptInService(smsOptIn)),
         sendSupportSms: (orderIds, userId) =>
           logger().detached('Opening the support message failed', () => supportSms.sendSupportSms(orderIds, 'generalIssue', userId)),
         openContactPage: () => {
