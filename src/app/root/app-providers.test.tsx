@@ -1,8 +1,15 @@
-import { screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
+import { ServiceLocator } from '../../core/locator';
+import { typeName, useProvidedLookup, type ProvidedType } from '../../core/providers';
+import { UserScopedPorts } from '../../features/identity/session';
+import { OrderPlacedToken, SupportSmsToken } from '../../features/purchase';
+import { createSimulatedPlatform } from '../composition/simulated-platform';
+import { startApp } from '../startup/start-app';
+import { AppRoot } from './app-root';
 import { GlobalMemoryService } from '../../core/storage/global-memory-service';
 import { completeDemoAccount } from '../../simulator/seed/accounts-seed';
 import { DropsService } from '../../features/passes';
-import { renderFrame } from './test-frame';
+import { deniedDevice, renderFrame } from './test-frame';
 import { DEVICE_ID_KEY } from './web-device-id';
 import { captureLogs } from '../../test/capture-logs';
 
@@ -101,5 +108,35 @@ describe('the in-app message service in the provider chain', () => {
     );
     stopLogs();
     expect(records.map((r) => r.message)).not.toContain('InAppMessageService is not available; initialize skipped');
+  });
+});
+
+describe('the ports the chain fills', () => {
+  const ports: readonly ProvidedType<unknown>[] = [...Object.values(UserScopedPorts), OrderPlacedToken, SupportSmsToken];
+
+  it('provides every user-scoped service and every port of the purchase page, so none is passed over', async () => {
+    const { platform } = await createSimulatedPlatform({ persist: false });
+    const locator = new ServiceLocator();
+    const started = await startApp(platform, locator, () => undefined);
+    let missing: string[] | undefined;
+    function PortsProbe() {
+      const get = useProvidedLookup();
+      missing = ports.filter((port) => {
+        try {
+          get(port);
+          return false;
+        } catch {
+          return true;
+        }
+      }).map(typeName);
+      return <p data-testid="ports_probe" />;
+    }
+    render(
+      <AppRoot platform={platform} locator={locator} started={started} device={deniedDevice}>
+        <PortsProbe />
+      </AppRoot>,
+    );
+    expect(await screen.findByTestId('ports_probe')).toBeInTheDocument();
+    expect(missing).toEqual([]);
   });
 });

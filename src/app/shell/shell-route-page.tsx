@@ -36,7 +36,7 @@ export function ShellRoutePage({ pointsEnabled, router, currentIndex, children }
         <LoggedInDependencies>
           <FixedTextScaleFrame>
             <ShellVersionGate router={router}>
-              <RecordConsentScope store={platform.store}>
+              <RecordConsentScope>
                 <PostAuthInitializers>
                   <ShellInAppMessages store={platform.store} router={router}>
                     <StandardPaymentMethodsProvider>

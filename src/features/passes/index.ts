@@ -104,7 +104,7 @@ export {
 export { SortOrderUtils } from './my-passes/state/sort-order-utils';
 export { subscribeCurrentOrders, type CurrentOrdersListener } from './my-passes/state/subscribe-current-orders';
 export { LiveActivityServiceToken, type LiveActivityService } from './my-passes/state/live-activity-service';
-export { myPassesPortOf } from './my-passes/state/my-passes-port';
+export { myPassesPortOf, orderPlacedPortOf } from './my-passes/state/my-passes-port';
 
 // Pass symbols
 export { ANTICOUNTERFEIT_EMOJIS } from './symbols/anticounterfeit-emoji-list';
@@ -139,6 +139,7 @@ export { TicketingPolicySheet } from './my-passes/views/ticketing-policy-sheet';
 
 // Support messages
 export { sendSupportSms, supportSmsMessage, SupportSmsNumberToken, type SupportSmsRequest } from './support/send-support-sms';
+export { supportSmsPortOf } from './support/support-sms-port-of';
 
 // The rewarded-offers catalogue's service (the points tab itself loads with its route)
 export { AdjoeService, AdjoeServiceException, type AdjoeConfig } from './points/adjoe-service';

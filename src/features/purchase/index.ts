@@ -175,3 +175,7 @@ export * from './checkout-exit';
 // Checkout pieces other pages show: the button that opens a pass's outside link.
 export { OpenRedirectButton } from './purchase-page/views/open-redirect-button';
 export { RedirectingPassPage } from './purchase-page/views/redirecting-pass-page';
+
+// What the purchase page hands on after an order: filled by the app.
+export { OrderPlacedToken, type OrderPlacedPort } from './ports/order-placed-port';
+export { SupportSmsToken, type SupportSmsPort, type SupportSmsTopic } from './ports/support-sms-port';

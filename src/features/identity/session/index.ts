@@ -14,8 +14,5 @@ export {
   type MyPassesPort,
   type FeedBadgeUpdaterPort,
   type StoredPasswordsPort,
-  type SupportSmsPort,
-  type SupportSmsTopic,
 } from './user-scoped-ports';
-export { UserScopedFallbacks } from './user-scoped-fallbacks';
 export { useUserScopedServices } from './use-user-scoped-services';

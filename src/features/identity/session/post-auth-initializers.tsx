@@ -31,7 +31,7 @@ export function PostAuthInitializers({ children }: { readonly children?: ReactNo
     const { authBloc: bloc, auth: authentication, services: scoped } = latest.current;
     const user = bloc.state.user;
     if (user && authentication.currentUser?.uid !== undefined) {
-      logger.detached('PaymentMethodsService.attachUser failed', () => scoped.paymentMethods.attachUser(user), Level.SEVERE);
+      logger.detached('PaymentMethodsService.attachUser failed', () => scoped.paymentMethods?.attachUser(user), Level.SEVERE);
     }
   }, []);
 
@@ -42,17 +42,17 @@ export function PostAuthInitializers({ children }: { readonly children?: ReactNo
       const user = bloc.state.user;
       const uid = authentication.currentUser?.uid;
       if (user && uid !== undefined) {
-        logger.detached('updateFeedBadge failed', () => scoped.feedBadge.updateFeedBadge(), Level.SEVERE);
-        logger.detached('CityInformationService initialize failed', () => scoped.cityInformation.initialize(uid), Level.SEVERE);
-        logger.detached('UserSignedInEvent failed', () => scoped.paymentBloc.userSignedIn(user), Level.SEVERE);
+        logger.detached('updateFeedBadge failed', () => scoped.feedBadge?.updateFeedBadge(), Level.SEVERE);
+        logger.detached('CityInformationService initialize failed', () => scoped.cityInformation?.initialize(uid), Level.SEVERE);
+        logger.detached('UserSignedInEvent failed', () => scoped.paymentBloc?.userSignedIn(user), Level.SEVERE);
         logger.detached('RecordConsentsService initialize failed', () => consent?.initialize(uid), Level.SEVERE);
-        logger.detached('InAppMessageService.initialize failed', () => scoped.inAppMessages.initialize(uid), Level.SEVERE);
+        logger.detached('InAppMessageService.initialize failed', () => scoped.inAppMessages?.initialize(uid), Level.SEVERE);
       }
       logger.detached(
         'CitySelectorBloc failed',
         () => {
-          scoped.citySelector.loadCities();
-          scoped.citySelector.userChanged(user && uid !== undefined ? user : undefined);
+          scoped.citySelector?.loadCities();
+          scoped.citySelector?.userChanged(user && uid !== undefined ? user : undefined);
         },
         Level.SEVERE,
       );

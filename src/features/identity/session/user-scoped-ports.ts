@@ -39,16 +39,6 @@ export interface MyPassesPort {
   /** The current state first, then every change: the number of listed orders and whether they are loading. */
   readonly counts: Observable<{ readonly orderCount: number; readonly isLoading: boolean }>;
   passesUserChanged(user: AppUser | undefined): void;
-  /** Orders just bought, so My Passes shows them before their documents arrive. */
-  orderPurchased(orderIds: readonly string[]): void;
-}
-
-/** The topics a support text message can be about. */
-export type SupportSmsTopic = 'generalIssue' | 'loadingIssue';
-
-/** Opens the prepared support text message about orders (passes). */
-export interface SupportSmsPort {
-  sendSupportSms(orderIds: readonly string[], topic: SupportSmsTopic, userId: string): void | Promise<void>;
 }
 
 /** Counts the open unredeemed orders and sets the badge (passes). */
@@ -62,8 +52,10 @@ export interface StoredPasswordsPort {
 }
 
 /**
- * The services of later parts of the app that signing in starts and signing out stops, each found
- * under its token. Where nothing is provided the call is a logged no-op (`UserScopedFallbacks`).
+ * The one list of the services of later parts of the app that live as long as a signed-in user: sign-in
+ * (`PostAuthInitializers`) attaches the user to each, sign-out (`SessionUtils`) detaches it, each found
+ * under its token. The app provides every one of them; a test may provide a few, and signing in or out
+ * then passes over the others.
  */
 export const UserScopedPorts = {
   paymentMethods: new ProvidedToken<PaymentMethodsServicePort>('PaymentMethodsService'),
@@ -74,5 +66,4 @@ export const UserScopedPorts = {
   myPasses: new ProvidedToken<MyPassesPort>('RedeemBloc'),
   feedBadge: new ProvidedToken<FeedBadgeUpdaterPort>('FeedBadgeUpdater'),
   storedPasswords: new ProvidedToken<StoredPasswordsPort>('PasswordsLocalStorage'),
-  supportSms: new ProvidedToken<SupportSmsPort>('SupportSms'),
 } as const;

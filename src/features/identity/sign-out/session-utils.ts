@@ -14,16 +14,19 @@ import type { UserRepository } from '../user/user-repository';
 /** What sign-out reaches in the signed-in user's surroundings. */
 export interface SignOutSurroundings {
   readonly clearTrackingLinkSlugs: () => Promise<void>;
-  readonly storedPasswords: StoredPasswordsPort;
+  readonly storedPasswords: StoredPasswordsPort | undefined;
   /** None when the locator holds no analytics service. */
   readonly analytics: Pick<AnalyticsService, 'resetUser'> | undefined;
-  /** Each lookup may fail; a failure counts as a failed disposal. */
+  /**
+   * Each lookup may fail; a failure counts as a failed disposal. A service that is not provided has
+   * nothing to stop.
+   */
   readonly services: () => {
     readonly users: Pick<UserRepository, 'stopAllUserSubscriptions'>;
-    readonly paymentMethods: PaymentMethodsServicePort;
-    readonly cityInformation: CityInformationServicePort;
+    readonly paymentMethods: PaymentMethodsServicePort | undefined;
+    readonly cityInformation: CityInformationServicePort | undefined;
     readonly consent: Pick<RecordConsentsService, 'dispose' | 'closeStreams'> | undefined;
-    readonly inAppMessages: InAppMessageServicePort;
+    readonly inAppMessages: InAppMessageServicePort | undefined;
   };
   readonly auth: Pick<AuthenticationRepository, 'signOut'>;
   /** Deletes the document store's cache on this device; none where nothing provides it. */
@@ -41,7 +44,7 @@ export const SessionUtils = {
   async signOut(surroundings: SignOutSurroundings): Promise<void> {
     // Local data first, while the user is still signed in. A failure here must not keep the guest
     // signed in, so it is only logged.
-    const cleared = await Promise.allSettled([surroundings.clearTrackingLinkSlugs(), surroundings.storedPasswords.clear()]);
+    const cleared = await Promise.allSettled([surroundings.clearTrackingLinkSlugs(), surroundings.storedPasswords?.clear()]);
     for (const result of cleared) {
       if (result.status === 'rejected') logger.severe('Error logging out', result.reason);
     }
@@ -52,17 +55,17 @@ export const SessionUtils = {
       const { users, paymentMethods, cityInformation, consent, inAppMessages } = surroundings.services();
       const disposals = await Promise.allSettled([
         users.stopAllUserSubscriptions(),
-        paymentMethods.dispose(),
+        paymentMethods?.dispose(),
         // Its streams are closed without waiting and their errors ignored.
         Promise.resolve().then(() => {
           try {
-            cityInformation.disposeUserScopedService();
+            cityInformation?.disposeUserScopedService();
           } catch {
             // ignored: nothing of the city information outlives the rebuild
           }
         }),
         consent ? disposeConsentService(consent) : Promise.resolve(),
-        inAppMessages.dispose(),
+        inAppMessages?.dispose(),
       ]);
       for (const result of disposals) {
         if (result.status === 'rejected') logger.severe('Error disposing services', result.reason);

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { DocumentStore } from '../../../core/backend/ports';
 import { Level, Logger } from '../../../core/logging';
 import { Provide, useOwnedInstance, useProvided } from '../../../core/providers';
 import { useOwnedBloc } from '../../../core/state';
@@ -15,9 +14,10 @@ const logger = Logger.named('RecordConsentScope');
  * The terms-consent scope of the shell page: the consent service (started by `PostAuthInitializers`
  * below it), its state holder, made at once, and the sheet's listener.
  */
-export function RecordConsentScope({ store, children }: { readonly store: DocumentStore; readonly children?: ReactNode }) {
+export function RecordConsentScope({ children }: { readonly children?: ReactNode }) {
+  const records = useProvided(ConsentRecordsRepository);
   const service = useOwnedInstance(
-    () => new RecordConsentsService(new ConsentRecordsRepository(store)),
+    () => new RecordConsentsService(records),
     undefined,
     (owned) => {
       logger.detached('Disposing the consent service failed', disposeConsentService(owned), Level.SEVERE);

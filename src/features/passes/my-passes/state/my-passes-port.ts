@@ -1,5 +1,6 @@
 import { distinctUntilChanged, map } from 'rxjs';
 import type { MyPassesPort } from '../../../identity/session';
+import type { OrderPlacedPort } from '../../../purchase';
 import { PassesUserChanged, RedeemOrderPurchased } from './redeem-event';
 import type { RedeemBloc } from './redeem-bloc';
 
@@ -11,6 +12,10 @@ export function myPassesPortOf(bloc: RedeemBloc): MyPassesPort {
       distinctUntilChanged((a, b) => a.orderCount === b.orderCount && a.isLoading === b.isLoading),
     ),
     passesUserChanged: (user) => bloc.add(new PassesUserChanged({ user })),
-    orderPurchased: (orderIds) => bloc.add(new RedeemOrderPurchased({ orderIds })),
   };
+}
+
+/** Where the purchase page's placed orders reach My Passes. */
+export function orderPlacedPortOf(bloc: RedeemBloc): OrderPlacedPort {
+  return { orderPurchased: (orderIds) => bloc.add(new RedeemOrderPurchased({ orderIds })) };
 }

@@ -3,7 +3,6 @@ import { Logger } from '../../../../core/logging';
 import { Cents } from '../../../../core/money';
 import { NavigationOperations, type Router } from '../../../../core/navigation';
 import { AuthEvent, type AuthBloc } from '../../../identity';
-import type { MyPassesPort } from '../../../identity/session';
 import {
   CheckoutProgressHide,
   CheckoutProgressLoading,
@@ -17,6 +16,7 @@ import type { PurchasePageBloc } from '../state/purchase-page-bloc';
 import type { PurchasePageState } from '../state/purchase-page-state';
 import type { PurchaseResult } from '../state/purchase-result';
 import { checkoutVenueOf } from './checkout-venue';
+import type { OrderPlacedPort } from '../../ports/order-placed-port';
 import type { OpenOverlay } from './order-processing-overlay';
 
 /** Milliseconds between the success mark and the receipt. */
@@ -31,7 +31,7 @@ export interface AfterOrderFlowDependencies {
   readonly progress: CheckoutProgressBloc;
   readonly auth: Pick<AuthBloc, 'add'>;
   readonly router: Router;
-  readonly myPasses: Pick<MyPassesPort, 'orderPurchased'>;
+  readonly myPasses: OrderPlacedPort;
   readonly haptics?: Pick<HapticsPort, 'mediumImpact'>;
   readonly openOverlay: (progress: CheckoutProgressBloc) => OpenOverlay;
   readonly showReceipt: (result: PurchaseResult) => Promise<void>;

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { ApiClients } from '../../../../core/backend/api-clients';
-import { CloudFunctionsClient } from '../../../../core/backend/cloud-functions-client';
 import { Haptics, LinkOpener } from '../../../../core/device';
 import { useLocator } from '../../../../core/locator';
 import { Logger } from '../../../../core/logging';
@@ -10,10 +9,11 @@ import { BlocListener, useBlocState } from '../../../../core/state';
 import { EventPasswordStore, PassSelectionBloc, refreshEventDetails } from '../../../discovery';
 import { AnalyticsService } from '../../../engagement';
 import { AuthBloc } from '../../../identity';
-import { UserScopedFallbacks, UserScopedPorts } from '../../../identity/session';
 import { SmsOptInBloc, SmsOptInRepository, SmsOptInService } from '../../../identity/sms-opt-in';
 import { CheckoutExitNoticeBloc } from '../../checkout-exit';
 import type { CheckoutError } from '../../functions/checkout-error';
+import { OrderPlacedToken } from '../../ports/order-placed-port';
+import { SupportSmsToken } from '../../ports/support-sms-port';
 import { CheckoutProgressBloc } from '../state/checkout-progress-bloc';
 import { PurchasePageBloc } from '../state/purchase-page-bloc';
 import type { PurchasePageState } from '../state/purchase-page-state';
@@ -50,9 +50,9 @@ export function PurchaseOrderListeners({
   const passSelection = useMaybeProvided(PassSelectionBloc);
   const exitNotice = useMaybeProvided(CheckoutExitNoticeBloc);
   const haptics = useMaybeProvided(Haptics);
-  const myPasses = useMaybeProvided(UserScopedPorts.myPasses) ?? UserScopedFallbacks.myPasses;
-  const supportSms = useMaybeProvided(UserScopedPorts.supportSms) ?? UserScopedFallbacks.supportSms;
-  const functions = useMaybeProvided(CloudFunctionsClient);
+  const myPasses = useProvided(OrderPlacedToken);
+  const supportSms = useProvided(SupportSmsToken);
+  const smsOptIn = useProvided(SmsOptInRepository);
   const clients = useMaybeProvided(ApiClients);
   const passwords = useMaybeProvided(EventPasswordStore);
   const links = useMaybeProvided(LinkOpener);
@@ -80,21 +80,14 @@ export function PurchaseOrderListeners({
   );
 
   // The receipt's services, read when it opens.
-  const receiptRef = useRef({ functions, supportSms, links, contactPage });
+  const receiptRef = useRef({ smsOptIn, supportSms, links, contactPage });
   useEffect(() => {
-    receiptRef.current = { functions, supportSms, links, contactPage };
+    receiptRef.current = { smsOptIn, supportSms, links, contactPage };
   });
   const showReceipt = (result: PurchaseResult) => {
-    const { functions, supportSms, links, contactPage } = receiptRef.current;
+    const { smsOptIn, supportSms, links, contactPage } = receiptRef.current;
     return showPurchaseReceipt(result, phoneRef.current, {
-      makeSmsOptIn: () =>
-        new SmsOptInBloc(
-          new SmsOptInService(
-            new SmsOptInRepository({
-              call: (name, data) => (functions ? functions.call(name, data) : Promise.reject(new Error('No cloud functions'))),
-            }),
-          ),
-        ),
+      makeSmsOptIn: () => new SmsOptInBloc(new SmsOptInService(smsOptIn)),
       sendSupportSms: (orderIds, userId) =>
         logger().detached('Opening the support message failed', () => supportSms.sendSupportSms(orderIds, 'generalIssue', userId)),
       openContactPage: () => {

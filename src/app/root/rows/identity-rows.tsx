@@ -1,0 +1,90 @@
+import { useMemo, type ReactNode } from 'react';
+import { owned, useProvided } from '../../../core/providers';
+import { CitySelectorBloc } from '../../../features/discovery';
+import { AnalyticsHandler, DatadogWrapper } from '../../../features/engagement';
+import { AuthChangeForwarder, type AuthChangeTargets } from '../../../features/engagement/user-identification';
+import {
+  AuthApiPhoneCheckRepository,
+  AuthBloc,
+  AuthEvent,
+  AuthenticationRepository,
+  type AuthState,
+  CreateCustomerClient,
+  PhoneCheckRepository,
+  UserRepository,
+} from '../../../features/identity';
+import { PassesBadgeCubit } from '../../../features/identity/session';
+import { SmsOptInRepository } from '../../../features/identity/sms-opt-in';
+import { ConsentRecordsRepository } from '../../../features/identity/terms';
+import { PassesUserChanged, RedeemBloc } from '../../../features/passes';
+import { ApiClients } from '../../../core/backend/api-clients';
+import { CloudFunctionsClient } from '../../../core/backend/cloud-functions-client';
+import { useAppServices } from '../use-app-services';
+import { close, type ChainRows } from './chain-rows';
+
+/** Tells the outside services and the user-following state holders who is signed in. */
+function AuthChangeForwarderRow({ children }: { readonly children?: ReactNode }) {
+  const { locator } = useAppServices();
+  const authBloc = useProvided(AuthBloc);
+  const users = useProvided(UserRepository);
+  const monitoring = useProvided(DatadogWrapper);
+  const sessionIdentity = useProvided(AnalyticsHandler);
+  const redeemBloc = useProvided(RedeemBloc);
+  const citySelector = useProvided(CitySelectorBloc);
+  const targets = useMemo<AuthChangeTargets<AuthState>>(
+    () => ({
+      postAuthenticationOperations: (uid) => users.postAuthenticationOperations(uid),
+      passesUserChanged: (user) => redeemBloc.add(new PassesUserChanged({ user })),
+      monitoring,
+      sessionIdentity,
+      locator,
+      citySelectorUserChanged: (user) => citySelector.userChanged(user),
+    }),
+    [users, redeemBloc, monitoring, sessionIdentity, locator, citySelector],
+  );
+  return (
+    <AuthChangeForwarder authState={authBloc} targets={targets}>
+      {children}
+    </AuthChangeForwarder>
+  );
+}
+
+/** Authentication, the user document, the phone check, the signed-in state and its forwarding. */
+export const identityRows: ChainRows = (app) => {
+  const { platform } = app;
+  return [
+    [1, owned(AuthenticationRepository, () => new AuthenticationRepository(platform.auth, platform.store))],
+    [
+      14,
+      owned(
+        UserRepository,
+        (get) =>
+          new UserRepository(
+            platform.store,
+            new CreateCustomerClient(get(CloudFunctionsClient)),
+            app.userDevice,
+          ),
+      ),
+      owned(ConsentRecordsRepository, () => new ConsentRecordsRepository(platform.store)),
+      owned(SmsOptInRepository, (get) => new SmsOptInRepository(get(CloudFunctionsClient))),
+    ],
+    [
+      37,
+      owned(
+        AuthBloc,
+        (get) => {
+          const bloc = new AuthBloc(get(AuthenticationRepository), get(UserRepository));
+          bloc.add(AuthEvent.started());
+          return bloc;
+        },
+        { close },
+      ),
+    ],
+    [
+      38,
+      owned(PhoneCheckRepository, (get) => new AuthApiPhoneCheckRepository(get(ApiClients).authApiClient)),
+    ],
+    [39, owned(PassesBadgeCubit, () => new PassesBadgeCubit(), { close })],
+    [40, AuthChangeForwarderRow],
+  ];
+};
