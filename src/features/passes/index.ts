@@ -1,33 +1,33 @@
 // Drop values and their reading
-export { DroppableType, readDroppableType } from './drops/droppable-type';
-export { CarouselItemType, readCarouselItemType } from './drops/carousel-item-type';
-export { ProductDropItemType, readProductDropItemType } from './drops/product-drop-item-type';
-export { DropCarouselItem } from './drops/drop-carousel-item';
-export { PassDropVenue } from './drops/pass-drop-venue';
-export { PassDropItem } from './drops/pass-drop-item';
-export { EventDropDetails } from './drops/event-drop-details';
-export { PassDropDetails } from './drops/pass-drop-details';
-export { UrlDropDetails } from './drops/url-drop-details';
-export { EventDrop } from './drops/event-drop';
-export { PassDrop } from './drops/pass-drop';
-export { BundlePassDrop } from './drops/bundle-pass-drop';
-export { UrlDrop } from './drops/url-drop';
-export type { Drop } from './drops/drop';
-export { isPassKindDrop, type PassKindDrop } from './drops/is-pass-kind-drop';
-export type { DropMap } from './drops/drop-map';
-export { buildDrop } from './drops/build-drop';
+export { DroppableType, readDroppableType } from '../discovery/drops/droppable-type';
+export { CarouselItemType, readCarouselItemType } from '../discovery/drops/carousel-item-type';
+export { ProductDropItemType, readProductDropItemType } from '../discovery/drops/product-drop-item-type';
+export { DropCarouselItem } from '../discovery/drops/drop-carousel-item';
+export { PassDropVenue } from '../discovery/drops/pass-drop-venue';
+export { PassDropItem } from '../discovery/drops/pass-drop-item';
+export { EventDropDetails } from '../discovery/drops/event-drop-details';
+export { PassDropDetails } from '../discovery/drops/pass-drop-details';
+export { UrlDropDetails } from '../discovery/drops/url-drop-details';
+export { EventDrop } from '../discovery/drops/event-drop';
+export { PassDrop } from '../discovery/drops/pass-drop';
+export { BundlePassDrop } from '../discovery/drops/bundle-pass-drop';
+export { UrlDrop } from '../discovery/drops/url-drop';
+export type { Drop } from '../discovery/drops/drop';
+export { isPassKindDrop, type PassKindDrop } from '../discovery/drops/is-pass-kind-drop';
+export type { DropMap } from '../discovery/drops/drop-map';
+export { buildDrop } from '../discovery/drops/build-drop';
 
 // The live drop map
-export { DropsRepository, DROPS_COLLECTION } from './drops/drops-repository';
-export { DropsService, MAX_TIMER_DELAY_MS, type TrustedClock } from './drops/drops-service';
+export { DropsRepository, DROPS_COLLECTION } from '../discovery/drops/drops-repository';
+export { DropsService, MAX_TIMER_DELAY_MS, type TrustedClock } from '../discovery/drops/drops-service';
 
 // Countdowns
-export { DropTimeState } from './drops/countdown/drop-time-state';
-export { DropTimeBreakdown } from './drops/countdown/drop-time-breakdown';
-export { dropTimeStateAt } from './drops/countdown/drop-time-state-at';
-export { isCountdownOver } from './drops/countdown/is-countdown-over';
-export { isSameCalendarDay } from './drops/countdown/is-same-calendar-day';
-export { EventDropUpdated, EventDropTick, type EventDropDateEvent } from './drops/countdown/event-drop-date-event';
+export { DropTimeState } from '../discovery/drops/countdown/drop-time-state';
+export { DropTimeBreakdown } from '../discovery/drops/countdown/drop-time-breakdown';
+export { dropTimeStateAt } from '../discovery/drops/countdown/drop-time-state-at';
+export { isCountdownOver } from '../discovery/drops/countdown/is-countdown-over';
+export { isSameCalendarDay } from '../discovery/drops/countdown/is-same-calendar-day';
+export { EventDropUpdated, EventDropTick, type EventDropDateEvent } from '../discovery/drops/countdown/event-drop-date-event';
 export {
   EventDropDateError,
   EventDropAbsent,
@@ -36,19 +36,19 @@ export {
   EventDropWithin24Hours,
   EventDropBeyond24Hours,
   type EventDropDateState,
-} from './drops/countdown/event-drop-date-state';
-export { EventDropDateBloc, type CountdownClock } from './drops/countdown/event-drop-date-bloc';
+} from '../discovery/drops/countdown/event-drop-date-state';
+export { EventDropDateBloc, type CountdownClock } from '../discovery/drops/countdown/event-drop-date-bloc';
 
 // Event-drop routing
-export { EventDropRoutingDropsUpdated } from './drops/routing/event-drop-routing-drops-updated';
+export { EventDropRoutingDropsUpdated } from '../discovery/drops/routing/event-drop-routing-drops-updated';
 export {
   EventDropRoutingLoading,
   EventDropRoutingEventDrop,
   EventDropRoutingOtherKind,
   EventDropRoutingNoDrop,
   type EventDropRoutingState,
-} from './drops/routing/event-drop-routing-state';
-export { EventDetailDropRoutingBloc } from './drops/routing/event-detail-drop-routing-bloc';
+} from '../discovery/drops/routing/event-drop-routing-state';
+export { EventDetailDropRoutingBloc } from '../discovery/drops/routing/event-detail-drop-routing-bloc';
 
 // Order documents and redeem windows
 export { OrderProduct } from './orders/order-product';

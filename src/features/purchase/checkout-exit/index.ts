@@ -5,4 +5,4 @@ export {
   CheckoutExitNoticeCleared,
   VenueReloadNotice,
   type CheckoutExitNoticeEvent,
-} from './checkout-exit-notice-bloc';
+} from '../../discovery/venues/checkout-exit-notice-bloc';

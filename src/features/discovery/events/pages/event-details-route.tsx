@@ -19,7 +19,7 @@ import { EventAnalyticsBloc } from '../details/event-analytics-bloc';
 import { EventDetailsBloc } from '../details/event-details-bloc';
 import { LegacyPassBloc } from '../passes/legacy-pass-bloc';
 import { EventDetailsPage } from './event-details-page';
-import { EventDropPage } from './event-drop-page';
+import { EventDropPage } from '../../../passes/drops/pages/event-drop-page';
 import { EventErrorView } from './event-error-view';
 import styles from './event-pages.module.css';
 import { useEventDetailsBloc, useLegacyPassBloc } from './use-event-route-holders';

@@ -5,9 +5,9 @@ import { Provide, useProvided } from '../../../../core/providers';
 import { useOwnedBloc } from '../../../../core/state';
 import { TimeService } from '../../../../core/time';
 import { VideoControllerRegistry } from '../../../../design';
-import { EventDropDateBloc } from '../countdown/event-drop-date-bloc';
-import type { Drop } from '../drop';
-import { DropsService } from '../drops-service';
+import { EventDropDateBloc } from '../../../discovery/drops/countdown/event-drop-date-bloc';
+import type { Drop } from '../../../discovery/drops/drop';
+import { DropsService } from '../../../discovery/drops/drops-service';
 import { DropMediaCarouselBloc, viewerMediaList } from './drop-media-carousel-bloc';
 import { DropMediaViewer } from './drop-media-viewer';
 

@@ -17,10 +17,10 @@ import {
 import { CityInformationService } from '../../../discovery';
 import { AnalyticsScreen, ScreenViewReporter } from '../../../engagement';
 import { AuthUserSwitcher, GuestPurchaseBanner } from '../../../identity/welcome';
-import type { Drop } from '../drop';
-import { DropsService } from '../drops-service';
-import { EventDrop } from '../event-drop';
-import { isPassKindDrop } from '../is-pass-kind-drop';
+import type { Drop } from '../../../discovery/drops/drop';
+import { DropsService } from '../../../discovery/drops/drops-service';
+import { EventDrop } from '../../../discovery/drops/event-drop';
+import { isPassKindDrop } from '../../../discovery/drops/is-pass-kind-drop';
 import { CityDropsBloc } from '../tab/city-drops-bloc';
 import { CityDropsPending } from '../tab/city-drops-state';
 import { DropCard } from '../views/drop-card';

@@ -1,10 +1,10 @@
 import type { Pass, PassRepository } from '../../../discovery';
 import { unitPriceWithFees } from '../../../../core/money';
 import { Bloc, restartable, type Emitter } from '../../../../core/state';
-import type { Drop } from '../drop';
-import type { DropMap } from '../drop-map';
-import type { DropsService } from '../drops-service';
-import { isPassKindDrop, type PassKindDrop } from '../is-pass-kind-drop';
+import type { Drop } from '../../../discovery/drops/drop';
+import type { DropMap } from '../../../discovery/drops/drop-map';
+import type { DropsService } from '../../../discovery/drops/drops-service';
+import { isPassKindDrop, type PassKindDrop } from '../../../discovery/drops/is-pass-kind-drop';
 import {
   ProductDropAvailability,
   ProductDropPassState,

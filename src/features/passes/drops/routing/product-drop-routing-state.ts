@@ -1,6 +1,6 @@
 import { defineEnum, defineUnionCase, field, type EnumValue } from '../../../../core/values';
 import type { Pass } from '../../../discovery';
-import type { Drop } from '../drop';
+import type { Drop } from '../../../discovery/drops/drop';
 
 /** What a product-drop link leads to. */
 export const ProductDropAvailability = defineEnum('ProductDropAvailability', [

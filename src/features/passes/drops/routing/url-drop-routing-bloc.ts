@@ -1,8 +1,8 @@
 import { Bloc, type Emitter } from '../../../../core/state';
 import { defineUnionCase, field } from '../../../../core/values';
-import type { DropMap } from '../drop-map';
-import type { DropsService } from '../drops-service';
-import { UrlDrop } from '../url-drop';
+import type { DropMap } from '../../../discovery/drops/drop-map';
+import type { DropsService } from '../../../discovery/drops/drops-service';
+import { UrlDrop } from '../../../discovery/drops/url-drop';
 
 export class UrlDropDropsUpdated {
   constructor(readonly map: DropMap) {}

@@ -1,7 +1,7 @@
 import { defineUnionCase, field } from '../../../../core/values';
 import type { CurrentCity } from '../../../discovery';
-import type { Drop } from '../drop';
-import type { DropMap } from '../drop-map';
+import type { Drop } from '../../../discovery/drops/drop';
+import type { DropMap } from '../../../discovery/drops/drop-map';
 
 /** The selected city as the tab has it: never set (`set` false), or set to a city or to none. */
 export interface SelectedCity {

@@ -1,8 +1,8 @@
-import { BundlePassDrop } from '../bundle-pass-drop';
-import type { Drop } from '../drop';
-import type { DropMap } from '../drop-map';
-import { EventDrop } from '../event-drop';
-import { PassDrop } from '../pass-drop';
+import { BundlePassDrop } from '../../../discovery/drops/bundle-pass-drop';
+import type { Drop } from '../../../discovery/drops/drop';
+import type { DropMap } from '../../../discovery/drops/drop-map';
+import { EventDrop } from '../../../discovery/drops/event-drop';
+import { PassDrop } from '../../../discovery/drops/pass-drop';
 import { DropSortingCategory, dropSortingRank } from './drop-sorting-category';
 
 /** The `cityId` of a drop shown in every city. */

@@ -14,7 +14,7 @@ import {
   showNTBottomSheet,
   useOwnedAnimationController,
 } from '../../../../design';
-import { EventDropDateBloc } from '../countdown/event-drop-date-bloc';
+import { EventDropDateBloc } from '../../../discovery/drops/countdown/event-drop-date-bloc';
 import {
   EventDropAbsent,
   EventDropBeyond24Hours,
@@ -23,7 +23,7 @@ import {
   EventDropWithin24Hours,
   EventDropWithinHour,
   type EventDropDateState,
-} from '../countdown/event-drop-date-state';
+} from '../../../discovery/drops/countdown/event-drop-date-state';
 import { DropMediaCarouselBloc } from '../media/drop-media-carousel-bloc';
 import { DropMediaViewerOpen } from '../media/drop-media-carousel-state';
 import { DropBadgeView } from './drop-badges';

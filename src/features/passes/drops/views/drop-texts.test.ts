@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dropTimeStateAt } from '../countdown/drop-time-state-at';
+import { dropTimeStateAt } from '../../../discovery/drops/countdown/drop-time-state-at';
 import {
   EventDropAbsent,
   EventDropBeyond24Hours,
@@ -7,11 +7,11 @@ import {
   EventDropWithin24Hours,
   EventDropWithinHour,
   type EventDropDateState,
-} from '../countdown/event-drop-date-state';
-import type { Drop } from '../drop';
-import { isSameCalendarDay } from '../countdown/is-same-calendar-day';
-import { pinTimeZone } from '../testing/drops-test-kit';
-import { dropStartingAt } from '../testing/drop-values';
+} from '../../../discovery/drops/countdown/event-drop-date-state';
+import type { Drop } from '../../../discovery/drops/drop';
+import { isSameCalendarDay } from '../../../discovery/drops/countdown/is-same-calendar-day';
+import { pinTimeZone } from '../../../discovery/drops/testing/drops-test-kit';
+import { dropStartingAt } from '../../../discovery/drops/testing/drop-values';
 import { DropBadge, selectDropBadge } from './drop-badge';
 import { dropDetailLine, dropStartLine } from './drop-card-texts';
 import { countdownLabelText } from './countdown-label-text';

@@ -2,10 +2,10 @@ import type { LinkOpenerPort } from '../../../../core/device';
 import { Logger } from '../../../../core/logging';
 import { RouteNames, type Router } from '../../../../core/navigation';
 import { ExternalLinkLauncher } from '../../../../design';
-import { EventDropLive, type EventDropDateState } from '../countdown/event-drop-date-state';
-import { EventDrop } from '../event-drop';
-import { isPassKindDrop } from '../is-pass-kind-drop';
-import { UrlDrop } from '../url-drop';
+import { EventDropLive, type EventDropDateState } from '../../../discovery/drops/countdown/event-drop-date-state';
+import { EventDrop } from '../../../discovery/drops/event-drop';
+import { isPassKindDrop } from '../../../discovery/drops/is-pass-kind-drop';
+import { UrlDrop } from '../../../discovery/drops/url-drop';
 
 const logger = Logger.named('enterDrop');
 const eventPathPattern = /^\/e\/[^/]+(?:\/.*)?(?:\?.*)?$/;

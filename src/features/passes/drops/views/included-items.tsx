@@ -1,7 +1,7 @@
 import { t } from '../../../../core/l10n';
 import { feather, FeatherIconButton, NTButton, NTButtonSize, NTIcon, NTText, NTTextStyles, showNTBottomSheet } from '../../../../design';
-import type { PassKindDrop } from '../is-pass-kind-drop';
-import type { ProductDropItemType } from '../product-drop-item-type';
+import type { PassKindDrop } from '../../../discovery/drops/is-pass-kind-drop';
+import type { ProductDropItemType } from '../../../discovery/drops/product-drop-item-type';
 import { DropTypeChip } from './drop-badges';
 import styles from './drops.module.css';
 

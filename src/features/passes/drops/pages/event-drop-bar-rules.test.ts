@@ -7,8 +7,8 @@ import {
   EventDropWithin24Hours,
   EventDropWithinHour,
   type EventDropDateState,
-} from '../../../passes';
-import { bottomLipTexts, type TicketsAvailability } from '../tickets/tickets-availability';
+} from '../..';
+import { bottomLipTexts, type TicketsAvailability } from '../../../discovery/events/tickets/tickets-availability';
 import { dropBarAvailability, hidesDropBar } from './event-drop-bar-rules';
 
 describe('the drop page’s bar', () => {

@@ -14,19 +14,19 @@ import {
   DropPageHeader,
   EventDropDateBloc,
   type EventDrop,
-} from '../../../passes';
-import type { Pass } from '../../catalogue/passes/pass';
-import { EventState } from '../details/event-state';
-import { EventBottomLip } from '../tickets/event-bottom-lip';
-import { ticketsAvailabilityOf } from '../tickets/tickets-availability';
-import type { GetEventDetailsResult } from '../ticketing/get-event-details-result';
+} from '../..';
+import type { Pass } from '../../../discovery/catalogue/passes/pass';
+import { EventState } from '../../../discovery/events/details/event-state';
+import { EventBottomLip } from '../../../discovery/events/tickets/event-bottom-lip';
+import { ticketsAvailabilityOf } from '../../../discovery/events/tickets/tickets-availability';
+import type { GetEventDetailsResult } from '../../../discovery/events/ticketing/get-event-details-result';
 import { dropBarAvailability, hidesDropBar } from './event-drop-bar-rules';
-import { EventOverview } from './event-overview';
-import { EventPageViewReporter } from './event-page-view-reporter';
-import styles from './event-pages.module.css';
-import { EventResultPlaceholder } from './event-result-placeholder';
-import { EventResultSwitch } from './event-result-switch';
-import { shareEvent } from './share-event';
+import { EventOverview } from '../../../discovery/events/pages/event-overview';
+import { EventPageViewReporter } from '../../../discovery/events/pages/event-page-view-reporter';
+import styles from '../../../discovery/events/pages/event-pages.module.css';
+import { EventResultPlaceholder } from '../../../discovery/events/pages/event-result-placeholder';
+import { EventResultSwitch } from '../../../discovery/events/pages/event-result-switch';
+import { shareEvent } from '../../../discovery/events/pages/share-event';
 
 /** The line under a drop page's header. */
 function DropPageDecorations() {

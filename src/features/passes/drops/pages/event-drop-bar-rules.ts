@@ -1,5 +1,5 @@
-import { EventDropLive, EventDropWithinHour, type EventDropDateState } from '../../../passes';
-import type { TicketsAvailability } from '../tickets/tickets-availability';
+import { EventDropLive, EventDropWithinHour, type EventDropDateState } from '../..';
+import type { TicketsAvailability } from '../../../discovery/events/tickets/tickets-availability';
 
 /** The drop's bar steps aside for the drop's own action while the drop is live or starts within the hour. */
 export function hidesDropBar(countdown: EventDropDateState): boolean {
