@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { GlobalMemoryService } from '../../core/storage/global-memory-service';
 import { completeDemoAccount } from '../../simulator/seed/accounts-seed';
-import { DropsService } from '../../features/passes';
+import { DropsService } from '../../features/discovery';
 import { renderFrame } from './test-frame';
 import { DEVICE_ID_KEY } from './web-device-id';
 import { captureLogs } from '../../test/capture-logs';

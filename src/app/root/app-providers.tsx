@@ -36,10 +36,14 @@ import { LocalVersionRepository } from '../../core/version';
 import { ShareInterfaceManager } from '../../design/services';
 import { VideoControllerFactoryToken, VideoControllerRegistry } from '../../design/video';
 import {
+  CheckoutExitNoticeBloc,
   CitiesRepository,
   CityInformationService,
   CitySelectorBloc,
   CityService,
+  DropsRepository,
+  DropsService,
+  EventDropPageToken,
   EventPassesCache,
   EventPassesLoader,
   EventPasswordProviders,
@@ -65,7 +69,7 @@ import {
   ScreenTrackingBloc,
 } from '../../features/engagement';
 import { FirebaseMessagingClient, MessagingRepository } from '../../features/engagement/messaging';
-import { CheckoutExitNoticeBloc, MakerContactPage } from '../../features/purchase';
+import { BookedOrderLookupToken, MakerContactPage } from '../../features/purchase';
 import { AuthChangeForwarder, type AuthChangeTargets } from '../../features/engagement/user-identification';
 import {
   AuthApiPhoneCheckRepository,
@@ -80,8 +84,7 @@ import {
 import { PassesBadgeCubit, UserScopedPorts, type PaymentBlocPort } from '../../features/identity/session';
 import {
   AdjoeService,
-  DropsRepository,
-  DropsService,
+  EventDropPage,
   FeedBadgeUpdater,
   myPassesPortOf,
   onceReadEndpoint,
@@ -452,6 +455,7 @@ function appProviderTable(app: AppServices): ProviderChainTable {
         (get) => DropsService.started(new DropsRepository(platform.store), get(TimeRepository)),
         { dispose },
       ),
+      provided(EventDropPageToken, (drop) => <EventDropPage drop={drop} />),
     ],
     [33, owned(InitialTabService, () => new InitialTabService(), { dispose })],
     [
@@ -490,6 +494,7 @@ function appProviderTable(app: AppServices): ProviderChainTable {
         return { userSignedIn: (user) => bloc.userSignedIn(user) };
       }),
       owned(OrdersRepository, () => new OrdersRepository(platform.store)),
+      owned(BookedOrderLookupToken, (get) => get(OrdersRepository)),
       owned(
         RedeemBloc,
         (get) => {

@@ -1,55 +1,3 @@
-// Drop values and their reading
-export { DroppableType, readDroppableType } from '../discovery/drops/droppable-type';
-export { CarouselItemType, readCarouselItemType } from '../discovery/drops/carousel-item-type';
-export { ProductDropItemType, readProductDropItemType } from '../discovery/drops/product-drop-item-type';
-export { DropCarouselItem } from '../discovery/drops/drop-carousel-item';
-export { PassDropVenue } from '../discovery/drops/pass-drop-venue';
-export { PassDropItem } from '../discovery/drops/pass-drop-item';
-export { EventDropDetails } from '../discovery/drops/event-drop-details';
-export { PassDropDetails } from '../discovery/drops/pass-drop-details';
-export { UrlDropDetails } from '../discovery/drops/url-drop-details';
-export { EventDrop } from '../discovery/drops/event-drop';
-export { PassDrop } from '../discovery/drops/pass-drop';
-export { BundlePassDrop } from '../discovery/drops/bundle-pass-drop';
-export { UrlDrop } from '../discovery/drops/url-drop';
-export type { Drop } from '../discovery/drops/drop';
-export { isPassKindDrop, type PassKindDrop } from '../discovery/drops/is-pass-kind-drop';
-export type { DropMap } from '../discovery/drops/drop-map';
-export { buildDrop } from '../discovery/drops/build-drop';
-
-// The live drop map
-export { DropsRepository, DROPS_COLLECTION } from '../discovery/drops/drops-repository';
-export { DropsService, MAX_TIMER_DELAY_MS, type TrustedClock } from '../discovery/drops/drops-service';
-
-// Countdowns
-export { DropTimeState } from '../discovery/drops/countdown/drop-time-state';
-export { DropTimeBreakdown } from '../discovery/drops/countdown/drop-time-breakdown';
-export { dropTimeStateAt } from '../discovery/drops/countdown/drop-time-state-at';
-export { isCountdownOver } from '../discovery/drops/countdown/is-countdown-over';
-export { isSameCalendarDay } from '../discovery/drops/countdown/is-same-calendar-day';
-export { EventDropUpdated, EventDropTick, type EventDropDateEvent } from '../discovery/drops/countdown/event-drop-date-event';
-export {
-  EventDropDateError,
-  EventDropAbsent,
-  EventDropLive,
-  EventDropWithinHour,
-  EventDropWithin24Hours,
-  EventDropBeyond24Hours,
-  type EventDropDateState,
-} from '../discovery/drops/countdown/event-drop-date-state';
-export { EventDropDateBloc, type CountdownClock } from '../discovery/drops/countdown/event-drop-date-bloc';
-
-// Event-drop routing
-export { EventDropRoutingDropsUpdated } from '../discovery/drops/routing/event-drop-routing-drops-updated';
-export {
-  EventDropRoutingLoading,
-  EventDropRoutingEventDrop,
-  EventDropRoutingOtherKind,
-  EventDropRoutingNoDrop,
-  type EventDropRoutingState,
-} from '../discovery/drops/routing/event-drop-routing-state';
-export { EventDetailDropRoutingBloc } from '../discovery/drops/routing/event-detail-drop-routing-bloc';
-
 // Order documents and redeem windows
 export { OrderProduct } from './orders/order-product';
 export { readOrderProduct } from './orders/order-product-reader';
@@ -215,3 +163,6 @@ export {
   UrlDropRoutingFailed,
   type UrlDropRoutingState,
 } from './drops/routing/url-drop-routing-bloc';
+
+// The page of a dropped event, handed to the event route by the composition root
+export { EventDropPage } from './drops/pages/event-drop-page';

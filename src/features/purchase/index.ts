@@ -156,6 +156,7 @@ export {
 export { PurchaseAnalyticsService, purchasedItems, purchaseEventType } from './order/purchase-analytics-service';
 export { purchaseErrorSheetFor, PaymentErrorModal, availabilityErrorCodes } from './order/purchase-error-sheet';
 export { MakerContactPage } from './order/maker-contact-page';
+export { BookedOrderLookupToken } from './page/booked-order-lookup-token';
 export {
   PromoCodePageBloc,
   PromoCodePageResult,
@@ -170,8 +171,12 @@ export {
 } from './promo/promo-code-page-bloc';
 
 // Checkout: the notice a failed checkout leaves for the venue page.
-export * from './checkout-exit';
 
 // Checkout pieces other pages show: the button that opens a pass's outside link.
 export { OpenRedirectButton } from './checkout/open-redirect-button';
 export { RedirectingPassPage } from './checkout/redirecting-pass-page';
+
+// What the drop pages show of a checkout: the pass's card and the checkout's view report
+export { CheckoutItemHeader } from './checkout/checkout-item-header';
+export { ProductRouteAnalyticsBloc } from './checkout/product-route-analytics-bloc';
+export { ProductRouteViewReporter } from './checkout/product-route-view-reporter';

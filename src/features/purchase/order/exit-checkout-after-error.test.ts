@@ -2,9 +2,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { ProductInstanceDate } from '../../../core/dates';
 import type { Router } from '../../../core/navigation';
 import { captureLogs } from '../../../test/capture-logs';
-import { Pass, PassSelectionReset, type PassSelectionBloc } from '../../discovery';
+import {
+  CheckoutExitNoticeBloc,
+  Pass,
+  type PassSelectionBloc,
+  PassSelectionReset,
+  VenueReloadNotice,
+} from '../../discovery';
 import { instanceOf, productOf, venueOf } from '../../discovery/catalogue/testing/catalogue-fixtures';
-import { CheckoutExitNoticeBloc, VenueReloadNotice } from '../checkout-exit';
 import type { CheckoutProgressBloc } from '../checkout/checkout-progress-bloc';
 import { UIErrorCode } from '../functions/ui-error-code';
 import type { PurchasePageBloc } from '../page/purchase-page-bloc';

@@ -8,12 +8,26 @@ import { Cents } from '../../../core/money';
 import { NavigationOperations, RouteNames, useRouter, type CheckoutVenue, type Router } from '../../../core/navigation';
 import { useMaybeProvided, useProvided } from '../../../core/providers';
 import { BlocListener, useBlocState } from '../../../core/state';
-import { EventPasswordStore, PassSelectionBloc, PassSelectionReset, refreshEventDetails, type Pass } from '../../discovery';
+import {
+  CheckoutExitNoticeBloc,
+  CheckoutExitNoticeSet,
+  EventPasswordStore,
+  type Pass,
+  PassSelectionBloc,
+  PassSelectionReset,
+  refreshEventDetails,
+  VenueReloadNotice,
+} from '../../discovery';
 import { AnalyticsService } from '../../engagement';
-import { AuthBloc, AuthEvent } from '../../identity';
-import { UserScopedFallbacks, UserScopedPorts } from '../../identity/session';
-import { SmsOptInBloc, SmsOptInRepository, SmsOptInService } from '../../identity/sms-opt-in';
-import { CheckoutExitNoticeBloc, CheckoutExitNoticeSet, VenueReloadNotice } from '../checkout-exit';
+import {
+  AuthBloc,
+  AuthEvent,
+  SmsOptInBloc,
+  SmsOptInRepository,
+  SmsOptInService,
+  UserScopedFallbacks,
+  UserScopedPorts,
+} from '../../identity';
 import {
   CheckoutProgressBloc,
   CheckoutProgressHide,

@@ -4,10 +4,8 @@ import { RouteArguments, useRouteMatch, useRouter, type RouteLocation } from '..
 import { Provide, useOwnedInstance, useProvided } from '../../../../core/providers';
 import { TimeService } from '../../../../core/time';
 import { NTCloseButton } from '../../../../design';
-import { AuthenticationRepository } from '../../../identity';
-import { AuthUserSwitcher } from '../../../identity/welcome/auth-user-switcher';
-import { GuestPurchaseBanner } from '../../../identity/welcome/guest-purchase-banner';
-import { DropsService, EventDropDateBloc } from '../../../passes';
+import { AuthenticationRepository, AuthUserSwitcher, GuestPurchaseBanner } from '../../../identity';
+import { DropsService, EventDropDateBloc } from '../../drops';
 import { EventPassesCache } from '../../pass-selection/event-passes-cache';
 import { EventDetailsBloc } from '../details/event-details-bloc';
 import { EventState } from '../details/event-state';

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VideoControllerRegistry } from '../../../../design';
 import { FakeVideoController } from '../../../../design/video/fake-video-controller';
-import { CarouselItemType } from '../../../discovery/drops/carousel-item-type';
-import { DropCarouselItem } from '../../../discovery/drops/drop-carousel-item';
+import { CarouselItemType, DropCarouselItem } from '../../../discovery';
 import { settle } from '../../../discovery/drops/testing/drops-test-kit';
 import { DropMediaCarouselBloc, DropMediaCarouselOpened, DropMediaViewerClosed, DropMediaViewerPageChanged, viewerMediaList } from './drop-media-carousel-bloc';
 import { DropMediaInline, DropMediaViewerOpen } from './drop-media-carousel-state';

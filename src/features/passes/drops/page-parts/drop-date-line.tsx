@@ -3,11 +3,7 @@ import { format } from 'date-fns/format';
 import { t } from '../../../../core/l10n';
 import { Logger } from '../../../../core/logging';
 import { NTText, NTTextStyles } from '../../../../design';
-import { BundlePassDrop } from '../../../discovery/drops/bundle-pass-drop';
-import type { Drop } from '../../../discovery/drops/drop';
-import { EventDrop } from '../../../discovery/drops/event-drop';
-import { PassDrop } from '../../../discovery/drops/pass-drop';
-import type { PassDropVenue } from '../../../discovery/drops/pass-drop-venue';
+import { BundlePassDrop, type Drop, EventDrop, PassDrop, type PassDropVenue } from '../../../discovery';
 import styles from './drop-pages.module.css';
 
 const logger = Logger.named('DropDateLine');

@@ -14,13 +14,9 @@ import {
   NTTextStyles,
   SpotlightBackground,
 } from '../../../../design';
-import { CityInformationService } from '../../../discovery';
+import { CityInformationService, type Drop, DropsService, EventDrop, isPassKindDrop } from '../../../discovery';
 import { AnalyticsScreen, ScreenViewReporter } from '../../../engagement';
-import { AuthUserSwitcher, GuestPurchaseBanner } from '../../../identity/welcome';
-import type { Drop } from '../../../discovery/drops/drop';
-import { DropsService } from '../../../discovery/drops/drops-service';
-import { EventDrop } from '../../../discovery/drops/event-drop';
-import { isPassKindDrop } from '../../../discovery/drops/is-pass-kind-drop';
+import { AuthUserSwitcher, GuestPurchaseBanner } from '../../../identity';
 import { CityDropsBloc } from '../tab/city-drops-bloc';
 import { CityDropsPending } from '../tab/city-drops-state';
 import { DropCard } from '../views/drop-card';

@@ -1,9 +1,7 @@
 import { renderHook } from '@testing-library/react';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { StrictMode, type ReactNode } from 'react';
-import type { Pass } from '../../../discovery';
-import type { DropMap } from '../../../discovery/drops/drop-map';
-import type { DropsService } from '../../../discovery/drops/drops-service';
+import type { DropMap, DropsService, Pass } from '../../../discovery';
 import { ProductDropRoutingBloc, type ProductDropPasses } from '../routing/product-drop-routing-bloc';
 import { ProductDropAvailability, ProductDropPassState } from '../routing/product-drop-routing-state';
 import { dropDocuments } from '../../../discovery/drops/testing/drop-documents';

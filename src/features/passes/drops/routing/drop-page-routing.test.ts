@@ -1,10 +1,7 @@
 import { BehaviorSubject, filter, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Level } from '../../../../core/logging';
-import type { Pass } from '../../../discovery';
-import type { Drop } from '../../../discovery/drops/drop';
-import type { DropMap } from '../../../discovery/drops/drop-map';
-import type { DropsService } from '../../../discovery/drops/drops-service';
+import type { Drop, DropMap, DropsService, Pass } from '../../../discovery';
 import { dropDocuments } from '../../../discovery/drops/testing/drop-documents';
 import { captureLogs, settle } from '../../../discovery/drops/testing/drops-test-kit';
 import { dropOf } from '../../../discovery/drops/testing/drop-values';

@@ -1,8 +1,6 @@
 import { Bloc, type Emitter } from '../../../../core/state';
 import { defineUnionCase, field } from '../../../../core/values';
-import type { DropMap } from '../../../discovery/drops/drop-map';
-import type { DropsService } from '../../../discovery/drops/drops-service';
-import { UrlDrop } from '../../../discovery/drops/url-drop';
+import { type DropMap, type DropsService, UrlDrop } from '../../../discovery';
 
 export class UrlDropDropsUpdated {
   constructor(readonly map: DropMap) {}

@@ -1,9 +1,6 @@
 import { ReplaySubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { CurrentCity } from '../../../discovery';
-import type { Drop } from '../../../discovery/drops/drop';
-import type { DropMap } from '../../../discovery/drops/drop-map';
-import type { DropsService } from '../../../discovery/drops/drops-service';
+import type { CurrentCity, Drop, DropMap, DropsService } from '../../../discovery';
 import { dropStartingAt } from '../../../discovery/drops/testing/drop-values';
 import { settle } from '../../../discovery/drops/testing/drops-test-kit';
 import { CityDropsBloc } from './city-drops-bloc';

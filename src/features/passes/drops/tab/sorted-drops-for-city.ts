@@ -1,8 +1,4 @@
-import { BundlePassDrop } from '../../../discovery/drops/bundle-pass-drop';
-import type { Drop } from '../../../discovery/drops/drop';
-import type { DropMap } from '../../../discovery/drops/drop-map';
-import { EventDrop } from '../../../discovery/drops/event-drop';
-import { PassDrop } from '../../../discovery/drops/pass-drop';
+import { BundlePassDrop, type Drop, type DropMap, EventDrop, PassDrop } from '../../../discovery';
 import { DropSortingCategory, dropSortingRank } from './drop-sorting-category';
 
 /** The `cityId` of a drop shown in every city. */

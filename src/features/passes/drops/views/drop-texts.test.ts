@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { dropTimeStateAt } from '../../../discovery/drops/countdown/drop-time-state-at';
 import {
+  type Drop,
+  dropTimeStateAt,
   EventDropAbsent,
   EventDropBeyond24Hours,
+  type EventDropDateState,
   EventDropLive,
   EventDropWithin24Hours,
   EventDropWithinHour,
-  type EventDropDateState,
-} from '../../../discovery/drops/countdown/event-drop-date-state';
-import type { Drop } from '../../../discovery/drops/drop';
-import { isSameCalendarDay } from '../../../discovery/drops/countdown/is-same-calendar-day';
+  isSameCalendarDay,
+} from '../../../discovery';
 import { pinTimeZone } from '../../../discovery/drops/testing/drops-test-kit';
 import { dropStartingAt } from '../../../discovery/drops/testing/drop-values';
 import { DropBadge, selectDropBadge } from './drop-badge';

@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Level } from '../../../../core/logging';
 import type { Router } from '../../../../core/navigation';
-import { EventDropLive, EventDropWithinHour } from '../../../discovery/drops/countdown/event-drop-date-state';
-import type { Drop } from '../../../discovery/drops/drop';
+import { type Drop, EventDropLive, EventDropWithinHour } from '../../../discovery';
 import { dropDocuments } from '../../../discovery/drops/testing/drop-documents';
 import { captureLogs } from '../../../discovery/drops/testing/drops-test-kit';
 import { dropOf } from '../../../discovery/drops/testing/drop-values';
