@@ -34,6 +34,33 @@ const boundaries = [
   { target: './src/platform', from: './src/features', message: 'Adapters implement core ports only.' },
 ];
 
+// The features in their order: each imports only those before it. A later feature reaches an earlier one's
+// screen or service through a token that src/app fills.
+const featureOrder = ['engagement', 'identity', 'discovery', 'purchase', 'passes'];
+const orderZones = featureOrder.flatMap((feature, rank) =>
+  featureOrder.slice(rank + 1).map((later) => ({
+    target: `./src/features/${feature}`,
+    from: `./src/features/${later}`,
+    message: `${feature} comes before ${later}: it takes what it needs of ${later} through a token that src/app fills.`,
+  })),
+);
+// A feature uses another only through its index.ts. Tests may also take another feature's test kits
+// (its testing/ folders), which are never part of an index.
+const innerFileZones = (forTests) =>
+  featureOrder.flatMap((feature) =>
+    featureOrder
+      .filter((other) => other !== feature)
+      .map((other) => ({
+        target: `./src/features/${feature}/**`,
+        from: `./src/features/${other}/**`,
+        except: [
+          `./src/features/${other}/index.{ts,tsx}`,
+          ...(forTests ? [`./src/features/${other}/**/testing/**`] : []),
+        ],
+        message: `${feature} uses ${other} only through ${other}/index.ts.`,
+      })),
+  );
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'coverage', 'test-results', 'playwright-report', 'public', '**/*.d.mts'] },
   js.configs.recommended,
@@ -52,18 +79,21 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'import-x/no-restricted-paths': ['error', { zones: boundaries }],
+      'import-x/no-restricted-paths': ['error', { zones: [...boundaries, ...orderZones, ...innerFileZones(false)] }],
       'import-x/no-cycle': ['error', { maxDepth: 8 }],
       'no-console': 'error',
     },
   },
   {
-    // Tests may drive the simulated back end directly; shipped code reaches it only through app.
-    files: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    // Tests may drive the simulated back end directly; shipped code reaches it only through app. Like app, a
+    // test may wire a later feature's real implementation in where the code under test takes it by a token.
+    files: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/features/**/testing/**'],
     rules: {
       'import-x/no-restricted-paths': [
         'error',
-        { zones: boundaries.filter((zone) => zone.from !== './src/simulator') },
+        {
+          zones: [...boundaries.filter((zone) => zone.from !== './src/simulator'), ...innerFileZones(true)],
+        },
       ],
     },
   },

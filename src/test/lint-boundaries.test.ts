@@ -13,6 +13,27 @@ const probes: [string, string, boolean][] = [
   ['src/app/routes/probe.ts', "export const page = () => import('../../features/identity/sign-in/sign-in-route');", false],
   ['src/app/root/probe.ts', "import { ScreenRouteObserver } from '../../features/engagement';", true],
   ['src/app/routes/probe.ts', "export const page = () => import('../../features/identity/sign-in');", true],
+  // The order of features: each imports only those before it.
+  ['src/features/engagement/probe.ts', "import { AuthBloc } from '../identity';", false],
+  ['src/features/identity/probe.ts', "import { Venue } from '../discovery';", false],
+  ['src/features/discovery/probe.ts', "import { CheckoutService } from '../purchase';", false],
+  ['src/features/discovery/events/probe.ts', "import { OrdersRepository } from '../../passes';", false],
+  ['src/features/purchase/probe.ts', "import { OrdersRepository } from '../passes';", false],
+  ['src/features/passes/probe.ts', "import { CheckoutItemHeader } from '../purchase';", true],
+  ['src/features/passes/drops/probe.ts', "import { DropsService } from '../../discovery';", true],
+  ['src/features/identity/probe.ts', "import { AnalyticsService } from '../engagement';", true],
+  // Another feature only through its index.ts.
+  ['src/features/passes/drops/probe.ts', "import { DropsService } from '../../discovery/drops/drops-service';", false],
+  ['src/features/passes/drops/probe.ts', "import { DropsService } from '../../discovery/drops';", false],
+  ['src/features/discovery/probe.ts', "import { GuestAction } from '../identity/welcome/guest-action';", false],
+  ['src/features/purchase/probe.ts', "import { AuthUserSwitcher } from '../identity/welcome';", false],
+  ['src/features/passes/probe.ts', "import { dropDocuments } from '../discovery/drops/testing/drop-documents';", false],
+  ['src/features/passes/drops/views/probe.ts', "import { DropsService } from '../../../discovery/drops/drops-service';", false],
+  // Tests: another feature's test kits, and a later feature wired in as src/app would; never its inner files.
+  ['src/features/passes/probe.test.ts', "import { dropDocuments } from '../discovery/drops/testing/drop-documents';", true],
+  ['src/features/passes/probe.test.ts', "import { DropsService } from '../discovery/drops/drops-service';", false],
+  ['src/features/purchase/probe.test.ts', "import { OrdersRepository } from '../passes';", true],
+  ['src/features/passes/orders/testing/probe.ts', "import { dropOf } from '../../../discovery/drops/testing/drop-values';", true],
 ];
 
 describe('import boundaries', () => {

@@ -8,7 +8,7 @@ import { startApp } from '../startup/start-app';
 import { AppRoot } from './app-root';
 import { GlobalMemoryService } from '../../core/storage/global-memory-service';
 import { completeDemoAccount } from '../../simulator/seed/accounts-seed';
-import { DropsService } from '../../features/passes';
+import { DropsService } from '../../features/discovery';
 import { deniedDevice, renderFrame } from './test-frame';
 import { DEVICE_ID_KEY } from './web-device-id';
 import { captureLogs } from '../../test/capture-logs';

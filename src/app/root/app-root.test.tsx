@@ -8,7 +8,7 @@ import { TimeService } from '../../core/time';
 import { appOverlay } from '../../design/sheets';
 import { EventsService, PassesService } from '../../features/discovery';
 import { AuthBloc, UserRepository } from '../../features/identity';
-import { DropsService } from '../../features/passes';
+import { DropsService } from '../../features/discovery';
 import { createSimulatedPlatform } from '../composition/simulated-platform';
 import { startApp } from '../startup/start-app';
 import { AppRoot } from './app-root';

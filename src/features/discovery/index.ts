@@ -143,3 +143,28 @@ export * from './pass-price';
 
 // Events: the password store and the loading of events' passes
 export * from './events';
+
+// Drops: the drop model, the live drop map, countdowns and the event-drop routing
+export * from './drops';
+
+// The notice a venue page shows after checkout was left for a fault
+export {
+  CheckoutExitNoticeBloc,
+  CheckoutExitNotice,
+  CheckoutExitNoticeSet,
+  CheckoutExitNoticeCleared,
+  VenueReloadNotice,
+  type CheckoutExitNoticeEvent,
+} from './venues/checkout-exit-notice-bloc';
+
+// The event page's parts that the drops' page of a dropped event is built from
+export { EventState } from './events/details/event-state';
+export { EventBottomLip } from './events/tickets/event-bottom-lip';
+export { ticketsAvailabilityOf, bottomLipTexts, BottomLipStatus, type TicketsAvailability } from './events/tickets/tickets-availability';
+export { GetEventDetailsResult } from './events/ticketing/get-event-details-result';
+export { EventOverview } from './events/pages/event-overview';
+export { EventPageViewReporter } from './events/pages/event-page-view-reporter';
+export { EventResultPlaceholder } from './events/pages/event-result-placeholder';
+export { EventResultSwitch } from './events/pages/event-result-switch';
+export { shareEvent } from './events/pages/share-event';
+export { default as eventPageStyles } from './events/pages/event-pages.module.css';

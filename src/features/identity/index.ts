@@ -42,3 +42,24 @@ export {
   AuthApiPhoneCheckRepository,
 } from './phone-check';
 export { makerPageAddresses, openMakerPage } from './welcome/maker-page-addresses';
+
+// The signed-in user's scope and the services other features attach to it
+export {
+  UserProfileBloc,
+  PassesBadgeCubit,
+  UserScopedPorts,
+  type PaymentMethodsServicePort,
+  type CityInformationServicePort,
+  type InAppMessageServicePort,
+  type PaymentBlocPort,
+  type CitySelectorPort,
+  type MyPassesPort,
+  type FeedBadgeUpdaterPort,
+  type StoredPasswordsPort,
+} from './session';
+
+// What a guest meets where an account is needed
+export { GuestAction, showGuestWarningModal, GuestPurchaseBanner, AuthUserSwitcher } from './welcome';
+
+// Asking for consent to text messages
+export * from './sms-opt-in';

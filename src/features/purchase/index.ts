@@ -156,6 +156,7 @@ export {
 export { PurchaseAnalyticsService, purchasedItems, purchaseEventType } from './purchase-page/after-order/purchase-analytics-service';
 export { purchaseErrorSheetFor, PaymentErrorModal, availabilityErrorCodes } from './purchase-page/after-order/purchase-error-sheet';
 export { MakerContactPage } from './purchase-page/after-order/maker-contact-page';
+export { BookedOrderLookupToken } from './purchase-page/state/booked-order-lookup-token';
 export {
   PromoCodePageBloc,
   PromoCodePageResult,
@@ -170,7 +171,6 @@ export {
 } from './purchase-page/promo/promo-code-page-bloc';
 
 // Checkout: the notice a failed checkout leaves for the venue page.
-export * from './checkout-exit';
 
 // Checkout pieces other pages show: the button that opens a pass's outside link.
 export { OpenRedirectButton } from './purchase-page/views/open-redirect-button';
@@ -179,3 +179,8 @@ export { RedirectingPassPage } from './purchase-page/views/redirecting-pass-page
 // What the purchase page hands on after an order: filled by the app.
 export { OrderPlacedToken, type OrderPlacedPort } from './ports/order-placed-port';
 export { SupportSmsToken, type SupportSmsPort, type SupportSmsTopic } from './ports/support-sms-port';
+
+// What the drop pages show of a checkout: the pass's card and the checkout's view report
+export { CheckoutItemHeader } from './purchase-page/views/checkout-item-header';
+export { ProductRouteAnalyticsBloc } from './purchase-page/state/product-route-analytics-bloc';
+export { ProductRouteViewReporter } from './purchase-page/views/product-route-view-reporter';

@@ -1,14 +1,14 @@
+import { createElement } from 'react';
 import { RemoteConfigManager, EnvService } from '../../../core/config';
 import { owned, provided } from '../../../core/providers';
 import { TimeRepository } from '../../../core/time';
-import { VenueService } from '../../../features/discovery';
+import { DropsRepository, DropsService, EventDropPageToken, VenueService } from '../../../features/discovery';
 import { DatadogWrapper } from '../../../features/engagement';
 import { AuthenticationRepository } from '../../../features/identity';
 import { PassesBadgeCubit, UserScopedPorts } from '../../../features/identity/session';
 import {
   AdjoeService,
-  DropsRepository,
-  DropsService,
+  EventDropPage,
   FeedBadgeUpdater,
   myPassesPortOf,
   onceReadEndpoint,
@@ -19,7 +19,7 @@ import {
   SupportSmsNumberToken,
   supportSmsPortOf,
 } from '../../../features/passes';
-import { OrderPlacedToken, SupportSmsToken } from '../../../features/purchase';
+import { BookedOrderLookupToken, OrderPlacedToken, SupportSmsToken } from '../../../features/purchase';
 import { demoCheckoutAnswersRow } from '../../composition/demo-checkout-answers-row';
 import { close, dispose, type ChainRows } from './chain-rows';
 
@@ -35,6 +35,7 @@ export const passesRows: ChainRows = ({ platform, device, locator }) => [
       (get) => DropsService.started(new DropsRepository(platform.store), get(TimeRepository)),
       { dispose },
     ),
+    provided(EventDropPageToken, (drop) => createElement(EventDropPage, { drop })),
   ],
   [
     36,
@@ -44,6 +45,7 @@ export const passesRows: ChainRows = ({ platform, device, locator }) => [
   [
     37,
     owned(OrdersRepository, () => new OrdersRepository(platform.store)),
+    owned(BookedOrderLookupToken, (get) => get(OrdersRepository)),
     owned(
       RedeemBloc,
       (get) =>

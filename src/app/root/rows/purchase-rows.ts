@@ -3,8 +3,8 @@ import { owned, provided } from '../../../core/providers';
 import { FlowProtectionService } from '../../../features/engagement';
 import { UserRepository } from '../../../features/identity';
 import { UserScopedPorts, type PaymentBlocPort } from '../../../features/identity/session';
+import { CheckoutExitNoticeBloc } from '../../../features/discovery';
 import {
-  CheckoutExitNoticeBloc,
   CheckoutService,
   MakerContactPage,
   PaymentBloc,

@@ -1,7 +1,7 @@
 import { DocumentReference, Query, Timestamp } from '../../../core/backend/ports';
 import { Coordinates } from '../../../core/location';
 import { SimulatedDocumentStore } from '../../../simulator/store/simulated-document-store';
-import { MessagingRepository, type TopicClient } from '../../engagement/messaging';
+import { MessagingRepository, type TopicClient } from '../../engagement';
 import { CitiesRepository } from '../catalogue/cities/cities-repository';
 import { CurrentCity } from '../catalogue/cities/current-city';
 import { captureLogs } from '../../../test/capture-logs';

@@ -8,3 +8,4 @@ export { TicketPassword } from './passwords/ticket-password';
 export { EventPassesLoader, type EventPassesSources } from './passes/event-passes-loader';
 export { LegacyPassLoadError } from './passes/legacy-pass-load-error';
 export { refreshEventDetails } from './details/refresh-event-details';
+export { EventDropPageToken } from './event-drop-page-token';

@@ -3,7 +3,7 @@ import { DocumentReference } from '../../../core/backend/ports';
 import { Level } from '../../../core/logging';
 import { buildCatalogueSeed, CatalogueSeedIds as Ids } from '../../../simulator/seed/catalogue';
 import { SimulatedDocumentStore } from '../../../simulator/store/simulated-document-store';
-import { CheckoutExitNoticeBloc, CheckoutExitNoticeSet, VenueReloadNotice } from '../../purchase';
+import { CheckoutExitNoticeBloc, CheckoutExitNoticeSet, VenueReloadNotice } from './checkout-exit-notice-bloc';
 import { CitiesRepository } from '../catalogue/cities/cities-repository';
 import { EventsRepository } from '../catalogue/events/events-repository';
 import { EventsService } from '../catalogue/events/events-service';

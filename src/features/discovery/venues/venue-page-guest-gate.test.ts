@@ -1,5 +1,5 @@
 import { ProductInstanceDate } from '../../../core/dates';
-import { GuestAction } from '../../identity/welcome';
+import { GuestAction } from '../../identity';
 import { Pass } from '../catalogue/passes/pass';
 import { instanceOf, productOf, venueOf } from '../catalogue/testing/catalogue-fixtures';
 import { venuePageGuestGate } from './venue-page-guest-gate';

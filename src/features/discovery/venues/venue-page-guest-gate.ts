@@ -2,9 +2,7 @@ import { useMemo } from 'react';
 import { Logger } from '../../../core/logging';
 import { RouteNames, useRouter } from '../../../core/navigation';
 import { useProvided } from '../../../core/providers';
-import { AuthBloc } from '../../identity';
-import { GuestAction } from '../../identity/welcome/guest-action';
-import { showGuestWarningModal } from '../../identity/welcome/show-guest-warning-modal';
+import { AuthBloc, GuestAction, showGuestWarningModal } from '../../identity';
 import type { Pass } from '../catalogue/passes/pass';
 import { PassSelectionBloc, VenueEntrySelected } from '../pass-selection/pass-selection-bloc';
 

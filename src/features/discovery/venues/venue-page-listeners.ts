@@ -3,7 +3,7 @@ import { PassesLoadResult } from '../catalogue/passes/venue-pass-load';
 import type { City } from '../catalogue/cities/city';
 import type { Venue } from '../catalogue/venues/venue';
 import type { Subscription } from 'rxjs';
-import { CheckoutExitNoticeCleared, type CheckoutExitNoticeBloc, type VenueReloadNotice } from '../../purchase';
+import { CheckoutExitNoticeCleared, type CheckoutExitNoticeBloc, type VenueReloadNotice } from './checkout-exit-notice-bloc';
 import { VenueLoadRequested, type VenueDiscoverBloc } from './venue-discover-bloc';
 import {
   DiscoverVenueStateLoaded,

@@ -16,7 +16,7 @@ import { useMaybeProvided, useProvided } from '../../../core/providers';
 import { useBlocState, useOwnedBloc } from '../../../core/state';
 import { buildErrorSnackBar, hideCurrentSnackBar, LogoHeaderPage, NTButton, NTButtonSize, NTDefaultButtonType, showSnackBar } from '../../../design';
 import { AuthenticationRepository } from '../../identity';
-import { CheckoutExitNoticeBloc } from '../../purchase';
+import { CheckoutExitNoticeBloc } from './checkout-exit-notice-bloc';
 import { EventsService } from '../catalogue/events/events-service';
 import { PassesService } from '../catalogue/passes/passes-service';
 import { VenueService } from '../catalogue/venues/venue-service';

@@ -3,7 +3,7 @@ import { RemoteConfigManager, RemoteConfigRepository } from '../../../core/confi
 import { Env } from '../../../core/config/env';
 import { ServiceLocator } from '../../../core/locator';
 import { GlobalMemoryService } from '../../../core/storage';
-import { FakeNotificationPermissionPort } from './fake-notification-permission-port';
+import { FakeNotificationPermissionPort } from './testing/fake-notification-permission-port';
 import { NotificationPermissionStatusService } from './notification-permission-status-service';
 
 export const remindAtKey = 'remindUserAboutNotificationPermissionsAt';

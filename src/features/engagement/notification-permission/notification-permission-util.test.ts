@@ -4,7 +4,7 @@ import { ServiceLocator } from '../../../core/locator';
 import { PermissionStatus } from '../../../core/location';
 import { TestClock } from '../../../core/time/test-clock';
 import { captureLogs } from '../../../test/capture-logs';
-import { FakeNotificationPermissionPort } from './fake-notification-permission-port';
+import { FakeNotificationPermissionPort } from './testing/fake-notification-permission-port';
 import { notificationFixture, remindAtKey } from './notification-fixture';
 import { NotificationPermissionUtil } from './notification-permission-util';
 import { setNotificationReminderTime } from './set-notification-reminder-time';

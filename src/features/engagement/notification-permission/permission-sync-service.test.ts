@@ -4,7 +4,7 @@ import { Level, Logger } from '../../../core/logging';
 import { PermissionStatus } from '../../../core/location';
 import { captureLogs } from '../../../test/capture-logs';
 import { settle } from '../../../test/settle';
-import { FakeNotificationPermissionPort } from './fake-notification-permission-port';
+import { FakeNotificationPermissionPort } from './testing/fake-notification-permission-port';
 import { NotificationPermissionStatusService } from './notification-permission-status-service';
 import { PermissionSyncService } from './permission-sync-service';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LocationPermissionService, PermissionStatus } from '../../../core/location';
 import { FakeLocationPort } from '../../../core/location/fake-location-port';
 import { NotificationPermissionStatusService } from '../../engagement';
-import { FakeNotificationPermissionPort } from '../../engagement/notification-permission/fake-notification-permission-port';
+import { FakeNotificationPermissionPort } from '../../engagement/notification-permission/testing/fake-notification-permission-port';
 import { providedOnboardingPermissions } from './provided-onboarding-permissions';
 
 function fixture(status: PermissionStatus, answer: PermissionStatus | undefined) {

@@ -1,5 +1,5 @@
 import { Logger } from '../../../core/logging';
-import type { FeedBadgeUpdaterPort } from '../../identity/session';
+import type { FeedBadgeUpdaterPort } from '../../identity';
 import { OrdersRepository } from './orders-repository';
 import type { PhoneClock } from './redeem-window';
 import { splitByRedeemability } from './split-by-redeemability';

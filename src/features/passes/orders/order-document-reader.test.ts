@@ -3,7 +3,7 @@ import { DocumentReference, Timestamp, type DocumentData } from '../../../core/b
 import { Level } from '../../../core/logging';
 import { WireFormatException, WireReader } from '../../../core/values';
 import { OrderRedeemWindow, ProductType, RedeemType } from '../../discovery';
-import { captureLogs } from '../drops/testing/drops-test-kit';
+import { captureLogs } from '../../discovery/drops/testing/drops-test-kit';
 import { orderDocumentReader } from './order-document-reader';
 import { OrderProduct } from './order-product';
 import { orderDocument } from './testing/order-documents';

@@ -3,7 +3,7 @@ import { DocumentReference, FieldValue, Timestamp, type DocumentStoreError, type
 import { Level } from '../../../core/logging';
 import { accessRule } from '../../../simulator/access-rules';
 import { SimulatedDocumentStore } from '../../../simulator/store/simulated-document-store';
-import { captureLogs } from '../drops/testing/drops-test-kit';
+import { captureLogs } from '../../discovery/drops/testing/drops-test-kit';
 import { settle } from '../my-passes/testing/redeem-test-kit';
 import { FeedBadgeUpdater } from './feed-badge-updater';
 import { OrdersRepository } from './orders-repository';

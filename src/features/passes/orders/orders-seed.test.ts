@@ -6,7 +6,7 @@ import { buildCatalogueSeed } from '../../../simulator/seed/catalogue';
 import { SeedCalendar } from '../../../simulator/seed/catalogue/seed-calendar';
 import { buildOrdersSeed, OrdersSeedIds as O } from '../../../simulator/seed/orders-seed';
 import { SimulatedDocumentStore } from '../../../simulator/store/simulated-document-store';
-import { captureLogs } from '../drops/testing/drops-test-kit';
+import { captureLogs } from '../../discovery/drops/testing/drops-test-kit';
 import { SortOrderUtils } from '../my-passes/state/sort-order-utils';
 import { FeedBadgeUpdater } from './feed-badge-updater';
 import { OrdersRepository } from './orders-repository';

@@ -5,7 +5,7 @@ import { ValueWrapper } from '../../../core/values';
 import { Level, Logger } from '../../../core/logging';
 import { venueOf } from '../../discovery/catalogue/testing/catalogue-fixtures';
 import type { Venue } from '../../discovery';
-import { captureLogs } from '../drops/testing/drops-test-kit';
+import { captureLogs } from '../../discovery/drops/testing/drops-test-kit';
 import { settle } from '../my-passes/testing/redeem-test-kit';
 import type { OrderVenue } from '../orders/order-venue';
 import { passOrder } from '../orders/testing/order-documents';

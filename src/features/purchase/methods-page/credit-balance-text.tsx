@@ -2,8 +2,7 @@ import { t } from '../../../core/l10n';
 import { formatDollars } from '../../../core/money';
 import { useMaybeProvided, useProvided } from '../../../core/providers';
 import { useBlocState } from '../../../core/state';
-import { AuthBloc } from '../../identity';
-import { UserProfileBloc } from '../../identity/session';
+import { AuthBloc, UserProfileBloc } from '../../identity';
 import styles from './payment-methods-page.module.css';
 
 function ProfileCredit({ profile }: { readonly profile: UserProfileBloc }) {

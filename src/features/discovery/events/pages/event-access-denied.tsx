@@ -2,7 +2,7 @@ import { t } from '../../../../core/l10n';
 import { RouteNames, Router } from '../../../../core/navigation';
 import { useProvided } from '../../../../core/providers';
 import { assetUrl, NTButton, NTCard, NTCloseButton, NTColors, NTText, NTTextStyles, showNTBottomSheet } from '../../../../design';
-import { AuthUserSwitcher } from '../../../identity/welcome/auth-user-switcher';
+import { AuthUserSwitcher } from '../../../identity';
 import styles from './event-pages.module.css';
 
 /** The sheet of an event that only guests on its list may enter: why, and the way back or to sign in. */

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { locator } from '../../../../core/locator';
 import { Logger } from '../../../../core/logging';
 import { RouteArguments, TrackingLinkSlugRepository, useRouteMatch, type RouteLocation } from '../../../../core/navigation';
@@ -14,12 +15,12 @@ import {
   EventDropRoutingEventDrop,
   EventDropRoutingLoading,
   EventDropRoutingOtherKind,
-} from '../../../passes';
+} from '../../drops';
 import { EventAnalyticsBloc } from '../details/event-analytics-bloc';
 import { EventDetailsBloc } from '../details/event-details-bloc';
+import { EventDropPageToken } from '../event-drop-page-token';
 import { LegacyPassBloc } from '../passes/legacy-pass-bloc';
 import { EventDetailsPage } from './event-details-page';
-import { EventDropPage } from './event-drop-page';
 import { EventErrorView } from './event-error-view';
 import styles from './event-pages.module.css';
 import { useEventDetailsBloc, useLegacyPassBloc } from './use-event-route-holders';
@@ -52,6 +53,7 @@ function EventDetailsRouteContent({ eventId, link }: { readonly eventId: string;
     { logger, closeFailed: 'Closing EventDetailDropRoutingBloc failed' },
   );
   const routingState = useBlocState(routing);
+  const dropPage = useProvided(EventDropPageToken);
   let view;
   if (routingState instanceof EventDropRoutingLoading) view = <NTShimmerBox height={400} testId="event_route_skeleton" />;
   else if (routingState instanceof EventDropRoutingOtherKind)
@@ -60,7 +62,7 @@ function EventDetailsRouteContent({ eventId, link }: { readonly eventId: string;
         <EventErrorView message={t('eventPage.unexpectedError')} />
       </div>
     );
-  else if (routingState instanceof EventDropRoutingEventDrop) view = <EventDropPage key={routingState.drop.id} drop={routingState.drop} />;
+  else if (routingState instanceof EventDropRoutingEventDrop) view = <Fragment key={routingState.drop.id}>{dropPage(routingState.drop)}</Fragment>;
   else view = <EventDetailsPage key={eventId} />;
   return (
     <Provide type={LegacyPassBloc} value={passes}>

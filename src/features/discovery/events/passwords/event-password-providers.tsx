@@ -3,7 +3,7 @@ import { locator } from '../../../../core/locator';
 import { Logger } from '../../../../core/logging';
 import { Provide, useOwnedInstance } from '../../../../core/providers';
 import { GlobalMemoryService } from '../../../../core/storage';
-import { UserScopedPorts } from '../../../identity/session';
+import { UserScopedPorts } from '../../../identity';
 import { EventPasswordStore } from './event-password-store';
 import { PasswordCipher } from './password-cipher';
 import { PasswordsLocalStorage } from './passwords-local-storage';

@@ -5,9 +5,7 @@ import { NavigationOperations, PurchasePageArguments, RouteNames, useRouter } fr
 import { useProvided } from '../../../../core/providers';
 import { BlocListener } from '../../../../core/state';
 import { feather, showFloatingNotification } from '../../../../design';
-import { AuthBloc } from '../../../identity';
-import { GuestAction } from '../../../identity/welcome/guest-action';
-import { showGuestWarningModal } from '../../../identity/welcome/show-guest-warning-modal';
+import { AuthBloc, GuestAction, showGuestWarningModal } from '../../../identity';
 import {
   LegacyPassSelected,
   LegacyPassSelectionBloc,

@@ -2,7 +2,7 @@ import { t } from '../../../../core/l10n';
 import { useProvided } from '../../../../core/providers';
 import { useBlocState } from '../../../../core/state';
 import { feather, NTButton, NTColorLevels, NTIcon, NTShimmerBox, NTText, NTTextStyles } from '../../../../design';
-import { EventDropDateBloc } from '../../../passes';
+import { EventDropDateBloc } from '../../drops';
 import type { Pass } from '../../catalogue/passes/pass';
 import { openPasswordPage } from '../password-flow/open-password-page';
 import { ticketPasswordRules } from '../password-flow/password-rules';

@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { EventDropAbsent, EventDropBeyond24Hours, EventDropDateError, EventDropLive, EventDropWithinHour, type Drop, type EventDropDateState } from '../../../passes';
-import { buildDrop } from '../../../passes';
-import { dropDocuments } from '../../../passes/drops/testing/drop-documents';
+import {
+  buildDrop,
+  type Drop,
+  EventDropAbsent,
+  EventDropBeyond24Hours,
+  EventDropDateError,
+  type EventDropDateState,
+  EventDropLive,
+  EventDropWithinHour,
+} from '../../drops';
+import { dropDocuments } from '../../drops/testing/drop-documents';
 import type { Pass } from '../../catalogue/passes/pass';
 import type { TicketingEvent } from '../ticketing/ticketing-event';
 import { TicketGroup, TicketingTicket } from '../ticketing/ticketing-ticket';

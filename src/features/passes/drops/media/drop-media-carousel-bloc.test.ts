@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VideoControllerRegistry } from '../../../../design';
 import { FakeVideoController } from '../../../../design/video/fake-video-controller';
-import { CarouselItemType } from '../carousel-item-type';
-import { DropCarouselItem } from '../drop-carousel-item';
-import { settle } from '../testing/drops-test-kit';
+import { CarouselItemType, DropCarouselItem } from '../../../discovery';
+import { settle } from '../../../discovery/drops/testing/drops-test-kit';
 import { DropMediaCarouselBloc, DropMediaCarouselOpened, DropMediaViewerClosed, DropMediaViewerPageChanged, viewerMediaList } from './drop-media-carousel-bloc';
 import { DropMediaInline, DropMediaViewerOpen } from './drop-media-carousel-state';
 

@@ -1,7 +1,6 @@
 import { Bloc, type Emitter } from '../../../../core/state';
 import type { VideoControllerRegistry } from '../../../../design';
-import { CarouselItemType } from '../carousel-item-type';
-import type { DropCarouselItem } from '../drop-carousel-item';
+import { CarouselItemType, type DropCarouselItem } from '../../../discovery';
 import { DropMediaInline, DropMediaViewerOpen, type DropMediaCarouselBlocState } from './drop-media-carousel-state';
 
 export class DropMediaCarouselOpened {

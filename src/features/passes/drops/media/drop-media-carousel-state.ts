@@ -1,5 +1,5 @@
 import { defineUnionCase, field } from '../../../../core/values';
-import type { DropCarouselItem } from '../drop-carousel-item';
+import type { DropCarouselItem } from '../../../discovery';
 
 const fields = {
   index: field.required<number>(),

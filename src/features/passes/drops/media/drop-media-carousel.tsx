@@ -5,9 +5,7 @@ import { Provide, useProvided } from '../../../../core/providers';
 import { useOwnedBloc } from '../../../../core/state';
 import { TimeService } from '../../../../core/time';
 import { VideoControllerRegistry } from '../../../../design';
-import { EventDropDateBloc } from '../countdown/event-drop-date-bloc';
-import type { Drop } from '../drop';
-import { DropsService } from '../drops-service';
+import { type Drop, DropsService, EventDropDateBloc } from '../../../discovery';
 import { DropMediaCarouselBloc, viewerMediaList } from './drop-media-carousel-bloc';
 import { DropMediaViewer } from './drop-media-viewer';
 

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useProvided } from '../../../../core/providers';
 import { NTVideoPlayer } from '../../../../design';
-import { CarouselItemType } from '../carousel-item-type';
-import type { Drop } from '../drop';
+import { CarouselItemType, type Drop } from '../../../discovery';
 import { DropCarouselMedia } from './drop-carousel-media';
 import { DropMediaCarouselBloc, DropMediaCarouselOpened } from './drop-media-carousel-bloc';
 import { DropMediaInline, DropMediaViewerOpen, type DropMediaCarouselBlocState } from './drop-media-carousel-state';

@@ -2,10 +2,9 @@ import { render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { DocumentData } from '../../../../core/backend/ports';
 import { ScreenWidth } from '../../../../design';
-import { buildDrop } from '../build-drop';
-import type { Drop } from '../drop';
-import { dropDocuments } from '../testing/drop-documents';
-import { pinTimeZone } from '../testing/drops-test-kit';
+import { buildDrop, type Drop } from '../../../discovery';
+import { dropDocuments } from '../../../discovery/drops/testing/drop-documents';
+import { pinTimeZone } from '../../../discovery/drops/testing/drops-test-kit';
 import { DropDateLine, dropDateLineTexts } from './drop-date-line';
 
 const drop = (data: DocumentData): Drop => {

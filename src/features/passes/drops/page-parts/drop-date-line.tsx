@@ -3,11 +3,7 @@ import { format } from 'date-fns/format';
 import { t } from '../../../../core/l10n';
 import { Logger } from '../../../../core/logging';
 import { NTText, NTTextStyles } from '../../../../design';
-import { BundlePassDrop } from '../bundle-pass-drop';
-import type { Drop } from '../drop';
-import { EventDrop } from '../event-drop';
-import { PassDrop } from '../pass-drop';
-import type { PassDropVenue } from '../pass-drop-venue';
+import { BundlePassDrop, type Drop, EventDrop, PassDrop, type PassDropVenue } from '../../../discovery';
 import styles from './drop-pages.module.css';
 
 const logger = Logger.named('DropDateLine');

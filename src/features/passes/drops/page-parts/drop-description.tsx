@@ -1,5 +1,5 @@
 import { NTText, NTTextStyles } from '../../../../design';
-import type { Drop } from '../drop';
+import type { Drop } from '../../../discovery';
 
 /** The drop's own description, as written. */
 export function DropDescription({ drop }: { readonly drop: Drop }) {

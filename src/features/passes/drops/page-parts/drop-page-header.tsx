@@ -1,7 +1,7 @@
 import { t } from '../../../../core/l10n';
 import { NavigationOperations, useRouter } from '../../../../core/navigation';
 import { feather, HeaderCircleIconButton, NTNetworkImage } from '../../../../design';
-import type { Drop } from '../drop';
+import type { Drop } from '../../../discovery';
 import styles from './drop-pages.module.css';
 
 /** The drop's square cover, cropped to fill it, fading in; a plain tile when it does not load. */

@@ -2,7 +2,7 @@ import { t } from '../../../../core/l10n';
 import { NavigationOperations, RouteNames, useRouter } from '../../../../core/navigation';
 import { assetUrl, feather, FeatherIconButton, NTButton, NTButtonSize, NTText, NTTextStyles, showNTBottomSheet } from '../../../../design';
 import type { Pass } from '../../../discovery';
-import { CheckoutItemHeader } from '../../../purchase/purchase-page';
+import { CheckoutItemHeader } from '../../../purchase';
 import styles from './pages.module.css';
 
 /**

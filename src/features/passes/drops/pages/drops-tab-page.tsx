@@ -14,13 +14,9 @@ import {
   NTTextStyles,
   SpotlightBackground,
 } from '../../../../design';
-import { CityInformationService } from '../../../discovery';
+import { CityInformationService, type Drop, DropsService, EventDrop, isPassKindDrop } from '../../../discovery';
 import { AnalyticsScreen, ScreenViewReporter } from '../../../engagement';
-import { AuthUserSwitcher, GuestPurchaseBanner } from '../../../identity/welcome';
-import type { Drop } from '../drop';
-import { DropsService } from '../drops-service';
-import { EventDrop } from '../event-drop';
-import { isPassKindDrop } from '../is-pass-kind-drop';
+import { AuthUserSwitcher, GuestPurchaseBanner } from '../../../identity';
 import { CityDropsBloc } from '../tab/city-drops-bloc';
 import { CityDropsPending } from '../tab/city-drops-state';
 import { DropCard } from '../views/drop-card';

@@ -5,12 +5,10 @@ import { PurchasePageArguments, RouteArguments, RouteNames, useRouteMatch, useRo
 import { Provide, useProvided } from '../../../../core/providers';
 import { useBlocState, useOwnedBloc } from '../../../../core/state';
 import { GoBackButton, LogoHeaderPage, ShareInterfaceManager } from '../../../../design';
-import { PassRepository } from '../../../discovery';
+import { DropsService, isPassKindDrop, type PassKindDrop, PassRepository } from '../../../discovery';
 import { AnalyticsScreen, AnalyticsService, ScreenViewReporter } from '../../../engagement';
 import { AuthBloc, AuthenticationRepository } from '../../../identity';
-import { ProductRouteAnalyticsBloc, ProductRouteViewReporter } from '../../../purchase/purchase-page';
-import { DropsService } from '../drops-service';
-import { isPassKindDrop, type PassKindDrop } from '../is-pass-kind-drop';
+import { ProductRouteAnalyticsBloc, ProductRouteViewReporter } from '../../../purchase';
 import { DropMediaCarousel } from '../media/drop-media-carousel';
 import { DropMediaSection } from '../media/drop-media-section';
 import { DropDateLine } from '../page-parts/drop-date-line';

@@ -1,14 +1,12 @@
 import { renderHook } from '@testing-library/react';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { StrictMode, type ReactNode } from 'react';
-import type { Pass } from '../../../discovery';
-import type { DropMap } from '../drop-map';
-import type { DropsService } from '../drops-service';
+import type { DropMap, DropsService, Pass } from '../../../discovery';
 import { ProductDropRoutingBloc, type ProductDropPasses } from '../routing/product-drop-routing-bloc';
 import { ProductDropAvailability, ProductDropPassState } from '../routing/product-drop-routing-state';
-import { dropDocuments } from '../testing/drop-documents';
-import { settle } from '../testing/drops-test-kit';
-import { dropOf } from '../testing/drop-values';
+import { dropDocuments } from '../../../discovery/drops/testing/drop-documents';
+import { settle } from '../../../discovery/drops/testing/drops-test-kit';
+import { dropOf } from '../../../discovery/drops/testing/drop-values';
 import { useOnPassAvailable } from './use-on-pass-available';
 
 const ended = dropOf(dropDocuments.pass({ productEventId: '06-11-26' }), 'd-ended');

@@ -1,13 +1,10 @@
 import { BehaviorSubject, filter, type Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Level } from '../../../../core/logging';
-import type { Pass } from '../../../discovery';
-import type { Drop } from '../drop';
-import type { DropMap } from '../drop-map';
-import type { DropsService } from '../drops-service';
-import { dropDocuments } from '../testing/drop-documents';
-import { captureLogs, settle } from '../testing/drops-test-kit';
-import { dropOf } from '../testing/drop-values';
+import type { Drop, DropMap, DropsService, Pass } from '../../../discovery';
+import { dropDocuments } from '../../../discovery/drops/testing/drop-documents';
+import { captureLogs, settle } from '../../../discovery/drops/testing/drops-test-kit';
+import { dropOf } from '../../../discovery/drops/testing/drop-values';
 import { ProductDropEnterRequested, ProductDropRoutingBloc, type ProductDropPasses } from './product-drop-routing-bloc';
 import { ProductDropAvailability, ProductDropPassState, ProductDropRoutingFailed, type ProductDropRoutingState } from './product-drop-routing-state';
 import { UrlDropCurrent, UrlDropEnded, UrlDropRoutingBloc, UrlDropRoutingFailed } from './url-drop-routing-bloc';

@@ -1,10 +1,14 @@
-import type { Pass, PassRepository } from '../../../discovery';
+import {
+  type Drop,
+  type DropMap,
+  type DropsService,
+  isPassKindDrop,
+  type Pass,
+  type PassKindDrop,
+  type PassRepository,
+} from '../../../discovery';
 import { unitPriceWithFees } from '../../../../core/money';
 import { Bloc, restartable, type Emitter } from '../../../../core/state';
-import type { Drop } from '../drop';
-import type { DropMap } from '../drop-map';
-import type { DropsService } from '../drops-service';
-import { isPassKindDrop, type PassKindDrop } from '../is-pass-kind-drop';
 import {
   ProductDropAvailability,
   ProductDropPassState,

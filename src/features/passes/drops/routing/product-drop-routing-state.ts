@@ -1,6 +1,5 @@
 import { defineEnum, defineUnionCase, field, type EnumValue } from '../../../../core/values';
-import type { Pass } from '../../../discovery';
-import type { Drop } from '../drop';
+import type { Drop, Pass } from '../../../discovery';
 
 /** What a product-drop link leads to. */
 export const ProductDropAvailability = defineEnum('ProductDropAvailability', [

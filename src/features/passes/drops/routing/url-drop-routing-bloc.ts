@@ -1,8 +1,6 @@
 import { Bloc, type Emitter } from '../../../../core/state';
 import { defineUnionCase, field } from '../../../../core/values';
-import type { DropMap } from '../drop-map';
-import type { DropsService } from '../drops-service';
-import { UrlDrop } from '../url-drop';
+import { type DropMap, type DropsService, UrlDrop } from '../../../discovery';
 
 export class UrlDropDropsUpdated {
   constructor(readonly map: DropMap) {}

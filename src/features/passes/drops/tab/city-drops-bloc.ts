@@ -1,9 +1,6 @@
 import type { Observable } from 'rxjs';
 import { Bloc, type Emitter } from '../../../../core/state';
-import type { CurrentCity } from '../../../discovery';
-import type { Drop } from '../drop';
-import type { DropMap } from '../drop-map';
-import type { DropsService } from '../drops-service';
+import type { CurrentCity, Drop, DropMap, DropsService } from '../../../discovery';
 import { CityDropsLoaded, CityDropsPending, NO_CITY_YET, type CityDropsState, type SelectedCity } from './city-drops-state';
 import { sortedDropsForCity } from './sorted-drops-for-city';
 

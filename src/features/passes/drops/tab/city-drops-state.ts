@@ -1,7 +1,5 @@
 import { defineUnionCase, field } from '../../../../core/values';
-import type { CurrentCity } from '../../../discovery';
-import type { Drop } from '../drop';
-import type { DropMap } from '../drop-map';
+import type { CurrentCity, Drop, DropMap } from '../../../discovery';
 
 /** The selected city as the tab has it: never set (`set` false), or set to a city or to none. */
 export interface SelectedCity {

@@ -1,11 +1,8 @@
 import { ReplaySubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { CurrentCity } from '../../../discovery';
-import type { Drop } from '../drop';
-import type { DropMap } from '../drop-map';
-import type { DropsService } from '../drops-service';
-import { dropStartingAt } from '../testing/drop-values';
-import { settle } from '../testing/drops-test-kit';
+import type { CurrentCity, Drop, DropMap, DropsService } from '../../../discovery';
+import { dropStartingAt } from '../../../discovery/drops/testing/drop-values';
+import { settle } from '../../../discovery/drops/testing/drops-test-kit';
 import { CityDropsBloc } from './city-drops-bloc';
 import { CityDropsLoaded, CityDropsPending } from './city-drops-state';
 import { DropSortingCategory } from './drop-sorting-category';

@@ -1,8 +1,4 @@
-import { BundlePassDrop } from '../bundle-pass-drop';
-import type { Drop } from '../drop';
-import type { DropMap } from '../drop-map';
-import { EventDrop } from '../event-drop';
-import { PassDrop } from '../pass-drop';
+import { BundlePassDrop, type Drop, type DropMap, EventDrop, PassDrop } from '../../../discovery';
 import { DropSortingCategory, dropSortingRank } from './drop-sorting-category';
 
 /** The `cityId` of a drop shown in every city. */

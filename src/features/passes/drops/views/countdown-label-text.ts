@@ -4,7 +4,7 @@ import {
   EventDropWithin24Hours,
   EventDropWithinHour,
   type EventDropDateState,
-} from '../countdown/event-drop-date-state';
+} from '../../../discovery';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 

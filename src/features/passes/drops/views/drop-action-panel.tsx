@@ -14,16 +14,16 @@ import {
   showNTBottomSheet,
   useOwnedAnimationController,
 } from '../../../../design';
-import { EventDropDateBloc } from '../countdown/event-drop-date-bloc';
 import {
   EventDropAbsent,
   EventDropBeyond24Hours,
+  EventDropDateBloc,
   EventDropDateError,
+  type EventDropDateState,
   EventDropLive,
   EventDropWithin24Hours,
   EventDropWithinHour,
-  type EventDropDateState,
-} from '../countdown/event-drop-date-state';
+} from '../../../discovery';
 import { DropMediaCarouselBloc } from '../media/drop-media-carousel-bloc';
 import { DropMediaViewerOpen } from '../media/drop-media-carousel-state';
 import { DropBadgeView } from './drop-badges';

@@ -5,7 +5,7 @@ import {
   EventDropWithin24Hours,
   EventDropWithinHour,
   type EventDropDateState,
-} from '../countdown/event-drop-date-state';
+} from '../../../discovery';
 
 /** The status badges of drops; the selector never chooses unavailable, which only an ended drop's page shows. */
 export const DropBadge = defineEnum('DropBadge', ['justAnnounced', 'dropsToday', 'droppingSoon', 'liveNow', 'unavailable'] as const);

@@ -1,10 +1,7 @@
 import { format } from 'date-fns/format';
 import { t } from '../../../../core/l10n';
 import { formatDropPrice } from '../../../../core/money';
-import { BundlePassDrop } from '../bundle-pass-drop';
-import type { Drop } from '../drop';
-import { EventDrop } from '../event-drop';
-import { PassDrop } from '../pass-drop';
+import { BundlePassDrop, type Drop, EventDrop, PassDrop } from '../../../discovery';
 import { dropStartText } from './drop-start-text';
 
 /** What a card reads of the drop's details: none of it for a link drop. */

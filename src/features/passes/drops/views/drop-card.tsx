@@ -2,15 +2,15 @@ import { TimeService } from '../../../../core/time';
 import { Provide, useProvided } from '../../../../core/providers';
 import { useBlocState, useOwnedBloc } from '../../../../core/state';
 import { NTNetworkImage, NTText, NTTextStyles } from '../../../../design';
-import { EventDropDateBloc } from '../countdown/event-drop-date-bloc';
 import {
+  DropsService,
   EventDropBeyond24Hours,
+  EventDropDateBloc,
+  type EventDropDateState,
   EventDropLive,
   EventDropWithin24Hours,
   EventDropWithinHour,
-  type EventDropDateState,
-} from '../countdown/event-drop-date-state';
-import { DropsService } from '../drops-service';
+} from '../../../discovery';
 import { DropStatusBadgeSelector } from './drop-badges';
 import { dropDetailLine, dropStartLine } from './drop-card-texts';
 import { DropCountdownLabel } from './drop-countdown-label';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useProvided } from '../../../../core/providers';
 import { useBlocState } from '../../../../core/state';
 import { textStyleCss, type NTTextStyle } from '../../../../design';
-import { EventDropDateBloc } from '../countdown/event-drop-date-bloc';
+import { EventDropDateBloc } from '../../../discovery';
 import { countdownDigitStyle } from './countdown-digit-style';
 import { countdownLabel, countdownLabelText } from './countdown-label-text';
 import styles from './drops.module.css';

@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { dropTimeStateAt } from '../countdown/drop-time-state-at';
 import {
+  type Drop,
+  dropTimeStateAt,
   EventDropAbsent,
   EventDropBeyond24Hours,
+  type EventDropDateState,
   EventDropLive,
   EventDropWithin24Hours,
   EventDropWithinHour,
-  type EventDropDateState,
-} from '../countdown/event-drop-date-state';
-import type { Drop } from '../drop';
-import { isSameCalendarDay } from '../countdown/is-same-calendar-day';
-import { pinTimeZone } from '../testing/drops-test-kit';
-import { dropStartingAt } from '../testing/drop-values';
+  isSameCalendarDay,
+} from '../../../discovery';
+import { pinTimeZone } from '../../../discovery/drops/testing/drops-test-kit';
+import { dropStartingAt } from '../../../discovery/drops/testing/drop-values';
 import { DropBadge, selectDropBadge } from './drop-badge';
 import { dropDetailLine, dropStartLine } from './drop-card-texts';
 import { countdownLabelText } from './countdown-label-text';

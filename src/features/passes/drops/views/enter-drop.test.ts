@@ -1,11 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Level } from '../../../../core/logging';
 import type { Router } from '../../../../core/navigation';
-import { EventDropLive, EventDropWithinHour } from '../countdown/event-drop-date-state';
-import type { Drop } from '../drop';
-import { dropDocuments } from '../testing/drop-documents';
-import { captureLogs } from '../testing/drops-test-kit';
-import { dropOf } from '../testing/drop-values';
+import { type Drop, EventDropLive, EventDropWithinHour } from '../../../discovery';
+import { dropDocuments } from '../../../discovery/drops/testing/drop-documents';
+import { captureLogs } from '../../../discovery/drops/testing/drops-test-kit';
+import { dropOf } from '../../../discovery/drops/testing/drop-values';
 import { enterDrop, PassDropEntry } from './enter-drop';
 
 function context(location: string) {

@@ -2,10 +2,7 @@ import type { LinkOpenerPort } from '../../../../core/device';
 import { Logger } from '../../../../core/logging';
 import { RouteNames, type Router } from '../../../../core/navigation';
 import { ExternalLinkLauncher } from '../../../../design';
-import { EventDropLive, type EventDropDateState } from '../countdown/event-drop-date-state';
-import { EventDrop } from '../event-drop';
-import { isPassKindDrop } from '../is-pass-kind-drop';
-import { UrlDrop } from '../url-drop';
+import { EventDrop, type EventDropDateState, EventDropLive, isPassKindDrop, UrlDrop } from '../../../discovery';
 
 const logger = Logger.named('enterDrop');
 const eventPathPattern = /^\/e\/[^/]+(?:\/.*)?(?:\?.*)?$/;

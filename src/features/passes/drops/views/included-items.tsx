@@ -1,7 +1,6 @@
 import { t } from '../../../../core/l10n';
 import { feather, FeatherIconButton, NTButton, NTButtonSize, NTIcon, NTText, NTTextStyles, showNTBottomSheet } from '../../../../design';
-import type { PassKindDrop } from '../is-pass-kind-drop';
-import type { ProductDropItemType } from '../product-drop-item-type';
+import type { PassKindDrop, ProductDropItemType } from '../../../discovery';
 import { DropTypeChip } from './drop-badges';
 import styles from './drops.module.css';
 

@@ -4,9 +4,7 @@ import { formatCents } from '../../../../core/money';
 import { useProvided } from '../../../../core/providers';
 import { useBlocState } from '../../../../core/state';
 import { NTButton, NTButtonSize, NTText, NTTextStyles } from '../../../../design';
-import { EventDropDateBloc } from '../countdown/event-drop-date-bloc';
-import { EventDropLive, EventDropWithinHour } from '../countdown/event-drop-date-state';
-import type { PassKindDrop } from '../is-pass-kind-drop';
+import { EventDropDateBloc, EventDropLive, EventDropWithinHour, type PassKindDrop } from '../../../discovery';
 import { openIncludedItemsSheet } from './included-items';
 import styles from './drops.module.css';
 

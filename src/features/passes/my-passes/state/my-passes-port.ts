@@ -1,5 +1,5 @@
 import { distinctUntilChanged, map } from 'rxjs';
-import type { MyPassesPort } from '../../../identity/session';
+import type { MyPassesPort } from '../../../identity';
 import type { OrderPlacedPort } from '../../../purchase';
 import { PassesUserChanged, RedeemOrderPurchased } from './redeem-event';
 import type { RedeemBloc } from './redeem-bloc';

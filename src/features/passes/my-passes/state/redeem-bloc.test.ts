@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { DocumentReference, FieldValue, Timestamp } from '../../../../core/backend/ports';
 import { Level, Logger } from '../../../../core/logging';
-import { captureLogs } from '../../drops/testing/drops-test-kit';
+import { captureLogs } from '../../../discovery/drops/testing/drops-test-kit';
 import { orderDocument, passOrder, TEST_UID } from '../../orders/testing/order-documents';
 import { OrderSelection } from './order-selection';
 import { myPassesPortOf } from './my-passes-port';

@@ -6,7 +6,7 @@ import { TimeService } from '../../../../core/time';
 import { TestClock } from '../../../../core/time/test-clock';
 import { accessRule } from '../../../../simulator/access-rules';
 import { SimulatedDocumentStore } from '../../../../simulator/store/simulated-document-store';
-import { pinTimeZone } from '../../drops/testing/drops-test-kit';
+import { pinTimeZone } from '../../../discovery/drops/testing/drops-test-kit';
 import { RedeemBloc } from '../state/redeem-bloc';
 import { settle } from '../testing/redeem-test-kit';
 import { OrdersRepository } from '../../orders/orders-repository';

@@ -1,8 +1,13 @@
 import { Logger } from '../../../../core/logging';
 import { NavigationOperations, RouteNames, type Router } from '../../../../core/navigation';
-import { PassSelectionReset, type PassSelectionBloc } from '../../../discovery';
+import {
+  CheckoutExitNoticeSet,
+  PassSelectionReset,
+  VenueReloadNotice,
+  type CheckoutExitNoticeBloc,
+  type PassSelectionBloc,
+} from '../../../discovery';
 import type { AnalyticsService } from '../../../engagement';
-import { CheckoutExitNoticeSet, VenueReloadNotice, type CheckoutExitNoticeBloc } from '../../checkout-exit';
 import type { UIErrorCode } from '../../functions/ui-error-code';
 import type { CheckoutProgressBloc } from '../state/checkout-progress-bloc';
 import type { PurchasePageBloc } from '../state/purchase-page-bloc';

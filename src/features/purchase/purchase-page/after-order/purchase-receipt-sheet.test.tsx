@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { appOverlay, ScreenWidth, SheetHost } from '../../../../design';
-import { SmsOptInBloc, SmsOptInCheckResult, SmsOptInContent } from '../../../identity/sms-opt-in';
+import { SmsOptInBloc, SmsOptInCheckResult, SmsOptInContent } from '../../../identity';
 import { PurchaseResult } from '../state/purchase-result';
 import { showPurchaseReceipt } from './purchase-receipt-sheet';
 

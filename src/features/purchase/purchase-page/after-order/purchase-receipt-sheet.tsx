@@ -3,7 +3,7 @@ import { t } from '../../../../core/l10n';
 import { Logger } from '../../../../core/logging';
 import { useOwnedBloc } from '../../../../core/state';
 import { NTButton, NTButtonSize, NTDefaultButtonType } from '../../../../design';
-import { SmsOptInCheckRequested, SmsOptInLoaded, type SmsOptInBloc } from '../../../identity/sms-opt-in';
+import { SmsOptInCheckRequested, SmsOptInLoaded, type SmsOptInBloc } from '../../../identity';
 import { formatDateAndTime } from '../../../../core/dates';
 import { moneyText } from '../texts/money-text';
 import type { PurchaseResult } from '../state/purchase-result';

@@ -2,7 +2,7 @@ import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { t } from '../../../../core/l10n';
 import { useBlocState } from '../../../../core/state';
 import { NTButton, NTButtonSize, NTDefaultButtonType } from '../../../../design';
-import { SmsOptInLoaded, SmsOptInSubmitted, type SmsOptInBloc } from '../../../identity/sms-opt-in';
+import { SmsOptInLoaded, SmsOptInSubmitted, type SmsOptInBloc } from '../../../identity';
 import { openClosable } from './order-processing-overlay';
 import styles from './order.module.css';
 

@@ -7,12 +7,12 @@ import { Provide, useMaybeProvided, useProvided } from '../../../../core/provide
 import { useBlocState, useOwnedBloc } from '../../../../core/state';
 import { EventPasswordStore, type Pass } from '../../../discovery';
 import { AnalyticsService, EventRepository, FlowNames, FlowProtector, MessagingRepository } from '../../../engagement';
-import { OrdersRepository } from '../../../passes';
 import { TimeRepository } from '../../../../core/time';
 import { PurchaseAnalyticsService } from '../after-order/purchase-analytics-service';
 import { PurchaseOperationService } from '../after-order/purchase-operation-service';
 import { PaymentInterfaceManager } from '../../payments/payment-interface-manager';
 import { AuthBloc, type AppUser } from '../../../identity';
+import { BookedOrderLookupToken } from '../state/booked-order-lookup-token';
 import { PurchasePageBloc } from '../state/purchase-page-bloc';
 import { PriceUpdate } from '../state/price-update';
 import { PaymentBloc } from '../../payments/payment-bloc';
@@ -65,7 +65,7 @@ function PageStateHolders({ pass, user, children }: { readonly pass: Pass; reado
   const paymentInterface = useProvided(PaymentInterfaceManager);
   const messaging = useProvided(MessagingRepository);
   const customerEvents = useMaybeProvided(EventRepository);
-  const orders = useProvided(OrdersRepository);
+  const orders = useProvided(BookedOrderLookupToken);
   const time = useProvided(TimeRepository);
   const passwords = useMaybeProvided(EventPasswordStore);
   const analytics = () => locator.maybeGet(AnalyticsService);

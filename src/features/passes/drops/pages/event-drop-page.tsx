@@ -2,31 +2,30 @@ import { useProvided } from '../../../../core/providers';
 import { useBlocState } from '../../../../core/state';
 import { NTShimmerBox, ShareInterfaceManager } from '../../../../design';
 import { AnalyticsScreen, ScreenViewReporter } from '../../../engagement';
-import { AuthUserSwitcher } from '../../../identity/welcome/auth-user-switcher';
-import { GuestPurchaseBanner } from '../../../identity/welcome/guest-purchase-banner';
+import { AuthUserSwitcher, GuestPurchaseBanner } from '../../../identity';
 import {
-  DropActionPanel,
-  DropDateLine,
-  DropDescription,
-  DropMediaCarousel,
-  DropMediaSection,
-  DropPageBadge,
-  DropPageHeader,
+  EventBottomLip,
   EventDropDateBloc,
+  eventPageStyles as styles,
   type EventDrop,
-} from '../../../passes';
-import type { Pass } from '../../catalogue/passes/pass';
-import { EventState } from '../details/event-state';
-import { EventBottomLip } from '../tickets/event-bottom-lip';
-import { ticketsAvailabilityOf } from '../tickets/tickets-availability';
-import type { GetEventDetailsResult } from '../ticketing/get-event-details-result';
+  EventOverview,
+  EventPageViewReporter,
+  EventResultPlaceholder,
+  EventResultSwitch,
+  EventState,
+  type GetEventDetailsResult,
+  type Pass,
+  shareEvent,
+  ticketsAvailabilityOf,
+} from '../../../discovery';
+import { DropMediaCarousel } from '../media/drop-media-carousel';
+import { DropMediaSection } from '../media/drop-media-section';
+import { DropDateLine } from '../page-parts/drop-date-line';
+import { DropDescription } from '../page-parts/drop-description';
+import { DropPageHeader } from '../page-parts/drop-page-header';
+import { DropActionPanel } from '../views/drop-action-panel';
+import { DropPageBadge } from '../views/drop-badges';
 import { dropBarAvailability, hidesDropBar } from './event-drop-bar-rules';
-import { EventOverview } from './event-overview';
-import { EventPageViewReporter } from './event-page-view-reporter';
-import styles from './event-pages.module.css';
-import { EventResultPlaceholder } from './event-result-placeholder';
-import { EventResultSwitch } from './event-result-switch';
-import { shareEvent } from './share-event';
 
 /** The line under a drop page's header. */
 function DropPageDecorations() {

@@ -1,5 +1,9 @@
-import { EventDropLive, EventDropWithinHour, type EventDropDateState } from '../../../passes';
-import type { TicketsAvailability } from '../tickets/tickets-availability';
+import {
+  type EventDropDateState,
+  EventDropLive,
+  EventDropWithinHour,
+  type TicketsAvailability,
+} from '../../../discovery';
 
 /** The drop's bar steps aside for the drop's own action while the drop is live or starts within the hour. */
 export function hidesDropBar(countdown: EventDropDateState): boolean {

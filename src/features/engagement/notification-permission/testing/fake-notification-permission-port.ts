@@ -1,5 +1,5 @@
-import type { NotificationPermissionPort } from '../../../core/backend/ports/notification-permission-port';
-import { PermissionStatus } from '../../../core/location';
+import type { NotificationPermissionPort } from '../../../../core/backend/ports/notification-permission-port';
+import { PermissionStatus } from '../../../../core/location';
 
 /** A scripted notification permission for tests: set the status and the guest's answer; calls are counted. */
 export class FakeNotificationPermissionPort implements NotificationPermissionPort {

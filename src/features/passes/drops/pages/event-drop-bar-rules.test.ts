@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import {
+  bottomLipTexts,
   EventDropAbsent,
   EventDropBeyond24Hours,
   EventDropDateError,
+  type EventDropDateState,
   EventDropLive,
   EventDropWithin24Hours,
   EventDropWithinHour,
-  type EventDropDateState,
-} from '../../../passes';
-import { bottomLipTexts, type TicketsAvailability } from '../tickets/tickets-availability';
+  type TicketsAvailability,
+} from '../../../discovery';
 import { dropBarAvailability, hidesDropBar } from './event-drop-bar-rules';
 
 describe('the drop page’s bar', () => {

@@ -1,8 +1,0 @@
-export {
-  CheckoutExitNoticeBloc,
-  CheckoutExitNotice,
-  CheckoutExitNoticeSet,
-  CheckoutExitNoticeCleared,
-  VenueReloadNotice,
-  type CheckoutExitNoticeEvent,
-} from './checkout-exit-notice-bloc';
