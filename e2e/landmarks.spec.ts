@@ -7,9 +7,12 @@ import { expect, routePage, simulatorReady, test } from './fixtures';
 
 /** The page the shell shows now: its main landmark holds a first-level heading. */
 async function expectPageLandmarks(page: Page, routeName: string): Promise<void> {
-  const shown = routePage(page, routeName).last();
-  await expect(shown.getByRole('main')).toHaveCount(1);
-  await expect(shown.getByRole('main').getByRole('heading', { level: 1 }).first()).toBeVisible();
+  await expect(routePage(page, routeName).last()).toBeVisible();
+  // What a screen reader meets is what is shown: a signed-in guest's "/cities" may move on to the chosen
+  // city's feed, so the landmark is looked for on the screen rather than inside one router page.
+  const main = page.getByRole('main');
+  await expect(main).toHaveCount(1);
+  await expect(main.getByRole('heading', { level: 1 }).first()).toBeVisible();
   await expectAccessible(page, { landmarks: true });
 }
 
