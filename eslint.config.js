@@ -27,10 +27,20 @@ const boundaries = [
     },
     ...(dir === 'platform'
       ? []
-      : [{ target: `./src/${dir}`, from: './src/platform', message: 'Only src/app wires in platform adapters.' }]),
+      : [
+          {
+            target: `./src/${dir}`,
+            from: './src/platform',
+            message: 'Only src/app wires in platform adapters.',
+          },
+        ]),
   ]),
   { target: './src/simulator', from: './src/platform', message: 'The simulator does not use real adapters.' },
-  { target: './src/simulator', from: './src/features', message: 'The simulator speaks wire formats, not features.' },
+  {
+    target: './src/simulator',
+    from: './src/features',
+    message: 'The simulator speaks wire formats, not features.',
+  },
   { target: './src/platform', from: './src/features', message: 'Adapters implement core ports only.' },
 ];
 
@@ -62,7 +72,18 @@ const innerFileZones = (forTests) =>
   );
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-*', 'node_modules', 'coverage', 'test-results', 'playwright-report', 'public', '**/*.d.mts'] },
+  {
+    ignores: [
+      'dist',
+      'dist-*',
+      'node_modules',
+      'coverage',
+      'test-results',
+      'playwright-report',
+      'public',
+      '**/*.d.mts',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
@@ -79,7 +100,10 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'import-x/no-restricted-paths': ['error', { zones: [...boundaries, ...orderZones, ...innerFileZones(false)] }],
+      'import-x/no-restricted-paths': [
+        'error',
+        { zones: [...boundaries, ...orderZones, ...innerFileZones(false)] },
+      ],
       'import-x/no-cycle': ['error', { maxDepth: 8 }],
       'no-console': 'error',
     },

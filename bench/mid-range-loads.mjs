@@ -183,7 +183,8 @@ export async function midRangeLoads(browser, { appOrigin, emptyOrigin }, runs, p
     cityFeed: of('cityFeed', 'shown'),
     repeatWelcome: of('repeatWelcome', 'shown'),
     repeatCities: of('repeatCities', 'shown'),
-    repeatNotServed: [...loads.repeatWelcome, ...loads.repeatCities].filter((load) => !load.servedByWorker).length,
+    repeatNotServed: [...loads.repeatWelcome, ...loads.repeatCities].filter((load) => !load.servedByWorker)
+      .length,
     welcomeScripts: loads.welcome[0].scripts,
     notes,
   };

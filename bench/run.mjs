@@ -161,7 +161,7 @@ function entryList(build) {
   const rest = groups.slice(ENTRY_GROUPS_SHOWN);
   notes.push(
     'what the entry with its static imports holds, firebase build, largest first ' +
-      '(≈ gzip: each chunk\'s gzip size shared out over its modules; modules; size before minifying):',
+      "(≈ gzip: each chunk's gzip size shared out over its modules; modules; size before minifying):",
   );
   for (const group of shown) {
     notes.push(
@@ -215,7 +215,8 @@ async function midRangeFigures(browser, origins, simulated) {
     '≤ 2×',
     loads.repeatCities <= 2 * empty,
   );
-  if (loads.repeatNotServed > 0) notes.push(`${loads.repeatNotServed} repeat visits were not served by the worker`);
+  if (loads.repeatNotServed > 0)
+    notes.push(`${loads.repeatNotServed} repeat visits were not served by the worker`);
   figure(`largest contentful paint, signed-in demo account (${runs})`, timed(loads.citiesLcp, empty), '—');
   const shift = (value) => (value === 0 ? '0' : value.toPrecision(2));
   figure(

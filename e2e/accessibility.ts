@@ -55,10 +55,17 @@ export interface AccessibleOptions {
 export async function expectAccessible(page: Page, options: AccessibleOptions = {}): Promise<void> {
   const results = await new AxeBuilder({ page }).analyze();
   const blocking = results.violations
-    .filter((violation) => BLOCKING.has(violation.impact ?? '') || (options.landmarks === true && PAGE_LANDMARK_RULES.has(violation.id)))
+    .filter(
+      (violation) =>
+        BLOCKING.has(violation.impact ?? '') ||
+        (options.landmarks === true && PAGE_LANDMARK_RULES.has(violation.id)),
+    )
     .flatMap((violation) =>
       violation.nodes
-        .filter((node) => !(violation.id === 'color-contrast' && node.any.some((check) => isDesignedContrast(check.data))))
+        .filter(
+          (node) =>
+            !(violation.id === 'color-contrast' && node.any.some((check) => isDesignedContrast(check.data))),
+        )
         .map((node) => {
           const why = [...node.any, ...node.all, ...node.none].map((check) => check.message).join('; ');
           return `${violation.id} (${violation.impact}) at ${node.target.join(' ')}: ${why || violation.help} [${node.html.slice(0, 160)}]`;

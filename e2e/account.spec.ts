@@ -9,72 +9,77 @@ import { openedLinks, recordBrowserHandoffs, sharedTexts } from './browser-hando
 
 const userPath = `prodUsers/${DEMO_ACCOUNT.uid}`;
 
-const analyticsEvents = (page: Page) => page.evaluate(() => window.__simulator!.world.appAnalytics.events.map((e) => e.name));
+const analyticsEvents = (page: Page) =>
+  page.evaluate(() => window.__simulator!.world.appAnalytics.events.map((e) => e.name));
 const userDocument = (page: Page) => page.evaluate((path) => window.__simulator!.getDocument(path), userPath);
 
 test.beforeEach(async ({ page }) => {
   await recordBrowserHandoffs(page, { share: true });
 });
 
-test('the Account tab: who is signed in, the credit, the menu, the invitation, the announcement and the footer', { tag: '@dev' }, async ({
-  signedInAsDemo: page,
-}) => {
-  // The demo back end answers late from its start, so the credit row's shimmer shows first.
-  await page.addInitScript(() => {
-    let controls: unknown;
-    Object.defineProperty(window, '__simulator', {
-      configurable: true,
-      get: () => controls,
-      set: (value: { setDelay(ms: number): void }) => {
-        value.setDelay(1500);
-        controls = value;
-      },
+test(
+  'the Account tab: who is signed in, the credit, the menu, the invitation, the announcement and the footer',
+  { tag: '@dev' },
+  async ({ signedInAsDemo: page }) => {
+    // The demo back end answers late from its start, so the credit row's shimmer shows first.
+    await page.addInitScript(() => {
+      let controls: unknown;
+      Object.defineProperty(window, '__simulator', {
+        configurable: true,
+        get: () => controls,
+        set: (value: { setDelay(ms: number): void }) => {
+          value.setDelay(1500);
+          controls = value;
+        },
+      });
     });
-  });
-  await page.goto('/account');
-  await simulatorReady(page);
-  await expect(page.getByRole('heading', { name: 'Account' })).toBeVisible();
-  await expect(page.getByTestId('nocterra_credit_loading')).toBeVisible();
-  await expect(page.getByTestId('order_history')).toBeVisible();
-  await expect(page.getByTestId('initials_avatar')).toHaveText('JA');
-  await expect(page.getByTestId('my_profile_name')).toHaveText('Jordan Avery');
-  await expect(page.getByTestId('my_profile_email')).toHaveText('demo@nightlife.test');
-  await page.evaluate(() => window.__simulator!.setDelay(0));
-  await expect(page.getByTestId('nocterra_credit')).toContainText('Nocterra Credit');
-  await expect(page.getByTestId('nocterra_credit_subtitle')).toHaveText('Balance: $50.00');
-  await expect(page.getByText('New Year’s Eve')).toBeVisible();
-  await expect(page.getByTestId('app_version')).toHaveText('v1.0.0');
-  await expectAccessible(page);
+    await page.goto('/account');
+    await simulatorReady(page);
+    await expect(page.getByRole('heading', { name: 'Account' })).toBeVisible();
+    await expect(page.getByTestId('nocterra_credit_loading')).toBeVisible();
+    await expect(page.getByTestId('order_history')).toBeVisible();
+    await expect(page.getByTestId('initials_avatar')).toHaveText('JA');
+    await expect(page.getByTestId('my_profile_name')).toHaveText('Jordan Avery');
+    await expect(page.getByTestId('my_profile_email')).toHaveText('demo@nightlife.test');
+    await page.evaluate(() => window.__simulator!.setDelay(0));
+    await expect(page.getByTestId('nocterra_credit')).toContainText('Nocterra Credit');
+    await expect(page.getByTestId('nocterra_credit_subtitle')).toHaveText('Balance: $50.00');
+    await expect(page.getByText('New Year’s Eve')).toBeVisible();
+    await expect(page.getByTestId('app_version')).toHaveText('v1.0.0');
+    await expectAccessible(page);
 
-  await page.getByTestId('invite_friends').click();
-  await expect.poll(() => sharedTexts(page)).toEqual([expect.stringContaining('Click this link to download the Nocterra app.')]);
-  await expect.poll(() => analyticsEvents(page)).toContain('Account_InviteFriends_Tapped');
+    await page.getByTestId('invite_friends').click();
+    await expect
+      .poll(() => sharedTexts(page))
+      .toEqual([expect.stringContaining('Click this link to download the Nocterra app.')]);
+    await expect.poll(() => analyticsEvents(page)).toContain('Account_InviteFriends_Tapped');
 
-  await page.getByTestId('contact_support').click();
-  await expect.poll(() => openedLinks(page)).toEqual(['https://nocterra.app/contact']);
-  await expect.poll(() => analyticsEvents(page)).toContain('Settings_ContactUs_Tapped');
+    await page.getByTestId('contact_support').click();
+    await expect.poll(() => openedLinks(page)).toEqual(['https://nocterra.app/contact']);
+    await expect.poll(() => analyticsEvents(page)).toContain('Settings_ContactUs_Tapped');
 
-  await page.getByTestId('payment_methods').click();
-  await expect(page.getByTestId('all_payment_methods_page')).toBeVisible();
-  await page.goBack();
-  await page.getByTestId('order_history').click();
-  await expect(page.getByRole('heading', { name: 'Order History' })).toBeVisible();
-  await page.goBack();
+    await page.getByTestId('payment_methods').click();
+    await expect(page.getByTestId('all_payment_methods_page')).toBeVisible();
+    await page.goBack();
+    await page.getByTestId('order_history').click();
+    await expect(page.getByRole('heading', { name: 'Order History' })).toBeVisible();
+    await page.goBack();
 
-  // A top-up from the credit row's sheet shows at once in the row.
-  await page.getByTestId('nocterra_credit').click();
-  const sheet = page.getByTestId('add_credit_page');
-  await sheet.getByTestId('add_credit_amount_field').fill('12.5');
-  await sheet.getByTestId('add_credit_action_button').click();
-  await expect(sheet.getByTestId('add_credit_action_button')).toHaveText('Confirm $12.50');
-  await sheet.getByTestId('add_credit_action_button').click();
-  await expect(page.getByTestId('top_up_success_dialog')).toBeVisible();
-  // The dialog closes itself once its check mark has played.
-  await expect(page.getByTestId('top_up_success_dialog')).toHaveCount(0);
-  await expect(page.getByTestId('nocterra_credit_subtitle')).toHaveText('Balance: $62.50');
-  await page.reload();
-  await expect(page.getByTestId('nocterra_credit_subtitle')).toHaveText('Balance: $62.50');
-});
+    // A top-up from the credit row's sheet shows at once in the row.
+    await page.getByTestId('nocterra_credit').click();
+    const sheet = page.getByTestId('add_credit_page');
+    await sheet.getByTestId('add_credit_amount_field').fill('12.5');
+    await sheet.getByTestId('add_credit_action_button').click();
+    await expect(sheet.getByTestId('add_credit_action_button')).toHaveText('Confirm $12.50');
+    await sheet.getByTestId('add_credit_action_button').click();
+    await expect(page.getByTestId('top_up_success_dialog')).toBeVisible();
+    // The dialog closes itself once its check mark has played.
+    await expect(page.getByTestId('top_up_success_dialog')).toHaveCount(0);
+    await expect(page.getByTestId('nocterra_credit_subtitle')).toHaveText('Balance: $62.50');
+    await page.reload();
+    await expect(page.getByTestId('nocterra_credit_subtitle')).toHaveText('Balance: $62.50');
+  },
+);
 
 test('the profile: name, e-mail and phone; the explanation sheets; unlinking and verifying the phone; logout', async ({
   signedInAsDemo: page,
@@ -103,7 +108,9 @@ test('the profile: name, e-mail and phone; the explanation sheets; unlinking and
   await page.evaluate(() => {
     const auth = window.__simulator!.world.auth;
     const unlink = auth.unlinkPhone.bind(auth);
-    const gate = new Promise<void>((resolve) => ((window as unknown as { releaseUnlink: () => void }).releaseUnlink = resolve));
+    const gate = new Promise<void>(
+      (resolve) => ((window as unknown as { releaseUnlink: () => void }).releaseUnlink = resolve),
+    );
     auth.unlinkPhone = async () => {
       await gate;
       return unlink();
@@ -134,7 +141,9 @@ test('the profile: name, e-mail and phone; the explanation sheets; unlinking and
   await expect.poll(() => analyticsEvents(page)).toContain('logout_tap');
 });
 
-test('without a phone the row reads "N/a" and a long press does nothing', async ({ signedInAsDemo: page }) => {
+test('without a phone the row reads "N/a" and a long press does nothing', async ({
+  signedInAsDemo: page,
+}) => {
   await simulatorReady(page);
   await page.evaluate(async (path) => {
     const controls = window.__simulator!;
@@ -149,7 +158,9 @@ test('without a phone the row reads "N/a" and a long press does nothing', async 
   await expect(page).toHaveURL(/\/account\/settings$/);
 });
 
-test('edit name: blanks are no change, a cleared name is refused, Back asks about unsaved changes', async ({ signedInAsDemo: page }) => {
+test('edit name: blanks are no change, a cleared name is refused, Back asks about unsaved changes', async ({
+  signedInAsDemo: page,
+}) => {
   await page.goto('/account/settings');
   await page.getByTestId('name_field').click();
   await expect(page).toHaveURL(/\/account\/settings\/edit-name$/);

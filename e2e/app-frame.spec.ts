@@ -70,7 +70,10 @@ test('a venue link opened before the status is known waits on the splash page, t
   await expect(routePage(page, 'venues')).toBeVisible();
   expect(path(page)).toBe('/venues/abc');
   await expect(page.getByText('Venue not found')).toBeVisible();
-  await expect(page.getByTestId('venue_page_route')).toHaveAttribute('data-bloc-key', 'discover_venue_bloc_abc');
+  await expect(page.getByTestId('venue_page_route')).toHaveAttribute(
+    'data-bloc-key',
+    'discover_venue_bloc_abc',
+  );
   const shown = await shownPages(page);
   expect(shown.indexOf('splash_page')).toBeGreaterThanOrEqual(0);
   expect(shown.indexOf('splash_page')).toBeLessThan(shown.lastIndexOf('venue_page_route'));

@@ -12,7 +12,8 @@ type Start = 'sign-in' | 'sign-up' | 'forgot-password';
 /** From the fresh world's welcome page, the page reached the way a guest reaches it. */
 async function openFrom(page: Page, start: Start): Promise<void> {
   if (start === 'sign-up') await page.getByTestId('sign_up_with_email').click();
-  if (start === 'sign-in' || start === 'forgot-password') await page.getByTestId('already_have_account_sign_in').click();
+  if (start === 'sign-in' || start === 'forgot-password')
+    await page.getByTestId('already_have_account_sign_in').click();
   if (start === 'forgot-password') await page.getByRole('button', { name: 'Forgot your password?' }).click();
 }
 
@@ -22,7 +23,9 @@ async function signInWithEmail(page: Page, email: string, password: string): Pro
   await page.getByTestId('sign_in').click();
 }
 
-test('a guest browses the city feed, and the Account tab sends a guest to the welcome page', async ({ freshWorld: page }) => {
+test('a guest browses the city feed, and the Account tab sends a guest to the welcome page', async ({
+  freshWorld: page,
+}) => {
   await expect(page).toHaveURL(/\/welcome$/);
   await page.getByTestId('browse_as_guest').click();
   await expect(page.getByText('Create an account to purchase')).toBeVisible();
@@ -53,7 +56,9 @@ test('sign-up with a new address lands on onboarding', async ({ freshWorld: page
   await expect(page).toHaveURL(/\/onboarding$/);
 });
 
-test('sign-up with an address in use shows the notice that leads to sign-in', async ({ freshWorld: page }) => {
+test('sign-up with an address in use shows the notice that leads to sign-in', async ({
+  freshWorld: page,
+}) => {
   await openFrom(page, 'sign-up');
   await page.getByTestId('email_input').fill(COMPLETE.email);
   await page.getByTestId('password_input').fill('another1');
@@ -107,7 +112,9 @@ test('Google from the sign-in page signs the demo identity in', async ({ freshWo
   await expect(page).not.toHaveURL(/\/sign-in$/);
 });
 
-test('Apple from the welcome page creates the account of a new demo identity and opens onboarding', async ({ freshWorld: page }) => {
+test('Apple from the welcome page creates the account of a new demo identity and opens onboarding', async ({
+  freshWorld: page,
+}) => {
   await page.getByTestId('sign_up_with_apple').click();
   await expect(page).toHaveURL(/\/onboarding$/);
 });
@@ -130,9 +137,13 @@ test('forgot password refuses an invalid address', async ({ freshWorld: page }) 
   await expect(page.getByTestId('send_reset_link')).toHaveAttribute('aria-disabled', 'true');
 });
 
-test('a newer terms version shows the consent sheet once; accepting records it and closes the sheet', async ({ freshWorld: page }) => {
+test('a newer terms version shows the consent sheet once; accepting records it and closes the sheet', async ({
+  freshWorld: page,
+}) => {
   await openFrom(page, 'sign-in');
-  await page.evaluate(() => window.__simulator!.setDocument('Globals/termsAndConditions', { CURRENT: '2027-01-01' }));
+  await page.evaluate(() =>
+    window.__simulator!.setDocument('Globals/termsAndConditions', { CURRENT: '2027-01-01' }),
+  );
   await signInWithEmail(page, COMPLETE.email, COMPLETE.password);
   await expect(page).toHaveURL(/\/cities/);
   await expect(page.getByTestId('updated_terms_dialog')).toHaveCount(1);
@@ -141,20 +152,28 @@ test('a newer terms version shows the consent sheet once; accepting records it a
   // The sheet closes on the store's first (still pending) snapshot of the write, so the stored
   // record may land a moment later.
   const acceptance = async () => {
-    const user = await page.evaluate((uid) => window.__simulator!.getDocument(`prodUsers/${uid}`), COMPLETE.uid);
+    const user = await page.evaluate(
+      (uid) => window.__simulator!.getDocument(`prodUsers/${uid}`),
+      COMPLETE.uid,
+    );
     return (user?.['termsAcceptance'] ?? {}) as Record<string, { type?: string }>;
   };
   await expect.poll(async () => Object.keys(await acceptance()).sort()).toEqual(['2026-10-01', '2027-01-01']);
   expect((await acceptance())['2027-01-01']?.type).toBe('MOBILE_MODAL');
 });
 
-test('sign-out ends on the welcome page with fresh services and nothing stored', async ({ signedInAsDemo: page }) => {
+test('sign-out ends on the welcome page with fresh services and nothing stored', async ({
+  signedInAsDemo: page,
+}) => {
   const records: string[] = [];
   page.on('console', (message) => records.push(message.text()));
   // Stored event and ticket passwords, read at start-up, and a remembered tracking-link slug.
   await page.evaluate(() => {
     for (const key of ['event_passwords', 'tickets_passwords'])
-      localStorage.setItem(`prefs.local-${key}`, JSON.stringify({ kind: 'string', value: '{"E1":"secret"}' }));
+      localStorage.setItem(
+        `prefs.local-${key}`,
+        JSON.stringify({ kind: 'string', value: '{"E1":"secret"}' }),
+      );
   });
   await page.goto('/account/settings');
   // The shell's ready gate has opened the slug box once the page shows.

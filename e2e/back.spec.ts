@@ -16,7 +16,9 @@ async function openFresh(page: Page, location = '/'): Promise<void> {
 
 const path = pathOf;
 
-test("Back closes the guest sheet and leaves the welcome page as it was, without leaving the app", async ({ page }) => {
+test('Back closes the guest sheet and leaves the welcome page as it was, without leaving the app', async ({
+  page,
+}) => {
   await openFresh(page);
   await expect(page).toHaveURL(/\/welcome$/);
   for (let round = 0; round < 2; round++) {
@@ -42,7 +44,9 @@ test('the terms consent sheet survives Back, and the page beneath stays', async 
   await expect(page).toHaveURL(/\/cities\/c-los-angeles/);
   await page.getByRole('button', { name: 'Sunset Lounge' }).click();
   await expect(page).toHaveURL(/\/venues\/v-sunset-lounge$/);
-  await page.evaluate(() => window.__simulator!.setDocument('Globals/termsAndConditions', { CURRENT: '2027-01-01' }));
+  await page.evaluate(() =>
+    window.__simulator!.setDocument('Globals/termsAndConditions', { CURRENT: '2027-01-01' }),
+  );
   await expect(page.getByTestId('updated_terms_dialog')).toHaveCount(1);
   for (let round = 0; round < 2; round++) {
     await page.goBack();
@@ -67,7 +71,10 @@ test('a sheet page on the root layer covers the screen over the page beneath', a
 
 test.describe('a back control with nothing to pop', () => {
   // Links with an address in them: a bare "/sign-up" loaded before the status is known opens the welcome page.
-  for (const location of ['/sign-in?email=demo%40nightlife.test', '/forgot-password?email=demo%40nightlife.test']) {
+  for (const location of [
+    '/sign-in?email=demo%40nightlife.test',
+    '/forgot-password?email=demo%40nightlife.test',
+  ]) {
     test(`on ${location} opened by its address leads to the welcome page`, async ({ page }) => {
       await openFresh(page, location);
       await expect.poll(() => path(page)).toBe(location);

@@ -4,7 +4,10 @@ import type { Page } from '@playwright/test';
  * Links the app opens in a new tab, and with `share` what it hands to the share sheet, stay on the
  * machine: the journeys record them instead.
  */
-export async function recordBrowserHandoffs(page: Page, options: { readonly share?: boolean } = {}): Promise<void> {
+export async function recordBrowserHandoffs(
+  page: Page,
+  options: { readonly share?: boolean } = {},
+): Promise<void> {
   await page.addInitScript((share) => {
     const record = window as unknown as { __opened: string[]; __shared: string[] };
     record.__opened = [];

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { DEMO_ACCOUNT, expect, routePage, simulatorReady, test, appEvents, demoUserField, openVenuePass } from './fixtures';
+import {
+  DEMO_ACCOUNT,
+  expect,
+  routePage,
+  simulatorReady,
+  test,
+  appEvents,
+  demoUserField,
+  openVenuePass,
+} from './fixtures';
 import { tap } from './finger';
 import { openedLinks, recordBrowserHandoffs } from './browser-handoffs';
 
@@ -10,8 +19,10 @@ import { openedLinks, recordBrowserHandoffs } from './browser-handoffs';
 
 const userPath = `prodUsers/${DEMO_ACCOUNT.uid}`;
 
-const named = async (page: Page, name: string) => (await appEvents(page)).filter((event) => event.name === name);
-const quoteCalls = (page: Page) => page.evaluate(() => window.__simulator!.callNames().filter((name) => name === 'processorder').length);
+const named = async (page: Page, name: string) =>
+  (await appEvents(page)).filter((event) => event.name === name);
+const quoteCalls = (page: Page) =>
+  page.evaluate(() => window.__simulator!.callNames().filter((name) => name === 'processorder').length);
 
 /** Links stay on the machine: the journeys record what would have opened. */
 test.beforeEach(async ({ page }) => {
@@ -21,7 +32,11 @@ test.beforeEach(async ({ page }) => {
 /** A fresh world with the demo account's credit and documents changed, then signed in (or not) and started at `at`. */
 async function start(
   page: Page,
-  options: { credit?: number; signedIn?: boolean; edits?: (readonly [string, Record<string, unknown>])[] } = {},
+  options: {
+    credit?: number;
+    signedIn?: boolean;
+    edits?: (readonly [string, Record<string, unknown>])[];
+  } = {},
   at = '/cities/c-new-york',
 ): Promise<void> {
   await page.goto('/welcome');
@@ -35,12 +50,17 @@ async function start(
       if (signedIn) await controls.world.auth.signInWithEmailAndPassword(account.email, account.password);
       await controls.flush();
     },
-    { account: DEMO_ACCOUNT, credit: options.credit, signedIn: options.signedIn ?? true, edits: options.edits ?? [], path: userPath },
+    {
+      account: DEMO_ACCOUNT,
+      credit: options.credit,
+      signedIn: options.signedIn ?? true,
+      edits: options.edits ?? [],
+      path: userPath,
+    },
   );
   await page.goto(at);
   await simulatorReady(page);
 }
-
 
 /** Sets the product's price (and its instances' own prices) on the server, as the venue would. */
 async function raisePrice(page: Page, productId: string, cents: number): Promise<void> {
@@ -64,7 +84,9 @@ async function raisePrice(page: Page, productId: string, cents: number): Promise
 
 const button = (page: Page) => page.getByTestId('purchase_button');
 
-test('a line skip from its venue page: the card, price, stepper, card row, breakdown and button', async ({ page }) => {
+test('a line skip from its venue page: the card, price, stepper, card row, breakdown and button', async ({
+  page,
+}) => {
   await start(page, { credit: 0 });
   // Slow answers: the prices, the payment row and the button wait for them.
   await page.getByTestId('venue_list').getByRole('button', { name: 'Neon Room' }).click();
@@ -92,19 +114,25 @@ test('a line skip from its venue page: the card, price, stepper, card row, break
   await expect(page.getByTestId('charge_notice')).toHaveText(
     `When you tap “${label}”, you will be charged and we will process your order. All sales are final — no refunds.`,
   );
-  await expect(page.getByTestId('price_last_updated')).toHaveText(/^Price last updated \d{1,2}\/\d{1,2}\/\d{4} \d{1,2}:\d\d (am|pm)$/);
+  await expect(page.getByTestId('price_last_updated')).toHaveText(
+    /^Price last updated \d{1,2}\/\d{1,2}\/\d{4} \d{1,2}:\d\d (am|pm)$/,
+  );
   await expectAccessible(page);
 
   const viewed = await named(page, 'CheckoutScreen_Viewed');
   expect(viewed).toHaveLength(1);
-  expect(viewed[0]!.parameters).toMatchObject({ source: 'venueScreen', status: 'ProductAvailability.available', price: 12.5 });
+  expect(viewed[0]!.parameters).toMatchObject({
+    source: 'venueScreen',
+    status: 'ProductAvailability.available',
+    price: 12.5,
+  });
 
   // The quotes for nearby quantities came with the first one: "+" asks for none.
   const calls = await quoteCalls(page);
   await page.getByTestId('increase_quantity').click();
   await expect(card).toContainText('Qty: 2');
   await expect(page.getByTestId('service_fee_row')).toContainText('Service Fee x 2');
-  const doubled = `$${((Number(total.slice(1)) * 2)).toFixed(2)}`;
+  const doubled = `$${(Number(total.slice(1)) * 2).toFixed(2)}`;
   await expect(button(page)).toHaveText(`Confirm and Pay ${doubled}`);
   expect(await quoteCalls(page)).toBe(calls);
   await page.getByTestId('decrease_quantity').click();
@@ -120,7 +148,9 @@ test('a line skip from its venue page: the card, price, stepper, card row, break
 
   // The service fee's info sheet.
   await page.getByTestId('service_fee_info_button').click();
-  await expect(page.getByText('This service fee covers credit card fees and helps us maintain our services.')).toBeVisible();
+  await expect(
+    page.getByText('This service fee covers credit card fees and helps us maintain our services.'),
+  ).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('service_fee_info')).toHaveCount(0);
 
@@ -139,7 +169,9 @@ test('a line skip from its venue page: the card, price, stepper, card row, break
   await expect(page.getByTestId('route_error_page')).toHaveCount(0);
 });
 
-test('a price raised during checkout: the chip, "Accept Changes and Pay", and the notice', async ({ page }) => {
+test('a price raised during checkout: the chip, "Accept Changes and Pay", and the notice', async ({
+  page,
+}) => {
   await start(page, { credit: 0 });
   await openVenuePass(page, 'Neon Room', 'Express Line Skip');
   await expect(button(page)).toHaveText(/^Confirm and Pay/);
@@ -199,7 +231,9 @@ async function totalAt(page: Page, venue: string, pass: string, quantity: number
   return Math.round(Number(text.replace('Confirm and Pay $', '').replace(',', '')) * 100);
 }
 
-test('credit 25 cents short at two: the red balance, the shortfall, and a top-up of $0.50', async ({ page }) => {
+test('credit 25 cents short at two: the red balance, the shortfall, and a top-up of $0.50', async ({
+  page,
+}) => {
   const credit = (await totalAt(page, 'Neon Room', 'Express Line Skip', 2)) - 25;
   await start(page, { credit });
   await openVenuePass(page, 'Neon Room', 'Express Line Skip');
@@ -216,7 +250,9 @@ test('credit 25 cents short at two: the red balance, the shortfall, and a top-up
   await expect(page.getByTestId('credit_balance')).toHaveAttribute('data-short', 'true');
   await expect(page.getByTestId('credit_balance')).toHaveCSS('color', 'rgb(244, 67, 54)');
   const section = page.getByTestId('credit_shortfall_section');
-  await expect(section).toContainText("You're $0.50 short! Add Nocterra Credit or switch your payment method to buy your pass.");
+  await expect(section).toContainText(
+    "You're $0.50 short! Add Nocterra Credit or switch your payment method to buy your pass.",
+  );
   await expect(section.getByRole('button', { name: 'Add $0.50' })).toBeVisible();
   await expect(section.getByRole('button', { name: 'Add $1.00' })).toBeVisible();
   await expect(button(page)).toHaveAttribute('aria-disabled', 'true');
@@ -238,12 +274,16 @@ test('credit 25 cents short at two: the red balance, the shortfall, and a top-up
   // The account's own credit displays follow.
   await page.goto('/account/payment-methods');
   const topped = `Balance: $${((credit + 50) / 100).toFixed(2)}`;
-  await expect(page.getByTestId('all_payment_methods_page').getByTestId('credit_balance_text')).toHaveText(topped);
+  await expect(page.getByTestId('all_payment_methods_page').getByTestId('credit_balance_text')).toHaveText(
+    topped,
+  );
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('nocterra_credit_subtitle')).toHaveText(topped);
 });
 
-test('no card and no credit: "+ Add Payment Method" charges nothing and opens the card sheet', async ({ page }) => {
+test('no card and no credit: "+ Add Payment Method" charges nothing and opens the card sheet', async ({
+  page,
+}) => {
   await start(page, { credit: 0 });
   await page.evaluate(async () => {
     const controls = window.__simulator!;
@@ -297,23 +337,21 @@ test.describe('private links', () => {
     ['/pr/e/pl-neon-past', 'This pass is no longer available.'],
     ['/pr/p/no-such-link', 'Could not find an available pass associated with that link.'],
   ] as const)
-  test(`${at}: "${message}"`, async ({ page }) => {
-    await start(page, {}, at);
-    await expect(page.getByText(message)).toBeVisible();
-    await expect(page.getByTestId('go_back')).toBeVisible();
-    await expectAccessible(page);
-    await page.getByTestId('go_back').click();
-    await expect(page).toHaveURL(/\/cities/);
-  });
+    test(`${at}: "${message}"`, async ({ page }) => {
+      await start(page, {}, at);
+      await expect(page.getByText(message)).toBeVisible();
+      await expect(page.getByTestId('go_back')).toBeVisible();
+      await expectAccessible(page);
+      await page.getByTestId('go_back').click();
+      await expect(page).toHaveURL(/\/cities/);
+    });
 
   test('a redirecting pass: "Take Me There" opens its link', async ({ page }) => {
     await start(page, {}, '/pr/p/pl-neon-redirect');
     await expect(page.getByText('This pass redirects you to an external link.')).toBeVisible();
     await expectAccessible(page);
     await page.getByTestId('take_me_there').click();
-    await expect
-      .poll(() => openedLinks(page))
-      .toEqual([expect.stringMatching(/^https:\/\//)]);
+    await expect.poll(() => openedLinks(page)).toEqual([expect.stringMatching(/^https:\/\//)]);
   });
 
   test('a failing load shows the error message', async ({ page }) => {
@@ -326,7 +364,9 @@ test.describe('private links', () => {
       dispatchEvent(new PopStateEvent('popstate'));
     });
     await expect(
-      page.getByText('There was an unexpected error loading the pass. Please contact support if the issue persists.'),
+      page.getByText(
+        'There was an unexpected error loading the pass. Please contact support if the issue persists.',
+      ),
     ).toBeVisible();
     await expect(page.getByTestId('go_back')).toBeVisible();
   });

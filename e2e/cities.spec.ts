@@ -29,7 +29,13 @@ async function slowPosition(page: Page, delayMs: number): Promise<void> {
       setTimeout(() => {
         const w = window as unknown as { __failPosition?: boolean };
         if (!w.__failPosition) return read(success, failure, options);
-        failure?.({ code: 2, message: 'Position unavailable', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 });
+        failure?.({
+          code: 2,
+          message: 'Position unavailable',
+          PERMISSION_DENIED: 1,
+          POSITION_UNAVAILABLE: 2,
+          TIMEOUT: 3,
+        });
       }, delay);
     };
   }, delayMs);
@@ -49,7 +55,9 @@ async function openFresh(page: Page, at: string, config: Record<string, unknown>
 }
 
 test.describe('a guest without location', () => {
-  test('sees the skeleton, then "Current Location" and the active cities; a tile opens its city', async ({ page }) => {
+  test('sees the skeleton, then "Current Location" and the active cities; a tile opens its city', async ({
+    page,
+  }) => {
     // The skeleton stands until the list's first read answers: the demo back end holds the city list
     // back until the page has shown, and the page notes when each view first shows.
     await page.addInitScript(() => {
@@ -64,7 +72,8 @@ test.describe('a guest without location', () => {
           const query = store.query.bind(store);
           store.query = async (...args: Parameters<typeof query>) => {
             if (args[0].source === 'prodCities') {
-              while (!document.querySelector('[data-testid="cities"]')) await new Promise((resolve) => setTimeout(resolve, 20));
+              while (!document.querySelector('[data-testid="cities"]'))
+                await new Promise((resolve) => setTimeout(resolve, 20));
               await new Promise((resolve) => setTimeout(resolve, 300));
             }
             return query(...args);
@@ -75,13 +84,16 @@ test.describe('a guest without location', () => {
       (window as unknown as { __firstSeen: typeof seen }).__firstSeen = seen;
       new MutationObserver(() => {
         for (const id of ['city_list_skeleton', 'current_location_button']) {
-          if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) seen[id] = performance.now();
+          if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`))
+            seen[id] = performance.now();
         }
       }).observe(document, { childList: true, subtree: true });
     });
     await page.goto('/cities');
     await expect(page.getByRole('button', { name: 'Current Location' })).toBeVisible();
-    const seen = await page.evaluate(() => (window as unknown as { __firstSeen: Record<string, number> }).__firstSeen);
+    const seen = await page.evaluate(
+      () => (window as unknown as { __firstSeen: Record<string, number> }).__firstSeen,
+    );
     expect(seen['city_list_skeleton']).toBeLessThan(seen['current_location_button']!);
     await expect(page.getByTestId('city_list_skeleton')).toHaveCount(0);
     const tiles = page.getByTestId('cities').getByRole('button', { name: /, [A-Z]{2}$/ });
@@ -116,7 +128,9 @@ test.describe('a guest without location', () => {
     await expect(page.getByText('Venues & Events Coming Soon!')).toBeVisible();
   });
 
-  test('"/cities/unknown" keeps the skeleton with one WARNING, and "Select city" still works', async ({ page }) => {
+  test('"/cities/unknown" keeps the skeleton with one WARNING, and "Select city" still works', async ({
+    page,
+  }) => {
     const warnings: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'warning') warnings.push(message.text());
@@ -128,7 +142,10 @@ test.describe('a guest without location', () => {
     await expect.poll(() => warnings.filter((line) => line.includes('[CityPageBloc]'))).toHaveLength(1);
     // Besides the drop the demo seed holds malformed on purpose, which every start skips with a warning, and
     // the browser harness's own line for the offline shell's worker it keeps out of journeys.
-    const besides = ["[DropsService] Drop d-malformed-two-items couldn't be built", 'Service Worker registration blocked by Playwright'];
+    const besides = [
+      "[DropsService] Drop d-malformed-two-items couldn't be built",
+      'Service Worker registration blocked by Playwright',
+    ];
     expect(warnings.filter((line) => !besides.some((known) => line.includes(known)))).toHaveLength(1);
     await page.getByRole('button', { name: 'Select city' }).click();
     await expect(page.getByRole('button', { name: 'Current Location' })).toBeVisible();
@@ -181,7 +198,9 @@ test.describe('the New York feed', () => {
     await page.getByRole('button', { name: 'Los Angeles, CA' }).click();
     const carousel = page.getByTestId('featured_carousel');
     await expect(carousel.getByRole('button', { name: 'Sunset Sessions' })).toBeVisible();
-    const slide = await page.getByTestId('featured_slide').evaluate((element) => element.getBoundingClientRect().width);
+    const slide = await page
+      .getByTestId('featured_slide')
+      .evaluate((element) => element.getBoundingClientRect().width);
     const full = await carousel.evaluate((element) => element.getBoundingClientRect().width);
     expect(Math.abs(slide - full)).toBeLessThan(1);
   });
@@ -194,13 +213,17 @@ test.describe('the New York feed', () => {
     await expect(carousel.getByTestId('gala_night_event_card')).toBeAttached();
     await expect(page.getByText('Closed Rehearsal')).toHaveCount(0);
     await expect(carousel.getByRole('button', { name: 'Neon Cover Drop' })).toContainText('Available Now');
-    await expect(carousel.getByRole('button', { name: 'Rooftop Opening' })).toContainText(/Drops on \w{3}, \w{3} \d+/);
+    await expect(carousel.getByRole('button', { name: 'Rooftop Opening' })).toContainText(
+      /Drops on \w{3}, \w{3} \d+/,
+    );
 
     await tap(page, carousel.getByRole('button', { name: 'Neon Cover Drop' }));
     await expect(page).toHaveURL(/\/dr\/p\/d-neon-cover-live$/);
   });
 
-  test('a venue row opens the venue, and the Venues tab from another tab opens the selected city', async ({ page }) => {
+  test('a venue row opens the venue, and the Venues tab from another tab opens the selected city', async ({
+    page,
+  }) => {
     await openFresh(page, '/cities');
     await page.getByRole('button', { name: 'New York, NY' }).click();
     await page.getByRole('button', { name: 'Neon Room' }).click();
@@ -304,7 +327,9 @@ test('the demo account opens its default city and saves it', async ({ page }) =>
 });
 
 test.describe('the city screens pass the accessibility scan and wear the theme', () => {
-  test('the list, the feeds with and without drops, a city with nothing and an unknown city', async ({ page }) => {
+  test('the list, the feeds with and without drops, a city with nothing and an unknown city', async ({
+    page,
+  }) => {
     await openFresh(page, '/cities', { FEATURING_DROPS: false });
     await expect(page.getByRole('button', { name: 'New York, NY' })).toBeVisible();
     await expectAccessible(page);
@@ -316,7 +341,9 @@ test.describe('the city screens pass the accessibility scan and wear the theme',
     await expectAccessible(page);
     await expectThemed(page, venuesHeading);
 
-    await page.evaluate(() => window.__simulator!.setConfig('FEATURING_DROPS', true).then(() => window.__simulator!.flush()));
+    await page.evaluate(() =>
+      window.__simulator!.setConfig('FEATURING_DROPS', true).then(() => window.__simulator!.flush()),
+    );
     await page.goto('/cities/c-new-york');
     await expect(page.getByTestId('featured_carousel').getByText('Featured', { exact: true })).toBeVisible();
     await expectAccessible(page);

@@ -12,7 +12,9 @@ test.use({ timezoneId: 'America/New_York' });
 const NINE_PM = new Date('2027-01-16T02:00:00Z').getTime();
 const FESTIVAL_LINK = 'd-festival-link-live';
 
-test('a link drop counts down to "Enter Drop", which then opens its https link outside the app', async ({ page }) => {
+test('a link drop counts down to "Enter Drop", which then opens its https link outside the app', async ({
+  page,
+}) => {
   await recordBrowserHandoffs(page);
   // A minute before nine: the page opens within the drop's last hour, so the clock never jumps far.
   await dropsWorld(page, { at: '/welcome', time: new Date(NINE_PM - 60_000) });
@@ -35,10 +37,13 @@ test('a link drop counts down to "Enter Drop", which then opens its https link o
 
   // Past nine the countdown goes live; the clock moves on in steps while the page catches up.
   await expect
-    .poll(async () => {
-      await page.clock.runFor(1_000);
-      return enter.textContent();
-    }, { timeout: 30_000 })
+    .poll(
+      async () => {
+        await page.clock.runFor(1_000);
+        return enter.textContent();
+      },
+      { timeout: 30_000 },
+    )
     .toBe('Enter Drop');
   await expect(page.getByTestId('drop_action_header').getByTestId('drop_badge_liveNow')).toBeVisible();
   await expect(enter).toBeEnabled();
@@ -50,7 +55,9 @@ test('a link drop counts down to "Enter Drop", which then opens its https link o
   await expect(page).toHaveURL(new RegExp(`/dr/u/${FESTIVAL_LINK}$`));
 });
 
-test('Gala Night’s tickets sheet shows tonight’s $40.00 General Admission, and a tap buys it at $40.00', async ({ page }) => {
+test('Gala Night’s tickets sheet shows tonight’s $40.00 General Admission, and a tap buys it at $40.00', async ({
+  page,
+}) => {
   await dropsWorld(page, { at: '/welcome', signedIn: true });
   // Without its drop, the event's own page and sheet sell the tickets.
   await page.evaluate(async () => {

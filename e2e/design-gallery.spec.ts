@@ -5,13 +5,22 @@ test('the design gallery shows the shared views at phone width', async ({ page }
   const outside: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (!['127.0.0.1', 'localhost'].includes(url.hostname) && !['data:', 'blob:'].includes(url.protocol)) outside.push(request.url());
+    if (!['127.0.0.1', 'localhost'].includes(url.hostname) && !['data:', 'blob:'].includes(url.protocol))
+      outside.push(request.url());
   });
   await page.goto('/__gallery');
   await expect(page.getByTestId('design_gallery')).toBeVisible();
   expect(page.viewportSize()?.width).toBe(390);
 
-  for (const id of ['button_brilliant', 'go_back', 'back', 'close', 'email_input', 'birthday_input', 'spotlight']) {
+  for (const id of [
+    'button_brilliant',
+    'go_back',
+    'back',
+    'close',
+    'email_input',
+    'birthday_input',
+    'spotlight',
+  ]) {
     await expect(page.getByTestId(id).first()).toBeVisible();
   }
   // The failing picture falls back to the offline tile; the players reach their three states.

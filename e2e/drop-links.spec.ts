@@ -39,7 +39,10 @@ test.describe('links to pass drops that have ended, signed in', () => {
       const controls = window.__simulator!;
       const drop = (await controls.getDocument('drops/d-neon-line-skip-ended'))!;
       const details = drop['droppableDetails'] as Record<string, unknown>;
-      await controls.setDocument('drops/d-gone-night', { ...drop, droppableDetails: { ...details, productEventId: '01-01-20' } });
+      await controls.setDocument('drops/d-gone-night', {
+        ...drop,
+        droppableDetails: { ...details, productEventId: '01-01-20' },
+      });
       await controls.flush();
     });
     await page.goto('/dr/p/d-gone-night');
@@ -47,7 +50,9 @@ test.describe('links to pass drops that have ended, signed in', () => {
     await tap(page, page.getByRole('button', { name: 'Go Back' }));
     await expect(page).toHaveURL(/\/dr$/);
     await page.goto('/dr/p/d-gala-night-live');
-    await expect(page.getByText('There was an unexpected error. Please contact support if the issue persists.')).toBeVisible();
+    await expect(
+      page.getByText('There was an unexpected error. Please contact support if the issue persists.'),
+    ).toBeVisible();
   });
 
   test('a guest opening an ended drop on sale gets the sign-up prompt', async ({ page }) => {

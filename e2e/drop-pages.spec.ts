@@ -18,7 +18,9 @@ async function openNightOutAt(page: import('@playwright/test').Page, signedIn: b
   await page.clock.runFor(500);
 }
 
-test('a pass drop opened at 8:59:48 PM: disabled "Enter Drop at 9pm EST", the last ten seconds, then live; the tap buys', async ({ page }) => {
+test('a pass drop opened at 8:59:48 PM: disabled "Enter Drop at 9pm EST", the last ten seconds, then live; the tap buys', async ({
+  page,
+}) => {
   await openNightOutAt(page, true);
   const dropPage = page.getByTestId('product_drop_page');
   await expect(dropPage.getByRole('heading', { name: 'Night Out bundle' })).toBeVisible();
@@ -60,7 +62,9 @@ test('a pass drop opened at 8:59:48 PM: disabled "Enter Drop at 9pm EST", the la
   await expect(page).not.toHaveURL(/\/dr\/p\//);
 });
 
-test('a guest entering a live pass drop gets the sign-up sheet; the details sheet lists every item', async ({ page }) => {
+test('a guest entering a live pass drop gets the sign-up sheet; the details sheet lists every item', async ({
+  page,
+}) => {
   await openNightOutAt(page, false);
   await tap(page, page.getByTestId('whats_included'));
   const sheet = page.getByTestId('drop_included_items_sheet');
@@ -101,7 +105,9 @@ test('a guest entering a live pass drop gets the sign-up sheet; the details shee
   await expect(page).toHaveURL(/\/welcome$/);
 });
 
-test('a pass drop more than an hour away: the price and "View Pass Details"; the explainer; a reload', async ({ page }) => {
+test('a pass drop more than an hour away: the price and "View Pass Details"; the explainer; a reload', async ({
+  page,
+}) => {
   await dropsWorld(page, { at: '/dr/p/d-neon-cover-in-three-days' });
   const dropPage = page.getByTestId('product_drop_page');
   await expect(dropPage.getByRole('heading', { name: 'Neon Room weekend cover' })).toBeVisible();
@@ -120,14 +126,20 @@ test('a pass drop more than an hour away: the price and "View Pass Details"; the
   });
   await tap(page, dropPage.getByRole('button', { name: 'Share' }));
   await expect(page.getByText('Copied to clipboard')).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/dr\/p\/d-neon-cover-in-three-days$/);
-  await expect.poll(async () => (await appEvents(page)).map((event) => event.name)).toContain('DropDetails_ShareSheet_Tapped');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+    /\/dr\/p\/d-neon-cover-in-three-days$/,
+  );
+  await expect
+    .poll(async () => (await appEvents(page)).map((event) => event.name))
+    .toContain('DropDetails_ShareSheet_Tapped');
   await page.getByTestId('drops_info_button').click();
   await expect(page.getByText('What are Nocterra Drops?')).toBeVisible();
   await expect(page.getByRole('img', { name: 'Lightning Bolt' })).toBeVisible();
   await page.keyboard.press('Escape');
   await page.reload();
-  await expect(page.getByTestId('product_drop_page').getByRole('heading', { name: 'Neon Room weekend cover' })).toBeVisible();
+  await expect(
+    page.getByTestId('product_drop_page').getByRole('heading', { name: 'Neon Room weekend cover' }),
+  ).toBeVisible();
   // Opened from a link, the page has the drops tab below it.
   await tap(page, page.getByRole('button', { name: 'Close' }));
   await expect(page).toHaveURL(/\/dr$/);

@@ -13,7 +13,10 @@ export const FRIDAY_6PM = new Date('2027-01-15T23:00:00Z');
  * Installs the page clock at `time`, resets the demo world (seeded around that moment) without its
  * in-app messages, signs the demo account in when asked, and opens `at`.
  */
-export async function dropsWorld(page: Page, options: { at: string; time?: Date; signedIn?: boolean }): Promise<void> {
+export async function dropsWorld(
+  page: Page,
+  options: { at: string; time?: Date; signedIn?: boolean },
+): Promise<void> {
   await page.context().grantPermissions(['notifications']);
   await page.clock.install({ time: options.time ?? FRIDAY_6PM });
   await page.goto('/welcome');
@@ -46,7 +49,10 @@ export async function setDropStart(page: Page, dropId: string, startMs: number):
     async ({ id, start }) => {
       const controls = window.__simulator!;
       const drop = (await controls.getDocument(`drops/${id}`))!;
-      const stamp = drop['startAt'] as { toMillis(): number; constructor: { fromMillis(ms: number): unknown } };
+      const stamp = drop['startAt'] as {
+        toMillis(): number;
+        constructor: { fromMillis(ms: number): unknown };
+      };
       await controls.setDocument(`drops/${id}`, { ...drop, startAt: stamp.constructor.fromMillis(start) });
       // Without it a reload can come before the save and bring back the seeded start.
       await controls.flush();
@@ -57,11 +63,21 @@ export async function setDropStart(page: Page, dropId: string, startMs: number):
 
 /** The analytics events the app recorded in the demo world. */
 export const appEvents = (page: Page) =>
-  page.evaluate(() => window.__simulator!.world.appAnalytics.events as unknown as { name: string; parameters?: Record<string, unknown> }[]);
+  page.evaluate(
+    () =>
+      window.__simulator!.world.appAnalytics.events as unknown as {
+        name: string;
+        parameters?: Record<string, unknown>;
+      }[],
+  );
 
 /** Waits until the app has reported a checkout view with that source. */
 export async function expectCheckoutSource(page: Page, source: string): Promise<void> {
   await expect
-    .poll(async () => (await appEvents(page)).filter((event) => event.name === 'CheckoutScreen_Viewed').map((event) => event.parameters?.['source']))
+    .poll(async () =>
+      (await appEvents(page))
+        .filter((event) => event.name === 'CheckoutScreen_Viewed')
+        .map((event) => event.parameters?.['source']),
+    )
     .toContain(source);
 }

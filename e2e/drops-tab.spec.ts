@@ -15,7 +15,9 @@ const NEW_YORK_ORDER = [
   'Neon Room weekend cover',
 ];
 
-test('the drops tab for New York: its drops and every city’s, soonest first, counting down and going live', async ({ page }) => {
+test('the drops tab for New York: its drops and every city’s, soonest first, counting down and going live', async ({
+  page,
+}) => {
   await dropsWorld(page, { at: '/cities' });
   await page.getByRole('button', { name: 'New York, NY' }).click();
   await page.getByTestId('drops_tab').click();
@@ -27,12 +29,18 @@ test('the drops tab for New York: its drops and every city’s, soonest first, c
 
   const card = (title: string) => tab.getByRole('button', { name: `${title} Drop` });
   await expect(card('Neon Room weekend cover').getByTestId('drop_countdown')).toHaveText('IN 3 DAYS');
-  await expect(card('Neon Room weekend cover').getByTestId('drop_start_line')).toHaveText(/^Pass drops on Mon, Jan 18 at \d{1,2}:\d{2}(am|pm) EST$/);
-  await expect(card('Night Out bundle').getByTestId('drop_start_line')).toHaveText(/^Passes drops on Fri, Jan 15 at 9:00pm EST$/);
+  await expect(card('Neon Room weekend cover').getByTestId('drop_start_line')).toHaveText(
+    /^Pass drops on Mon, Jan 18 at \d{1,2}:\d{2}(am|pm) EST$/,
+  );
+  await expect(card('Night Out bundle').getByTestId('drop_start_line')).toHaveText(
+    /^Passes drops on Fri, Jan 15 at 9:00pm EST$/,
+  );
   await expect(card('Gala Night tickets are live').getByTestId('drop_badge_liveNow')).toBeVisible();
   await expect(card('Summer Residency').getByTestId('drop_badge_justAnnounced')).toBeVisible();
   // The residency keeps its price until it goes live.
-  await expect(card('Summer Residency').getByTestId('drop_detail_line')).toHaveText(/^Velvet Hall • [A-Z][a-z]{2}, Jan \d{1,2}$/);
+  await expect(card('Summer Residency').getByTestId('drop_detail_line')).toHaveText(
+    /^Velvet Hall • [A-Z][a-z]{2}, Jan \d{1,2}$/,
+  );
   await expectAccessible(page);
 
   // Five hours, seven minutes and nine seconds before the residency's drop, its card counts each second.
@@ -48,7 +56,9 @@ test('the drops tab for New York: its drops and every city’s, soonest first, c
   // Past its start: live, with its lowest price.
   await page.clock.pauseAt(residencyStart + 1000);
   await page.clock.runFor(1000);
-  await expect(residency.getByTestId('drop_detail_line')).toHaveText(/^Velvet Hall • [A-Z][a-z]{2}, Jan \d{1,2} • From \$30\+$/);
+  await expect(residency.getByTestId('drop_detail_line')).toHaveText(
+    /^Velvet Hall • [A-Z][a-z]{2}, Jan \d{1,2} • From \$30\+$/,
+  );
   await expect(residency.getByTestId('drop_countdown')).toHaveCount(0);
   await expect(residency.getByTestId('drop_badge_liveNow')).toBeVisible();
 
@@ -67,7 +77,9 @@ test('the drops tab for New York: its drops and every city’s, soonest first, c
   await page.clock.resume();
   await page.reload();
   const reloaded = page.getByTestId('all_drops_page');
-  await expect(reloaded.getByTestId('drops_loading').getByText('Loading Drops...', { exact: true }).last()).toBeVisible();
+  await expect(
+    reloaded.getByTestId('drops_loading').getByText('Loading Drops...', { exact: true }).last(),
+  ).toBeVisible();
   await expect(reloaded.getByTestId('drops_city')).toHaveCount(0);
   await page.getByTestId('venues_tab').click();
   await page.getByRole('button', { name: 'New York, NY' }).click();
@@ -88,7 +100,9 @@ test('a drop card opens the drop’s own page in the tab; Back returns to the ta
   await expect(page).toHaveURL(/\/dr$/);
   await tap(page, tab.getByRole('button', { name: 'Winter festival wristbands Drop' }));
   await expect(page).toHaveURL(/\/dr\/u\/d-festival-link-live$/);
-  await expect(page.getByTestId('url_drop_page').getByRole('heading', { name: 'Winter festival wristbands' })).toBeVisible();
+  await expect(
+    page.getByTestId('url_drop_page').getByRole('heading', { name: 'Winter festival wristbands' }),
+  ).toBeVisible();
   await tap(page, page.getByRole('button', { name: 'Close' }));
   await expect(page).toHaveURL(/\/dr$/);
   await tap(page, tab.getByRole('button', { name: 'Gala Night tickets are live Drop' }));
@@ -107,5 +121,7 @@ test('the tab waits for its drops, and shows its empty view for a city without a
   await page.evaluate(async () => {
     await window.__simulator!.deleteDocument('drops/d-festival-link-live');
   });
-  await expect(tab.getByTestId('drops_empty_view')).toHaveText('Check back soon for the next exclusive Nocterra Drop');
+  await expect(tab.getByTestId('drops_empty_view')).toHaveText(
+    'Check back soon for the next exclusive Nocterra Drop',
+  );
 });

@@ -1,18 +1,28 @@
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { expectThemed } from './expect-themed';
-import { expectScreenViewed, freshEventWorld, setTicketingDown, setTicketingHeld, settleAnimations, watchTicketingApi } from './event-journey-kit';
+import {
+  expectScreenViewed,
+  freshEventWorld,
+  setTicketingDown,
+  setTicketingHeld,
+  settleAnimations,
+  watchTicketingApi,
+} from './event-journey-kit';
 import { tap } from './finger';
 
 // The drop page of an event on the demo back end: Summer Residency's drop counts down (its price stays
 // hidden before the drop), Gala Night's is live. Both drops are kept.
-const EVENT_BEGINS = /^Event begins on (Mon|Tue|Wed|Thu|Fri|Sat|Sun), [A-Z][a-z]{2} \d{1,2} at \d{1,2}:\d{2} (AM|PM)$/;
+const EVENT_BEGINS =
+  /^Event begins on (Mon|Tue|Wed|Thu|Fri|Sat|Sun), [A-Z][a-z]{2} \d{1,2} at \d{1,2}:\d{2} (AM|PM)$/;
 
 test.beforeEach(async ({ page }) => {
   await watchTicketingApi(page);
 });
 
-test('Summer Residency counting down: the drop, its preview bar, the last hour, and the drop leaving', async ({ page }) => {
+test('Summer Residency counting down: the drop, its preview bar, the last hour, and the drop leaving', async ({
+  page,
+}) => {
   await page.clock.install();
   await freshEventWorld(page);
   await setTicketingHeld(page, true);
@@ -27,7 +37,9 @@ test('Summer Residency counting down: the drop, its preview bar, the last hour, 
   await expect(dropPage.getByTestId('drop_date')).toHaveText(EVENT_BEGINS);
   await expect(dropPage.getByTestId('drop_venue')).toHaveText('Velvet Hall • New York • NY');
   await expect(dropPage.getByTestId('drop_artists')).toHaveText('Mara Vey');
-  await expect(dropPage.getByTestId('drop_description')).toHaveText('Mara Vey returns to Velvet Hall for three Saturdays. Tickets drop soon.');
+  await expect(dropPage.getByTestId('drop_description')).toHaveText(
+    'Mara Vey returns to Velvet Hall for three Saturdays. Tickets drop soon.',
+  );
   await expect(dropPage.getByText('Event Overview')).toBeVisible();
   await expect(dropPage.getByText('Three late nights with Mara Vey.')).toBeVisible();
   await expect(dropPage.getByText('Log in / Sign up to make purchases')).toBeVisible();
@@ -88,7 +100,13 @@ test('Gala Night live: the drop page without a bar; Close leads to the cities', 
   await expect(dropPage.getByTestId('drop_venue')).toHaveText('Velvet Hall • New York • NY');
   await expect(dropPage.getByTestId('drop_artists')).toHaveText('DJ Lumen, The Night Shift');
   // The event's answer has come (its view is counted), and the live drop shows no bar.
-  await expect.poll(async () => (await page.evaluate(() => window.__simulator!.world.appAnalytics.events)).some((event) => event.name === 'EventScreen_Viewed')).toBe(true);
+  await expect
+    .poll(async () =>
+      (await page.evaluate(() => window.__simulator!.world.appAnalytics.events)).some(
+        (event) => event.name === 'EventScreen_Viewed',
+      ),
+    )
+    .toBe(true);
   await expect(page.getByTestId('buy_tickets')).toHaveCount(0);
   await tap(page, dropPage.getByTestId('event_overview_toggle'));
   await expect(dropPage.getByText('Two nights of live sets in the main room. Doors at 10 PM.')).toBeVisible();
@@ -105,7 +123,9 @@ test('Gala Night with the ticketing API down: the drop still shows, without a ba
   const dropPage = page.getByTestId('event_drop_page');
   await expect(dropPage.getByTestId('drop_page_header')).toBeVisible();
   await expect(dropPage.getByTestId('drop_date')).toHaveText(EVENT_BEGINS);
-  await expect(dropPage.getByTestId('drop_description')).toHaveText('Both nights of Gala Night are on sale. The balcony sold out first last year.');
+  await expect(dropPage.getByTestId('drop_description')).toHaveText(
+    'Both nights of Gala Night are on sale. The balcony sold out first last year.',
+  );
   await expect(dropPage.getByText('Event Overview')).toBeVisible();
   await expect(dropPage.getByTestId('event_drop_skeleton')).toHaveCount(0);
   await expect(page.getByTestId('buy_tickets')).toHaveCount(0);
@@ -113,11 +133,15 @@ test('Gala Night with the ticketing API down: the drop still shows, without a ba
   await expectAccessible(page);
 });
 
-test('with the drops refused at start, a dropped event shows its ordinary page instead of waiting', async ({ page }) => {
+test('with the drops refused at start, a dropped event shows its ordinary page instead of waiting', async ({
+  page,
+}) => {
   await freshEventWorld(page);
   await page.evaluate(() => sessionStorage.setItem('dropsRefused', 'true'));
   await page.goto('/e/e-summer-residency');
-  await expect(page.getByTestId('event_details_page').getByRole('heading', { name: 'Summer Residency' })).toBeVisible();
+  await expect(
+    page.getByTestId('event_details_page').getByRole('heading', { name: 'Summer Residency' }),
+  ).toBeVisible();
   await expect(page.getByTestId('event_drop_page')).toHaveCount(0);
   await expect(page.getByTestId('event_route_skeleton')).toHaveCount(0);
   await expect(page.getByTestId('buy_tickets')).toHaveText('Enter Password');

@@ -26,15 +26,24 @@ export async function watchTicketingApi(page: Page): Promise<void> {
       set: (value: typeof window.__simulator) => {
         controls = value;
         if (!value) return;
-        if (sessionStorage.getItem('dropsRefused') === 'true') value.world.store.failNext('watch', 'permission-denied', 'drops');
-        const http = value.world.http as unknown as { answer: (input: unknown, init?: RequestInit) => Promise<Response> };
+        if (sessionStorage.getItem('dropsRefused') === 'true')
+          value.world.store.failNext('watch', 'permission-denied', 'drops');
+        const http = value.world.http as unknown as {
+          answer: (input: unknown, init?: RequestInit) => Promise<Response>;
+        };
         const answer = http.answer.bind(http);
         http.answer = async (input, init) => {
           const url = input instanceof Request ? input.url : String(input);
           if (url.includes('ticketing.sim.invalid/graphql')) {
-            while (sessionStorage.getItem('ticketingHeld') === 'true') await new Promise((resolve) => setTimeout(resolve, 50));
+            while (sessionStorage.getItem('ticketingHeld') === 'true')
+              await new Promise((resolve) => setTimeout(resolve, 50));
             if (sessionStorage.getItem('ticketingDown') === 'true') throw new TypeError('Failed to fetch');
-            const body = typeof init?.body === 'string' ? init.body : input instanceof Request ? await input.clone().text() : '';
+            const body =
+              typeof init?.body === 'string'
+                ? init.body
+                : input instanceof Request
+                  ? await input.clone().text()
+                  : '';
             try {
               w.__ticketing.push(JSON.parse(body) as TicketingRequest);
               sessionStorage.setItem('ticketingLog', JSON.stringify(w.__ticketing));
@@ -60,7 +69,8 @@ export async function freshEventWorld(page: Page, deleteDrops: readonly string[]
       for (const id of drops) await controls.deleteDocument(`drops/${id}`);
       for (const id of messages) await controls.deleteDocument(`inAppMessages/${id}`);
       await controls.flush();
-      for (const key of ['ticketingLog', 'ticketingDown', 'ticketingHeld', 'dropsRefused']) sessionStorage.removeItem(key);
+      for (const key of ['ticketingLog', 'ticketingDown', 'ticketingHeld', 'dropsRefused'])
+        sessionStorage.removeItem(key);
       (window as unknown as { __ticketing: unknown[] }).__ticketing = [];
     },
     { drops: deleteDrops, messages: IN_APP_MESSAGES },
@@ -87,12 +97,22 @@ export const eventQueries = (page: Page) =>
 
 /** The analytics events the app recorded in the demo world. */
 export const appEvents = (page: Page) =>
-  page.evaluate(() => window.__simulator!.world.appAnalytics.events as unknown as { name: string; parameters?: Record<string, unknown> }[]);
+  page.evaluate(
+    () =>
+      window.__simulator!.world.appAnalytics.events as unknown as {
+        name: string;
+        parameters?: Record<string, unknown>;
+      }[],
+  );
 
 /** Waits until the app reported a view of the named screen. */
 export async function expectScreenViewed(page: Page, screenName: string): Promise<void> {
   await expect
-    .poll(async () => (await appEvents(page)).some((event) => event.name === 'screen_view' && event.parameters?.['screen_name'] === screenName))
+    .poll(async () =>
+      (await appEvents(page)).some(
+        (event) => event.name === 'screen_view' && event.parameters?.['screen_name'] === screenName,
+      ),
+    )
     .toBe(true);
 }
 

@@ -9,7 +9,6 @@ import { tap } from './finger';
 // missing events. Gala Night and Summer Residency are also seeded drops: those drops are deleted first.
 const TICKETING_SITE = 'https://tickets.sim.invalid';
 
-
 /** Every browser context answers the ticketing web site itself, so nothing leaves the machine. */
 async function answerTicketingSite(page: Page): Promise<string[]> {
   const opened: string[] = [];
@@ -32,7 +31,8 @@ async function freshWorld(page: Page, { keepDrops = false } = {}): Promise<void>
       await controls.deleteDocument('drops/d-residency-announced');
     }
     // The demo account's in-app messages would open over the event pages.
-    for (const id of ['iam-bought-pass-ready', 'iam-cover-drop-live', 'iam-partner-offer']) await controls.deleteDocument(`inAppMessages/${id}`);
+    for (const id of ['iam-bought-pass-ready', 'iam-cover-drop-live', 'iam-partner-offer'])
+      await controls.deleteDocument(`inAppMessages/${id}`);
     await controls.flush();
     sessionStorage.removeItem('ticketingLog');
     (window as unknown as { __ticketing: unknown[] }).__ticketing = [];
@@ -44,7 +44,6 @@ async function signIn(page: Page): Promise<void> {
   await signInWithTheForm(page);
   await expect(page).toHaveURL(/\/cities/);
 }
-
 
 /** The page views the ticketing API recorded. */
 /** The demo back end saves its world a moment after a write: a reload before that would lose the write. */
@@ -73,7 +72,10 @@ async function watchTicketingApi(page: Page): Promise<void> {
     w.__ticketingDown = sessionStorage.getItem('ticketingDown') === 'true';
     // While "ticketingHeld" is set, the API answers nothing until the journey releases it.
     let release = () => {};
-    const held = sessionStorage.getItem('ticketingHeld') === 'true' ? new Promise<void>((resolve) => (release = resolve)) : undefined;
+    const held =
+      sessionStorage.getItem('ticketingHeld') === 'true'
+        ? new Promise<void>((resolve) => (release = resolve))
+        : undefined;
     w.__releaseTicketing = () => {
       sessionStorage.removeItem('ticketingHeld');
       release();
@@ -85,16 +87,25 @@ async function watchTicketingApi(page: Page): Promise<void> {
       set: (value: typeof window.__simulator) => {
         controls = value;
         if (!value) return;
-        const http = value.world.http as unknown as { answer: (input: unknown, init?: RequestInit) => Promise<Response> };
+        const http = value.world.http as unknown as {
+          answer: (input: unknown, init?: RequestInit) => Promise<Response>;
+        };
         const answer = http.answer.bind(http);
         http.answer = async (input, init) => {
           const url = input instanceof Request ? input.url : String(input);
           if (url.includes('ticketing.sim.invalid/graphql')) {
             if (w.__ticketingDown) throw new TypeError('Failed to fetch');
             if (held) await held;
-            const body = typeof init?.body === 'string' ? init.body : input instanceof Request ? await input.clone().text() : '';
+            const body =
+              typeof init?.body === 'string'
+                ? init.body
+                : input instanceof Request
+                  ? await input.clone().text()
+                  : '';
             try {
-              w.__ticketing.push(JSON.parse(body) as { operationName?: string; variables?: Record<string, unknown> });
+              w.__ticketing.push(
+                JSON.parse(body) as { operationName?: string; variables?: Record<string, unknown> },
+              );
               sessionStorage.setItem('ticketingLog', JSON.stringify(w.__ticketing));
             } catch {
               // Not a JSON request: not one the app sends.
@@ -110,7 +121,11 @@ async function watchTicketingApi(page: Page): Promise<void> {
 const sentOperations = (page: Page, name: string) =>
   page.evaluate(
     (operation) =>
-      (window as unknown as { __ticketing: { operationName?: string; variables?: Record<string, unknown> }[] }).__ticketing
+      (
+        window as unknown as {
+          __ticketing: { operationName?: string; variables?: Record<string, unknown> }[];
+        }
+      ).__ticketing
         .filter((request) => request.operationName === operation)
         .map((request) => request.variables ?? {}),
     name,
@@ -118,7 +133,8 @@ const sentOperations = (page: Page, name: string) =>
 const eventQueries = (page: Page) => sentOperations(page, 'GetEventDetails');
 const viewMutations = (page: Page) => sentOperations(page, 'RecordEventDetailsPageView');
 const lastEventQuery = async (page: Page) => (await eventQueries(page)).at(-1);
-const releaseTicketing = (page: Page) => page.evaluate(() => (window as unknown as { __releaseTicketing: () => void }).__releaseTicketing());
+const releaseTicketing = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __releaseTicketing: () => void }).__releaseTicketing());
 
 /** Whether the box of tracking-link slugs holds an entry for the event. */
 const storedSlug = (page: Page, eventId: string) =>
@@ -147,11 +163,16 @@ test.beforeEach(async ({ page }) => {
   await watchTicketingApi(page);
 });
 
-test('Gala Night: its details, the overview without scripts, the bar, one view reported, the share link', async ({ page }) => {
+test('Gala Night: its details, the overview without scripts, the bar, one view reported, the share link', async ({
+  page,
+}) => {
   await page.addInitScript(() => {
     const shared: string[] = [];
     (window as unknown as { __shared: string[] }).__shared = shared;
-    Object.defineProperty(navigator, 'share', { configurable: true, value: (data: ShareData) => (shared.push(data.text ?? data.url ?? ''), Promise.resolve()) });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data: ShareData) => (shared.push(data.text ?? data.url ?? ''), Promise.resolve()),
+    });
   });
   await freshWorld(page);
   // A script slipped into the description never runs.
@@ -168,7 +189,9 @@ test('Gala Night: its details, the overview without scripts, the bar, one view r
 
   const name = page.getByRole('heading', { name: 'Gala Night' });
   await expect(name).toBeVisible();
-  await expect(page.getByTestId('event_start')).toHaveText(/^(Mon|Tue|Wed|Thu|Fri|Sat|Sun), [A-Z][a-z]{2} \d{1,2} at \d{1,2}:\d{2} (AM|PM)$/);
+  await expect(page.getByTestId('event_start')).toHaveText(
+    /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun), [A-Z][a-z]{2} \d{1,2} at \d{1,2}:\d{2} (AM|PM)$/,
+  );
   await expect(page.getByTestId('event_place')).toHaveText('Velvet Hall • Velvet Hall, main room');
   await expect(page.getByTestId('event_artists')).toHaveText('DJ Lumen, The Night Shift');
   await expect(page.getByText('Event Overview')).toBeVisible();
@@ -182,7 +205,9 @@ test('Gala Night: its details, the overview without scripts, the bar, one view r
   const html = page.getByTestId('event_overview_html');
   await expect(html).toContainText('Two nights of live sets in the main room.');
   await expect(html).toContainText('Dress code: black tie optional');
-  expect(await html.evaluate((element) => element.querySelectorAll('script, img, [onclick], [onerror]').length)).toBe(0);
+  expect(
+    await html.evaluate((element) => element.querySelectorAll('script, img, [onclick], [onerror]').length),
+  ).toBe(0);
   expect(await page.evaluate(() => (window as unknown as { __ran?: boolean }).__ran)).toBeUndefined();
   const popup = page.waitForEvent('popup');
   await html.getByRole('link', { name: 'House rules' }).click();
@@ -197,12 +222,19 @@ test('Gala Night: its details, the overview without scripts, the bar, one view r
   expect(await page.evaluate(() => (window as unknown as { __ran?: boolean }).__ran)).toBeUndefined();
   await expectAccessible(page);
 
-  await expect.poll(async () => (await appEvents(page)).filter((event) => event.name === 'EventScreen_Viewed').length).toBe(1);
+  await expect
+    .poll(async () => (await appEvents(page)).filter((event) => event.name === 'EventScreen_Viewed').length)
+    .toBe(1);
   await expect.poll(async () => (await pageViews(page)).length).toBe(1);
-  expect((await pageViews(page))[0]).toMatchObject({ eventId: 'e-gala-night', attributedTrackingLinkSlug: null });
+  expect((await pageViews(page))[0]).toMatchObject({
+    eventId: 'e-gala-night',
+    attributedTrackingLinkSlug: null,
+  });
 
   await page.getByTestId('share').click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared)).toEqual([`${TICKETING_SITE}/e/e-gala-night`]);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __shared: string[] }).__shared))
+    .toEqual([`${TICKETING_SITE}/e/e-gala-night`]);
 
   // A reload shows the event again and reports the view of the new page once more.
   await page.reload();
@@ -212,7 +244,9 @@ test('Gala Night: its details, the overview without scripts, the bar, one view r
   await expect(page).toHaveURL(/\/cities/);
 });
 
-test('Free Friday: "RSVP" from $0.00; the tickets by group; a guest gets the guest sheet', async ({ page }) => {
+test('Free Friday: "RSVP" from $0.00; the tickets by group; a guest gets the guest sheet', async ({
+  page,
+}) => {
   await freshWorld(page);
   await page.goto('/e/e-free-friday');
   await expect(page.getByTestId('event_bottom_lip_text')).toHaveText('Starting at $0.00');
@@ -242,7 +276,10 @@ test('Free Friday: "RSVP" from $0.00; the tickets by group; a guest gets the gue
   await expect(sheet).toBeVisible();
 
   // The description opens under its chevron.
-  await sheet.getByTestId('free_rsvp_option').getByRole('button', { name: 'Show the ticket description' }).click();
+  await sheet
+    .getByTestId('free_rsvp_option')
+    .getByRole('button', { name: 'Show the ticket description' })
+    .click();
   await expect(sheet.getByText('Free before 11 PM.')).toBeVisible();
 
   // A reload keeps the sheet, over its event page.
@@ -256,7 +293,9 @@ test('Free Friday: "RSVP" from $0.00; the tickets by group; a guest gets the gue
   await expect(page.getByTestId('tickets_page')).toHaveCount(0);
 });
 
-test('Gala Night: the page and its tickets wait for the API with their placeholders; the private ticket asks for its password', async ({ page }) => {
+test('Gala Night: the page and its tickets wait for the API with their placeholders; the private ticket asks for its password', async ({
+  page,
+}) => {
   await freshWorld(page);
   await page.evaluate(() => sessionStorage.setItem('ticketingHeld', 'true'));
   await page.goto('/e/e-gala-night/tickets');
@@ -269,7 +308,9 @@ test('Gala Night: the page and its tickets wait for the API with their placehold
   await expect(sheet.getByTestId('vip_balcony_option').getByText('Sold Out')).toBeVisible();
   const locked = sheet.getByTestId('private_ticket_card');
   await expect(locked.getByText('Private Ticket')).toBeVisible();
-  await expect(locked.getByText('Have a password for a private pass? Enter it here to get access.')).toBeVisible();
+  await expect(
+    locked.getByText('Have a password for a private pass? Enter it here to get access.'),
+  ).toBeVisible();
   // It opens the password sheet over the tickets (the password flow's journeys go on from there).
   await locked.getByRole('button', { name: 'Enter Password' }).click();
   const passwordSheet = page.getByTestId('event_password_sheet');
@@ -294,7 +335,9 @@ test('an event whose tickets the guest may not see says so on its tickets sheet'
   await expect(page.getByTestId('tickets_page')).toHaveCount(0);
 });
 
-test('signed in, a ticket closes the sheet and opens the purchase page, also under "/dr"', async ({ page }) => {
+test('signed in, a ticket closes the sheet and opens the purchase page, also under "/dr"', async ({
+  page,
+}) => {
   await freshWorld(page);
   await signIn(page);
   await page.goto('/e/e-free-friday');
@@ -304,20 +347,34 @@ test('signed in, a ticket closes the sheet and opens the purchase page, also und
   await sheet.getByTestId('early_entry_option').getByRole('button', { name: '$15.00' }).click();
   await expect(page.getByTestId('purchase_page')).toBeVisible();
   await expect
-    .poll(async () => (await appEvents(page)).filter((event) => event.name === 'CheckoutScreen_Viewed').map((event) => event.parameters?.['source']))
+    .poll(async () =>
+      (await appEvents(page))
+        .filter((event) => event.name === 'CheckoutScreen_Viewed')
+        .map((event) => event.parameters?.['source']),
+    )
     .toEqual(['eventDetailsScreen']);
   await expect(page.getByTestId('tickets_page')).toHaveCount(0);
-  await expect.poll(async () => (await appEvents(page)).filter((event) => event.name === 'Venue_PassCard_Tapped').length).toBe(1);
+  await expect
+    .poll(
+      async () => (await appEvents(page)).filter((event) => event.name === 'Venue_PassCard_Tapped').length,
+    )
+    .toBe(1);
 
   await page.goto('/dr/e/e-free-friday');
   await page.getByTestId('buy_tickets').click();
   await expect(page).toHaveURL(/\/dr\/e\/e-free-friday\/tickets$/);
-  await page.getByTestId('tickets_page').getByTestId('free_rsvp_option').getByRole('button', { name: '$0.00' }).click();
+  await page
+    .getByTestId('tickets_page')
+    .getByTestId('free_rsvp_option')
+    .getByRole('button', { name: '$0.00' })
+    .click();
   await expect(page.getByTestId('purchase_page')).toBeVisible();
   await expect(page).toHaveURL(/\/dr\//);
 });
 
-test('Summer Residency: asks for its password; a stored password is sent, kept encrypted, and not after sign-out', async ({ page }) => {
+test('Summer Residency: asks for its password; a stored password is sent, kept encrypted, and not after sign-out', async ({
+  page,
+}) => {
   await freshWorld(page);
   await signIn(page);
   await page.goto('/e/e-summer-residency');
@@ -333,12 +390,19 @@ test('Summer Residency: asks for its password; a stored password is sent, kept e
 
   // A password remembered by an earlier build, in clear: it is sent after a reload and stored again encrypted.
   await page.evaluate(() =>
-    localStorage.setItem('prefs.local-event_passwords', JSON.stringify({ kind: 'string', value: '{"e-summer-residency":"RESIDENT"}' })),
+    localStorage.setItem(
+      'prefs.local-event_passwords',
+      JSON.stringify({ kind: 'string', value: '{"e-summer-residency":"RESIDENT"}' }),
+    ),
   );
   await page.reload();
   await expect(page.getByTestId('event_bottom_lip_text')).toHaveText('Starting at $30.00');
   await expect(page.getByTestId('buy_tickets')).toHaveText('Buy Tickets');
-  expect(await lastEventQuery(page)).toEqual({ eventId: 'e-summer-residency', eventPassword: 'RESIDENT', ticketPasswords: [] });
+  expect(await lastEventQuery(page)).toEqual({
+    eventId: 'e-summer-residency',
+    eventPassword: 'RESIDENT',
+    ticketPasswords: [],
+  });
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('prefs.local-event_passwords') ?? ''))
     .toMatch(/"value":"enc1:/);
@@ -358,19 +422,26 @@ test('Summer Residency: asks for its password; a stored password is sent, kept e
   expect(await lastEventQuery(page)).toEqual({ eventId: 'e-summer-residency', ticketPasswords: [] });
 });
 
-test('the tickets of an event drop sell once the drop is live, and stay locked, without prices, before it', async ({ page }) => {
+test('the tickets of an event drop sell once the drop is live, and stay locked, without prices, before it', async ({
+  page,
+}) => {
   await freshWorld(page, { keepDrops: true });
   await signIn(page);
   // Gala Night's drop is live: its tickets sell (its drop page shows no bar of its own).
   await page.goto('/e/e-gala-night/tickets');
   // The drop page has a "Close" of its own: the sheet closes by the one inside it.
   const sheet = page.getByTestId('tickets_page');
-  await expect(sheet.getByTestId('general_admission_option').getByRole('button', { name: /^\$\d+\.\d\d$/ })).toBeVisible();
+  await expect(
+    sheet.getByTestId('general_admission_option').getByRole('button', { name: /^\$\d+\.\d\d$/ }),
+  ).toBeVisible();
   await sheet.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
 
   // Summer Residency's drop opens in thirty hours and hides its prices: its ticket is shown, locked.
   await page.evaluate(() =>
-    localStorage.setItem('prefs.local-event_passwords', JSON.stringify({ kind: 'string', value: '{"e-summer-residency":"RESIDENT"}' })),
+    localStorage.setItem(
+      'prefs.local-event_passwords',
+      JSON.stringify({ kind: 'string', value: '{"e-summer-residency":"RESIDENT"}' }),
+    ),
   );
   await page.goto('/e/e-summer-residency/tickets');
   const ticket = sheet.getByTestId('residency_night_option');
@@ -380,19 +451,25 @@ test('the tickets of an event drop sell once the drop is live, and stay locked, 
   await ticket.click();
   // Closing the sheet and seeing the page beneath gives a tap that did buy the time to show it.
   await sheet.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByTestId('event_drop_page').getByRole('heading', { name: 'Summer Residency' })).toBeVisible();
+  await expect(
+    page.getByTestId('event_drop_page').getByRole('heading', { name: 'Summer Residency' }),
+  ).toBeVisible();
   await expect(page).toHaveURL(/\/e\/e-summer-residency$/);
   expect((await appEvents(page)).filter((event) => event.name === 'Venue_PassCard_Tapped')).toHaveLength(0);
   await expect(page.getByTestId('purchase_page')).toHaveCount(0);
 });
 
-test('Sunset Sessions: "Learn More" explains list membership to a guest and to a signed-in user', async ({ page }) => {
+test('Sunset Sessions: "Learn More" explains list membership to a guest and to a signed-in user', async ({
+  page,
+}) => {
   await freshWorld(page);
   await page.goto('/e/e-sunset-sessions');
   await expect(page.getByTestId('event_bottom_lip_text')).toHaveText('This event is private');
   await page.getByTestId('buy_tickets').filter({ hasText: 'Learn More' }).click();
   const denied = page.getByTestId('event_access_denied');
-  await expect(denied.getByText('This event is private. Please login to determine if you have access.')).toBeVisible();
+  await expect(
+    denied.getByText('This event is private. Please login to determine if you have access.'),
+  ).toBeVisible();
   await expect(denied.getByTestId('sign_up_or_log_in')).toHaveText('Sign Up or Log In');
   await expectAccessible(page);
   await tap(page, denied.getByRole('button', { name: 'Go Back' }));
@@ -411,7 +488,9 @@ test('Sunset Sessions: "Learn More" explains list membership to a guest and to a
   await expect(denied).toHaveCount(0);
 });
 
-test('a web-only event opens its web page in the browser over its notice, and again on the button', async ({ page }) => {
+test('a web-only event opens its web page in the browser over its notice, and again on the button', async ({
+  page,
+}) => {
   await freshWorld(page);
   const popup = page.waitForEvent('popup');
   await page.goto('/e/e-hidden-rehearsal');
@@ -456,16 +535,29 @@ test.describe('events that cannot be shown', () => {
   });
 });
 
-test('"?t=lumen10" is sent and attributed, noticed, and sent again for 14 days; "?t=nope" is refused and deleted', async ({ page }) => {
+test('"?t=lumen10" is sent and attributed, noticed, and sent again for 14 days; "?t=nope" is refused and deleted', async ({
+  page,
+}) => {
   await freshWorld(page);
   await page.goto('/e/e-gala-night?t=lumen10');
-  await expect(page.getByTestId('tracking_link_notice')).toHaveText('Promo link applied: your discount shows at checkout');
+  await expect(page.getByTestId('tracking_link_notice')).toHaveText(
+    'Promo link applied: your discount shows at checkout',
+  );
   expect(await lastEventQuery(page)).toMatchObject({ eventId: 'e-gala-night', trackingLinkSlug: 'lumen10' });
   await expect.poll(async () => (await viewMutations(page)).length).toBe(1);
-  expect((await viewMutations(page))[0]).toEqual({ eventId: 'e-gala-night', attributedTrackingLinkSlug: 'lumen10' });
-  await expect.poll(async () => (await pageViews(page)).map((view) => view['attributedTrackingLinkSlug'])).toEqual(['lumen10']);
+  expect((await viewMutations(page))[0]).toEqual({
+    eventId: 'e-gala-night',
+    attributedTrackingLinkSlug: 'lumen10',
+  });
+  await expect
+    .poll(async () => (await pageViews(page)).map((view) => view['attributedTrackingLinkSlug']))
+    .toEqual(['lumen10']);
   const viewed = (await appEvents(page)).find((event) => event.name === 'EventScreen_Viewed');
-  expect(viewed?.parameters).toMatchObject({ eventId: 'e-gala-night', trackingLinkSlug: 'lumen10', eventState: 'EventState.available' });
+  expect(viewed?.parameters).toMatchObject({
+    eventId: 'e-gala-night',
+    trackingLinkSlug: 'lumen10',
+    eventState: 'EventState.available',
+  });
   await savedBeforeReload(page);
 
   // Without the link, after a reload, the stored slug is still sent; the view is not attributed again.
@@ -490,7 +582,10 @@ test('"?t=lumen10" is sent and attributed, noticed, and sent again for 14 days; 
   await expect(page.getByRole('heading', { name: 'Gala Night' })).toBeVisible();
   expect(await lastEventQuery(page)).toMatchObject({ trackingLinkSlug: 'nope' });
   await expect.poll(async () => (await viewMutations(page)).length).toBe(4);
-  expect((await viewMutations(page))[3]).toEqual({ eventId: 'e-gala-night', attributedTrackingLinkSlug: 'nope' });
+  expect((await viewMutations(page))[3]).toEqual({
+    eventId: 'e-gala-night',
+    attributedTrackingLinkSlug: 'nope',
+  });
   await expect.poll(async () => (await pageViews(page)).length).toBe(3);
   await expect.poll(() => storedSlug(page, 'e-gala-night')).toBe(false);
   await savedBeforeReload(page);

@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './accessibility';
-import { eventQueries, freshEventWorld, setTicketingDown, settleAnimations, watchTicketingApi } from './event-journey-kit';
+import {
+  eventQueries,
+  freshEventWorld,
+  setTicketingDown,
+  settleAnimations,
+  watchTicketingApi,
+} from './event-journey-kit';
 
 // The password sheet of the event pages on the demo back end: an event password that opens the tickets,
 // a ticket password that unlocks a ticket in the open tickets sheet, an event password changed behind
@@ -28,7 +34,9 @@ async function enter(page: Page, password: string): Promise<number> {
   return started;
 }
 
-test('Summer Residency: a wrong password, then "RESIDENT" opens the tickets, and a reload asks nothing', async ({ page }) => {
+test('Summer Residency: a wrong password, then "RESIDENT" opens the tickets, and a reload asks nothing', async ({
+  page,
+}) => {
   await page.goto('/e/e-summer-residency');
   await expect(page.getByTestId('event_bottom_lip_text')).toHaveText('This event is private');
   await page.getByTestId('buy_tickets').filter({ hasText: 'Enter Password' }).click();
@@ -40,7 +48,10 @@ test('Summer Residency: a wrong password, then "RESIDENT" opens the tickets, and
   await expectAccessible(page);
   // Neither Escape nor a tap outside closes it.
   await page.keyboard.press('Escape');
-  await page.getByTestId('sheet_barrier').first().click({ position: { x: 10, y: 10 }, force: true });
+  await page
+    .getByTestId('sheet_barrier')
+    .first()
+    .click({ position: { x: 10, y: 10 }, force: true });
   await expect(sheet(page)).toBeVisible();
 
   await field(page).fill('x');
@@ -72,7 +83,11 @@ test('Summer Residency: a wrong password, then "RESIDENT" opens the tickets, and
   await expect(page).toHaveURL(/\/e\/e-summer-residency\/tickets$/);
   await expect(page.getByTestId('tickets_page').getByTestId('ticket_list')).toBeVisible();
   await expect(page.getByTestId('password_unlock')).toHaveCount(0);
-  expect((await eventQueries(page)).at(-1)).toEqual({ eventId: 'e-summer-residency', eventPassword: 'RESIDENT', ticketPasswords: [] });
+  expect((await eventQueries(page)).at(-1)).toEqual({
+    eventId: 'e-summer-residency',
+    eventPassword: 'RESIDENT',
+    ticketPasswords: [],
+  });
 
   // Back closes the tickets over the unlocked event page.
   await page.goBack();
@@ -83,7 +98,9 @@ test('Summer Residency: a wrong password, then "RESIDENT" opens the tickets, and
   await expect(sheet(page)).toHaveCount(0);
 });
 
-test('Gala Night: a failed check offers "Retry" and "Okay"; "BACKSTAGE" unlocks the Backstage Pass in the open sheet', async ({ page }) => {
+test('Gala Night: a failed check offers "Retry" and "Okay"; "BACKSTAGE" unlocks the Backstage Pass in the open sheet', async ({
+  page,
+}) => {
   await page.goto('/e/e-gala-night');
   await page.getByTestId('buy_tickets').click();
   const tickets = page.getByTestId('tickets_page');
@@ -117,7 +134,10 @@ test('Gala Night: a failed check offers "Retry" and "Okay"; "BACKSTAGE" unlocks 
   await expect(sheet(page)).toHaveCount(0);
   await expect(tickets.getByText('Backstage Pass')).toBeVisible();
   await expect(tickets.getByText('Private Ticket')).toHaveCount(0);
-  expect((await eventQueries(page)).at(-1)).toEqual({ eventId: 'e-gala-night', ticketPasswords: ['BACKSTAGE'] });
+  expect((await eventQueries(page)).at(-1)).toEqual({
+    eventId: 'e-gala-night',
+    ticketPasswords: ['BACKSTAGE'],
+  });
 
   // The same sheet stays open: one Back leaves it for the event page.
   await page.goBack();
@@ -128,7 +148,9 @@ test('Gala Night: a failed check offers "Retry" and "Okay"; "BACKSTAGE" unlocks 
   await expect(tickets.getByText('Backstage Pass')).toBeVisible();
 });
 
-test('an event password changed since it was stored: ticket mode sends the guest back to the event page', async ({ page }) => {
+test('an event password changed since it was stored: ticket mode sends the guest back to the event page', async ({
+  page,
+}) => {
   // Gala Night gets the event password "RESIDENT" (Summer Residency's), later "BACKSTAGE" (the ticket's).
   const protect = (from: 'residency' | 'backstage') =>
     page.evaluate(async (source) => {
@@ -154,7 +176,11 @@ test('an event password changed since it was stored: ticket mode sends the guest
   await expect(page.getByTestId('ticket_password_error')).toHaveText(
     'The password to this event has changed. Please go back to the event details screen and re-enter the password.',
   );
-  expect((await eventQueries(page)).at(-1)).toEqual({ eventId: 'e-gala-night', eventPassword: 'RESIDENT', ticketPasswords: ['BACKSTAGE'] });
+  expect((await eventQueries(page)).at(-1)).toEqual({
+    eventId: 'e-gala-night',
+    eventPassword: 'RESIDENT',
+    ticketPasswords: ['BACKSTAGE'],
+  });
   await settleAnimations(page);
   await expectAccessible(page);
   await confirm(page).filter({ hasText: 'Go back to Event Details' }).click();

@@ -13,7 +13,11 @@ function firstFamily(list: string): string {
  * from the app's own bundle), the heading is in Lato on the given background, and no point down the
  * middle of the screen shows black through.
  */
-export async function expectThemed(page: Page, heading: Locator, { background = NAVY }: { background?: string } = {}): Promise<void> {
+export async function expectThemed(
+  page: Page,
+  heading: Locator,
+  { background = NAVY }: { background?: string } = {},
+): Promise<void> {
   await expect(heading).toBeVisible();
   const body = await page.evaluate(async () => {
     const style = getComputedStyle(document.body);

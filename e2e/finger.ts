@@ -47,21 +47,25 @@ export type Reach = 'above' | 'below' | 'left' | 'right' | 'covered' | 'yes';
  * whether it is on screen (typing goes to a field however its hint is drawn over it).
  */
 export async function reachOf(locator: Locator, position?: Point, { hitTest = true } = {}): Promise<Reach> {
-  return locator.evaluate((element, { at, hitTest }) => {
-    const rect = element.getBoundingClientRect();
-    const x = rect.left + (at ? at.x : rect.width / 2);
-    const y = rect.top + (at ? at.y : rect.height / 2);
-    if (y < 0) return 'above';
-    if (y > window.innerHeight) return 'below';
-    if (x < 0) return 'left';
-    if (x > window.innerWidth) return 'right';
-    if (!hitTest) return 'yes';
-    const hit = document.elementFromPoint(x, y);
-    const labels = 'labels' in element ? [...((element as HTMLInputElement).labels ?? [])] : [];
-    if (hit && (element === hit || element.contains(hit) || labels.some((label) => label.contains(hit)))) return 'yes';
-    // Covered near the bottom (tab bar, a pinned panel) means swipe on; elsewhere, something sits on it.
-    return y > window.innerHeight * 0.6 ? 'below' : y < window.innerHeight * 0.2 ? 'above' : 'covered';
-  }, { at: position, hitTest });
+  return locator.evaluate(
+    (element, { at, hitTest }) => {
+      const rect = element.getBoundingClientRect();
+      const x = rect.left + (at ? at.x : rect.width / 2);
+      const y = rect.top + (at ? at.y : rect.height / 2);
+      if (y < 0) return 'above';
+      if (y > window.innerHeight) return 'below';
+      if (x < 0) return 'left';
+      if (x > window.innerWidth) return 'right';
+      if (!hitTest) return 'yes';
+      const hit = document.elementFromPoint(x, y);
+      const labels = 'labels' in element ? [...((element as HTMLInputElement).labels ?? [])] : [];
+      if (hit && (element === hit || element.contains(hit) || labels.some((label) => label.contains(hit))))
+        return 'yes';
+      // Covered near the bottom (tab bar, a pinned panel) means swipe on; elsewhere, something sits on it.
+      return y > window.innerHeight * 0.6 ? 'below' : y < window.innerHeight * 0.2 ? 'above' : 'covered';
+    },
+    { at: position, hitTest },
+  );
 }
 
 /** Where the element lies now: a swipe that moves nothing leaves it where it was. */
@@ -97,7 +101,10 @@ async function swipeSideways(page: Page, target: Locator, towards: 'left' | 'rig
   const moved = await expect
     .poll(() => placeOf(target), { timeout: 300 })
     .not.toBe(before)
-    .then(() => true, () => false);
+    .then(
+      () => true,
+      () => false,
+    );
   if (moved) return;
   const [from, to] = towards === 'right' ? [width * 0.75, width * 0.25] : [width * 0.25, width * 0.75];
   await page.mouse.move(from, y);
@@ -137,11 +144,16 @@ export async function swipeTo(page: Page, target: Locator, options: SwipeOptions
       await page.mouse.wheel(0, (where === 'below' ? 1 : -1) * height * STEP_FRACTION);
     }
     // The page takes a swipe asynchronously (smooth scrolling, a carousel's settle); let it before looking again.
-    await expect.poll(() => placeOf(target), { timeout: 500 }).not.toBe(before).catch(() => undefined);
+    await expect
+      .poll(() => placeOf(target), { timeout: 500 })
+      .not.toBe(before)
+      .catch(() => undefined);
     const after = await placeOf(target);
     stuck = after === before ? stuck + 1 : 0;
     if (stuck >= 3) {
-      throw new Error(`finger: the page does not scroll any further, and ${target.toString()} is ${where} the screen`);
+      throw new Error(
+        `finger: the page does not scroll any further, and ${target.toString()} is ${where} the screen`,
+      );
     }
   }
   throw new Error(`finger: ${target.toString()} did not come on screen after ${maxTurns} swipes`);

@@ -52,7 +52,10 @@ export async function openVenuePass(page: Page, venue: string, pass: string): Pr
 }
 
 /** Signs an account in as a guest would: "already have an account" on the welcome page, then the form. */
-export async function signInWithTheForm(page: Page, account: { readonly email: string; readonly password: string } = DEMO_ACCOUNT): Promise<void> {
+export async function signInWithTheForm(
+  page: Page,
+  account: { readonly email: string; readonly password: string } = DEMO_ACCOUNT,
+): Promise<void> {
   await page.getByTestId('already_have_account_sign_in').click();
   await page.getByTestId('email_input').fill(account.email);
   await page.getByTestId('password_input').fill(account.password);

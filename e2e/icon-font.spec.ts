@@ -1,6 +1,9 @@
 import { expect, test } from './fixtures';
 
-test('the icon font comes with the first screen, so an icon drawn after the network drops is still a glyph', async ({ page, context }) => {
+test('the icon font comes with the first screen, so an icon drawn after the network drops is still a glyph', async ({
+  page,
+  context,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('welcome_page')).toBeVisible();
   await expect.poll(() => page.evaluate(() => document.fonts.check('16px "Material Icons"'))).toBe(true);

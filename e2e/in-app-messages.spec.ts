@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { DEMO_ACCOUNT as COMPLETE, expect, simulatorReady, test, signInWithTheForm, recordLogs } from './fixtures';
+import {
+  DEMO_ACCOUNT as COMPLETE,
+  expect,
+  simulatorReady,
+  test,
+  signInWithTheForm,
+  recordLogs,
+} from './fixtures';
 import { openedLinks, recordBrowserHandoffs } from './browser-handoffs';
 
 // In-app messages to the complete demo account on the simulated back end: each shows as a sheet after
@@ -10,7 +17,6 @@ const SEEDED = ['iam-bought-pass-ready', 'iam-cover-drop-live', 'iam-partner-off
 
 const sheet = (page: Page) => page.getByTestId('in_app_message_modal');
 const path = (page: Page) => new URL(page.url()).pathname;
-
 
 /** The log lines the app wrote at a level, from the console. */
 function consoleLines(page: Page): { warnings: string[]; errors: string[] } {
@@ -280,7 +286,8 @@ test('unsafe links open nothing, Escape and Back dismiss, and an expiring messag
 async function setSeededAside(page: Page): Promise<void> {
   await page.evaluate(async (ids) => {
     const simulator = window.__simulator!;
-    for (const id of ids) await simulator.world.store.admin.update(`inAppMessages/${id}`, { status: 'DISMISSED' });
+    for (const id of ids)
+      await simulator.world.store.admin.update(`inAppMessages/${id}`, { status: 'DISMISSED' });
   }, SEEDED);
 }
 
@@ -290,7 +297,8 @@ async function bringBack(page: Page, ids: readonly string[]): Promise<void> {
     const simulator = window.__simulator!;
     for (const id of ids) {
       const message = (await simulator.getDocument(`inAppMessages/${id}`))!;
-      const Timestamp = (message.activeAt as { constructor: { fromMillis(ms: number): unknown } }).constructor;
+      const Timestamp = (message.activeAt as { constructor: { fromMillis(ms: number): unknown } })
+        .constructor;
       await simulator.setDocument(`inAppMessages/${id}`, {
         ...message,
         status: 'PENDING',

@@ -38,7 +38,9 @@ test('the tabs: the city feed, My Passes, the drops, the points and the account 
   }
 });
 
-test('pages pushed in the shell: the venue, an event, the order history and the cities', async ({ signedInAsDemo: page }) => {
+test('pages pushed in the shell: the venue, an event, the order history and the cities', async ({
+  signedInAsDemo: page,
+}) => {
   const pages: readonly [string, string][] = [
     ['/venues/v-neon-room', 'venues'],
     ['/e/e-free-friday', 'eventDetails'],

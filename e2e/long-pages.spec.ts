@@ -10,7 +10,9 @@ test.use({ timezoneId: 'America/New_York' });
 const barTop = (page: import('@playwright/test').Page) =>
   page.getByTestId('drops_tab').evaluate((element) => Math.round(element.getBoundingClientRect().top));
 
-test('the drops tab: a swipe reaches the seventh of New York’s drop cards, the bar staying put', async ({ page }) => {
+test('the drops tab: a swipe reaches the seventh of New York’s drop cards, the bar staying put', async ({
+  page,
+}) => {
   await dropsWorld(page, { at: '/cities' });
   await tap(page, page.getByRole('button', { name: 'New York, NY' }));
   await tap(page, page.getByTestId('drops_tab'));
@@ -24,7 +26,9 @@ test('the drops tab: a swipe reaches the seventh of New York’s drop cards, the
   await swipeTo(page, cards.first());
 });
 
-test('the order history: a swipe reaches the nineteenth order, and its details open on screen', async ({ signedInAsDemo: page }) => {
+test('the order history: a swipe reaches the nineteenth order, and its details open on screen', async ({
+  signedInAsDemo: page,
+}) => {
   await page.goto('/account/order-history');
   const rows = page.getByTestId('order_history_row');
   await expect(rows).toHaveCount(19);
@@ -38,7 +42,9 @@ test('the order history: a swipe reaches the nineteenth order, and its details o
   await expect(rows.nth(12)).toBeInViewport();
 });
 
-test('Gala Night: a swipe reaches its description and the end of its overview above the drop panel', async ({ page }) => {
+test('Gala Night: a swipe reaches its description and the end of its overview above the drop panel', async ({
+  page,
+}) => {
   await dropsWorld(page, { at: '/e/e-gala-night' });
   await expect(page.getByRole('heading', { name: 'Gala Night' })).toBeVisible();
   await tap(page, page.getByTestId('event_overview_toggle'));
@@ -57,7 +63,9 @@ test('a drop page: a swipe reaches its last line', async ({ page }) => {
 test.describe('at a short screen', () => {
   test.use({ viewport: { width: 375, height: 568 } });
 
-  test('the Account tab: a swipe reaches its footer and the version line', async ({ signedInAsDemo: page }) => {
+  test('the Account tab: a swipe reaches its footer and the version line', async ({
+    signedInAsDemo: page,
+  }) => {
     await page.goto('/account');
     await expect(page.getByRole('heading', { name: 'Account' })).toBeVisible();
     await swipeTo(page, page.getByTestId('app_version'));

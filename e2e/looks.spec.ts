@@ -25,7 +25,9 @@ test.afterEach(() => {
   expect(foreignRequests, 'requests to another host').toEqual([]);
 });
 
-test('the first paint, before any script or style sheet has loaded, has the app background', async ({ page }) => {
+test('the first paint, before any script or style sheet has loaded, has the app background', async ({
+  page,
+}) => {
   await page.route(/\.(js|css)(\?|$)/, (route) => route.abort());
   await page.goto('/');
   const background = await page.evaluate(() => ({
@@ -43,7 +45,12 @@ async function freshWorld(page: Page): Promise<void> {
 }
 
 /** The screen passes every look check; its screenshot is kept with the test's results. */
-async function review(page: Page, name: string, heading: Locator, options?: { background?: string }): Promise<void> {
+async function review(
+  page: Page,
+  name: string,
+  heading: Locator,
+  options?: { background?: string },
+): Promise<void> {
   await expectThemed(page, heading, options);
   await expectAccessible(page);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -54,14 +61,20 @@ async function expectFormCentred(page: Page, pageId: string): Promise<void> {
   const layout = await page.getByTestId(pageId).evaluate((main) => {
     const body = main.lastElementChild!.getBoundingClientRect();
     const form = main.lastElementChild!.firstElementChild!.getBoundingClientRect();
-    return { pageBottom: main.getBoundingClientRect().bottom, above: form.top - body.top, below: body.bottom - form.bottom };
+    return {
+      pageBottom: main.getBoundingClientRect().bottom,
+      above: form.top - body.top,
+      below: body.bottom - form.bottom,
+    };
   });
   expect(layout.pageBottom).toBeGreaterThanOrEqual(page.viewportSize()!.height);
   expect(layout.above).toBeGreaterThan(50);
   expect(Math.abs(layout.above - layout.below)).toBeLessThanOrEqual(1);
 }
 
-test('the ways in: welcome, sign-in, create account, forgot password and the not-found page', async ({ page }) => {
+test('the ways in: welcome, sign-in, create account, forgot password and the not-found page', async ({
+  page,
+}) => {
   await freshWorld(page);
   await page.reload();
   await expect(page).toHaveURL(/\/welcome$/);
@@ -126,9 +139,17 @@ test('every onboarding step and the shell it ends on', async ({ page }) => {
   await page.getByTestId('phone_verification_code_digit_1').pressSequentially('123456');
   await review(page, 'onboarding-profile', page.getByText('Enter your info'));
   await enterProfile(page, 30);
-  await review(page, 'onboarding-notifications', page.getByText("Don't miss out on passes, events, & exclusive offers"));
+  await review(
+    page,
+    'onboarding-notifications',
+    page.getByText("Don't miss out on passes, events, & exclusive offers"),
+  );
   await page.getByRole('button', { name: 'Next' }).click();
-  await review(page, 'onboarding-location', page.getByText("We'll use your location to show nearby bars, events, & exclusive offers"));
+  await review(
+    page,
+    'onboarding-location',
+    page.getByText("We'll use your location to show nearby bars, events, & exclusive offers"),
+  );
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page).toHaveURL(/\/cities$/);
   // A new account is asked to accept the terms over the shell first.
@@ -169,7 +190,9 @@ for (const [name, yearsOld, heading] of [
 
 test('the update page, shown over the shell while the installed version is not allowed', async ({ page }) => {
   await freshWorld(page);
-  await page.evaluate(() => window.__simulator!.setConfig('versionMinimum', '999.0.0').then(() => window.__simulator!.flush()));
+  await page.evaluate(() =>
+    window.__simulator!.setConfig('versionMinimum', '999.0.0').then(() => window.__simulator!.flush()),
+  );
   await page.reload();
   await page.getByTestId('browse_as_guest').click();
   await page.getByTestId('continue_as_guest').click();

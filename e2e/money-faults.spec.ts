@@ -9,7 +9,10 @@ import { DEMO_ACCOUNT, demoUserField, expect, simulatorReady, test } from './fix
 const userPath = `prodUsers/${DEMO_ACCOUNT.uid}`;
 
 /** A fresh world with the demo account's credit (and cards) set, signed in, started on New York. */
-async function start(page: Page, options: { credit?: number; withoutCard?: boolean; clock?: boolean } = {}): Promise<void> {
+async function start(
+  page: Page,
+  options: { credit?: number; withoutCard?: boolean; clock?: boolean } = {},
+): Promise<void> {
   if (options.clock) await page.clock.install();
   await page.goto('/welcome');
   await simulatorReady(page);
@@ -22,7 +25,12 @@ async function start(page: Page, options: { credit?: number; withoutCard?: boole
       await controls.world.auth.signInWithEmailAndPassword(account.email, account.password);
       await controls.flush();
     },
-    { account: DEMO_ACCOUNT, credit: options.credit, withoutCard: options.withoutCard ?? false, path: userPath },
+    {
+      account: DEMO_ACCOUNT,
+      credit: options.credit,
+      withoutCard: options.withoutCard ?? false,
+      path: userPath,
+    },
   );
   await page.goto('/cities/c-new-york');
   await simulatorReady(page);
@@ -39,7 +47,9 @@ async function openPass(page: Page, venue: string, pass: string): Promise<void> 
 const buyButton = (page: Page) => page.getByTestId('purchase_button');
 const orderIds = (page: Page) =>
   page.evaluate(() =>
-    Object.keys(window.__simulator!.world.store.snapshot()).filter((path) => /^prodOrders\/[^/]+$/.test(path)),
+    Object.keys(window.__simulator!.world.store.snapshot()).filter((path) =>
+      /^prodOrders\/[^/]+$/.test(path),
+    ),
   );
 const dollars = (cents: number) => `$${(cents / 100).toFixed(2)}`;
 
@@ -89,7 +99,9 @@ test('a top-up whose new balance arrives before the answer is counted once', asy
   expect(await demoUserField(page, 'credit')).toBe(6250);
 });
 
-test('credit short without a stored card: told why, and the top-up adds a card and buys the credit', async ({ page }) => {
+test('credit short without a stored card: told why, and the top-up adds a card and buys the credit', async ({
+  page,
+}) => {
   // First the totals for one and two line skips, then credit that pays for one but not for two.
   await start(page, { credit: 0 });
   await openPass(page, 'Neon Room', 'Express Line Skip');
@@ -134,12 +146,16 @@ test('credit short without a stored card: told why, and the top-up adds a card a
   await expect(page.getByTestId('credit_balance')).toHaveAttribute('data-short', 'false');
   await expect(buyButton(page)).not.toHaveAttribute('aria-disabled', 'true');
   const purchases = await page.evaluate(() =>
-    window.__simulator!.world.functions.calls.filter((call) => call.name === 'processcreditpurchase').map((call) => call.data),
+    window
+      .__simulator!.world.functions.calls.filter((call) => call.name === 'processcreditpurchase')
+      .map((call) => call.data),
   );
   expect(purchases).toEqual([expect.objectContaining({ amount: short })]);
 });
 
-test('no second order while the first call is still open: the sheet again, then the late booking is found', async ({ page }) => {
+test('no second order while the first call is still open: the sheet again, then the late booking is found', async ({
+  page,
+}) => {
   await start(page, { credit: 0, clock: true });
   await openPass(page, 'Neon Room', 'Express Line Skip');
   const total = await buttonTotal(page);

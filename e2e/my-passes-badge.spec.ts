@@ -16,7 +16,11 @@ const DAY = 24 * 60 * 60 * 1000;
 async function seedOpenPasses(page: Page): Promise<number> {
   const serverNow = await page.evaluate(() => window.__simulator!.world.serverClock.now().getTime());
   const hour = Number(
-    new Intl.DateTimeFormat('en-US', { timeZone: 'America/New_York', hour: 'numeric', hourCycle: 'h23' }).format(serverNow),
+    new Intl.DateTimeFormat('en-US', {
+      timeZone: 'America/New_York',
+      hour: 'numeric',
+      hourCycle: 'h23',
+    }).format(serverNow),
   );
   return hour >= 2 && hour < 4 ? 8 : 9;
 }

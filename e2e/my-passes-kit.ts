@@ -42,7 +42,11 @@ export function hapticTicks(page: Page): Promise<number> {
  * A fresh demo world at the page clock, the demo account signed in, the app open at `path`. `prepare`
  * runs on the fresh world before the app starts again (documents changed, orders removed).
  */
-export async function openMyPasses(page: Page, path = '/my-passes', prepare?: (page: Page) => Promise<void>): Promise<void> {
+export async function openMyPasses(
+  page: Page,
+  path = '/my-passes',
+  prepare?: (page: Page) => Promise<void>,
+): Promise<void> {
   await countHaptics(page);
   await page.clock.install({ time: START });
   await page.goto('/');
@@ -76,12 +80,16 @@ export function pageOf(page: Page, testId: string): Locator {
 
 /** The position of the page the pager shows clear. */
 export function highlightedPage(page: Page): Promise<number> {
-  return page.getByTestId('pass_page').evaluateAll((pages) => pages.findIndex((each) => each.getAttribute('data-highlighted') === 'true'));
+  return page
+    .getByTestId('pass_page')
+    .evaluateAll((pages) => pages.findIndex((each) => each.getAttribute('data-highlighted') === 'true'));
 }
 
 /** The position of the current dot under a pager. */
 export function currentDot(scope: Locator): Promise<number> {
-  return scope.getByTestId('pager_dot').evaluateAll((dots) => dots.findIndex((dot) => /currentDot/.test(dot.getAttribute('class') ?? '')));
+  return scope
+    .getByTestId('pager_dot')
+    .evaluateAll((dots) => dots.findIndex((dot) => /currentDot/.test(dot.getAttribute('class') ?? '')));
 }
 
 /** One swipe to the next (or previous) page of the pager in `scope`; waits until its dots show that page. */

@@ -29,7 +29,9 @@ async function confirmRedemption(page: Page, label: 'Redeem' | 'Redeem all passe
   await expect(page.getByTestId('redemption_sheet')).toBeHidden();
 }
 
-test('offline with a pass loaded: card, code, header and sheet stay; the redemption waits for the network', async ({ page }) => {
+test('offline with a pass loaded: card, code, header and sheet stay; the redemption waits for the network', async ({
+  page,
+}) => {
   await openMyPasses(page, `/my-passes?orderId=${ORDERS.tonight}`);
   await expectPagerSettled(page);
   await expect(pageOf(page, 'pass_venue_name')).toHaveText('Neon Room');
@@ -63,7 +65,9 @@ test('offline with a pass loaded: card, code, header and sheet stay; the redempt
   await expect.poll(() => redeemedAt(page, ORDERS.tonight)).not.toBeNull();
 });
 
-test('outside its window: tomorrow’s pass is restricted, a group only ticks; the redeem guide opens and closes', async ({ page }) => {
+test('outside its window: tomorrow’s pass is restricted, a group only ticks; the redeem guide opens and closes', async ({
+  page,
+}) => {
   // The group's two passes moved to tomorrow's night, out of their window now.
   await openMyPasses(page, `/my-passes?orderId=${ORDERS.tomorrow}`, (fresh) =>
     fresh.evaluate(async (ids) => {
@@ -97,30 +101,43 @@ test('outside its window: tomorrow’s pass is restricted, a group only ticks; t
   await expect(page.getByTestId('redemption_sheet')).toHaveCount(0);
 });
 
-test('a group of two: one card and one code for both; "Redeem all passes" writes both at once', { tag: '@dev' }, async ({ page }) => {
-  await openMyPasses(page, `/my-passes?orderId=${ORDERS.groupFirst}`);
-  await expectPagerSettled(page);
-  await expect(shownPage(page).getByText('Tap passes to redeem individually')).toBeVisible();
-  await expect(shownPage(page).getByTestId('grouped_pass_card')).toHaveAccessibleName('Tap passes to redeem individually');
-  await expect(shownPage(page).getByTestId('redemption_qr_code')).toHaveCount(1);
-  // Both ids in the pager's order, which the seed leaves open for two passes bought together.
-  await expect.poll(() => decodeQr(page)).toBeTruthy();
-  const groupLink = await decodeQr(page);
-  expect([`${LINK}${ORDERS.groupFirst},${ORDERS.groupSecond}`, `${LINK}${ORDERS.groupSecond},${ORDERS.groupFirst}`]).toContain(groupLink);
-  await expectAccessible(page);
+test(
+  'a group of two: one card and one code for both; "Redeem all passes" writes both at once',
+  { tag: '@dev' },
+  async ({ page }) => {
+    await openMyPasses(page, `/my-passes?orderId=${ORDERS.groupFirst}`);
+    await expectPagerSettled(page);
+    await expect(shownPage(page).getByText('Tap passes to redeem individually')).toBeVisible();
+    await expect(shownPage(page).getByTestId('grouped_pass_card')).toHaveAccessibleName(
+      'Tap passes to redeem individually',
+    );
+    await expect(shownPage(page).getByTestId('redemption_qr_code')).toHaveCount(1);
+    // Both ids in the pager's order, which the seed leaves open for two passes bought together.
+    await expect.poll(() => decodeQr(page)).toBeTruthy();
+    const groupLink = await decodeQr(page);
+    expect([
+      `${LINK}${ORDERS.groupFirst},${ORDERS.groupSecond}`,
+      `${LINK}${ORDERS.groupSecond},${ORDERS.groupFirst}`,
+    ]).toContain(groupLink);
+    await expectAccessible(page);
 
-  await shownPage(page).getByTestId('redeem_all_passes').click();
-  const sheet = page.getByTestId('redemption_sheet');
-  await expect(sheet.getByRole('button', { name: 'Redeem all passes' })).toBeVisible();
-  await expect.poll(() => decodeQr(page)).toBe(groupLink);
-  await confirmRedemption(page, 'Redeem all passes');
-  await expect.poll(() => redeemedAt(page, ORDERS.groupFirst)).not.toBeNull();
-  // One batch: both carry the same write time.
-  expect(JSON.stringify(await redeemedAt(page, ORDERS.groupSecond))).toBe(JSON.stringify(await redeemedAt(page, ORDERS.groupFirst)));
-  await expect(page.getByText('Tap passes to redeem individually')).toHaveCount(0);
-});
+    await shownPage(page).getByTestId('redeem_all_passes').click();
+    const sheet = page.getByTestId('redemption_sheet');
+    await expect(sheet.getByRole('button', { name: 'Redeem all passes' })).toBeVisible();
+    await expect.poll(() => decodeQr(page)).toBe(groupLink);
+    await confirmRedemption(page, 'Redeem all passes');
+    await expect.poll(() => redeemedAt(page, ORDERS.groupFirst)).not.toBeNull();
+    // One batch: both carry the same write time.
+    expect(JSON.stringify(await redeemedAt(page, ORDERS.groupSecond))).toBe(
+      JSON.stringify(await redeemedAt(page, ORDERS.groupFirst)),
+    );
+    await expect(page.getByText('Tap passes to redeem individually')).toHaveCount(0);
+  },
+);
 
-test('the grouped page: its passes one by one, Back and a reload; redeeming the last closes it', async ({ page }) => {
+test('the grouped page: its passes one by one, Back and a reload; redeeming the last closes it', async ({
+  page,
+}) => {
   await openMyPasses(page, `/my-passes?orderId=${ORDERS.groupFirst}`);
   await expectPagerSettled(page);
   await shownPage(page).getByTestId('grouped_pass_card').click();
@@ -151,7 +168,9 @@ test('the grouped page: its passes one by one, Back and a reload; redeeming the 
   expect(await redeemedAt(page, ORDERS.groupSecond)).not.toBeNull();
 });
 
-test('an event order of three: its card, a page per ticket with its own code, all redeemed at the door while open', async ({ page }) => {
+test('an event order of three: its card, a page per ticket with its own code, all redeemed at the door while open', async ({
+  page,
+}) => {
   await openMyPasses(page, `/my-passes?orderId=${ORDERS.gala}`);
   await expectPagerSettled(page);
   const card = pageOf(page, 'event_ticket_card');
@@ -178,7 +197,9 @@ test('an event order of three: its card, a page per ticket with its own code, al
   await expect(tickets.getByTestId('redeemed_badge')).toHaveCount(3);
   for (const ticket of await tickets.getByTestId('ticket_list_item').all()) {
     await expect(ticket).toHaveAttribute('data-redeemed', 'true');
-    expect(await ticket.locator(':scope > div').evaluate((node) => getComputedStyle(node).opacity)).toBe('0.4');
+    expect(await ticket.locator(':scope > div').evaluate((node) => getComputedStyle(node).opacity)).toBe(
+      '0.4',
+    );
   }
   await tickets.getByTestId('done').click();
   await expect(page).toHaveURL(/\/my-passes$/);
@@ -196,18 +217,26 @@ test('an order id in the address opens that pass once; an empty one changes noth
   await expect(pageOf(page, 'pass_product_name')).toHaveText('Table for Six');
 
   await page.goto('/my-passes?orderId=');
-  await expect(pageOf(page, 'pass_card').or(pageOf(page, 'event_ticket_card')).or(pageOf(page, 'grouped pass card')).first()).toBeVisible();
+  await expect(
+    pageOf(page, 'pass_card')
+      .or(pageOf(page, 'event_ticket_card'))
+      .or(pageOf(page, 'grouped pass card'))
+      .first(),
+  ).toBeVisible();
   await expect(page).toHaveURL(/\/my-passes\?orderId=$/);
   expect(await currentDot(page.getByTestId('AllRedeemableOrdersPage'))).toBe(0);
 });
 
-test('no passes left: "Buy Another Pass" from the last venue; an account without orders browses', async ({ page }) => {
+test('no passes left: "Buy Another Pass" from the last venue; an account without orders browses', async ({
+  page,
+}) => {
   await openMyPasses(page, '/my-passes', (fresh) =>
     fresh.evaluate(async () => {
       const controls = window.__simulator!;
       for (const [path, order] of Object.entries(controls.world.store.snapshot())) {
         if (!path.startsWith('prodOrders/') || path === 'prodOrders/o-unreadable') continue;
-        if ((order.summary as { redeemedAt?: unknown } | undefined)?.redeemedAt == null) await controls.redeemAtTheDoor(path.slice('prodOrders/'.length));
+        if ((order.summary as { redeemedAt?: unknown } | undefined)?.redeemedAt == null)
+          await controls.redeemAtTheDoor(path.slice('prodOrders/'.length));
       }
       await controls.flush();
     }),
@@ -238,7 +267,9 @@ test('no passes left: "Buy Another Pass" from the last venue; an account without
   await expect(page).toHaveURL(/\/cities(\/|\?|$)/);
 });
 
-test('bad input: an unknown event order shows the skeleton line only; a failed text message only logs', async ({ page }) => {
+test('bad input: an unknown event order shows the skeleton line only; a failed text message only logs', async ({
+  page,
+}) => {
   await openMyPasses(page, '/my-passes/redeemable-events/no-such-order');
   const tickets = page.getByTestId('all_event_tickets_page');
   await expect(tickets.getByTestId('skeleton_line')).toBeVisible();
@@ -261,12 +292,21 @@ test('bad input: an unknown event order shows the skeleton line only; a failed t
   });
   await page.reload();
   await expect(pageOf(page, 'pass_card')).toBeVisible();
-  const id = await page.evaluate((like) => window.__simulator!.placeOrder(like, { holdBack: true }), ORDERS.tonight);
+  const id = await page.evaluate(
+    (like) => window.__simulator!.placeOrder(like, { holdBack: true }),
+    ORDERS.tonight,
+  );
   await expect(pageOf(page, 'pass_loading_view')).toBeVisible();
   await page.clock.runFor(6000);
   await shownPage(page).getByTestId('contact_support_link').click();
   await expect
-    .poll(() => warnings.some((line) => line.includes(`Error sending text message that is triggered from the loading screen for user: demo-user-0001, order: ${id}.`)))
+    .poll(() =>
+      warnings.some((line) =>
+        line.includes(
+          `Error sending text message that is triggered from the loading screen for user: demo-user-0001, order: ${id}.`,
+        ),
+      ),
+    )
     .toBe(true);
   await expect(page).toHaveURL(/\/my-passes$/);
   await expect(page.getByRole('alert')).toHaveCount(0);

@@ -33,7 +33,9 @@ function codeLoaded(page: Page, origin: string): string[] {
 
 /** The build the page's entry script belongs to. */
 async function runningBuild(page: Page): Promise<'old' | 'new' | 'unknown'> {
-  const entry = await page.evaluate(() => document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src);
+  const entry = await page.evaluate(
+    () => document.querySelector<HTMLScriptElement>('script[type="module"][src]')?.src,
+  );
   const file = entry ? new URL(entry).pathname.slice(1) : '';
   if (oldFiles.has(file) && !newFiles.has(file)) return 'old';
   if (newFiles.has(file) && !oldFiles.has(file)) return 'new';
@@ -77,7 +79,8 @@ async function handedOver(context: BrowserContext): Promise<void> {
       for (const worker of context.serviceWorkers()) {
         const done = await worker
           .evaluate(() => {
-            const registration = (self as unknown as { registration: ServiceWorkerRegistration }).registration;
+            const registration = (self as unknown as { registration: ServiceWorkerRegistration })
+              .registration;
             return registration.waiting === null && registration.active?.state === 'activated';
           })
           .catch(() => false);
@@ -130,7 +133,9 @@ test('a new build installs in the background and takes over at the next cold sta
   }
 });
 
-test('"Update Now" lets the waiting build take over before the reload, so the guest is on it at once', async ({ page }) => {
+test('"Update Now" lets the waiting build take over before the reload, so the guest is on it at once', async ({
+  page,
+}) => {
   test.setTimeout(90_000);
   const host = await startStaticHost(OLD_BUILD);
   try {

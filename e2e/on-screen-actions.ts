@@ -24,7 +24,15 @@ const ACTIONS = [
 ] as const;
 
 /** Actions that type or pick rather than touch: their target must be on screen, whatever is drawn over it. */
-const TYPING = new Set<string>(['fill', 'clear', 'focus', 'press', 'pressSequentially', 'selectOption', 'selectText']);
+const TYPING = new Set<string>([
+  'fill',
+  'clear',
+  'focus',
+  'press',
+  'pressSequentially',
+  'selectOption',
+  'selectText',
+]);
 
 const GUARDED = Symbol.for('e2e.onScreenActions');
 
@@ -35,12 +43,17 @@ type Action = (this: Locator, ...args: unknown[]) => Promise<unknown>;
 
 function positionOf(args: readonly unknown[]): { x: number; y: number } | undefined {
   for (const arg of args) {
-    if (arg && typeof arg === 'object' && 'position' in arg) return (arg as { position?: { x: number; y: number } }).position;
+    if (arg && typeof arg === 'object' && 'position' in arg)
+      return (arg as { position?: { x: number; y: number } }).position;
   }
   return undefined;
 }
 
-async function expectOnScreen(target: Locator, action: string, position?: { x: number; y: number }): Promise<void> {
+async function expectOnScreen(
+  target: Locator,
+  action: string,
+  position?: { x: number; y: number },
+): Promise<void> {
   await target.waitFor({ state: 'visible' });
   const options = { hitTest: !TYPING.has(action) };
   let reach = await reachOf(target, position, options);
@@ -51,8 +64,15 @@ async function expectOnScreen(target: Locator, action: string, position?: { x: n
       .catch(() => undefined);
   }
   if (reach !== 'yes') {
-    const where = reach === 'covered' ? 'drawn over by something else' : reach === 'left' || reach === 'right' ? `off the ${reach} of the screen` : `${reach} the screen`;
-    throw new Error(`${action} on ${target.toString()}, which is ${where}: bring it on screen with swipeTo or tap (e2e/finger.ts)`);
+    const where =
+      reach === 'covered'
+        ? 'drawn over by something else'
+        : reach === 'left' || reach === 'right'
+          ? `off the ${reach} of the screen`
+          : `${reach} the screen`;
+    throw new Error(
+      `${action} on ${target.toString()}, which is ${where}: bring it on screen with swipeTo or tap (e2e/finger.ts)`,
+    );
   }
 }
 

@@ -10,7 +10,9 @@ async function startOnboarding(
   page: Page,
   { otp = true, notificationsBlocked = false }: { otp?: boolean; notificationsBlocked?: boolean } = {},
 ): Promise<void> {
-  await page.context().grantPermissions(notificationsBlocked ? ['geolocation'] : ['notifications', 'geolocation']);
+  await page
+    .context()
+    .grantPermissions(notificationsBlocked ? ['geolocation'] : ['notifications', 'geolocation']);
   if (notificationsBlocked) {
     // As after the guest blocked the site: the page can no longer ask, only the site settings can allow it.
     await page.addInitScript(() => {
@@ -52,13 +54,17 @@ function segments(page: Page) {
   return page.getByTestId('onboarding_step_indicator').locator('[data-testid^="onboarding_segment_"]');
 }
 
-test('a new account onboards with the code step and ends on the cities page with its customer record', async ({ page }) => {
+test('a new account onboards with the code step and ends on the cities page with its customer record', async ({
+  page,
+}) => {
   await startOnboarding(page);
   await expect(page.getByText('Create Account')).toBeVisible();
   await expect(page.getByText('Stay in the loop!')).toBeVisible();
   await expect(page.getByText('Sign up for text alerts and offers at Nocterra.')).toBeVisible();
   // The configured agreement stands in for the built-in legal text.
-  await expect(page.getByText(/^By opting in you agree to receive recurring automated marketing text messages/)).toBeVisible();
+  await expect(
+    page.getByText(/^By opting in you agree to receive recurring automated marketing text messages/),
+  ).toBeVisible();
   const optIn = page.getByRole('checkbox', { name: 'Send me offers and updates via SMS' });
   await expect(optIn).toHaveAttribute('aria-checked', 'true');
   await optIn.click();
@@ -74,11 +80,16 @@ test('a new account onboards with the code step and ends on the cities page with
   await enterProfile(page, '01151990');
   await expect(page.getByText("Don't miss out on passes, events, & exclusive offers")).toBeVisible();
   await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByText("We'll use your location to show nearby bars, events, & exclusive offers")).toBeVisible();
+  await expect(
+    page.getByText("We'll use your location to show nearby bars, events, & exclusive offers"),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Next' }).click();
 
   await expect(page).toHaveURL(/\/cities$/);
-  const user = await page.evaluate((uid) => window.__simulator!.getDocument(`prodUsers/${uid}`), NEW_ACCOUNT.uid);
+  const user = await page.evaluate(
+    (uid) => window.__simulator!.getDocument(`prodUsers/${uid}`),
+    NEW_ACCOUNT.uid,
+  );
   expect(user).toMatchObject({
     email: NEW_ACCOUNT.email,
     firstName: 'Ada',
@@ -91,11 +102,18 @@ test('a new account onboards with the code step and ends on the cities page with
   // The code step ran before the document existed; the link time is written once the customer is created,
   // which may land just after the cities page shows.
   await expect
-    .poll(() => page.evaluate(async (uid) => (await window.__simulator!.getDocument(`prodUsers/${uid}`))?.phoneLinkedAt, NEW_ACCOUNT.uid))
+    .poll(() =>
+      page.evaluate(
+        async (uid) => (await window.__simulator!.getDocument(`prodUsers/${uid}`))?.phoneLinkedAt,
+        NEW_ACCOUNT.uid,
+      ),
+    )
     .toBeTruthy();
 });
 
-test('notifications blocked in the browser: the settings dialog, once dismissed, skips to location', async ({ page }) => {
+test('notifications blocked in the browser: the settings dialog, once dismissed, skips to location', async ({
+  page,
+}) => {
   await startOnboarding(page, { otp: false, notificationsBlocked: true });
   await enterPhone(page, '2125550102');
   await enterProfile(page, '01151990');
@@ -105,7 +123,9 @@ test('notifications blocked in the browser: the settings dialog, once dismissed,
   await expect(dialog).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
-  await expect(page.getByText("We'll use your location to show nearby bars, events, & exclusive offers")).toBeVisible();
+  await expect(
+    page.getByText("We'll use your location to show nearby bars, events, & exclusive offers"),
+  ).toBeVisible();
   await expect(segments(page).nth(3)).toHaveAttribute('data-state', 'current');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page).toHaveURL(/\/cities$/);

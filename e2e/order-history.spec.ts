@@ -8,7 +8,6 @@ import { tap } from './finger';
 // menu order, one of a type the app does not know, an event ticket whose event has no name, and orders
 // of 1 and 3 units and without units. The browser's new tab is a stand-in recording the address.
 
-
 function consoleWarnings(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', (message) => {
@@ -20,7 +19,9 @@ function consoleWarnings(page: Page): string[] {
 const rows = (page: Page) => page.getByTestId('order_history_row');
 const row = (page: Page, title: string) => rows(page).filter({ has: page.getByText(title, { exact: true }) });
 
-test('the history lists the readable ones of the 20 newest orders, and a tap shows an order’s details', async ({ signedInAsDemo: page }) => {
+test('the history lists the readable ones of the 20 newest orders, and a tap shows an order’s details', async ({
+  signedInAsDemo: page,
+}) => {
   await recordBrowserHandoffs(page);
   const warnings = consoleWarnings(page);
   await page.goto('/account');
@@ -78,7 +79,9 @@ test('the history lists the readable ones of the 20 newest orders, and a tap sho
   await expect(page).toHaveURL(/\/account$/);
 });
 
-test('a failing query leaves the skeleton; no orders shows the empty texts', async ({ signedInAsDemo: page }) => {
+test('a failing query leaves the skeleton; no orders shows the empty texts', async ({
+  signedInAsDemo: page,
+}) => {
   await page.goto('/account');
   await simulatorReady(page);
   // The My Passes badge is counted from the orders once after sign-in; the failure is meant for the history.
@@ -91,7 +94,33 @@ test('a failing query leaves the skeleton; no orders shows the empty texts', asy
 
   await page.evaluate(async () => {
     const controls = window.__simulator!;
-    const ids = ['o-tonight-line-skip', 'o-tomorrow-cover', 'o-expired-drink', 'o-redeemed-line-skip', 'o-bundle-cover', 'o-bundle-drink', 'o-group-first', 'o-group-second', 'o-table', 'o-guest-list', 'o-gala-tickets', 'o-unreadable', 'o-past-menu', 'o-past-unknown-type', 'o-past-nameless-ticket', 'o-past-no-units', 'o-past-cover-1', 'o-past-cover-2', 'o-past-cover-3', 'o-past-cover-4', 'o-past-oldest-1', 'o-past-oldest-2', 'o-past-oldest-3', 'o-past-oldest-4', 'o-past-oldest-5'];
+    const ids = [
+      'o-tonight-line-skip',
+      'o-tomorrow-cover',
+      'o-expired-drink',
+      'o-redeemed-line-skip',
+      'o-bundle-cover',
+      'o-bundle-drink',
+      'o-group-first',
+      'o-group-second',
+      'o-table',
+      'o-guest-list',
+      'o-gala-tickets',
+      'o-unreadable',
+      'o-past-menu',
+      'o-past-unknown-type',
+      'o-past-nameless-ticket',
+      'o-past-no-units',
+      'o-past-cover-1',
+      'o-past-cover-2',
+      'o-past-cover-3',
+      'o-past-cover-4',
+      'o-past-oldest-1',
+      'o-past-oldest-2',
+      'o-past-oldest-3',
+      'o-past-oldest-4',
+      'o-past-oldest-5',
+    ];
     for (const id of ids) await controls.deleteDocument(`prodOrders/${id}`);
     await controls.flush();
   });

@@ -14,8 +14,6 @@ async function openPaymentMethods(page: Page): Promise<void> {
   await expect(page.getByTestId('payment_methods_list')).toBeVisible();
 }
 
-
-
 async function typeCard(page: Page, number: string, expiry = '12/34', cvc = '123'): Promise<void> {
   const sheet = page.getByTestId('test_card_sheet');
   await expect(sheet).toBeVisible();
@@ -25,7 +23,9 @@ async function typeCard(page: Page, number: string, expiry = '12/34', cvc = '123
   await sheet.getByTestId('test_card_submit').click();
 }
 
-test('the page lists credit and cards; a card is added, survives a reload, and is deleted', async ({ signedInAsDemo: page }) => {
+test('the page lists credit and cards; a card is added, survives a reload, and is deleted', async ({
+  signedInAsDemo: page,
+}) => {
   const logs = recordLogs(page);
   await openPaymentMethods(page);
   await expect(page.getByRole('heading', { name: 'Payment Methods' })).toBeVisible();
@@ -85,7 +85,9 @@ test('the page lists credit and cards; a card is added, survives a reload, and i
   // A tap on the Account tab loads the stored methods again.
   await page.evaluate(() => window.__simulator!.world.functions.clearCalls());
   await page.getByTestId('account_tab').click();
-  await expect.poll(() => page.evaluate(() => window.__simulator!.callNames())).toContain('getuserpaymentmethodsv2');
+  await expect
+    .poll(() => page.evaluate(() => window.__simulator!.callNames()))
+    .toContain('getuserpaymentmethodsv2');
 });
 
 test('buying credit on the add-credit sheet', async ({ signedInAsDemo: page }) => {
@@ -115,13 +117,17 @@ test('buying credit on the add-credit sheet', async ({ signedInAsDemo: page }) =
   await expect(page.getByTestId('add_credit_page')).toHaveCount(0);
   await expect(page.getByTestId('all_payment_methods_page').getByText('Balance: $62.50')).toBeVisible();
   const purchases = await page.evaluate(() =>
-    window.__simulator!.world.functions.calls.filter((call) => call.name === 'processcreditpurchase').map((call) => call.data),
+    window
+      .__simulator!.world.functions.calls.filter((call) => call.name === 'processcreditpurchase')
+      .map((call) => call.data),
   );
   expect(purchases).toEqual([expect.objectContaining({ amount: 1250 })]);
   expect(await demoUserField(page, 'credit')).toBe(6250);
 });
 
-test('a card that declines charges: the error bar, the sheet closed, the balance kept', async ({ signedInAsDemo: page }) => {
+test('a card that declines charges: the error bar, the sheet closed, the balance kept', async ({
+  signedInAsDemo: page,
+}) => {
   await openPaymentMethods(page);
   await page.getByTestId('add_new_card_row').click();
   await typeCard(page, '4000 0000 0000 0341');
@@ -148,7 +154,9 @@ test('a card that declines charges: the error bar, the sheet closed, the balance
   expect(await demoUserField(page, 'credit')).toBe(5000);
 });
 
-test('the amount field, and closing the sheet while confirming charges nothing', async ({ signedInAsDemo: page }) => {
+test('the amount field, and closing the sheet while confirming charges nothing', async ({
+  signedInAsDemo: page,
+}) => {
   await openPaymentMethods(page);
   await page.getByTestId('nocterra_credit_button').click();
   const sheet = page.getByTestId('add_credit_page');
@@ -198,7 +206,9 @@ test('a failed load keeps the skeleton; a failed delete loads the list again; no
   });
   await page.getByTestId('add_new_card_row').click();
   await page.getByTestId('test_card_close').click();
-  await expect.poll(() => page.evaluate(() => window.__simulator!.callNames())).toContain('getuserpaymentmethodsv2');
+  await expect
+    .poll(() => page.evaluate(() => window.__simulator!.callNames()))
+    .toContain('getuserpaymentmethodsv2');
   await expect(page.getByTestId('payment_methods_skeleton')).toBeAttached();
   await expect(page.getByTestId('payment_methods_list')).toHaveCount(0);
   await page.reload();
@@ -218,7 +228,9 @@ test('a failed load keeps the skeleton; a failed delete loads the list again; no
   await expectAccessible(page);
 });
 
-test('a card added from the choice sheet opens above it and becomes the add-credit method', async ({ signedInAsDemo: page }) => {
+test('a card added from the choice sheet opens above it and becomes the add-credit method', async ({
+  signedInAsDemo: page,
+}) => {
   await openPaymentMethods(page);
   await page.getByTestId('nocterra_credit_button').click();
   const sheet = page.getByTestId('add_credit_page');

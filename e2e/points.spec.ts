@@ -8,7 +8,9 @@ import { DEMO_ACCOUNT, expect, simulatorReady, test } from './fixtures';
 
 const userPath = `prodUsers/${DEMO_ACCOUNT.uid}`;
 const sdkCalls = (page: Page) =>
-  page.evaluate(() => window.__simulator!.world.rewardsSdk.calls.map((call) => ({ kind: call.kind, ...call.options })));
+  page.evaluate(() =>
+    window.__simulator!.world.rewardsSdk.calls.map((call) => ({ kind: call.kind, ...call.options })),
+  );
 
 function consoleErrors(page: Page): string[] {
   const lines: string[] = [];
@@ -22,7 +24,10 @@ test('a non-member accepts the terms, a failure first; the member sees the balan
   signedInAsDemo: page,
 }) => {
   await simulatorReady(page);
-  await page.getByTestId('bottom_navigation_bar').getByRole('button', { name: /points/i }).click();
+  await page
+    .getByTestId('bottom_navigation_bar')
+    .getByRole('button', { name: /points/i })
+    .click();
   await expect(page).toHaveURL(/\/points$/);
   await expect(page.getByText('Your first points are waiting')).toBeVisible();
   await expect(page.getByText('Read and accept our Terms to begin')).toBeVisible();
@@ -32,7 +37,9 @@ test('a non-member accepts the terms, a failure first; the member sees the balan
 
   await page.evaluate(() => window.__simulator!.failNextRequest('/user/points/enroll', 503));
   await page.getByTestId('create_points_account').click();
-  await expect(page.getByTestId('points_error_snack_bar')).toContainText('Something went wrong. Please try again.');
+  await expect(page.getByTestId('points_error_snack_bar')).toContainText(
+    'Something went wrong. Please try again.',
+  );
   await expect(page.getByTestId('points_error_snack_bar')).toHaveCount(0, { timeout: 6000 });
 
   await page.getByTestId('create_points_account').click();
@@ -40,9 +47,11 @@ test('a non-member accepts the terms, a failure first; the member sees the balan
   await expect(page.getByTestId('points_balance')).toHaveText('1,234');
   await expect(page.getByText('Download, play, and earn')).toBeVisible();
   await expect(page.getByTestId('points_tab_pill')).toHaveText('1.2k');
-  await expect.poll(() => page.evaluate((path) => window.__simulator!.getDocument(path), userPath)).toMatchObject({
-    openLoyaltyCustomerId: expect.stringMatching(/^olc_/),
-  });
+  await expect
+    .poll(() => page.evaluate((path) => window.__simulator!.getDocument(path), userPath))
+    .toMatchObject({
+      openLoyaltyCustomerId: expect.stringMatching(/^olc_/),
+    });
   await expectAccessible(page);
 
   await page.getByTestId('earn_points').click();
@@ -62,11 +71,16 @@ test('a non-member accepts the terms, a failure first; the member sees the balan
   await expect(page.getByTestId('points_balance')).toHaveText('1,234');
 });
 
-test('a failing initialisation shows the snack bar and is tried again on the next tap', async ({ signedInAsDemo: page }) => {
+test('a failing initialisation shows the snack bar and is tried again on the next tap', async ({
+  signedInAsDemo: page,
+}) => {
   await simulatorReady(page);
   await page.evaluate(async (path) => {
     const controls = window.__simulator!;
-    await controls.setDocument(path, { ...(await controls.getDocument(path)), openLoyaltyCustomerId: 'olc_seeded' });
+    await controls.setDocument(path, {
+      ...(await controls.getDocument(path)),
+      openLoyaltyCustomerId: 'olc_seeded',
+    });
     await controls.flush();
   }, userPath);
   const errors = consoleErrors(page);
@@ -74,11 +88,17 @@ test('a failing initialisation shows the snack bar and is tried again on the nex
   await simulatorReady(page);
   await page.evaluate(() => window.__simulator!.world.rewardsSdk.failNext('initialize'));
   await page.getByTestId('earn_points').click();
-  await expect(page.getByTestId('points_error_snack_bar')).toContainText('Something went wrong. Please try again.');
+  await expect(page.getByTestId('points_error_snack_bar')).toContainText(
+    'Something went wrong. Please try again.',
+  );
   await expect.poll(() => errors.some((line) => line.includes('Failed to show adjoe catalog'))).toBe(true);
   await expect(page.getByTestId('rewards_catalogue')).toHaveCount(0);
 
   await page.getByTestId('earn_points').click();
   await expect(page.getByTestId('rewards_catalogue')).toBeVisible();
-  expect((await sdkCalls(page)).map((call) => call.kind)).toEqual(['initialize', 'initialize', 'showCatalog']);
+  expect((await sdkCalls(page)).map((call) => call.kind)).toEqual([
+    'initialize',
+    'initialize',
+    'showCatalog',
+  ]);
 });

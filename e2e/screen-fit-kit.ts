@@ -36,7 +36,11 @@ function outside(inner: Box, outer: Box): boolean {
  * Each of the elements lies wholly inside the screen and inside `container` (the sheet, the dialog, the
  * page), as they are laid out now: nothing to scroll to, nothing cut off at an edge.
  */
-export async function expectInsideScreenAndContainer(page: Page, container: Locator, elements: readonly Locator[]): Promise<void> {
+export async function expectInsideScreenAndContainer(
+  page: Page,
+  container: Locator,
+  elements: readonly Locator[],
+): Promise<void> {
   await settleAnimations(page);
   const { width, height } = page.viewportSize()!;
   const screen: Box = { x: 0, y: 0, width, height };
@@ -44,8 +48,14 @@ export async function expectInsideScreenAndContainer(page: Page, container: Loca
   for (const element of elements) {
     await expect(element).toBeVisible();
     const box = await boxOf(element);
-    expect(outside(box, screen), `${element.toString()} at ${JSON.stringify(box)} leaves the ${width}×${height} screen`).toBe(false);
-    expect(outside(box, frame), `${element.toString()} at ${JSON.stringify(box)} leaves its container at ${JSON.stringify(frame)}`).toBe(false);
+    expect(
+      outside(box, screen),
+      `${element.toString()} at ${JSON.stringify(box)} leaves the ${width}×${height} screen`,
+    ).toBe(false);
+    expect(
+      outside(box, frame),
+      `${element.toString()} at ${JSON.stringify(box)} leaves its container at ${JSON.stringify(frame)}`,
+    ).toBe(false);
   }
 }
 
@@ -63,14 +73,22 @@ export async function controlsIn(container: Locator): Promise<Locator[]> {
 
 /** How many environment ribbons are drawn on the screen now. */
 export function visibleRibbons(page: Page): Promise<number> {
-  return page.getByTestId('environment_banner').evaluateAll(
-    (ribbons) => ribbons.filter((ribbon) => ribbon.getClientRects().length > 0 && getComputedStyle(ribbon).visibility !== 'hidden').length,
-  );
+  return page
+    .getByTestId('environment_banner')
+    .evaluateAll(
+      (ribbons) =>
+        ribbons.filter(
+          (ribbon) => ribbon.getClientRects().length > 0 && getComputedStyle(ribbon).visibility !== 'hidden',
+        ).length,
+    );
 }
 
 /** Saves a screenshot of the whole screen under test-results, named after the screen and its size. */
 export async function shoot(page: Page, name: string): Promise<void> {
   const { width, height } = page.viewportSize()!;
   await settleAnimations(page);
-  await page.screenshot({ path: `test-results/screens/${name}-${width}x${height}.png`, animations: 'disabled' });
+  await page.screenshot({
+    path: `test-results/screens/${name}-${width}x${height}.png`,
+    animations: 'disabled',
+  });
 }

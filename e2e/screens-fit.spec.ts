@@ -2,7 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 import { DEMO_ACCOUNT, expect, simulatorReady, test } from './fixtures';
 import { tap } from './finger';
 import { decodeQrIn, expectPagerSettled, openMyPasses, ORDERS, pageOf, shownPage } from './my-passes-kit';
-import { controlsIn, expectInsideScreenAndContainer, PHONE_SCREENS, shoot, visibleRibbons } from './screen-fit-kit';
+import {
+  controlsIn,
+  expectInsideScreenAndContainer,
+  PHONE_SCREENS,
+  shoot,
+  visibleRibbons,
+} from './screen-fit-kit';
 
 // The sheets, the receipt, the promo page and a stacked ticket card as a phone shows them at its smallest
 // supported screen and at the common one: what a guest or the door staff must reach lies on the screen
@@ -68,7 +74,9 @@ for (const screen of PHONE_SCREENS) {
       expect(await visibleRibbons(page)).toBe(1);
     });
 
-    test("a group's one code takes the room under its card, at least 104 px, and still reads", async ({ page }) => {
+    test("a group's one code takes the room under its card, at least 104 px, and still reads", async ({
+      page,
+    }) => {
       await openMyPasses(page, `/my-passes?orderId=${ORDERS.groupFirst}`);
       await expectPagerSettled(page);
       const shown = shownPage(page);
@@ -85,7 +93,9 @@ for (const screen of PHONE_SCREENS) {
       await shoot(page, 'group-code');
     });
 
-    test("a 3-ticket card fans out: the two cards behind show 16 and 32 px below the top card", async ({ page }) => {
+    test('a 3-ticket card fans out: the two cards behind show 16 and 32 px below the top card', async ({
+      page,
+    }) => {
       await openMyPasses(page, `/my-passes?orderId=${ORDERS.gala}`);
       await expectPagerSettled(page);
       const card = pageOf(page, 'event_ticket_card');
@@ -93,13 +103,19 @@ for (const screen of PHONE_SCREENS) {
       const top = (await card.getByTestId('event_ticket_top_card').boundingBox())!;
       const behind = card.getByTestId('event_ticket_card_behind');
       await expect(behind).toHaveCount(2);
-      const bottoms = await behind.evaluateAll((cards) => cards.map((each) => each.getBoundingClientRect().bottom));
-      expect(bottoms.map((bottom) => Math.round(bottom - (top.y + top.height))).sort((a, b) => a - b)).toEqual([16, 32]);
+      const bottoms = await behind.evaluateAll((cards) =>
+        cards.map((each) => each.getBoundingClientRect().bottom),
+      );
+      expect(
+        bottoms.map((bottom) => Math.round(bottom - (top.y + top.height))).sort((a, b) => a - b),
+      ).toEqual([16, 32]);
       await expectInsideScreenAndContainer(page, shownPage(page), [card]);
       await shoot(page, 'gala-three-tickets');
     });
 
-    test('the receipt: its own surface, its link and its button inside it and on the screen', async ({ page }) => {
+    test('the receipt: its own surface, its link and its button inside it and on the screen', async ({
+      page,
+    }) => {
       await startSignedIn(page);
       await openLineSkipCheckout(page);
       await expect(page.getByTestId('purchase_button')).toHaveText(/^Confirm and Pay \$\d+\.\d\d$/);
@@ -109,7 +125,10 @@ for (const screen of PHONE_SCREENS) {
       expect(await opaque(receipt)).toBe('rgb(12, 23, 34)');
       const dialog = page.getByTestId('nt_dialog');
       await expectInsideScreenAndContainer(page, receipt, await controlsIn(receipt));
-      await expectInsideScreenAndContainer(page, dialog, [receipt.getByText('Thank you for your purchase!'), receipt.getByTestId('receipt_bottom_panel')]);
+      await expectInsideScreenAndContainer(page, dialog, [
+        receipt.getByText('Thank you for your purchase!'),
+        receipt.getByTestId('receipt_bottom_panel'),
+      ]);
       await shoot(page, 'receipt');
     });
 
@@ -123,11 +142,15 @@ for (const screen of PHONE_SCREENS) {
       const controls = await controlsIn(sheet);
       expect(controls.length).toBeGreaterThanOrEqual(4);
       await expectInsideScreenAndContainer(page, sheet, controls);
-      await expectInsideScreenAndContainer(page, page.getByTestId('nt_bottom_sheet'), [sheet.getByTestId('test_card_cvc')]);
+      await expectInsideScreenAndContainer(page, page.getByTestId('nt_bottom_sheet'), [
+        sheet.getByTestId('test_card_cvc'),
+      ]);
       await shoot(page, 'test-card-sheet');
     });
 
-    test('the promo page: the field fits the page and hints "Enter promo code" in its own case', async ({ page }) => {
+    test('the promo page: the field fits the page and hints "Enter promo code" in its own case', async ({
+      page,
+    }) => {
       await startSignedIn(page);
       await openLineSkipCheckout(page);
       await expect(page.getByTestId('purchase_button')).toHaveText(/^Confirm and Pay \$\d+\.\d\d$/);
@@ -135,7 +158,9 @@ for (const screen of PHONE_SCREENS) {
       const promo = page.getByTestId('promo_code_page');
       const field = promo.getByTestId('promo_code_field');
       await expect(field).toHaveAttribute('placeholder', 'Enter promo code');
-      expect(await field.evaluate((element) => getComputedStyle(element, '::placeholder').textTransform)).toBe('none');
+      expect(
+        await field.evaluate((element) => getComputedStyle(element, '::placeholder').textTransform),
+      ).toBe('none');
       await expectInsideScreenAndContainer(page, promo, await controlsIn(promo));
       await shoot(page, 'promo-page');
       // What is typed is still written in capitals.
@@ -156,7 +181,10 @@ test('the demo city pictures carry their names', async ({ page }) => {
     ['boston', 'Boston'],
   ];
   for (const [file, name] of names) {
-    const svg = await page.evaluate(async (path) => (await fetch(path)).text(), `/assets/images/cities/${file}.svg`);
+    const svg = await page.evaluate(
+      async (path) => (await fetch(path)).text(),
+      `/assets/images/cities/${file}.svg`,
+    );
     expect(svg).toContain(`>${name}</text>`);
   }
   await page.goto('/cities');
@@ -165,7 +193,9 @@ test('the demo city pictures carry their names', async ({ page }) => {
   await shoot(page, 'cities');
 });
 
-test('an event without a picture: the placeholder in its place, Back and Share over it rather than over the name', async ({ page }) => {
+test('an event without a picture: the placeholder in its place, Back and Share over it rather than over the name', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());

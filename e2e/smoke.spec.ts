@@ -4,7 +4,8 @@ test('the app opens at phone size and makes no request off this machine', async 
   const outside: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (!['127.0.0.1', 'localhost'].includes(url.hostname) && !url.protocol.startsWith('data')) outside.push(request.url());
+    if (!['127.0.0.1', 'localhost'].includes(url.hostname) && !url.protocol.startsWith('data'))
+      outside.push(request.url());
   });
   await page.goto('/');
   await expect(page).toHaveURL(/\/welcome$/);

@@ -10,7 +10,8 @@ import { swipeTo, tap } from './finger';
 
 const path = pathOf;
 
-const named = async (page: Page, name: string) => (await appEvents(page)).filter((event) => event.name === name);
+const named = async (page: Page, name: string) =>
+  (await appEvents(page)).filter((event) => event.name === name);
 const opened = openedLinks;
 const shared = sharedTexts;
 const customerEvents = (page: Page) =>
@@ -59,23 +60,42 @@ async function openFromNewYork(page: Page, venue: string): Promise<void> {
 
 /** "Mar 14" of New York's business day `offset` days on (its day starts at 04:00). */
 function newYorkDay(offset: number, withWeekday = false): string {
-  const parts = new Intl.DateTimeFormat('en-US', { timeZone: 'America/New_York', year: 'numeric', month: 'numeric', day: 'numeric' })
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone: 'America/New_York',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+  })
     .formatToParts(new Date(Date.now() - 4 * 60 * 60 * 1000))
-    .reduce<Record<string, number>>((all, part) => (part.type === 'literal' ? all : { ...all, [part.type]: Number(part.value) }), {});
+    .reduce<Record<string, number>>(
+      (all, part) => (part.type === 'literal' ? all : { ...all, [part.type]: Number(part.value) }),
+      {},
+    );
   const day = new Date(Date.UTC(parts['year']!, parts['month']! - 1, parts['day']! + offset, 12));
-  return new Intl.DateTimeFormat('en-US', { timeZone: 'UTC', month: 'short', day: 'numeric', ...(withWeekday ? { weekday: 'short' } : {}) }).format(day);
+  return new Intl.DateTimeFormat('en-US', {
+    timeZone: 'UTC',
+    month: 'short',
+    day: 'numeric',
+    ...(withWeekday ? { weekday: 'short' } : {}),
+  }).format(day);
 }
 
 /** The instance id ("MM-dd-yy") of New York's business day `offset` days on. */
 function newYorkInstanceId(offset: number): string {
-  const parts = new Intl.DateTimeFormat('en-US', { timeZone: 'America/New_York', year: '2-digit', month: '2-digit', day: '2-digit' })
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone: 'America/New_York',
+    year: '2-digit',
+    month: '2-digit',
+    day: '2-digit',
+  })
     .formatToParts(new Date(Date.now() - 4 * 60 * 60 * 1000 + offset * 24 * 60 * 60 * 1000))
     .reduce<Record<string, string>>((all, part) => ({ ...all, [part.type]: part.value }), {});
   return `${parts['month']}-${parts['day']}-${parts['year']}`;
 }
 
 const section = (page: Page, title: string) => page.getByRole('region', { name: title, exact: true });
-const row = (page: Page, name: string) => page.getByRole('button', { name: `${name} pass option`, exact: true });
+const row = (page: Page, name: string) =>
+  page.getByRole('button', { name: `${name} pass option`, exact: true });
 
 /** A pull past the trigger at the top of the page, with a mouse. */
 async function pullToRefresh(page: Page): Promise<void> {
@@ -89,19 +109,26 @@ async function pullToRefresh(page: Page): Promise<void> {
 }
 
 test.describe('a guest', () => {
-  test('opens Neon Room from New York: header, passes by day, prices, sold out and descriptions', async ({ page }) => {
+  test('opens Neon Room from New York: header, passes by day, prices, sold out and descriptions', async ({
+    page,
+  }) => {
     await openFresh(page, '/cities/c-new-york');
     await page.getByTestId('venue_list').getByRole('button', { name: 'Neon Room' }).click();
     await expect(page).toHaveURL(/\/venues\/v-neon-room$/);
     await expect(page.getByRole('heading', { level: 1, name: 'Neon Room' })).toBeVisible();
     await expect(page.getByTestId('venue_address')).toHaveText('12 Bowery St, New York, NY');
-    await expect(page.getByTestId('venue_thumbnail').locator('img')).toHaveAttribute('src', /neon-room\.svg$/);
+    await expect(page.getByTestId('venue_thumbnail').locator('img')).toHaveAttribute(
+      'src',
+      /neon-room\.svg$/,
+    );
     await expectThemed(page, page.getByRole('heading', { level: 2 }).first());
     await expectAccessible(page);
 
     await expect(section(page, `Today, ${newYorkDay(0)}`)).toBeVisible();
     await expect(section(page, `Tomorrow, ${newYorkDay(1)}`)).toBeAttached();
-    const titles = await page.getByRole('region').evaluateAll((regions) => regions.map((region) => region.getAttribute('aria-label')));
+    const titles = await page
+      .getByRole('region')
+      .evaluateAll((regions) => regions.map((region) => region.getAttribute('aria-label')));
     expect(titles.slice(0, 2)).toEqual([`Today, ${newYorkDay(0)}`, `Tomorrow, ${newYorkDay(1)}`]);
     // Later days read "EEE, MMM d"; the day after tomorrow among them.
     expect(titles[2]).toBe(newYorkDay(2, true));
@@ -109,9 +136,15 @@ test.describe('a guest', () => {
 
     const today = section(page, `Today, ${newYorkDay(0)}`);
     await expect(today.getByRole('button', { name: 'Drink Ticket pass option' })).toContainText('$12');
-    await expect(today.getByRole('button', { name: 'Drink Ticket pass option' })).toContainText('Two pours of the house special, served at the bar.');
-    await expect(today.getByRole('button', { name: 'Express Line Skip pass option' })).toContainText('$12.50');
-    await expect(today.getByRole('button', { name: 'Cover pass option' })).toContainText('Entry before 11 PM, with a coat check and one dri…');
+    await expect(today.getByRole('button', { name: 'Drink Ticket pass option' })).toContainText(
+      'Two pours of the house special, served at the bar.',
+    );
+    await expect(today.getByRole('button', { name: 'Express Line Skip pass option' })).toContainText(
+      '$12.50',
+    );
+    await expect(today.getByRole('button', { name: 'Cover pass option' })).toContainText(
+      'Entry before 11 PM, with a coat check and one dri…',
+    );
 
     // Sold out: greyed to 45 %, badged, and not a button.
     const table = today.getByRole('group', { name: 'Table for Six pass option' });
@@ -125,9 +158,13 @@ test.describe('a guest', () => {
 
     // Each row reports its price as it shows, for the venue, with no event.
     await expect
-      .poll(async () => (await named(page, 'VenueScreen_PassPrice_Viewed')).map((event) => event.parameters?.['productId']))
+      .poll(async () =>
+        (await named(page, 'VenueScreen_PassPrice_Viewed')).map((event) => event.parameters?.['productId']),
+      )
       .toContain('p-neon-drink');
-    const view = (await named(page, 'VenueScreen_PassPrice_Viewed')).find((event) => event.parameters?.['productId'] === 'p-neon-drink');
+    const view = (await named(page, 'VenueScreen_PassPrice_Viewed')).find(
+      (event) => event.parameters?.['productId'] === 'p-neon-drink',
+    );
     expect(view?.parameters).toMatchObject({ eventId: '', venueId: 'v-neon-room', price: 12 });
   });
 
@@ -138,12 +175,15 @@ test.describe('a guest', () => {
     });
     await openFresh(page, '/welcome');
     await page.waitForFunction(() => window.__simulator !== undefined);
-    await page.evaluate(async (path) => {
-      const controls = window.__simulator!;
-      const { sold: _sold, ...rest } = (await controls.getDocument(path))!;
-      await controls.setDocument(path, rest);
-      await controls.flush();
-    }, `prodProducts/p-neon-express-skip/Events/${newYorkInstanceId(0)}`);
+    await page.evaluate(
+      async (path) => {
+        const controls = window.__simulator!;
+        const { sold: _sold, ...rest } = (await controls.getDocument(path))!;
+        await controls.setDocument(path, rest);
+        await controls.flush();
+      },
+      `prodProducts/p-neon-express-skip/Events/${newYorkInstanceId(0)}`,
+    );
     await page.goto('/venues/v-neon-room');
     const express = page.getByRole('group', { name: 'Express Line Skip pass option' }).first();
     await expect(express).toBeVisible();
@@ -151,7 +191,9 @@ test.describe('a guest', () => {
     expect(severe.filter((text) => text.includes('Cannot compute the purchasable quantity'))).toHaveLength(1);
   });
 
-  test('sees Velvet Hall\'s events with their badges and prices; a card opens the event page', async ({ page }) => {
+  test("sees Velvet Hall's events with their badges and prices; a card opens the event page", async ({
+    page,
+  }) => {
     await openFresh(page, '/cities/c-new-york');
     await page.getByTestId('venue_list').getByRole('button', { name: 'Velvet Hall' }).click();
     const events = section(page, 'Events');
@@ -167,7 +209,9 @@ test.describe('a guest', () => {
     await expect(page).toHaveURL(/\/e\/e-gala-night\?referrer=venue_page$/);
   });
 
-  test('is asked to sign in: "Continue as Guest" and Back stay, "Log In / Sign Up" goes to the welcome page', async ({ page }) => {
+  test('is asked to sign in: "Continue as Guest" and Back stay, "Log In / Sign Up" goes to the welcome page', async ({
+    page,
+  }) => {
     await openFresh(page, '/cities/c-new-york');
     await openFromNewYork(page, 'Neon Room');
     await tap(page, row(page, 'Drink Ticket').first());
@@ -191,17 +235,23 @@ test.describe('a guest', () => {
     await expect(page).toHaveURL(/\/welcome$/);
   });
 
-  test('with the rule on, Coral Club\'s covered line skip is hidden; excepting the venue shows it', async ({ page }) => {
+  test("with the rule on, Coral Club's covered line skip is hidden; excepting the venue shows it", async ({
+    page,
+  }) => {
     await openFresh(page, '/venues/v-coral-club');
     await expect(row(page, 'Skip + Shot')).toBeVisible();
     await expect(row(page, 'Line Skip')).toHaveCount(0);
 
-    await openFresh(page, '/venues/v-coral-club', { STANDALONE_LINESKIP_FILTER_EXCLUDED_VENUE_IDS: ['v-coral-club'] });
+    await openFresh(page, '/venues/v-coral-club', {
+      STANDALONE_LINESKIP_FILTER_EXCLUDED_VENUE_IDS: ['v-coral-club'],
+    });
     await expect(row(page, 'Skip + Shot')).toBeVisible();
     await expect(row(page, 'Line Skip')).toBeVisible();
   });
 
-  test('an unknown, inactive or empty venue: not found with "Go Back Home", or the empty message', async ({ page }) => {
+  test('an unknown, inactive or empty venue: not found with "Go Back Home", or the empty message', async ({
+    page,
+  }) => {
     const warnings: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'warning') warnings.push(message.text());
@@ -209,7 +259,9 @@ test.describe('a guest', () => {
     await openFresh(page, '/venues/nope');
     await expect(page.getByText('Venue not found')).toBeVisible();
     await expectAccessible(page);
-    expect(warnings.filter((text) => text.includes('[VenueDiscoverBloc]') && text.includes('State holder error'))).toHaveLength(1);
+    expect(
+      warnings.filter((text) => text.includes('[VenueDiscoverBloc]') && text.includes('State holder error')),
+    ).toHaveLength(1);
 
     await page.goto('/venues/v-old-dock');
     await expect(page.getByText('Venue not found')).toBeVisible();
@@ -222,7 +274,9 @@ test.describe('a guest', () => {
     await expect(page.getByText('Check back later!')).toBeVisible();
   });
 
-  test('a redirect venue opens its link and leaves; one whose link is not https is shown', async ({ page }) => {
+  test('a redirect venue opens its link and leaves; one whose link is not https is shown', async ({
+    page,
+  }) => {
     const visited: string[] = [];
     page.on('framenavigated', (frame) => {
       if (frame === page.mainFrame()) visited.push(path(page));
@@ -242,7 +296,9 @@ test.describe('a guest', () => {
     expect(await opened(page)).toEqual([]);
   });
 
-  test('back lands on the city without the venue; share sends the link by id, also from a slug', async ({ page }) => {
+  test('back lands on the city without the venue; share sends the link by id, also from a slug', async ({
+    page,
+  }) => {
     await openFresh(page, '/cities/c-new-york');
     await openFromNewYork(page, 'Neon Room');
     await page.getByTestId('share').click();
@@ -274,7 +330,9 @@ test.describe('a guest', () => {
     await page.reload();
     await expect(page).toHaveURL(/\/venues\/v-neon-room$/);
     await expect(page.getByRole('heading', { level: 1, name: 'Neon Room' })).toBeVisible();
-    await expect(section(page, `Today, ${newYorkDay(0)}`).getByRole('button', { name: 'Drink Ticket pass option' })).toContainText('$12');
+    await expect(
+      section(page, `Today, ${newYorkDay(0)}`).getByRole('button', { name: 'Drink Ticket pass option' }),
+    ).toContainText('$12');
     await expect(page.getByTestId('venue_banner')).toBeVisible();
   });
 
@@ -286,36 +344,56 @@ test.describe('a guest', () => {
     ]);
   });
 
-  test('refresh failures: a snack bar once over shown passes; a failing first load says so in the page', async ({ page }) => {
+  test('refresh failures: a snack bar once over shown passes; a failing first load says so in the page', async ({
+    page,
+  }) => {
     await openFresh(page, '/cities/c-new-york');
     await openFromNewYork(page, 'Neon Room');
-    await page.evaluate(() => window.__simulator!.world.store.failNext('query', 'unavailable', 'prodProducts'));
+    await page.evaluate(() =>
+      window.__simulator!.world.store.failNext('query', 'unavailable', 'prodProducts'),
+    );
     await pullToRefresh(page);
-    const bar = page.getByText('Could not reach the server. Pass availability and prices may be out of date.');
+    const bar = page.getByText(
+      'Could not reach the server. Pass availability and prices may be out of date.',
+    );
     await expect(bar).toBeVisible();
     await expect(bar).toHaveCount(1);
     await expect(row(page, 'Drink Ticket').first()).toBeVisible();
 
-    await page.evaluate(() => window.__simulator!.world.store.failNext('query', 'permission-denied', 'prodProducts'));
+    await page.evaluate(() =>
+      window.__simulator!.world.store.failNext('query', 'permission-denied', 'prodProducts'),
+    );
     await pullToRefresh(page);
-    await expect(page.getByText('Could not refresh passes. Pass availability and prices may be out of date.')).toBeVisible();
-
-    await gotoReady(page, '/cities/c-new-york');
-    await expect(page.getByTestId('venue_list')).toBeVisible();
-    await page.evaluate(() => window.__simulator!.world.store.failNext('query', 'unavailable', 'prodProducts'));
-    await page.getByTestId('venue_list').getByRole('button', { name: 'Neon Room' }).click();
     await expect(
-      page.getByText('Could not reach the server. Please check your network connection and pull down to try again.'),
+      page.getByText('Could not refresh passes. Pass availability and prices may be out of date.'),
     ).toBeVisible();
 
     await gotoReady(page, '/cities/c-new-york');
     await expect(page.getByTestId('venue_list')).toBeVisible();
-    await page.evaluate(() => window.__simulator!.world.store.failNext('query', 'permission-denied', 'prodProducts'));
+    await page.evaluate(() =>
+      window.__simulator!.world.store.failNext('query', 'unavailable', 'prodProducts'),
+    );
+    await page.getByTestId('venue_list').getByRole('button', { name: 'Neon Room' }).click();
+    await expect(
+      page.getByText(
+        'Could not reach the server. Please check your network connection and pull down to try again.',
+      ),
+    ).toBeVisible();
+
+    await gotoReady(page, '/cities/c-new-york');
+    await expect(page.getByTestId('venue_list')).toBeVisible();
+    await page.evaluate(() =>
+      window.__simulator!.world.store.failNext('query', 'permission-denied', 'prodProducts'),
+    );
     await page.getByTestId('venue_list').getByRole('button', { name: 'Velvet Hall' }).click();
-    await expect(page.getByText('Something went wrong while loading passes. Please try again in a few minutes.')).toBeVisible();
+    await expect(
+      page.getByText('Something went wrong while loading passes. Please try again in a few minutes.'),
+    ).toBeVisible();
   });
 
-  test('the banner: viewed when fully shown, closed until the page opens again, a tap opens its link', async ({ page }) => {
+  test('the banner: viewed when fully shown, closed until the page opens again, a tap opens its link', async ({
+    page,
+  }) => {
     await openFresh(page, '/cities/c-new-york');
     await openFromNewYork(page, 'Neon Room');
     const banner = page.getByTestId('venue_banner');
@@ -326,7 +404,10 @@ test.describe('a guest', () => {
 
     await banner.click();
     expect(await named(page, 'VenueScreen_Banner_Tapped')).toEqual([
-      { name: 'VenueScreen_Banner_Tapped', parameters: { bannerUrl: '/assets/images/banners/neon-room.svg' } },
+      {
+        name: 'VenueScreen_Banner_Tapped',
+        parameters: { bannerUrl: '/assets/images/banners/neon-room.svg' },
+      },
     ]);
     // A guest: no user id to add.
     expect(await opened(page)).toEqual(['https://tickets.sim.invalid/neon-room']);
@@ -351,7 +432,11 @@ test.describe('a signed-in guest', () => {
     await today.getByRole('button', { name: 'Drink Ticket pass option' }).dblclick();
     await expect(page.getByTestId('purchase_page')).toBeVisible();
     await expect(page.getByTestId('purchase_card')).toContainText('Drink Ticket');
-    await expect.poll(async () => (await named(page, 'CheckoutScreen_Viewed')).map((event) => event.parameters?.['source'])).toEqual(['venueScreen']);
+    await expect
+      .poll(async () =>
+        (await named(page, 'CheckoutScreen_Viewed')).map((event) => event.parameters?.['source']),
+      )
+      .toEqual(['venueScreen']);
     const taps = await named(page, 'Venue_PassCard_Tapped');
     expect(taps).toHaveLength(1);
     expect(taps[0]!.parameters).toMatchObject({ currentPrice: 12, productId: 'p-neon-drink' });
@@ -363,7 +448,9 @@ test.describe('a signed-in guest', () => {
     await expect(page.getByTestId('purchase_page')).toHaveCount(0);
   });
 
-  test('"Festival Wristband" opens its link and records nothing; the banner link carries the user', async ({ page }) => {
+  test('"Festival Wristband" opens its link and records nothing; the banner link carries the user', async ({
+    page,
+  }) => {
     await signIn(page);
     await openFromNewYork(page, 'Neon Room');
     await tap(page, row(page, 'Festival Wristband').first());

@@ -17,9 +17,11 @@ function walk(path) {
   }
 }
 walk(dir);
-const carriesSimulator = (file) => /\.(js|html)$/.test(file) && readFileSync(join(dir, file), 'utf8').includes(marker);
+const carriesSimulator = (file) =>
+  /\.(js|html)$/.test(file) && readFileSync(join(dir, file), 'utf8').includes(marker);
 const offenders = files.filter(carriesSimulator);
-if (offenders.length > 0) problems.push(`Simulator code found in the production build: ${offenders.join(', ')}`);
+if (offenders.length > 0)
+  problems.push(`Simulator code found in the production build: ${offenders.join(', ')}`);
 
 /** The worker's precache list: the files it downloads at install and serves from then on. */
 function precacheList() {
@@ -34,7 +36,8 @@ else {
   // The worker refuses a list that names a file twice: it would then keep nothing on the device.
   if (twice.length > 0) problems.push(`The worker's precache list names files twice: ${twice.join(', ')}`);
   const missing = precached.filter((url) => !files.includes(url));
-  if (missing.length > 0) problems.push(`The worker precaches files the build doesn't have: ${missing.join(', ')}`);
+  if (missing.length > 0)
+    problems.push(`The worker precaches files the build doesn't have: ${missing.join(', ')}`);
   const simulated = precached.filter((url) => files.includes(url) && carriesSimulator(url));
   if (simulated.length > 0) problems.push(`The worker precaches simulator code: ${simulated.join(', ')}`);
   const left = files.filter((file) => /^assets\/.*\.(js|css)$/.test(file) && !precached.includes(file));
@@ -45,4 +48,6 @@ if (problems.length > 0) {
   console.error(problems.join('\n'));
   process.exit(1);
 }
-console.log(`No simulator code in ${dir}; its worker precaches ${precached.length} files, all of the app's code.`);
+console.log(
+  `No simulator code in ${dir}; its worker precaches ${precached.length} files, all of the app's code.`,
+);

@@ -52,6 +52,7 @@ const vitestCounts = (r) => ({
 });
 
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+step('format', 'npx', ['prettier', '--check', '.']);
 step('typecheck', 'npx', ['tsc', '-b']);
 runner(
   'unit and component tests',

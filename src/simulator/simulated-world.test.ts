@@ -54,7 +54,9 @@ describe('SimulatedWorld persistence', () => {
 
     const again = await reload();
     expect(again.auth.currentUser).toBeUndefined();
-    await expect(again.auth.signInWithEmailAndPassword(completeDemoAccount.email, DEMO_PASSWORD)).resolves.toBeDefined();
+    await expect(
+      again.auth.signInWithEmailAndPassword(completeDemoAccount.email, DEMO_PASSWORD),
+    ).resolves.toBeDefined();
     expect(again.store.snapshot()['prodOrders/left-over']).toBeUndefined();
     expect(again.store.snapshot()['Globals/appConfig']).toBeDefined();
   });
@@ -113,7 +115,14 @@ describe('SimulatedWorld restored on a later day', () => {
 describe('SimulatedWorld payment customers', () => {
   it('keeps a customer’s added card across a reload, and forgets it on reset', async () => {
     const { world, reload } = await persistedWorld();
-    const card = { paymentMethodId: 'pm_new', brand: 'visa', last4: '0002', expMonth: 1, expYear: 2035, declinesCharges: true };
+    const card = {
+      paymentMethodId: 'pm_new',
+      brand: 'visa',
+      last4: '0002',
+      expMonth: 1,
+      expYear: 2035,
+      declinesCharges: true,
+    };
     world.payments.addCard(DEMO_CUSTOMER_ID, card);
     await world.flush();
     const again = await reload();

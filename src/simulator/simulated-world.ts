@@ -249,7 +249,11 @@ export class SimulatedWorld {
         const { documents, missing } = this.store.exportCache();
         this.log.detached(
           'Saving the client cache failed',
-          cachePersistence.save({ version: SAVED_CACHE_VERSION, documents: encodeDocuments(documents), missing }),
+          cachePersistence.save({
+            version: SAVED_CACHE_VERSION,
+            documents: encodeDocuments(documents),
+            missing,
+          }),
         );
       });
     });

@@ -12,7 +12,9 @@ interface Files {
   statSync(path: string): { isFile(): boolean; isDirectory(): boolean };
 }
 const fsModule = 'node:fs';
-const { readdirSync, readFileSync, existsSync, statSync } = (await import(/* @vite-ignore */ fsModule)) as Files;
+const { readdirSync, readFileSync, existsSync, statSync } = (await import(
+  /* @vite-ignore */ fsModule
+)) as Files;
 const env = (globalThis as { process?: { cwd(): string } }).process;
 
 // Every "assets/…" path the app's code names must be served from public/, or the running app shows a
@@ -45,9 +47,14 @@ interface Reference {
   readonly asset: string;
 }
 
-const files = sourceFiles(sources).map((path) => ({ file: path.slice(root.length + 1), text: readFileSync(path, 'utf8') }));
+const files = sourceFiles(sources).map((path) => ({
+  file: path.slice(root.length + 1),
+  text: readFileSync(path, 'utf8'),
+}));
 const references: Reference[] = files.flatMap(({ file, text }) =>
-  [...text.matchAll(assetPath)].map((match) => ({ file, asset: match[0] })).filter(({ asset }) => !missingOnPurpose.has(asset)),
+  [...text.matchAll(assetPath)]
+    .map((match) => ({ file, asset: match[0] }))
+    .filter(({ asset }) => !missingOnPurpose.has(asset)),
 );
 
 /** A path with a file extension names a file; one without (a folder named in a comment) must be a folder. */
@@ -63,12 +70,16 @@ describe('bundled assets', () => {
   });
 
   it('serves every asset path the app code names from public/', () => {
-    const missing = references.filter(({ asset }) => !isServed(asset)).map(({ file, asset }) => `${file}: ${asset}`);
+    const missing = references
+      .filter(({ asset }) => !isServed(asset))
+      .map(({ file, asset }) => `${file}: ${asset}`);
     expect([...new Set(missing)]).toEqual([]);
   });
 
   it('names every asset by its whole path, so that the check above sees it', () => {
-    const built = files.flatMap(({ file, text }) => [...text.matchAll(builtPath)].map((match) => `${file}: ${match[0]}`));
+    const built = files.flatMap(({ file, text }) =>
+      [...text.matchAll(builtPath)].map((match) => `${file}: ${match[0]}`),
+    );
     expect(built).toEqual([]);
   });
 });

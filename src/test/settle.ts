@@ -18,7 +18,10 @@ const patience = 1000;
  * every promise chain already under way. With one: turns until it holds, failing with `what` if it never
  * does. Fake timers are not advanced (the task queue is not faked), so a timed step still needs them.
  */
-export async function settle(until?: () => boolean, what: () => string = () => 'the awaited condition'): Promise<void> {
+export async function settle(
+  until?: () => boolean,
+  what: () => string = () => 'the awaited condition',
+): Promise<void> {
   await nextTurn();
   if (!until) return;
   for (let turn = 0; !until(); turn++) {

@@ -32,8 +32,8 @@ describe('statesOf', () => {
 
   it('fails, naming what it saw, when the condition never holds', async () => {
     const steps = new Steps();
-    await expect(statesOf(steps, () => steps.begin(), { until: (seen) => seen.includes('done') })).rejects.toThrow(
-      'settle: the expected states (seen: loading) did not come about',
-    );
+    await expect(
+      statesOf(steps, () => steps.begin(), { until: (seen) => seen.includes('done') }),
+    ).rejects.toThrow('settle: the expected states (seen: loading) did not come about');
   });
 });

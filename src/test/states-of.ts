@@ -19,7 +19,10 @@ export async function statesOf<S>(
   const subscription = holder.stream.subscribe((state) => states.push(state));
   try {
     await act();
-    await settle(() => until(states), () => `the expected states (seen: ${states.map(String).join(', ') || 'none'})`);
+    await settle(
+      () => until(states),
+      () => `the expected states (seen: ${states.map(String).join(', ') || 'none'})`,
+    );
     return states;
   } finally {
     subscription.unsubscribe();

@@ -17,7 +17,12 @@ export class SimulatedPaymentSheet implements PaymentSheet {
   async presentCardSetup(options: CardSetupOptions): Promise<SetUpCard> {
     const card = await appOverlay.openSheet<SetUpCard>(
       (sheet) => (
-        <TestCardSheet world={this.world} options={options} onDone={(added) => sheet.close(added)} onClose={() => sheet.close()} />
+        <TestCardSheet
+          world={this.world}
+          options={options}
+          onDone={(added) => sheet.close(added)}
+          onClose={() => sheet.close()}
+        />
       ),
       { name: 'PaymentSheet', label: t('payment.cardSheetTitle'), draggable: false, showHandle: false },
     );

@@ -16,7 +16,9 @@ describe('the simulator controls', () => {
     controls.setServerClock('2026-12-31T23:00:00Z');
     await controls.redeemAtTheDoor(O.tonightLineSkip);
     await controls.redeemAtTheDoor(O.galaTickets, 1);
-    const summary = (await controls.getDocument(`prodOrders/${O.tonightLineSkip}`))?.summary as { redeemedAt: Timestamp };
+    const summary = (await controls.getDocument(`prodOrders/${O.tonightLineSkip}`))?.summary as {
+      redeemedAt: Timestamp;
+    };
     // The server's time, not the page's: the server clock was set to New Year's Eve.
     expect(Math.abs(summary.redeemedAt.toMillis() - Date.parse('2026-12-31T23:00:00Z'))).toBeLessThan(5000);
     const gala = await controls.getDocument(`prodOrders/${O.galaTickets}`);

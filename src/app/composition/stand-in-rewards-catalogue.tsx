@@ -18,7 +18,12 @@ function StandInCatalogue({ options, onClose }: { options: RewardsSdkOptions; on
     <div className={styles.sheet} data-testid="rewards_catalogue">
       <div className={styles.header}>
         <h2 className={styles.title}>{t('points.catalogTitle')}</h2>
-        <button type="button" className={styles.close} onClick={onClose} data-testid="rewards_catalogue_close">
+        <button
+          type="button"
+          className={styles.close}
+          onClick={onClose}
+          data-testid="rewards_catalogue_close"
+        >
           {t('points.catalogClose')}
         </button>
       </div>
@@ -35,10 +40,13 @@ function StandInCatalogue({ options, onClose }: { options: RewardsSdkOptions; on
 /** Lets the simulated SDK show its stand-in catalogue; the call completes once it is on screen. */
 export function withStandInCatalogue(sdk: SimulatedRewardsSdk): SimulatedRewardsSdk {
   sdk.presentCatalog = (options) => {
-    void appOverlay.openSheet<void>((sheet) => <StandInCatalogue options={options} onClose={() => sheet.close()} />, {
-      name: 'RewardsCatalogue',
-      label: t('points.catalogTitle'),
-    });
+    void appOverlay.openSheet<void>(
+      (sheet) => <StandInCatalogue options={options} onClose={() => sheet.close()} />,
+      {
+        name: 'RewardsCatalogue',
+        label: t('points.catalogTitle'),
+      },
+    );
     return Promise.resolve();
   };
   return sdk;

@@ -95,7 +95,12 @@ export class StripePaymentSheet implements PaymentSheet {
     }
     const card = await appOverlay.openSheet<SetUpCard>(
       (sheet) => (
-        <CardSetupSheet publishableKey={publishableKey} options={options} onDone={(added) => sheet.close(added)} onClose={() => sheet.close()} />
+        <CardSetupSheet
+          publishableKey={publishableKey}
+          options={options}
+          onDone={(added) => sheet.close(added)}
+          onClose={() => sheet.close()}
+        />
       ),
       { name: 'PaymentSheet', label: t('payment.cardSheetTitle'), draggable: false, showHandle: false },
     );

@@ -1,6 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { PaymentSheetException, type CardSetupOptions, type ConfirmSetupHandler, type SetUpCard } from '../../core/backend/ports';
+import {
+  PaymentSheetException,
+  type CardSetupOptions,
+  type ConfirmSetupHandler,
+  type SetUpCard,
+} from '../../core/backend/ports';
 import { DEMO_CUSTOMER_ID } from '../../simulator/seed/payments-seed';
 import { SimulatedWorld } from '../../simulator/simulated-world';
 import { TestCardSheet } from './test-card-sheet';
@@ -12,12 +17,17 @@ beforeAll(async () => {
 afterEach(() => world.payments.reset());
 
 /** The app's side of the set-up, as the payment service does it: the back end answers the secret. */
-const backEndSetUp: ConfirmSetupHandler = (method) => Promise.resolve(world.payments.createSetupIntent(DEMO_CUSTOMER_ID, method.id));
+const backEndSetUp: ConfirmSetupHandler = (method) =>
+  Promise.resolve(world.payments.createSetupIntent(DEMO_CUSTOMER_ID, method.id));
 
 function renderSheet(confirmHandler: ConfirmSetupHandler = backEndSetUp) {
   const onDone = vi.fn<(card: SetUpCard) => void>();
   const handler = vi.fn(confirmHandler);
-  const options: CardSetupOptions = { merchantDisplayName: 'Nocterra', primaryButtonLabel: 'Add', confirmHandler: handler };
+  const options: CardSetupOptions = {
+    merchantDisplayName: 'Nocterra',
+    primaryButtonLabel: 'Add',
+    confirmHandler: handler,
+  };
   render(<TestCardSheet world={world} options={options} onDone={onDone} onClose={() => undefined} />);
   return { onDone, handler };
 }
@@ -49,14 +59,17 @@ describe('TestCardSheet', () => {
       () => Promise.reject(new PaymentSheetException('Unknown', 'permission-denied')),
       'permission-denied',
     ],
-  ])('%s keeps the sheet open with the message and adds nothing', async (_, number, confirm: ConfirmSetupHandler, message) => {
-    const { onDone } = renderSheet(confirm);
-    submit(number);
-    expect(await screen.findByTestId('test_card_error')).toHaveTextContent(message);
-    expect(screen.getByTestId('test_card_sheet')).toBeInTheDocument();
-    expect(onDone).not.toHaveBeenCalled();
-    expect(storedLast4()).toEqual(['4242']);
-  });
+  ])(
+    '%s keeps the sheet open with the message and adds nothing',
+    async (_, number, confirm: ConfirmSetupHandler, message) => {
+      const { onDone } = renderSheet(confirm);
+      submit(number);
+      expect(await screen.findByTestId('test_card_error')).toHaveTextContent(message);
+      expect(screen.getByTestId('test_card_sheet')).toBeInTheDocument();
+      expect(onDone).not.toHaveBeenCalled();
+      expect(storedLast4()).toEqual(['4242']);
+    },
+  );
 
   it.each([
     ['a number that fails its check digit', '4242 4242 4242 4241', '12/34', 'number'],

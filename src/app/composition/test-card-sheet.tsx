@@ -2,7 +2,12 @@ import { useState } from 'react';
 import type { CardSetupOptions, SetUpCard } from '../../core/backend/ports';
 import { t } from '../../core/l10n';
 import { buildActionButton } from '../../design/buttons/build-action-button';
-import { checkTestCard, isFieldError, type TestCardEntry, type TestCardFieldError } from '../../simulator/payments/test-card-rules';
+import {
+  checkTestCard,
+  isFieldError,
+  type TestCardEntry,
+  type TestCardFieldError,
+} from '../../simulator/payments/test-card-rules';
 import type { SimulatedWorld } from '../../simulator/simulated-world';
 import styles from './payment-sheets.module.css';
 
@@ -60,7 +65,11 @@ export function TestCardSheet({ world, options, onDone, onClose }: TestCardSheet
     }
   };
 
-  const input = (field: FieldName, label: string, props: { autoComplete: string; inputMode: 'numeric'; placeholder: string }) => (
+  const input = (
+    field: FieldName,
+    label: string,
+    props: { autoComplete: string; inputMode: 'numeric'; placeholder: string },
+  ) => (
     <label className={styles.field}>
       {label}
       <input
@@ -90,10 +99,22 @@ export function TestCardSheet({ world, options, onDone, onClose }: TestCardSheet
       </div>
       <p className={styles.hint}>{t('payment.testCardHint')}</p>
       <div className={styles.fields}>
-        {input('number', t('payment.cardNumber'), { autoComplete: 'cc-number', inputMode: 'numeric', placeholder: '4242 4242 4242 4242' })}
+        {input('number', t('payment.cardNumber'), {
+          autoComplete: 'cc-number',
+          inputMode: 'numeric',
+          placeholder: '4242 4242 4242 4242',
+        })}
         <div className={styles.row}>
-          {input('expiry', t('payment.cardExpiry'), { autoComplete: 'cc-exp', inputMode: 'numeric', placeholder: 'MM/YY' })}
-          {input('cvc', t('payment.cardCvc'), { autoComplete: 'cc-csc', inputMode: 'numeric', placeholder: '123' })}
+          {input('expiry', t('payment.cardExpiry'), {
+            autoComplete: 'cc-exp',
+            inputMode: 'numeric',
+            placeholder: 'MM/YY',
+          })}
+          {input('cvc', t('payment.cardCvc'), {
+            autoComplete: 'cc-csc',
+            inputMode: 'numeric',
+            placeholder: '123',
+          })}
         </div>
       </div>
       {formError && (
@@ -101,7 +122,10 @@ export function TestCardSheet({ world, options, onDone, onClose }: TestCardSheet
           {formError}
         </p>
       )}
-      {buildActionButton(options.primaryButtonLabel, () => void submit(), { busy, testId: 'test_card_submit' })}
+      {buildActionButton(options.primaryButtonLabel, () => void submit(), {
+        busy,
+        testId: 'test_card_submit',
+      })}
     </div>
   );
 }

@@ -24,7 +24,12 @@ describe('InvalidVersionPage', () => {
 
   it('reloads even when the worker could not be asked', async () => {
     const reload = vi.fn();
-    render(<InvalidVersionPage reload={reload} activateUpdate={() => Promise.reject(new Error('no registration'))} />);
+    render(
+      <InvalidVersionPage
+        reload={reload}
+        activateUpdate={() => Promise.reject(new Error('no registration'))}
+      />,
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Update Now' }));
     await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
   });

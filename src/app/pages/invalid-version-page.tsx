@@ -13,7 +13,9 @@ const logger = Logger.named('InvalidVersionPage');
  */
 function reloadToUpdate(reload: () => void, activateUpdate: () => Promise<void>): void {
   activateUpdate()
-    .catch((error: unknown) => logger.warning(`Activating the waiting offline shell failed: ${String(error)}`))
+    .catch((error: unknown) =>
+      logger.warning(`Activating the waiting offline shell failed: ${String(error)}`),
+    )
     .then(() => {
       try {
         reload();
@@ -42,7 +44,9 @@ export function InvalidVersionPage({
       />
       <h1 className={styles.updateTitle}>{l10n.versionGate.updateAvailableTitle}</h1>
       <p className={styles.updateText}>{l10n.versionGate.updateAvailableText}</p>
-      {buildActionButton(l10n.versionGate.updateNowButton, () => reloadToUpdate(reload, activateUpdate), { testId: 'update_now' })}
+      {buildActionButton(l10n.versionGate.updateNowButton, () => reloadToUpdate(reload, activateUpdate), {
+        testId: 'update_now',
+      })}
     </main>
   );
 }

@@ -25,7 +25,8 @@ describe('user identification in the provider chain', () => {
       expect(world.sessionRecording.calls).toContainEqual({ kind: 'userIdentifier', value: uid }),
     );
     const deviceId = await waitFor(async () => {
-      const device = (await world.store.admin.get(`prodUsers/${uid}`)).data?.['device'] as { id?: string } | undefined;
+      const device = (await world.store.admin.get(`prodUsers/${uid}`)).data?.['device'] as
+        { id?: string } | undefined;
       expect(device?.id).toBeTruthy();
       return device!.id;
     });
@@ -44,7 +45,9 @@ describe('user identification in the provider chain', () => {
   it('runs the post-authentication operations once per sign-in: once for the first account, once more for the next', async () => {
     const { records, stop: stopLogs } = captureLogs();
     const runsFor = (uid: string) =>
-      records.filter((record) => record.message === `Running postAuthenticationOperations with currentUserId: ${uid}`).length;
+      records.filter(
+        (record) => record.message === `Running postAuthenticationOperations with currentUserId: ${uid}`,
+      ).length;
     const deviceIdOf = async (uid: string) =>
       ((await world.store.admin.get(`prodUsers/${uid}`)).data?.['device'] as { id?: string } | undefined)?.id;
     const { world } = await renderFrame({ at: '/welcome' });
@@ -59,10 +62,19 @@ describe('user identification in the provider chain', () => {
     const other = { uid: 'demo-user-0009', email: 'other@nightlife.test', password: 'nightlife9' };
     await world.auth.addAccount(other);
     const userDoc = (await world.store.admin.get(`prodUsers/${completeDemoAccount.uid}`)).data!;
-    await world.store.admin.set(`prodUsers/${other.uid}`, { ...userDoc, email: other.email, device: null, stripeId: 'cus_demo0009' });
+    await world.store.admin.set(`prodUsers/${other.uid}`, {
+      ...userDoc,
+      email: other.email,
+      device: null,
+      stripeId: 'cus_demo0009',
+    });
     await world.auth.signOut();
     await waitFor(() =>
-      expect(records.some((record) => record.message.startsWith(`Logged in user changed, was: ${completeDemoAccount.uid} `))).toBe(true),
+      expect(
+        records.some((record) =>
+          record.message.startsWith(`Logged in user changed, was: ${completeDemoAccount.uid} `),
+        ),
+      ).toBe(true),
     );
     await world.auth.signInWithEmailAndPassword(other.email, other.password);
     expect(await screen.findByTestId('cities')).toBeInTheDocument();
@@ -107,12 +119,18 @@ describe('the in-app message service in the provider chain', () => {
       ),
     );
     stopLogs();
-    expect(records.map((r) => r.message)).not.toContain('InAppMessageService is not available; initialize skipped');
+    expect(records.map((r) => r.message)).not.toContain(
+      'InAppMessageService is not available; initialize skipped',
+    );
   });
 });
 
 describe('the ports the chain fills', () => {
-  const ports: readonly ProvidedType<unknown>[] = [...Object.values(UserScopedPorts), OrderPlacedToken, SupportSmsToken];
+  const ports: readonly ProvidedType<unknown>[] = [
+    ...Object.values(UserScopedPorts),
+    OrderPlacedToken,
+    SupportSmsToken,
+  ];
 
   it('provides every user-scoped service and every port of the purchase page, so none is passed over', async () => {
     const { platform } = await createSimulatedPlatform({ persist: false });
@@ -121,14 +139,16 @@ describe('the ports the chain fills', () => {
     let missing: string[] | undefined;
     function PortsProbe() {
       const get = useProvidedLookup();
-      missing = ports.filter((port) => {
-        try {
-          get(port);
-          return false;
-        } catch {
-          return true;
-        }
-      }).map(typeName);
+      missing = ports
+        .filter((port) => {
+          try {
+            get(port);
+            return false;
+          } catch {
+            return true;
+          }
+        })
+        .map(typeName);
       return <p data-testid="ports_probe" />;
     }
     render(

@@ -16,7 +16,6 @@ import { InitialTabService } from './initial-tab-service';
 import { deniedDevice } from './test-frame';
 import { useRestartApp } from './use-restart-app';
 
-
 interface Provided {
   readonly auth: AuthBloc;
   readonly users: UserRepository;
@@ -79,8 +78,11 @@ it('restartApp gives fresh instances of the provided services, disposes the old 
   expect(second.auth.isClosed).toBe(false);
 
   expect(locator.registeredTypes).toHaveLength(10);
-  for (const [index, type] of locator.registeredTypes.entries()) expect(locator.get(type)).toBe(entriesBefore[index]);
-  expect(locator.registeredTypes).toEqual(expect.arrayContaining([EnvService, RemoteConfigManager, NativeChannelNavigationService]));
+  for (const [index, type] of locator.registeredTypes.entries())
+    expect(locator.get(type)).toBe(entriesBefore[index]);
+  expect(locator.registeredTypes).toEqual(
+    expect.arrayContaining([EnvService, RemoteConfigManager, NativeChannelNavigationService]),
+  );
 });
 
 it('restartApp closes the sheets the discarded tree opened', async () => {

@@ -3,7 +3,12 @@ import { ServiceLocator } from '../../core/locator';
 import { Provide } from '../../core/providers';
 import { GlobalMemoryService } from '../../core/storage/global-memory-service';
 import { appOverlay } from '../../design/sheets';
-import { AnalyticsHandler, DatadogWrapper, MonitoringService, SessionRecording } from '../../features/engagement';
+import {
+  AnalyticsHandler,
+  DatadogWrapper,
+  MonitoringService,
+  SessionRecording,
+} from '../../features/engagement';
 import { ClearStoreCacheToken, RestartAppToken } from '../../features/identity/sign-out';
 import type { PlatformServices } from '../startup/platform-services';
 import type { StartedApp } from '../startup/start-app';
@@ -36,7 +41,10 @@ export function AppRoot({ platform, locator, started, device, children }: AppRoo
     setGeneration((value) => value + 1);
   }, []);
   const monitoring = useMemo(
-    () => ({ datadog: new DatadogWrapper(started.monitoring), identity: new AnalyticsHandler(platform.sessionRecording) }),
+    () => ({
+      datadog: new DatadogWrapper(started.monitoring),
+      identity: new AnalyticsHandler(platform.sessionRecording),
+    }),
     [started, platform],
   );
   const clearStoreCache = useCallback(() => platform.store.clearCache(), [platform]);
@@ -59,17 +67,17 @@ export function AppRoot({ platform, locator, started, device, children }: AppRoo
       <RestartAppContext.Provider value={restartApp}>
         <Provide type={RestartAppToken} value={restartApp}>
           <Provide type={ClearStoreCacheToken} value={clearStoreCache}>
-          <Provide type={MonitoringService} value={started.monitoring}>
-            <Provide type={DatadogWrapper} value={monitoring.datadog}>
-              <Provide type={SessionRecording} value={started.sessionRecording}>
-                <Provide type={AnalyticsHandler} value={monitoring.identity}>
-                  <Provide type={ServiceLocator} value={locator}>
-                    <AppProviders key={generation}>{children}</AppProviders>
+            <Provide type={MonitoringService} value={started.monitoring}>
+              <Provide type={DatadogWrapper} value={monitoring.datadog}>
+                <Provide type={SessionRecording} value={started.sessionRecording}>
+                  <Provide type={AnalyticsHandler} value={monitoring.identity}>
+                    <Provide type={ServiceLocator} value={locator}>
+                      <AppProviders key={generation}>{children}</AppProviders>
+                    </Provide>
                   </Provide>
                 </Provide>
               </Provide>
             </Provide>
-          </Provide>
           </Provide>
         </Provide>
       </RestartAppContext.Provider>

@@ -35,7 +35,9 @@ function lockPortrait(): void {
   const lock = (orientation as { lock?: (kind: string) => Promise<void> } | undefined)?.lock;
   if (!lock || !orientation) return;
   // Browsers allow the lock only in full-screen mode; elsewhere the page simply stays as it is.
-  lock.call(orientation, 'portrait').catch((error: unknown) => logger.fine(`Orientation lock not available: ${String(error)}`));
+  lock
+    .call(orientation, 'portrait')
+    .catch((error: unknown) => logger.fine(`Orientation lock not available: ${String(error)}`));
 }
 
 export interface AppRouterHostProps {
@@ -88,7 +90,10 @@ export function AppRouterHost({ history }: AppRouterHostProps) {
       const top = snapshot.top;
       if (top.kind !== 'route') return;
       // Analytics hears the page's own name, which some routes set apart from the route name.
-      analyticsScreens?.didChangeTop(top.key, (top.route as StatusRouteDefinition).pageName ?? top.state.name);
+      analyticsScreens?.didChangeTop(
+        top.key,
+        (top.route as StatusRouteDefinition).pageName ?? top.state.name,
+      );
     };
     onChange();
     return router.subscribe(onChange);

@@ -69,7 +69,8 @@ export function appUserDeviceServices(options: AppUserDeviceServicesOptions): Us
       }
       logger.detached('subscribeToAllUsers failed', () => messaging.subscribeToAllUsers());
     },
-    identifyUser: (email, fullName, documentId, uid) => options.identity.identifyUser(email, fullName, uid, documentId),
+    identifyUser: (email, fullName, documentId, uid) =>
+      options.identity.identifyUser(email, fullName, uid, documentId),
   };
 }
 

@@ -62,7 +62,8 @@ export async function renderFrame(options: FrameOptions = {}) {
     ...(options.env ? { ENV: options.env } : {}),
     ...options.config,
   });
-  if (options.signedIn) await world.auth.signInWithEmailAndPassword(completeDemoAccount.email, completeDemoAccount.password);
+  if (options.signedIn)
+    await world.auth.signInWithEmailAndPassword(completeDemoAccount.email, completeDemoAccount.password);
   const locator = new ServiceLocator();
   const started = await startApp(platform, locator, () => undefined);
   ScreenWidth.record(390);

@@ -15,14 +15,23 @@ describe('the private-link checkout', () => {
     const button = await screen.findByTestId('purchase_button', {}, { timeout: 5000 });
     await waitFor(() => expect(button).toHaveTextContent('Confirm and Pay $0.00'));
     expect(screen.queryByTestId('payment_choice_row')).toBeNull();
-    expect(named(world, 'CheckoutScreen_Viewed').map((event) => event.parameters?.['source'])).toEqual(['universalLink']);
+    expect(named(world, 'CheckoutScreen_Viewed').map((event) => event.parameters?.['source'])).toEqual([
+      'universalLink',
+    ]);
 
     // The venue raises the price while the guest looks: the page quotes again and shows the change.
     const path = 'prodProducts/p-neon-private-vip';
     const product = (await world.store.admin.get(path)).data!;
-    await act(() => world.store.admin.set(path, { ...product, inventory: { ...(product['inventory'] as object), price: 500 } }));
+    await act(() =>
+      world.store.admin.set(path, {
+        ...product,
+        inventory: { ...(product['inventory'] as object), price: 500 },
+      }),
+    );
     await screen.findByTestId('price_change_chip', {}, { timeout: 5000 });
-    await waitFor(() => expect(screen.getByTestId('purchase_button')).toHaveTextContent(/^Accept Changes and Pay \$/));
+    await waitFor(() =>
+      expect(screen.getByTestId('purchase_button')).toHaveTextContent(/^Accept Changes and Pay \$/),
+    );
     expect(screen.getByTestId('payment_choice_row')).toBeInTheDocument();
     expect(named(world, 'Checkout_PriceChange_Abandoned')).toHaveLength(0);
 
@@ -38,12 +47,17 @@ describe('the private-link checkout', () => {
     const { world } = await renderFrame({ at: '/pr/p/pl-neon-vip', signedIn: true });
     const button = await screen.findByTestId('purchase_button', {}, { timeout: 5000 });
     await waitFor(() => expect(button).toHaveTextContent('Confirm and Pay $0.00'));
-    const tapped = () => capture.records.filter((record) => record.message.startsWith('Purchase button tapped with selected payment: ')).length;
+    const tapped = () =>
+      capture.records.filter((record) =>
+        record.message.startsWith('Purchase button tapped with selected payment: '),
+      ).length;
     fireEvent.click(button);
     await waitFor(() => expect(tapped()).toBe(1));
     fireEvent.click(button);
     await waitFor(() => expect(tapped()).toBe(2));
-    const confirmed = capture.records.filter((record) => record.message.startsWith('PurchaseButtonPressed event received. CreditPayment('));
+    const confirmed = capture.records.filter((record) =>
+      record.message.startsWith('PurchaseButtonPressed event received. CreditPayment('),
+    );
     expect(confirmed).toHaveLength(1);
     expect(named(world, 'purchase_buy_tap')).toHaveLength(2);
     capture.stop();

@@ -22,9 +22,12 @@ describe('city feed taps', () => {
     logs.stop();
     // The demo seed's malformed drop is skipped with a warning at every start; it is not this tap's.
     const seeded = "DropsService: Drop d-malformed-two-items couldn't be built; skipping";
-    expect(logs.records.filter((record) => record.level.value >= 900).map(line).filter((text) => !text.endsWith(seeded))).toEqual([
-      'WARNING FeaturedItemsContent: Unknown item type: FOO',
-    ]);
+    expect(
+      logs.records
+        .filter((record) => record.level.value >= 900)
+        .map(line)
+        .filter((text) => !text.endsWith(seeded)),
+    ).toEqual(['WARNING FeaturedItemsContent: Unknown item type: FOO']);
     expect(history.location).toBe('/cities/c-new-york');
   });
 
@@ -42,12 +45,16 @@ describe('city feed taps', () => {
       .filter(([path]) => path.startsWith('customer_event_stream/'))
       .map(([, document]) => document);
 
-  it("a guest's banner tap writes the customer event as \"guest\" and opens the link without attribution", async () => {
+  it('a guest\'s banner tap writes the customer event as "guest" and opens the link without attribution', async () => {
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
     const { world } = await renderFrame({ at: '/cities/c-new-york' });
     fireEvent.click(await screen.findByRole('button', { name: 'This weekend in New York' }));
     await waitFor(() => expect(customerEvents(world)).toHaveLength(1));
-    expect(customerEvents(world)[0]).toMatchObject({ eventType: 'CITY_BANNER_AD_SELECTED', userId: 'guest', geopoint: null });
+    expect(customerEvents(world)[0]).toMatchObject({
+      eventType: 'CITY_BANNER_AD_SELECTED',
+      userId: 'guest',
+      geopoint: null,
+    });
     expect(open).toHaveBeenCalledWith('https://tickets.sim.invalid/new-york', '_blank');
   });
 
@@ -57,10 +64,14 @@ describe('city feed taps', () => {
     const { world } = await renderFrame({ at: '/cities/c-new-york' });
     const add = world.store.add.bind(world.store);
     vi.spyOn(world.store, 'add').mockImplementation((collection, data) =>
-      collection === 'customer_event_stream' ? Promise.reject(new Error('permission-denied')) : add(collection, data),
+      collection === 'customer_event_stream'
+        ? Promise.reject(new Error('permission-denied'))
+        : add(collection, data),
     );
     fireEvent.click(await screen.findByRole('button', { name: 'This weekend in New York' }));
-    await waitFor(() => expect(logs.records.map(line)).toContain('SEVERE EventRepository: Error logging event'));
+    await waitFor(() =>
+      expect(logs.records.map(line)).toContain('SEVERE EventRepository: Error logging event'),
+    );
     logs.stop();
     expect(open).toHaveBeenCalledWith('https://tickets.sim.invalid/new-york', '_blank');
     expect(customerEvents(world)).toEqual([]);
@@ -75,13 +86,18 @@ describe('city feed taps', () => {
         Object.entries(world.store.snapshot()).filter(([path]) => path.startsWith('customer_event_stream/')),
       ).toHaveLength(1),
     );
-    const [, written] = Object.entries(world.store.snapshot()).find(([path]) => path.startsWith('customer_event_stream/'))!;
+    const [, written] = Object.entries(world.store.snapshot()).find(([path]) =>
+      path.startsWith('customer_event_stream/'),
+    )!;
     expect(written).toMatchObject({
       eventType: 'CITY_BANNER_AD_SELECTED',
       geopoint: null,
       data: { city: 'New York', state: 'NY', bannerText: 'This weekend in New York' },
     });
     const url = new URL(String(open.mock.calls[0]?.[0]));
-    expect([url.searchParams.get('_p'), url.searchParams.get('utm_vuid')]).toEqual([written['userId'], written['userId']]);
+    expect([url.searchParams.get('_p'), url.searchParams.get('utm_vuid')]).toEqual([
+      written['userId'],
+      written['userId'],
+    ]);
   });
 });

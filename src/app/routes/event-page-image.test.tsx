@@ -6,7 +6,7 @@ describe('the event page of an event without a picture', () => {
   beforeAll(() => configure({ asyncUtilTimeout: 5000 }));
   afterEach(() => vi.restoreAllMocks());
 
-  it('shows the image placeholder in the picture\'s place, with no empty image and no React error', async () => {
+  it("shows the image placeholder in the picture's place, with no empty image and no React error", async () => {
     const errors = vi.spyOn(console, 'error');
     await renderFrame({ at: '/e/e-free-friday' });
     expect(await screen.findByRole('heading', { name: 'Free Friday' })).toBeInTheDocument();

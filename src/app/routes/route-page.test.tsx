@@ -55,7 +55,12 @@ describe('routePage', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = vi.fn(() => Promise.resolve({ VenueRoute }));
     let online = false;
-    const Page = routePage(load, 'VenueRoute', () => online, () => false);
+    const Page = routePage(
+      load,
+      'VenueRoute',
+      () => online,
+      () => false,
+    );
 
     const offline = visit(Page);
     expect(await screen.findByTestId('route_error_page')).toBeInTheDocument();
@@ -75,7 +80,12 @@ describe('routePage', () => {
       .fn<() => Promise<{ VenueRoute: typeof VenueRoute }>>()
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
       .mockResolvedValue({ VenueRoute });
-    const Page = routePage(load, 'VenueRoute', () => false, () => true);
+    const Page = routePage(
+      load,
+      'VenueRoute',
+      () => false,
+      () => true,
+    );
 
     const failed = visit(Page);
     expect(await screen.findByTestId('route_error_page')).toBeInTheDocument();

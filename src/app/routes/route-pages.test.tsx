@@ -14,15 +14,18 @@ describe('route binding', () => {
   it.each([
     [false, '/welcome'],
     [true, '/cities'],
-  ])('a purchase opened without its arguments shows the route error page; signed in %s, "Go Back" goes to %s', async (signedIn, home) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined); // React reports the caught error
-    const { history } = await renderFrame({ at: '/purchase', signedIn });
-    expect(await screen.findByText('An error occurred while loading this page')).toBeInTheDocument();
-    expect(screen.getByTestId('route_error_page')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Go Back' }));
-    expect(history.location).toBe(home);
-    vi.restoreAllMocks();
-  });
+  ])(
+    'a purchase opened without its arguments shows the route error page; signed in %s, "Go Back" goes to %s',
+    async (signedIn, home) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined); // React reports the caught error
+      const { history } = await renderFrame({ at: '/purchase', signedIn });
+      expect(await screen.findByText('An error occurred while loading this page')).toBeInTheDocument();
+      expect(screen.getByTestId('route_error_page')).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: 'Go Back' }));
+      expect(history.location).toBe(home);
+      vi.restoreAllMocks();
+    },
+  );
 
   it('shows the not-found page for /points with the points flag off; "Back to Home" goes to the cities', async () => {
     const { history } = await renderFrame({ at: '/points' });
@@ -70,6 +73,10 @@ describe('route binding', () => {
     const messages = records.map((record) => `${record.loggerName}: ${record.message}`);
     expect(messages.filter((text) => text === 'SessionUtils: User successfully signed out')).toHaveLength(1);
     expect(messages).toContain('ProfilePage: User tapped logout');
-    expect(world.sessionRecording.calls).toContainEqual({ kind: 'event', name: 'logout_tap', properties: undefined });
+    expect(world.sessionRecording.calls).toContainEqual({
+      kind: 'event',
+      name: 'logout_tap',
+      properties: undefined,
+    });
   });
 });

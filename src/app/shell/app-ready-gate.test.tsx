@@ -44,7 +44,9 @@ describe('AppReadyGate', () => {
     renderGate(() => opening.promise);
     expect(screen.getByTestId('splash_page')).toBeInTheDocument();
     expect(screen.queryByText(/shell/)).toBeNull();
-    const box = { get: (id: string) => (id === 'E1' ? { slug: 'promo', isExpiredAt: () => false } : undefined) };
+    const box = {
+      get: (id: string) => (id === 'E1' ? { slug: 'promo', isExpiredAt: () => false } : undefined),
+    };
     await act(async () => {
       opening.resolve(box as unknown as TrackingLinkSlugBox);
       await opening.promise;

@@ -9,7 +9,10 @@ import { TrackingLinkSlugBoxHost } from '../root/tracking-link-slug-box-host';
 
 const logger = Logger.named('AppReadyGate');
 
-type Readiness = { readonly kind: 'waiting' } | { readonly kind: 'failed' } | { readonly kind: 'ready'; readonly box: TrackingLinkSlugBox };
+type Readiness =
+  | { readonly kind: 'waiting' }
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'ready'; readonly box: TrackingLinkSlugBox };
 
 /**
  * The outermost frame of the tab shell: it opens the local tracking-link box when it is first built and
@@ -45,7 +48,13 @@ export function AppReadyGate({ children }: { readonly children?: ReactNode }) {
 /** The same gate under the name the shell frame is known by. */
 export const AppShellFrame = AppReadyGate;
 
-function SlugBoxScope({ box, children }: { readonly box: TrackingLinkSlugBox; readonly children?: ReactNode }) {
+function SlugBoxScope({
+  box,
+  children,
+}: {
+  readonly box: TrackingLinkSlugBox;
+  readonly children?: ReactNode;
+}) {
   const [repository] = useState(() => new TrackingLinkSlugStore(box));
   return (
     <Provide type={TrackingLinkSlugStore} value={repository}>

@@ -49,6 +49,10 @@ export function TabIcon({ tab, selected, user }: { tab: Tab; selected: boolean; 
       );
     }
     case 'account':
-      return user ? <AccountTabIcon user={user} selected={selected} /> : <SvgPictureBox asset={pick(icons.signIn)} height={24} />;
+      return user ? (
+        <AccountTabIcon user={user} selected={selected} />
+      ) : (
+        <SvgPictureBox asset={pick(icons.signIn)} height={24} />
+      );
   }
 }

@@ -70,7 +70,10 @@ export async function initializeDependencies(
   }
 
   log.fine('Streaming the configuration document');
-  const configRepository = locator.register(AppConfigStreamRepository, new AppConfigStreamRepository(platform.store));
+  const configRepository = locator.register(
+    AppConfigStreamRepository,
+    new AppConfigStreamRepository(platform.store),
+  );
   const config: ConfigMap = await configRepository.firstConfig();
   const entries = WireReader.of(config, 'appConfig');
   for (const key of textEntries) entries.optString(key);
@@ -92,7 +95,10 @@ export async function initializeDependencies(
     ),
   );
   guarded('Encountered a failure while registering remote Orvel config', 'severe', () =>
-    locator.register(OrvelConfig, OrvelConfig.fromConfiguration(entries.optString('ORVEL_BASE_URL'), env, platform.endpoints)),
+    locator.register(
+      OrvelConfig,
+      OrvelConfig.fromConfiguration(entries.optString('ORVEL_BASE_URL'), env, platform.endpoints),
+    ),
   );
   guarded('Encountered a failure while registering remote auth-api config', 'severe', () =>
     locator.register(
@@ -112,10 +118,7 @@ export async function initializeDependencies(
 
   log.fine('Registering feature flags');
   try {
-    locator.register(
-      RemoteConfigManager,
-      new RemoteConfigManager(new RemoteConfigRepository(memory)),
-    );
+    locator.register(RemoteConfigManager, new RemoteConfigManager(new RemoteConfigRepository(memory)));
   } catch (error) {
     log.severe('Error in setup Locator with RemoteConfigManager', error);
     throw error;

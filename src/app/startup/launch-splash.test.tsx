@@ -5,7 +5,6 @@ import { LAUNCH_SPLASH_ID, removeLaunchSplashOnFirstView } from './launch-splash
 import indexHtml from '../../../index.html?raw';
 import logoFile from '../../../public/assets/images/logo-white.svg?raw';
 
-
 function page(): { splash: HTMLElement; root: HTMLElement } {
   document.body.innerHTML = `<div id="${LAUNCH_SPLASH_ID}"></div><div id="root"></div>`;
   return { splash: document.getElementById(LAUNCH_SPLASH_ID)!, root: document.getElementById('root')! };
@@ -47,7 +46,9 @@ describe("index.html's launch splash", () => {
     expect(paths(splashMarkup)).toEqual(paths(logoFile));
     expect(paths(splashMarkup).length).toBeGreaterThan(0);
     expect(/\bviewBox="([^"]+)"/.exec(splashMarkup)?.[1]).toBe(/\bviewBox="([^"]+)"/.exec(logoFile)?.[1]);
-    expect(splashMarkup).toContain(`width="${logo.getAttribute('width')}" height="${logo.getAttribute('height')}"`);
+    expect(splashMarkup).toContain(
+      `width="${logo.getAttribute('width')}" height="${logo.getAttribute('height')}"`,
+    );
     expect(splashStyle.toLowerCase()).toContain(`background: ${NTColors.navy.toLowerCase()};`);
   });
 

@@ -18,7 +18,9 @@ import { createSimulatedPlatform } from '../composition/simulated-platform';
 import { startApp } from './start-app';
 import { captureLogs } from '../../test/capture-logs';
 
-async function startWith(change?: (admin: import('../../core/backend/ports').DocumentStore) => Promise<void>) {
+async function startWith(
+  change?: (admin: import('../../core/backend/ports').DocumentStore) => Promise<void>,
+) {
   const { platform, world } = await createSimulatedPlatform({ persist: false });
   await change?.(world.store.admin);
   const locator = new ServiceLocator();
@@ -94,7 +96,11 @@ describe('start-up', () => {
     const steps = records
       .map((r) => r.message)
       .filter((m) =>
-        ['Firebase App Check activated successfully', 'Selected environment local', 'Start-up finished'].includes(m),
+        [
+          'Firebase App Check activated successfully',
+          'Selected environment local',
+          'Start-up finished',
+        ].includes(m),
       );
     expect(steps).toEqual([
       'Firebase App Check activated successfully',

@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Level, type LogRecord } from '../logging';
-import { CLOUD_FUNCTION_TIMEOUT_MS, CloudFunctionsClient, OPEN_CALL_TRANSPORT_TIMEOUT_MS } from './cloud-functions-client';
+import {
+  CLOUD_FUNCTION_TIMEOUT_MS,
+  CloudFunctionsClient,
+  OPEN_CALL_TRANSPORT_TIMEOUT_MS,
+} from './cloud-functions-client';
 import { CallableError, type CallableFunctions, type CallOptions } from './ports';
 import { captureLogs } from '../../test/capture-logs';
 
@@ -112,8 +116,16 @@ describe('CloudFunctionsClient', () => {
   });
 
   it.each([
-    ['answered', (answer: { resolve: (value: unknown) => void; reject: (error: unknown) => void }) => answer.resolve({ ok: true })],
-    ['failed by the transport', (answer: { resolve: (value: unknown) => void; reject: (error: unknown) => void }) => answer.reject(new CallableError('internal', 'lost'))],
+    [
+      'answered',
+      (answer: { resolve: (value: unknown) => void; reject: (error: unknown) => void }) =>
+        answer.resolve({ ok: true }),
+    ],
+    [
+      'failed by the transport',
+      (answer: { resolve: (value: unknown) => void; reject: (error: unknown) => void }) =>
+        answer.reject(new CallableError('internal', 'lost')),
+    ],
   ])('tells a tracked call when its request ends (%s), also after the caller gave up', async (_case, end) => {
     vi.useFakeTimers();
     const functions = new FakeFunctions();

@@ -105,7 +105,8 @@ export const englishTexts = {
     phoneNumberLabel: 'Phone Number',
     noPhoneNumber: 'N/a',
     changeEmailTitle: 'Need to change your email?',
-    changeEmailText: 'Email updates are not available in the app yet. Reach out to support and we will help you.',
+    changeEmailText:
+      'Email updates are not available in the app yet. Reach out to support and we will help you.',
     changePhoneTitle: 'Need to change your phone number?',
     changePhoneText:
       'Phone number updates are not available in the app yet. Reach out to support and we will help you.',
@@ -240,7 +241,8 @@ export const englishTexts = {
     seeMore: 'See More',
     seeLess: 'See Less',
     mustBeLoggedInToCheckout: 'Must be logged in to view the checkout page.',
-    passLoadError: 'There was an unexpected error loading the pass. Please contact support if the issue persists.',
+    passLoadError:
+      'There was an unexpected error loading the pass. Please contact support if the issue persists.',
     unexpectedError: 'There was an unexpected error. Please contact support if the issue persists.',
     passNoLongerAvailable: 'This pass is no longer available.',
     passNotFound: 'Could not find an available pass associated with that link.',
@@ -580,7 +582,8 @@ export const englishTexts = {
     otherLabel: 'Special',
     otherHighlight: 'Something unique 👀 ',
     whatAreDrops: 'What are Nocterra Drops?',
-    whatAreDropsBody: 'Nocterra Drops are scheduled releases of exclusive products with limited availability.',
+    whatAreDropsBody:
+      'Nocterra Drops are scheduled releases of exclusive products with limited availability.',
     howItWorks: 'How it Works',
     howItWorksBody: 'Act quickly to claim and purchase items before they sell out.',
     stayUpdated: 'Stay Updated',

@@ -5,11 +5,19 @@ import type { PermissionStatus } from './permission-status';
 export class CurrentLocationPressed extends defineUnionCase('CurrentLocationEvent', 'pressed') {}
 
 /** The permission's status is known after a press or a return from the settings. */
-export class LocationPermissionResolved extends defineUnionCase('CurrentLocationEvent', 'permissionResolved', {
-  status: field.clearable<PermissionStatus>(),
-}) {}
+export class LocationPermissionResolved extends defineUnionCase(
+  'CurrentLocationEvent',
+  'permissionResolved',
+  {
+    status: field.clearable<PermissionStatus>(),
+  },
+) {}
 
 /** The settings dialog closed, or the app came back while location was permanently denied. */
-export class ReturnedFromLocationSettings extends defineUnionCase('CurrentLocationEvent', 'returnedFromSettings') {}
+export class ReturnedFromLocationSettings extends defineUnionCase(
+  'CurrentLocationEvent',
+  'returnedFromSettings',
+) {}
 
-export type CurrentLocationEvent = CurrentLocationPressed | LocationPermissionResolved | ReturnedFromLocationSettings;
+export type CurrentLocationEvent =
+  CurrentLocationPressed | LocationPermissionResolved | ReturnedFromLocationSettings;

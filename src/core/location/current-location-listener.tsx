@@ -42,7 +42,8 @@ export function CurrentLocationListener({
     mounted.current = true;
     const stop = onAppResumed(() => {
       try {
-        if (bloc.state instanceof CurrentLocationPermanentlyDenied) bloc.add(new ReturnedFromLocationSettings());
+        if (bloc.state instanceof CurrentLocationPermanentlyDenied)
+          bloc.add(new ReturnedFromLocationSettings());
       } catch (error) {
         logger.warning('Error when resuming the app', error);
       }
@@ -84,7 +85,9 @@ export function CurrentLocationListener({
       }}
     >
       {children}
-      {dialogOpen && <LocationSettingsDialog texts={settingsTexts} onCancel={onCancel} onGoToSettings={onGoToSettings} />}
+      {dialogOpen && (
+        <LocationSettingsDialog texts={settingsTexts} onCancel={onCancel} onGoToSettings={onGoToSettings} />
+      )}
     </BlocListener>
   );
 }

@@ -31,4 +31,5 @@ export class CurrentLocationPermanentlyDenied extends ValueObject {
   }
 }
 
-export type CurrentLocationState = CurrentLocationIdle | CurrentLocationGranted | CurrentLocationPermanentlyDenied;
+export type CurrentLocationState =
+  CurrentLocationIdle | CurrentLocationGranted | CurrentLocationPermanentlyDenied;

@@ -8,7 +8,12 @@ export { Coordinates } from './coordinates';
 export { LocationRepository } from './location-repository';
 export { PermissionStatusService } from './permission-status-service';
 export { LocationPermissionService } from './location-permission-service';
-export { CurrentLocationIdle, CurrentLocationGranted, CurrentLocationPermanentlyDenied, type CurrentLocationState } from './current-location-state';
+export {
+  CurrentLocationIdle,
+  CurrentLocationGranted,
+  CurrentLocationPermanentlyDenied,
+  type CurrentLocationState,
+} from './current-location-state';
 export {
   CurrentLocationPressed,
   LocationPermissionResolved,

@@ -24,7 +24,9 @@ function setUp() {
 describe('LocationRepository', () => {
   it('gives the default point and an INFO line without permission', async () => {
     const { repository } = setUp();
-    expect((await repository.getLocationOrDefault()).equals(new Coordinates(42.2808256, -83.7430378))).toBe(true);
+    expect((await repository.getLocationOrDefault()).equals(new Coordinates(42.2808256, -83.7430378))).toBe(
+      true,
+    );
     expect(records.map((r) => [r.level, r.message])).toEqual([
       [Level.INFO, 'Location permission not granted, using default coordinates'],
     ]);
@@ -33,15 +35,18 @@ describe('LocationRepository', () => {
   it.each([
     { case: 'a failing device', fail: true, position: { latitude: 1, longitude: 2 } },
     { case: 'a position without longitude', fail: false, position: { latitude: 1 } },
-  ])('gives nothing for $case, and the default point from getLocationOrDefault', async ({ fail, position }) => {
-    const { port, repository } = setUp();
-    port.status = PermissionStatus.granted;
-    port.position = position;
-    if (fail) port.failWith = new Error('no fix');
-    expect(await repository.getLocation()).toBeUndefined();
-    expect(await repository.getLocationOrDefault()).toBe(Coordinates.defaultPoint);
-    expect(records[0]).toMatchObject({ level: Level.INFO, message: 'Error retrieving location data' });
-  });
+  ])(
+    'gives nothing for $case, and the default point from getLocationOrDefault',
+    async ({ fail, position }) => {
+      const { port, repository } = setUp();
+      port.status = PermissionStatus.granted;
+      port.position = position;
+      if (fail) port.failWith = new Error('no fix');
+      expect(await repository.getLocation()).toBeUndefined();
+      expect(await repository.getLocationOrDefault()).toBe(Coordinates.defaultPoint);
+      expect(records[0]).toMatchObject({ level: Level.INFO, message: 'Error retrieving location data' });
+    },
+  );
 
   // getLocation follows the location service's own check, where only granted counts;
   // the geo point of customer events takes limited too.
@@ -54,7 +59,9 @@ describe('LocationRepository', () => {
     const { port, util, repository } = setUp();
     port.status = status;
     expect(await util.hasLocationPermission()).toBe(geoPoint);
-    expect((await repository.getLocation())?.equals(new Coordinates(40.7128, -74.006)) ?? false).toBe(location);
+    expect((await repository.getLocation())?.equals(new Coordinates(40.7128, -74.006)) ?? false).toBe(
+      location,
+    );
     const point = await repository.getCurrentGeoPoint();
     expect(point?.isEqual(new GeoPoint(40.7128, -74.006)) ?? false).toBe(geoPoint);
   });

@@ -21,7 +21,10 @@ export class LocationRepository {
       if (permission === PermissionStatus.granted) {
         const coordinates = toCoordinates(await this.port.currentPosition());
         if (coordinates) return coordinates;
-        this.logger.info('Error retrieving location data', new Error('The position lacks a latitude or a longitude'));
+        this.logger.info(
+          'Error retrieving location data',
+          new Error('The position lacks a latitude or a longitude'),
+        );
         return undefined;
       }
       this.logger.info('Location permission not granted, using default coordinates');

@@ -22,7 +22,11 @@ export function LocationSettingsDialog({
       message={texts.message}
       cancelLabel={texts.cancelLabel}
       confirmLabel={texts.settingsLabel}
-      testIds={{ root: 'location_settings_dialog', cancel: 'location_settings_cancel', confirm: 'location_settings_go' }}
+      testIds={{
+        root: 'location_settings_dialog',
+        cancel: 'location_settings_cancel',
+        confirm: 'location_settings_go',
+      }}
       onCancel={onCancel}
       onConfirm={onGoToSettings}
     />

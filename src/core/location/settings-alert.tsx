@@ -27,7 +27,13 @@ export function SettingsAlert(props: SettingsAlertProps) {
   };
   return createPortal(
     <div className={styles.scrim} data-testid={props.testIds.root} onClick={onScrim}>
-      <div role="alertdialog" aria-modal="true" aria-labelledby={titleId} aria-describedby={messageId} className={styles.alert}>
+      <div
+        role="alertdialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        aria-describedby={messageId}
+        className={styles.alert}
+      >
         <div className={styles.body}>
           <h2 id={titleId} className={styles.title}>
             {props.title}
@@ -37,7 +43,12 @@ export function SettingsAlert(props: SettingsAlertProps) {
           </p>
         </div>
         <div className={styles.actions}>
-          <button type="button" className={styles.action} data-testid={props.testIds.cancel} onClick={props.onCancel}>
+          <button
+            type="button"
+            className={styles.action}
+            data-testid={props.testIds.cancel}
+            onClick={props.onCancel}
+          >
             {props.cancelLabel}
           </button>
           <button

@@ -25,7 +25,9 @@ describe('provider chain', () => {
   const Greeting = new ProvidedToken<string>('Greeting');
 
   function Show() {
-    return <span data-testid="shown">{`${useProvided(Greeting)} ${useProvided(Clock).constructor.name}`}</span>;
+    return (
+      <span data-testid="shown">{`${useProvided(Greeting)} ${useProvided(Clock).constructor.name}`}</span>
+    );
   }
 
   it('finds the nearest provided value of a type', () => {

@@ -5,7 +5,12 @@ import { Logger } from './logger';
 
 /** One line per record: time, level, logger name, message, then error and stack if any. */
 export function formatRecord(record: LogRecord): string {
-  const parts = [record.time.toISOString(), record.level.name, `[${record.loggerName || 'root'}]`, record.message];
+  const parts = [
+    record.time.toISOString(),
+    record.level.name,
+    `[${record.loggerName || 'root'}]`,
+    record.message,
+  ];
   if (record.error !== undefined) parts.push(`| ${describeError(record.error)}`);
   if (record.stackTrace) parts.push(`| ${record.stackTrace.replace(/\s*\n\s*/g, ' <- ')}`);
   return parts.join(' ');
@@ -15,7 +20,9 @@ export function formatRecord(record: LogRecord): string {
 function describeError(error: unknown, depth = 0): string {
   if (error instanceof Error) {
     const own = `${error.name}: ${error.message}`;
-    return error.cause === undefined || depth >= 3 ? own : `${own} (cause: ${describeError(error.cause, depth + 1)})`;
+    return error.cause === undefined || depth >= 3
+      ? own
+      : `${own} (cause: ${describeError(error.cause, depth + 1)})`;
   }
   if (typeof error === 'string') return error;
   try {
@@ -26,7 +33,9 @@ function describeError(error: unknown, depth = 0): string {
 }
 
 /** The one place that writes to the console: every record as one line. */
-export function installConsoleSink(write: (level: Level, line: string) => void = writeToConsole): Subscription {
+export function installConsoleSink(
+  write: (level: Level, line: string) => void = writeToConsole,
+): Subscription {
   return Logger.onRecord.subscribe((record) => write(record.level, formatRecord(record)));
 }
 

@@ -154,8 +154,18 @@ describe('AppRouter and the native channel', () => {
   it('keeps the channel on the newer router when the older one is disposed after it (a restart)', () => {
     const auth = new FakeAuth(AuthStateStatus.guest);
     const native = new NativeChannelNavigationService((callback) => callback());
-    const older = new AppRouter({ auth, pointsEnabled: true, nativeNavigation: native, platformLocation: '/cities' });
-    const newer = new AppRouter({ auth, pointsEnabled: true, nativeNavigation: native, platformLocation: '/dr' });
+    const older = new AppRouter({
+      auth,
+      pointsEnabled: true,
+      nativeNavigation: native,
+      platformLocation: '/cities',
+    });
+    const newer = new AppRouter({
+      auth,
+      pointsEnabled: true,
+      nativeNavigation: native,
+      platformLocation: '/dr',
+    });
     older.dispose();
     native.setPendingOrder({ orderId: 'abc' });
     auth.status = AuthStateStatus.authenticated;

@@ -21,7 +21,10 @@ describe('NavigationOperations', () => {
   });
 
   it('popOrGoToWelcome takes a guest from an identity page opened by its address to the welcome page', () => {
-    const { router } = testAppRouter({ status: AuthStateStatus.guest, at: '/forgot-password?email=a%40b.co' });
+    const { router } = testAppRouter({
+      status: AuthStateStatus.guest,
+      at: '/forgot-password?email=a%40b.co',
+    });
     expect(router.location).toBe('/forgot-password?email=a%40b.co');
     Nav.popOrGoToWelcome(router);
     expect(router.location).toBe('/welcome');
@@ -120,7 +123,7 @@ describe('NavigationOperations', () => {
     expect(router.location).toBe(expected);
   });
 
-  it('stopListeningToRouter removes the listener, and logs a failing removal on the screen\'s logger without throwing', () => {
+  it("stopListeningToRouter removes the listener, and logs a failing removal on the screen's logger without throwing", () => {
     const { router } = testAppRouter({ at: '/my-passes' });
     const heard = vi.fn();
     const stop = router.subscribe(heard);

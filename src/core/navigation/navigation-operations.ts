@@ -92,11 +92,10 @@ export class NavigationOperations {
     afterFrame(() => {
       logger.detached(
         'goToCityThenVenue push failed',
-        router
-          .pushNamed(RouteNames.venues, {
-            pathParameters: { venueIdentifier: venue.id },
-            extra: new VenueRouteExtra({ venueId: venue.id, venue: venue.venue, cityId: venue.cityId }),
-          }),
+        router.pushNamed(RouteNames.venues, {
+          pathParameters: { venueIdentifier: venue.id },
+          extra: new VenueRouteExtra({ venueId: venue.id, venue: venue.venue, cityId: venue.cityId }),
+        }),
       );
     });
   }

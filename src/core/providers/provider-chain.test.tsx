@@ -10,7 +10,10 @@ class Clock {
   readonly ended: string[] = [];
 }
 class Greeter {
-  constructor(readonly clock: Clock, readonly name: string) {}
+  constructor(
+    readonly clock: Clock,
+    readonly name: string,
+  ) {}
 }
 const Name = new ProvidedToken<string>('Name');
 
@@ -104,6 +107,8 @@ describe('ProviderChain', () => {
       await Promise.resolve();
     });
     stopLogs();
-    expect(records.map((record) => `${record.loggerName}: ${record.message}`)).toContain(`AppProviders: ${message}`);
+    expect(records.map((record) => `${record.loggerName}: ${record.message}`)).toContain(
+      `AppProviders: ${message}`,
+    );
   });
 });

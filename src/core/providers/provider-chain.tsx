@@ -5,7 +5,13 @@ import type { ProviderRow } from './provider-row';
 export type ProviderChainTable = readonly (readonly [number, ...ProviderRow[]])[];
 
 /** Nests the table's rows in its order, the first row outermost, around `children`. */
-export function ProviderChain({ table, children }: { readonly table: ProviderChainTable; readonly children?: ReactNode }) {
+export function ProviderChain({
+  table,
+  children,
+}: {
+  readonly table: ProviderChainTable;
+  readonly children?: ReactNode;
+}) {
   const rows = table.flatMap(([, ...atNumber]) => atNumber);
   return rows.reduceRight<ReactNode>((inner, Row) => <Row>{inner}</Row>, children);
 }

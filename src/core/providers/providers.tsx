@@ -18,7 +18,15 @@ export class ProviderNotFoundError extends Error {
 }
 
 /** Provides `value` under `type` to everything below. */
-export function Provide<T>({ type, value, children }: { type: ProvidedType<T>; value: T; children?: ReactNode }) {
+export function Provide<T>({
+  type,
+  value,
+  children,
+}: {
+  type: ProvidedType<T>;
+  value: T;
+  children?: ReactNode;
+}) {
   const outer = useContext(ChainContext);
   return <ChainContext.Provider value={{ type, value, outer }}>{children}</ChainContext.Provider>;
 }

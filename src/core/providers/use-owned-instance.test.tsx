@@ -53,6 +53,8 @@ describe('useOwnedInstance', () => {
     stopLogs();
     expect(Worker.built).toBe(1);
     expect(lifecycle.disposed.map((w) => w.id)).toEqual([1]);
-    expect(records.filter((record) => record.loggerName === 'Worker').map((record) => record.message)).toEqual(['worker 1 started']);
+    expect(
+      records.filter((record) => record.loggerName === 'Worker').map((record) => record.message),
+    ).toEqual(['worker 1 started']);
   });
 });

@@ -5,7 +5,11 @@ import { useEffect, useRef, useState } from 'react';
  * unmounts. The disposal waits one task, so the effect replay of development mode (unmount, mount at once)
  * keeps the same live instance instead of ending it.
  */
-export function useOwnedInstance<T>(create: () => T, start: ((instance: T) => void) | undefined, dispose: (instance: T) => void): T {
+export function useOwnedInstance<T>(
+  create: () => T,
+  start: ((instance: T) => void) | undefined,
+  dispose: (instance: T) => void,
+): T {
   // Not built by the state initializer itself: development mode calls an initializer twice and drops one
   // result, and an instance that starts work as it is built (a state holder following a stream) would then
   // run twice, unowned, writing every log record twice. The dropped result here is an empty box.

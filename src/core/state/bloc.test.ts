@@ -2,7 +2,14 @@ import { Subject } from 'rxjs';
 import { Level } from '../logging';
 import { ValueObject } from '../values';
 import { Bloc } from './bloc';
-import { concurrent, debounce, droppable, restartable, sequential, type EventTransformer } from './transformers';
+import {
+  concurrent,
+  debounce,
+  droppable,
+  restartable,
+  sequential,
+  type EventTransformer,
+} from './transformers';
 import { captureLogs } from '../../test/capture-logs';
 
 class Load {

@@ -8,7 +8,11 @@ export interface Emitter<State> {
   /** True once the run ended or was cancelled. */
   readonly isDone: boolean;
   /** Emits for each value of a stream until it completes or the run is cancelled. */
-  onEach<T>(source: Observable<T>, onData: (value: T) => void, onError?: (error: unknown) => void): Promise<void>;
+  onEach<T>(
+    source: Observable<T>,
+    onData: (value: T) => void,
+    onError?: (error: unknown) => void,
+  ): Promise<void>;
 }
 
 type EventClass<E> = abstract new (...args: never[]) => E;
@@ -68,7 +72,11 @@ export abstract class Bloc<Event extends object, State> extends StateHolder<Stat
         if (!done) this.publish(state);
       }) as Emitter<State>;
       Object.defineProperty(emit, 'isDone', { get: () => done });
-      emit.onEach = <T>(source: Observable<T>, onData: (value: T) => void, onError?: (error: unknown) => void) =>
+      emit.onEach = <T>(
+        source: Observable<T>,
+        onData: (value: T) => void,
+        onError?: (error: unknown) => void,
+      ) =>
         new Promise<void>((resolve) => {
           if (done) return resolve();
           const subscription = source.subscribe({

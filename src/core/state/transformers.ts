@@ -4,7 +4,10 @@ import { concatMap, debounceTime, exhaustMap, mergeMap, switchMap, type Observab
  * How the runs of one event type's handler overlap: each run is an observable that completes when the
  * handler is done; unsubscribing from it cancels the run.
  */
-export type EventTransformer<E> = (events: Observable<E>, run: (event: E) => Observable<void>) => Observable<void>;
+export type EventTransformer<E> = (
+  events: Observable<E>,
+  run: (event: E) => Observable<void>,
+) => Observable<void>;
 
 /** Every event starts its run at once; runs overlap. */
 export const concurrent =

@@ -17,7 +17,13 @@ class CounterCubit extends Cubit<number> {
 }
 
 const held: CounterCubit[] = [];
-function Owner({ failClose = false, started }: { failClose?: boolean; started?: (cubit: CounterCubit) => void }) {
+function Owner({
+  failClose = false,
+  started,
+}: {
+  failClose?: boolean;
+  started?: (cubit: CounterCubit) => void;
+}) {
   const cubit = useOwnedBloc(() => new CounterCubit(failClose), {
     started,
     logger: Logger.named('OwnerView'),

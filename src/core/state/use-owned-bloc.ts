@@ -16,7 +16,12 @@ export interface OwnedBlocOptions<B> {
  * A state holder owned by the calling view: made once, closed when the view goes away (one task later,
  * so development mode's unmount-and-mount keeps it), a failed close logged at SEVERE.
  */
-export function useOwnedBloc<B extends { close(): Promise<void> }>(create: () => B, options: OwnedBlocOptions<B> = {}): B {
+export function useOwnedBloc<B extends { close(): Promise<void> }>(
+  create: () => B,
+  options: OwnedBlocOptions<B> = {},
+): B {
   const { started, logger = defaultLogger, closeFailed = 'State holder close failed' } = options;
-  return useOwnedInstance(create, started, (bloc) => logger.detached(closeFailed, () => bloc.close(), Level.SEVERE));
+  return useOwnedInstance(create, started, (bloc) =>
+    logger.detached(closeFailed, () => bloc.close(), Level.SEVERE),
+  );
 }

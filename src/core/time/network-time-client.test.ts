@@ -48,7 +48,9 @@ it.each([
   await vi.advanceTimersByTimeAsync(NTP_TIMEOUT_MS);
 
   expect((await pending).getTime()).toBe(clock.now().getTime());
-  expect(records.find((r) => r.level === Level.WARNING)?.message).toBe('Error getting NTP time, using local time instead.');
+  expect(records.find((r) => r.level === Level.WARNING)?.message).toBe(
+    'Error getting NTP time, using local time instead.',
+  );
 });
 
 it('leaves no time-out behind when the source fails before answering', async () => {
@@ -57,7 +59,9 @@ it('leaves no time-out behind when the source fails before answering', async () 
   const failing = (): Promise<Date> => {
     throw new Error('no time source configured');
   };
-  expect((await new NetworkTimeClient({ now: failing }, clock).fetchTime()).getTime()).toBe(clock.now().getTime());
+  expect((await new NetworkTimeClient({ now: failing }, clock).fetchTime()).getTime()).toBe(
+    clock.now().getTime(),
+  );
   // A pending time-out would reject later with nobody listening.
   expect(vi.getTimerCount()).toBe(0);
 });

@@ -47,7 +47,8 @@ export class NetworkTimeClient {
     });
     return Promise.race([answer, timeout])
       .then((time) => {
-        if (!(time instanceof Date) || Number.isNaN(time.getTime())) throw new Error('The time source gave no valid time');
+        if (!(time instanceof Date) || Number.isNaN(time.getTime()))
+          throw new Error('The time source gave no valid time');
         return time;
       })
       .finally(() => clearTimeout(timer));

@@ -49,6 +49,11 @@ export class TimeCapture {
 
   /** Microseconds between what the phone clock says has passed since the capture and what the stopwatch measured. */
   driftAt(deviceNow: Date): number {
-    return Math.abs(microsOf(deviceNow) - microsOf(this.deviceTime) + this.monotonicElapsedAtConstruction - this.monotonicElapsed);
+    return Math.abs(
+      microsOf(deviceNow) -
+        microsOf(this.deviceTime) +
+        this.monotonicElapsedAtConstruction -
+        this.monotonicElapsed,
+    );
   }
 }

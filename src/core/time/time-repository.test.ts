@@ -46,7 +46,9 @@ afterEach(() => {
 
 function setUp(clock = new TestClock()) {
   const server = new FakeTimeServer(clock);
-  const repository = new TimeRepository(new TimeRepositoryDependencies(new NetworkTimeClient(server, clock), clock));
+  const repository = new TimeRepository(
+    new TimeRepositoryDependencies(new NetworkTimeClient(server, clock), clock),
+  );
   return { clock, server, repository };
 }
 
@@ -69,25 +71,28 @@ describe('TimeRepository.getTrustedTimeUTC', () => {
     { moved: 6_000, refreshes: true },
     { moved: -6_000, refreshes: true },
     { moved: 3_600_000, refreshes: true },
-  ])('a phone clock moved by $moved ms after the capture refreshes: $refreshes', async ({ moved, refreshes }) => {
-    const { clock, server, repository } = setUp();
-    await repository.getTrustedTimeUTC();
-    clock.advance(10_000);
-    clock.movePhoneClock(moved);
+  ])(
+    'a phone clock moved by $moved ms after the capture refreshes: $refreshes',
+    async ({ moved, refreshes }) => {
+      const { clock, server, repository } = setUp();
+      await repository.getTrustedTimeUTC();
+      clock.advance(10_000);
+      clock.movePhoneClock(moved);
 
-    const trusted = (await repository.getTrustedTimeUTC()).getTime();
+      const trusted = (await repository.getTrustedTimeUTC()).getTime();
 
-    expect(server.queries).toBe(refreshes ? 2 : 1);
-    const warning = `Potential device time manipulation detected (${Math.abs(moved)}ms). Refreshing NTP time.`;
-    if (refreshes) {
-      expect(messages(Level.WARNING)).toContain(warning);
-      expect(trusted).toBe(clock.trueMs);
-    } else {
-      expect(messages(Level.WARNING)).toEqual([]);
-      // Within the tolerance the phone clock is followed as it is.
-      expect(trusted).toBe(clock.trueMs + moved);
-    }
-  });
+      expect(server.queries).toBe(refreshes ? 2 : 1);
+      const warning = `Potential device time manipulation detected (${Math.abs(moved)}ms). Refreshing NTP time.`;
+      if (refreshes) {
+        expect(messages(Level.WARNING)).toContain(warning);
+        expect(trusted).toBe(clock.trueMs);
+      } else {
+        expect(messages(Level.WARNING)).toEqual([]);
+        // Within the tolerance the phone clock is followed as it is.
+        expect(trusted).toBe(clock.trueMs + moved);
+      }
+    },
+  );
 
   it('shares the first capture between callers that arrive before it', async () => {
     const { clock, server, repository } = setUp();

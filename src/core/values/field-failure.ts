@@ -10,7 +10,11 @@ export function fieldFailure(message: string, path: string, expected: string, ac
 
 /** The path of the field a failure names, itself or through its causes; none when no field is named. */
 export function failedFieldPath(error: unknown): string | undefined {
-  for (let current = error, depth = 0; current instanceof Error && depth < 8; current = current.cause, depth++) {
+  for (
+    let current = error, depth = 0;
+    current instanceof Error && depth < 8;
+    current = current.cause, depth++
+  ) {
     if (current instanceof WireFormatException) return current.key;
   }
   return undefined;

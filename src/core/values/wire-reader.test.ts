@@ -24,9 +24,17 @@ describe('WireReader', () => {
 
   it.each<[string, (r: WireReader) => unknown, string]>([
     ['a text read as number', (r) => r.optNumber('name'), '"name" should be a number but is a string'],
-    ['a real read as whole number', (r) => r.int('price'), '"price" should be a whole number but is a number'],
+    [
+      'a real read as whole number',
+      (r) => r.int('price'),
+      '"price" should be a whole number but is a number',
+    ],
     ['a map read as list', (r) => r.optList('nested'), '"nested" should be a list but is a map'],
-    ['a nested key', (r) => r.map('nested').int('city'), '"nested.city" should be a whole number but is a string'],
+    [
+      'a nested key',
+      (r) => r.map('nested').int('city'),
+      '"nested.city" should be a whole number but is a string',
+    ],
     ['a required missing key', (r) => r.string('missing'), '"missing" should be a text but is null'],
   ])('fails naming the key for %s', (_case, read, message) => {
     expect(() => read(reader)).toThrow(WireFormatException);
@@ -42,10 +50,29 @@ describe('WireReader', () => {
   });
 
   it.each([
-    ['a field of an entry', () => WireReader.of({}, 'featuredItems[0]').string('itemType'), '"featuredItems[0].itemType" should be a text but is null'],
-    ['a nested field of a document', () => WireReader.of({ shared: { type: 'x' } }, 'prodProducts/p1').map('shared').optInt('type'), '"prodProducts/p1.shared.type" should be a whole number but is a string'],
-    ['an entry of a text list in an entry', () => WireReader.of({ ids: [null] }, 'items[2]').optStringList('ids'), '"items[2].ids[0]" should be a text but is null'],
-    ['an entry that is not a map', () => WireReader.of(null, WireReader.of({}, 'bundle').pathOf('items[0]')), '"bundle.items[0]" should be a map but is null'],
+    [
+      'a field of an entry',
+      () => WireReader.of({}, 'featuredItems[0]').string('itemType'),
+      '"featuredItems[0].itemType" should be a text but is null',
+    ],
+    [
+      'a nested field of a document',
+      () =>
+        WireReader.of({ shared: { type: 'x' } }, 'prodProducts/p1')
+          .map('shared')
+          .optInt('type'),
+      '"prodProducts/p1.shared.type" should be a whole number but is a string',
+    ],
+    [
+      'an entry of a text list in an entry',
+      () => WireReader.of({ ids: [null] }, 'items[2]').optStringList('ids'),
+      '"items[2].ids[0]" should be a text but is null',
+    ],
+    [
+      'an entry that is not a map',
+      () => WireReader.of(null, WireReader.of({}, 'bundle').pathOf('items[0]')),
+      '"bundle.items[0]" should be a map but is null',
+    ],
   ])('keeps the path it is given: %s', (_case, read, message) => {
     expect(read).toThrow(message);
   });

@@ -16,12 +16,12 @@ export function kindOf(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
   if (value instanceof Date) return 'a date';
-  if (typeof value === 'object') return value.constructor?.name && value.constructor !== Object ? value.constructor.name : 'a map';
+  if (typeof value === 'object')
+    return value.constructor?.name && value.constructor !== Object ? value.constructor.name : 'a map';
   return `a ${typeof value}`;
 }
 
 export type { WireMap };
-
 
 /**
  * Typed reads of one map. Absent and null values read as undefined in the optional forms and fail
@@ -56,7 +56,8 @@ export class WireReader {
   }
 
   private required<T>(key: string, value: T | undefined, expected: string): T {
-    if (value === undefined) throw new WireFormatException(this.pathOf(key), expected, this.data[key] ?? null);
+    if (value === undefined)
+      throw new WireFormatException(this.pathOf(key), expected, this.data[key] ?? null);
     return value;
   }
 
@@ -83,7 +84,11 @@ export class WireReader {
 
   /** Whole numbers; a stored real with no fraction counts, as document stores may return 5.0. */
   optInt(key: string): number | undefined {
-    return this.check(key, 'a whole number', (v): v is number => typeof v === 'number' && Number.isInteger(v));
+    return this.check(
+      key,
+      'a whole number',
+      (v): v is number => typeof v === 'number' && Number.isInteger(v),
+    );
   }
   int(key: string): number {
     return this.required(key, this.optInt(key), 'a whole number');
@@ -107,7 +112,8 @@ export class WireReader {
     const list = this.optList(key);
     if (list === undefined) return undefined;
     list.forEach((item, i) => {
-      if (typeof item !== 'string') throw new WireFormatException(`${this.pathOf(key)}[${i}]`, 'a text', item);
+      if (typeof item !== 'string')
+        throw new WireFormatException(`${this.pathOf(key)}[${i}]`, 'a text', item);
     });
     return list as readonly string[];
   }

@@ -17,16 +17,19 @@ describe('the shipped animation archives', () => {
   const names = Object.keys(animationDocuments);
 
   it('cover every animation the app names', () => {
-    expect(Object.values(AnimationPaths).map((path) => path.replace('assets/animations/', '').replace('.lottie', '')).sort()).toEqual(
-      [...names].sort(),
-    );
+    expect(
+      Object.values(AnimationPaths)
+        .map((path) => path.replace('assets/animations/', '').replace('.lottie', ''))
+        .sort(),
+    ).toEqual([...names].sort());
   });
 
   // WRITE_ANIMATIONS=1 npx vitest run src/design/animations rewrites them from the documents.
   it.each(names)('%s.lottie holds its document', (name) => {
     const path = `${root}/public/assets/animations/${name}.lottie`;
     const document = animationDocuments[name]!;
-    if (env?.env.WRITE_ANIMATIONS === '1' || !fs.existsSync(path)) fs.writeFileSync(path, buildLottieArchive(name, document));
+    if (env?.env.WRITE_ANIMATIONS === '1' || !fs.existsSync(path))
+      fs.writeFileSync(path, buildLottieArchive(name, document));
     expect(readLottieArchive(fs.readFileSync(path))).toEqual(JSON.parse(JSON.stringify(document)));
   });
 });

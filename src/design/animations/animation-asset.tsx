@@ -61,23 +61,27 @@ export function AnimationAsset({
     let release: (() => void) | undefined;
     logger.detached(
       `load ${asset} failed`,
-      player
-        .load(asset)
-        .then((document) => {
-          if (cancelled) return;
-          if (!document) {
-            logger.warning(`${asset} holds no animation`);
-            return;
-          }
-          const animation = player.play(element, document, { loop: repeat, autoplay: controller === undefined, fit });
-          const follow = controller?.addListener((value) => animation.goToFrame(value * (animation.totalFrames - 1)));
-          if (controller) animation.goToFrame(controller.value * (animation.totalFrames - 1));
-          release = () => {
-            follow?.();
-            animation.destroy();
-          };
-          onLoadedRef.current?.(compositionOf(document));
-        }),
+      player.load(asset).then((document) => {
+        if (cancelled) return;
+        if (!document) {
+          logger.warning(`${asset} holds no animation`);
+          return;
+        }
+        const animation = player.play(element, document, {
+          loop: repeat,
+          autoplay: controller === undefined,
+          fit,
+        });
+        const follow = controller?.addListener((value) =>
+          animation.goToFrame(value * (animation.totalFrames - 1)),
+        );
+        if (controller) animation.goToFrame(controller.value * (animation.totalFrames - 1));
+        release = () => {
+          follow?.();
+          animation.destroy();
+        };
+        onLoadedRef.current?.(compositionOf(document));
+      }),
     );
     return () => {
       cancelled = true;
@@ -87,5 +91,13 @@ export function AnimationAsset({
 
   const w = size ?? width;
   const h = size ?? height;
-  return <div ref={container} aria-hidden="true" data-testid={testId} data-asset={asset} style={{ width: w, height: h, flex: 'none' }} />;
+  return (
+    <div
+      ref={container}
+      aria-hidden="true"
+      data-testid={testId}
+      data-asset={asset}
+      style={{ width: w, height: h, flex: 'none' }}
+    />
+  );
 }

@@ -2,7 +2,17 @@ import { strToU8, zipSync } from 'fflate';
 import { readLottieArchive } from './lottie-archive';
 import { pickLottieEntry } from './pick-lottie-entry';
 
-const doc = (name: string) => ({ v: '5.7.0', nm: name, fr: 30, ip: 0, op: 60, w: 10, h: 10, layers: [], assets: [] });
+const doc = (name: string) => ({
+  v: '5.7.0',
+  nm: name,
+  fr: 30,
+  ip: 0,
+  op: 60,
+  w: 10,
+  h: 10,
+  layers: [],
+  assets: [],
+});
 const json = (value: unknown) => strToU8(JSON.stringify(value));
 
 describe('pickLottieEntry', () => {
@@ -19,7 +29,11 @@ describe('pickLottieEntry', () => {
 
 describe('readLottieArchive', () => {
   it('reads the first animation document in archive order', () => {
-    const archive = zipSync({ 'manifest.json': json({}), 'animations/first.json': json(doc('first')), 'animations/second.json': json(doc('second')) });
+    const archive = zipSync({
+      'manifest.json': json({}),
+      'animations/first.json': json(doc('first')),
+      'animations/second.json': json(doc('second')),
+    });
     expect(readLottieArchive(archive)?.nm).toBe('first');
   });
 
@@ -37,8 +51,16 @@ describe('readLottieArchive', () => {
   });
 
   it('inlines the images the document names from the archive', () => {
-    const withImage = { ...doc('img'), assets: [{ id: 'image_0', w: 1, h: 1, u: '/images/', p: 'img_0.png', e: 0 }] };
-    const archive = zipSync({ 'animations/a.json': json(withImage), 'images/img_0.png': new Uint8Array([1, 2, 3]) });
-    expect(readLottieArchive(archive)?.assets).toEqual([{ id: 'image_0', w: 1, h: 1, u: '', p: 'data:image/png;base64,AQID', e: 1 }]);
+    const withImage = {
+      ...doc('img'),
+      assets: [{ id: 'image_0', w: 1, h: 1, u: '/images/', p: 'img_0.png', e: 0 }],
+    };
+    const archive = zipSync({
+      'animations/a.json': json(withImage),
+      'images/img_0.png': new Uint8Array([1, 2, 3]),
+    });
+    expect(readLottieArchive(archive)?.assets).toEqual([
+      { id: 'image_0', w: 1, h: 1, u: '', p: 'data:image/png;base64,AQID', e: 1 },
+    ]);
   });
 });

@@ -17,7 +17,12 @@ interface ImageAsset {
   e?: unknown;
 }
 
-const mimeTypes: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg', webp: 'image/webp' };
+const mimeTypes: Record<string, string> = {
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  webp: 'image/webp',
+};
 
 function base64(bytes: Uint8Array): string {
   let text = '';

@@ -50,7 +50,10 @@ export function webLottiePlayer(fetchFn: typeof fetch = (input, init) => fetch(i
           .then(async (response) => {
             if (!response.ok) return undefined;
             // The archive reader (and its unzipper) loads with the first animation, not with the app.
-            const [{ readLottieArchive }, bytes] = await Promise.all([import('./lottie-archive'), response.arrayBuffer()]);
+            const [{ readLottieArchive }, bytes] = await Promise.all([
+              import('./lottie-archive'),
+              response.arrayBuffer(),
+            ]);
             return readLottieArchive(new Uint8Array(bytes));
           })
           .catch((error: unknown) => {
@@ -61,10 +64,9 @@ export function webLottiePlayer(fetchFn: typeof fetch = (input, init) => fetch(i
         // A failed load may succeed later (the network came back).
         logger.detached(
           `load ${assetPath} clean-up failed`,
-          loading
-            .then((document) => {
-              if (!document) documents.delete(assetPath);
-            }),
+          loading.then((document) => {
+            if (!document) documents.delete(assetPath);
+          }),
         );
       }
       return loading.then((document) => (document ? structuredClone(document) : undefined));

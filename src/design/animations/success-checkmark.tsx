@@ -33,7 +33,13 @@ export function SuccessCheckmark({ duration, controller, onDone, size = 64, labe
   };
   return (
     <div role="img" aria-label={label} data-testid="success_checkmark" className={styles.mark}>
-      <AnimationAsset asset={AnimationPaths.greenCheckmark} size={size} controller={controller} repeat={false} onLoaded={start} />
+      <AnimationAsset
+        asset={AnimationPaths.greenCheckmark}
+        size={size}
+        controller={controller}
+        repeat={false}
+        onLoaded={start}
+      />
     </div>
   );
 }

@@ -5,7 +5,11 @@ import type { AnimationController } from './animation-controller';
 import { useOwnedAnimationController } from './use-owned-animation-controller';
 
 describe('useOwnedAnimationController', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] }));
+  beforeEach(() =>
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
+    }),
+  );
   afterEach(() => vi.useRealTimers());
 
   it('keeps one live controller through StrictMode’s effect replay, and disposes it when the view goes', async () => {

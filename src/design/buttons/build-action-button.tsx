@@ -12,7 +12,11 @@ export interface ActionButtonOptions {
 }
 
 /** The full-width blue action button of the sign-in, sign-up, forgot-password and update pages. */
-export function buildActionButton(label: string, onTap: () => void, options: ActionButtonOptions = {}): ReactElement {
+export function buildActionButton(
+  label: string,
+  onTap: () => void,
+  options: ActionButtonOptions = {},
+): ReactElement {
   const { busy = false, disabled = false, height = 50, width } = options;
   const inactive = disabled || busy;
   return (

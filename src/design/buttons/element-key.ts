@@ -3,7 +3,10 @@
  * ASCII letters, digits and "_" removed. An empty text stays empty.
  */
 export function elementKeyPart(text: string): string {
-  return text.toLowerCase().replaceAll(' ', '_').replace(/[^\w_]/g, '');
+  return text
+    .toLowerCase()
+    .replaceAll(' ', '_')
+    .replace(/[^\w_]/g, '');
 }
 
 /**

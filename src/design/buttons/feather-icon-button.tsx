@@ -12,9 +12,23 @@ export interface FeatherIconButtonProps {
 }
 
 /** A circular icon button outlined by a faint white ring. */
-export function FeatherIconButton({ backgroundColour, glyph, colour, iconSize = 24, onTap, label, testId }: FeatherIconButtonProps) {
+export function FeatherIconButton({
+  backgroundColour,
+  glyph,
+  colour,
+  iconSize = 24,
+  onTap,
+  label,
+  testId,
+}: FeatherIconButtonProps) {
   return (
-    <button type="button" className={styles.iconButton} onClick={onTap} aria-label={label} data-testid={testId}>
+    <button
+      type="button"
+      className={styles.iconButton}
+      onClick={onTap}
+      aria-label={label}
+      data-testid={testId}
+    >
       <span className={styles.featherCircle} style={{ backgroundColor: backgroundColour }}>
         <NTIcon glyph={glyph} size={iconSize} colour={colour} />
       </span>

@@ -13,9 +13,22 @@ export interface HeaderCircleIconButtonProps {
 }
 
 /** A 40 × 40 half-transparent navy circle with a white glyph, for controls over pictures. */
-export function HeaderCircleIconButton({ glyph, onTap, blur = false, colour = NTColors.white, label, testId }: HeaderCircleIconButtonProps) {
+export function HeaderCircleIconButton({
+  glyph,
+  onTap,
+  blur = false,
+  colour = NTColors.white,
+  label,
+  testId,
+}: HeaderCircleIconButtonProps) {
   return (
-    <button type="button" className={styles.iconButton} onClick={onTap} aria-label={label} data-testid={testId}>
+    <button
+      type="button"
+      className={styles.iconButton}
+      onClick={onTap}
+      aria-label={label}
+      data-testid={testId}
+    >
       <span className={[styles.headerCircle, blur ? styles.blur : ''].join(' ')}>
         <NTIcon glyph={glyph} size={24} colour={colour} />
       </span>

@@ -1,5 +1,10 @@
 export { elementKey, elementKeyPart } from './element-key';
-export { NTDefaultButtonType, ntDefaultButtonTypes, ntDefaultButtonTypeText, buttonBackground } from './nt-default-button-type';
+export {
+  NTDefaultButtonType,
+  ntDefaultButtonTypes,
+  ntDefaultButtonTypeText,
+  buttonBackground,
+} from './nt-default-button-type';
 export { NTButtonSize, ntButtonSizeText } from './nt-button-size';
 export { NTButton, type NTButtonProps } from './nt-button';
 export { NTActivityIndicator } from './nt-activity-indicator';

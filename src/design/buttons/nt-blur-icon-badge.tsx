@@ -12,7 +12,13 @@ export interface NTBlurIconBadgeProps {
 /** A 32 × 32 blurred charcoal circle with a white glyph. */
 export function NTBlurIconBadge({ onTap, glyph = NTGlyphs.blurBadge, label, testId }: NTBlurIconBadgeProps) {
   return (
-    <button type="button" className={styles.iconButton} onClick={onTap} aria-label={label} data-testid={testId}>
+    <button
+      type="button"
+      className={styles.iconButton}
+      onClick={onTap}
+      aria-label={label}
+      data-testid={testId}
+    >
       <span className={styles.badge}>
         <NTIcon glyph={glyph} size={20} colour="#ffffff" />
       </span>

@@ -4,7 +4,14 @@ import { ScreenWidth } from '../tokens';
 import { NTAppBar } from './nt-app-bar';
 import { NTButton, type NTButtonProps } from './nt-button';
 
-const base: NTButtonProps = { label: 'Log In', type: 'brilliant', size: 'button1', expand: true, loading: false, semanticsIdentifier: 'log_in' };
+const base: NTButtonProps = {
+  label: 'Log In',
+  type: 'brilliant',
+  size: 'button1',
+  expand: true,
+  loading: false,
+  semanticsIdentifier: 'log_in',
+};
 
 describe('NTButton', () => {
   beforeEach(() => ScreenWidth.record(390));

@@ -37,7 +37,11 @@ export function NTButton(props: NTButtonProps) {
   const { expand, loading, onPressed, size, type, label } = props;
   const metrics = buttonSizeMetrics(size);
   const active = onPressed !== undefined && !loading;
-  const labelStyle = metrics.labelStyle({ colour: props.textColour, height: props.heightRatio, weight: props.weight });
+  const labelStyle = metrics.labelStyle({
+    colour: props.textColour,
+    height: props.heightRatio,
+    weight: props.weight,
+  });
   return (
     <button
       type="button"

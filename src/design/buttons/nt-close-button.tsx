@@ -10,6 +10,13 @@ export interface NTCloseButtonProps {
 }
 
 /** The round close control at the top of modal pages. */
-export function NTCloseButton({ onTap, label, colour = NTColors.white, testId = 'close' }: NTCloseButtonProps) {
-  return <FeatherIconButton glyph={NTGlyphs.close} colour={colour} onTap={onTap} label={label} testId={testId} />;
+export function NTCloseButton({
+  onTap,
+  label,
+  colour = NTColors.white,
+  testId = 'close',
+}: NTCloseButtonProps) {
+  return (
+    <FeatherIconButton glyph={NTGlyphs.close} colour={colour} onTap={onTap} label={label} testId={testId} />
+  );
 }

@@ -14,7 +14,12 @@ export const NTDefaultButtonType = {
 } as const;
 export type NTDefaultButtonType = (typeof NTDefaultButtonType)[keyof typeof NTDefaultButtonType];
 
-export const ntDefaultButtonTypes: readonly NTDefaultButtonType[] = ['brilliant', 'danger', 'opaque', 'disable'];
+export const ntDefaultButtonTypes: readonly NTDefaultButtonType[] = [
+  'brilliant',
+  'danger',
+  'opaque',
+  'disable',
+];
 
 export function buttonBackground(type: NTDefaultButtonType): string {
   switch (type) {

@@ -35,7 +35,13 @@ export function NTShimmerBox({
     '--shimmer-highlight': highlightColour,
   };
   return (
-    <div style={{ padding: insetsCss(padding), width: width === Infinity ? '100%' : undefined, boxSizing: 'border-box' }}>
+    <div
+      style={{
+        padding: insetsCss(padding),
+        width: width === Infinity ? '100%' : undefined,
+        boxSizing: 'border-box',
+      }}
+    >
       <div className={styles.box} style={box} data-testid={testId} aria-hidden="true" />
     </div>
   );

@@ -20,16 +20,32 @@ export interface NTSkeletonListProps {
 }
 
 /** A column of shimmering placeholder rows. */
-export function NTSkeletonList({ itemHeight, itemCount, itemPadding, fixed = false, gap = 0, padding, testId }: NTSkeletonListProps) {
+export function NTSkeletonList({
+  itemHeight,
+  itemCount,
+  itemPadding,
+  fixed = false,
+  gap = 0,
+  padding,
+  testId,
+}: NTSkeletonListProps) {
   const boxes = Array.from({ length: Math.max(0, itemCount) }, (_, index) => (
     <div key={index} data-testid="skeleton_item">
       <NTShimmerBox height={itemHeight} radius={8} padding={itemPadding} />
     </div>
   ));
   // The caller's spacing, handed to the style sheet as one custom property.
-  const style = { padding: insetsCss(padding), ...(fixed ? { '--nt-skeleton-gap': `${gap}px` } : {}) } as CSSProperties;
+  const style = {
+    padding: insetsCss(padding),
+    ...(fixed ? { '--nt-skeleton-gap': `${gap}px` } : {}),
+  } as CSSProperties;
   return (
-    <div className={fixed ? styles.fixed : styles.scrolling} style={style} data-testid={testId} aria-busy="true">
+    <div
+      className={fixed ? styles.fixed : styles.scrolling}
+      style={style}
+      data-testid={testId}
+      aria-busy="true"
+    >
       {boxes}
     </div>
   );

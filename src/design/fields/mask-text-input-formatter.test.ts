@@ -32,19 +32,32 @@ describe('MaskTextInputFormatter', () => {
   it('drops the slash with the digit after it, and keeps the caret inside the text', () => {
     const formatter = new MaskTextInputFormatter('##/##/####');
     const typed = typeInto(formatter, '123');
-    expect(formatter.formatEditUpdate(typed, { text: '12/', selectionEnd: 3 })).toEqual({ text: '12', selectionEnd: 2 });
+    expect(formatter.formatEditUpdate(typed, { text: '12/', selectionEnd: 3 })).toEqual({
+      text: '12',
+      selectionEnd: 2,
+    });
   });
 
   it('strips a pasted number of its own brackets and blanks and writes the mask literals', () => {
     const formatter = new MaskTextInputFormatter(' (###) ### ####');
     const pasted = '(555) 123-4567';
-    expect(formatter.formatEditUpdate({ text: '', selectionEnd: 0 }, { text: pasted, selectionEnd: pasted.length })).toEqual({
+    expect(
+      formatter.formatEditUpdate(
+        { text: '', selectionEnd: 0 },
+        { text: pasted, selectionEnd: pasted.length },
+      ),
+    ).toEqual({
       // "-" is no literal of this mask, so it takes a slot.
       text: ' (555) 123 -456',
       selectionEnd: 15,
     });
     const clean = '(555) 123 4567';
-    expect(new MaskTextInputFormatter(' (###) ### ####').formatEditUpdate({ text: '', selectionEnd: 0 }, { text: clean, selectionEnd: clean.length })).toEqual({
+    expect(
+      new MaskTextInputFormatter(' (###) ### ####').formatEditUpdate(
+        { text: '', selectionEnd: 0 },
+        { text: clean, selectionEnd: clean.length },
+      ),
+    ).toEqual({
       text: ' (555) 123 4567',
       selectionEnd: 15,
     });
@@ -61,6 +74,9 @@ describe('MaskTextInputFormatter', () => {
     ['a', ''],
   ])('a "0" slot ends the text at a non-digit: %j gives %j', (pasted, expected) => {
     const formatter = new MaskTextInputFormatter('00/00/0000');
-    expect(formatter.formatEditUpdate({ text: '', selectionEnd: 0 }, { text: pasted, selectionEnd: pasted.length }).text).toBe(expected);
+    expect(
+      formatter.formatEditUpdate({ text: '', selectionEnd: 0 }, { text: pasted, selectionEnd: pasted.length })
+        .text,
+    ).toBe(expected);
   });
 });

@@ -8,7 +8,10 @@ const required = (text: string) => (text.length < 3 ? 'Too short' : undefined);
 
 function Field({ initial = '', options = {} }: { initial?: string; options?: NTTextFieldOptions }) {
   const [value, setValue] = useState(initial);
-  return buildNTTextField(value, setValue, ['birthday'], 'Hint', { semanticsLabel: 'Birthday Input', ...options });
+  return buildNTTextField(value, setValue, ['birthday'], 'Hint', {
+    semanticsLabel: 'Birthday Input',
+    ...options,
+  });
 }
 
 describe('buildNTTextField', () => {
@@ -47,7 +50,9 @@ describe('buildNTTextField', () => {
   });
 
   it('puts the caret where the formatter says on a text input', () => {
-    const caretAfterFirst = { formatEditUpdate: (_old: unknown, next: { text: string }) => ({ text: next.text, selectionEnd: 1 }) };
+    const caretAfterFirst = {
+      formatEditUpdate: (_old: unknown, next: { text: string }) => ({ text: next.text, selectionEnd: 1 }),
+    };
     render(<Field options={{ inputFormatters: [caretAfterFirst] }} />);
     const input = screen.getByTestId<HTMLInputElement>('birthday_input');
     input.focus();

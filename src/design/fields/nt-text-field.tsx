@@ -1,4 +1,14 @@
-import { useImperativeHandle, useLayoutEffect, useRef, useState, type ChangeEvent, type KeyboardEvent, type ReactElement, type ReactNode, type Ref } from 'react';
+import {
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type KeyboardEvent,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { elementKey } from '../buttons/element-key';
 import { NTColorLevels, NTColors } from '../tokens';
 import type { TextEditingValue, TextInputFormatter } from './text-editing-value';
@@ -58,7 +68,16 @@ const keyboards: Record<NTKeyboardType, { type: string; inputMode: 'text' | 'ema
 
 /** The form field of all free-text input: the same dark outlined look and validation timing everywhere. */
 export function NTTextField(props: NTTextFieldProps) {
-  const { value, onChanged, hint, validator, disabled = false, showErrors = false, obscure = false, suggestions = true } = props;
+  const {
+    value,
+    onChanged,
+    hint,
+    validator,
+    disabled = false,
+    showErrors = false,
+    obscure = false,
+    suggestions = true,
+  } = props;
   const [edited, setEdited] = useState(false);
   const input = useRef<HTMLInputElement | null>(null);
   const pendingCaret = useRef<number | undefined>(undefined);
@@ -69,17 +88,22 @@ export function NTTextField(props: NTTextFieldProps) {
     pendingCaret.current = undefined;
     const element = input.current;
     // E-mail and number inputs have no selection (selectionStart is null): browsers refuse to set one.
-    if (document.activeElement === element && element.selectionStart !== null) element.setSelectionRange(caret, caret);
+    if (document.activeElement === element && element.selectionStart !== null)
+      element.setSelectionRange(caret, caret);
   });
 
   // Validation runs on every user edit; before that only when the caller asks for it.
   const error = validator && (edited || showErrors) ? validator(value) : undefined;
   const rejected = error !== undefined;
-  const fill = showErrors && validator?.(value) !== undefined ? NTColorLevels.accent20 : NTColorLevels.white20;
+  const fill =
+    showErrors && validator?.(value) !== undefined ? NTColorLevels.accent20 : NTColorLevels.white20;
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const target = event.target;
-    let next: TextEditingValue = { text: target.value, selectionEnd: target.selectionEnd ?? target.value.length };
+    let next: TextEditingValue = {
+      text: target.value,
+      selectionEnd: target.selectionEnd ?? target.value.length,
+    };
     const previous: TextEditingValue = { text: value, selectionEnd: next.selectionEnd };
     for (const formatter of props.inputFormatters ?? []) next = formatter.formatEditUpdate(previous, next);
     pendingCaret.current = next.selectionEnd;
@@ -152,5 +176,7 @@ export function buildNTTextField(
   hint: string,
   options: NTTextFieldOptions = {},
 ): ReactElement {
-  return <NTTextField value={value} onChanged={onChanged} autofillHints={autofillHints} hint={hint} {...options} />;
+  return (
+    <NTTextField value={value} onChanged={onChanged} autofillHints={autofillHints} hint={hint} {...options} />
+  );
 }

@@ -1,6 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import '../fonts';
-import { BeerLoader, LoadErrorNotice, RotatingLogoLoader, SuccessCheckmark, useOwnedAnimationController, WhiteLoadingIndicator } from '../animations';
+import {
+  BeerLoader,
+  LoadErrorNotice,
+  RotatingLogoLoader,
+  SuccessCheckmark,
+  useOwnedAnimationController,
+  WhiteLoadingIndicator,
+} from '../animations';
 import {
   buildActionButton,
   FeatherIconButton,
@@ -54,7 +61,14 @@ function Section({ title, id, children }: { title: string; id: string; children:
 const videoFactory: VideoControllerFactory = (url) =>
   new GalleryVideoController(url.includes('loading') ? 'loading' : url.includes('error') ? 'error' : 'ready');
 
-const spotlight = new CustomGradient(['#FF0682FF', '#000682FF'], [0, 0.6], '#FF0F1A24', [0.75, 0.8], new GradientScale(1, 1.6), new GradientRotation(30, -30));
+const spotlight = new CustomGradient(
+  ['#FF0682FF', '#000682FF'],
+  [0, 0.6],
+  '#FF0F1A24',
+  [0.75, 0.8],
+  new GradientScale(1, 1.6),
+  new GradientRotation(30, -30),
+);
 
 function Palette() {
   return (
@@ -70,13 +84,26 @@ function Palette() {
 }
 
 function TypeScale() {
-  const entries = Object.entries(NTTextStyles) as [keyof typeof NTTextStyles, () => ReturnType<typeof NTTextStyles.body>][];
+  const entries = Object.entries(NTTextStyles) as [
+    keyof typeof NTTextStyles,
+    () => ReturnType<typeof NTTextStyles.body>,
+  ][];
   return (
     <div>
       {entries.map(([name, make]) => (
-        <NTText key={name} text={`${name} — Tonight downtown`} style={make()} maxLines={1} overflow="ellipsis" />
+        <NTText
+          key={name}
+          text={`${name} — Tonight downtown`}
+          style={make()}
+          maxLines={1}
+          overflow="ellipsis"
+        />
       ))}
-      <NTText.body text="A body text long enough to be cut after two lines with an ellipsis, because its line limit is two and it keeps going well past that." maxLines={2} overflow="ellipsis" />
+      <NTText.body
+        text="A body text long enough to be cut after two lines with an ellipsis, because its line limit is two and it keeps going well past that."
+        maxLines={2}
+        overflow="ellipsis"
+      />
       <NTText.small text="Small text in the surrounding colour" />
       <NTText.caption text="Caption in white at 70 %" colour={NTColors.white70} />
     </div>
@@ -88,15 +115,73 @@ function Buttons() {
   return (
     <>
       {ntDefaultButtonTypes.map((type) => (
-        <NTButton key={type} label={`Button ${type}`} type={type} size={NTButtonSize.button1} expand loading={false} padding={16} onPressed={() => undefined} semanticsIdentifier={`button_${type}`} />
+        <NTButton
+          key={type}
+          label={`Button ${type}`}
+          type={type}
+          size={NTButtonSize.button1}
+          expand
+          loading={false}
+          padding={16}
+          onPressed={() => undefined}
+          semanticsIdentifier={`button_${type}`}
+        />
       ))}
       <div className={styles.row}>
-        <NTButton label="Compact" type={NTDefaultButtonType.opaque} size={NTButtonSize.button2} expand={false} loading={false} padding={12} onPressed={() => undefined} semanticsIdentifier="button_compact" />
-        <NTButton label="With icon" icon={feather('plus')} type={NTDefaultButtonType.brilliant} size={NTButtonSize.button2} expand={false} loading={false} padding={12} onPressed={() => undefined} semanticsIdentifier="button_icon" />
-        <NTButton label="Small" type={NTDefaultButtonType.brilliant} size={NTButtonSize.button3} expand={false} loading={false} padding={8} onPressed={() => undefined} semanticsIdentifier="button_small" />
-        <NTButton label="Sold Out" type={NTDefaultButtonType.disable} textColour={NTColors.white70} size={NTButtonSize.button2} expand={false} loading={false} padding={12} semanticsIdentifier="button_sold_out" />
+        <NTButton
+          label="Compact"
+          type={NTDefaultButtonType.opaque}
+          size={NTButtonSize.button2}
+          expand={false}
+          loading={false}
+          padding={12}
+          onPressed={() => undefined}
+          semanticsIdentifier="button_compact"
+        />
+        <NTButton
+          label="With icon"
+          icon={feather('plus')}
+          type={NTDefaultButtonType.brilliant}
+          size={NTButtonSize.button2}
+          expand={false}
+          loading={false}
+          padding={12}
+          onPressed={() => undefined}
+          semanticsIdentifier="button_icon"
+        />
+        <NTButton
+          label="Small"
+          type={NTDefaultButtonType.brilliant}
+          size={NTButtonSize.button3}
+          expand={false}
+          loading={false}
+          padding={8}
+          onPressed={() => undefined}
+          semanticsIdentifier="button_small"
+        />
+        <NTButton
+          label="Sold Out"
+          type={NTDefaultButtonType.disable}
+          textColour={NTColors.white70}
+          size={NTButtonSize.button2}
+          expand={false}
+          loading={false}
+          padding={12}
+          semanticsIdentifier="button_sold_out"
+        />
       </div>
-      <NTButton label="Tap to load" type={NTDefaultButtonType.brilliant} size={NTButtonSize.button1} expand loading={loading} padding={16} spinnerColour="#ffffff" icon={feather('credit-card')} onPressed={() => setLoading(true)} semanticsIdentifier="button_loading" />
+      <NTButton
+        label="Tap to load"
+        type={NTDefaultButtonType.brilliant}
+        size={NTButtonSize.button1}
+        expand
+        loading={loading}
+        padding={16}
+        spinnerColour="#ffffff"
+        icon={feather('credit-card')}
+        onPressed={() => setLoading(true)}
+        semanticsIdentifier="button_loading"
+      />
       <GoBackButton type={NTDefaultButtonType.opaque} onPressed={() => undefined} />
       {buildActionButton('Log In', () => undefined, { testId: 'action_button' })}
       {buildActionButton('Log In', () => undefined, { busy: true, testId: 'action_button_busy' })}
@@ -109,13 +194,38 @@ function IconButtons() {
   const [on, setOn] = useState(false);
   return (
     <div className={styles.row}>
-      <NTIconButton glyph={feather('search')} label="Search" onPressed={() => undefined} testId="icon_search" />
+      <NTIconButton
+        glyph={feather('search')}
+        label="Search"
+        onPressed={() => undefined}
+        testId="icon_search"
+      />
       <NTBackButton label="Back" onPressed={() => undefined} />
       <NTCloseButton label="Close" onTap={() => undefined} />
-      <FeatherIconButton glyph={feather('share')} colour="#ffffff" backgroundColour={NTColors.card} label="Share" onTap={() => undefined} testId="feather_share" />
-      <HeaderCircleIconButton glyph={featherGlyph(0xea11)} label="Close page" onTap={() => undefined} blur testId="header_close" />
+      <FeatherIconButton
+        glyph={feather('share')}
+        colour="#ffffff"
+        backgroundColour={NTColors.card}
+        label="Share"
+        onTap={() => undefined}
+        testId="feather_share"
+      />
+      <HeaderCircleIconButton
+        glyph={featherGlyph(0xea11)}
+        label="Close page"
+        onTap={() => undefined}
+        blur
+        testId="header_close"
+      />
       <NTBlurIconBadge label="Close viewer" onTap={() => undefined} testId="blur_badge" />
-      <NTToggleIcon on={on} onTap={() => setOn(!on)} iconOn={new SvgIconAsset('assets/images/logo-white.svg')} iconOff={new SvgIconAsset('assets/icons/wifi-off.svg')} label="Toggle" testId="toggle_icon" />
+      <NTToggleIcon
+        on={on}
+        onTap={() => setOn(!on)}
+        iconOn={new SvgIconAsset('assets/images/logo-white.svg')}
+        iconOff={new SvgIconAsset('assets/icons/wifi-off.svg')}
+        label="Toggle"
+        testId="toggle_icon"
+      />
       <NTIcon glyph={NTGlyphs.snackBarError} size={24} colour={NTColors.accent} />
     </div>
   );
@@ -129,13 +239,27 @@ function Loaders() {
       <BeerLoader label="Loading" />
       <div className={styles.row}>
         <WhiteLoadingIndicator label="Loading" />
-        <SuccessCheckmark controller={controller} duration={1000} onDone={() => setRuns((n) => n + 1)} label="Done" />
+        <SuccessCheckmark
+          controller={controller}
+          duration={1000}
+          onDone={() => setRuns((n) => n + 1)}
+          label="Done"
+        />
         <RotatingLogoLoader label="Loading" />
         <ShimmerPill testId="shimmer_pill" />
-        <NTButton label={`Replay (${runs})`} type={NTDefaultButtonType.opaque} size={NTButtonSize.button2} expand={false} loading={false} padding={12} semanticsIdentifier="replay_checkmark" onPressed={() => {
-          controller.reset();
-          controller.forward();
-        }} />
+        <NTButton
+          label={`Replay (${runs})`}
+          type={NTDefaultButtonType.opaque}
+          size={NTButtonSize.button2}
+          expand={false}
+          loading={false}
+          padding={12}
+          semanticsIdentifier="replay_checkmark"
+          onPressed={() => {
+            controller.reset();
+            controller.forward();
+          }}
+        />
       </div>
       <LoadErrorNotice message="Something went wrong, try again in a couple of minutes!" />
     </>
@@ -161,11 +285,29 @@ function Cards() {
 function Images() {
   return (
     <div className={styles.row}>
-      <NTNetworkImage url={assetUrl('assets/images/logo-white.svg')} size={80} radius={8} fit="contain" fade testId="image_loaded" />
-      <NTNetworkImage url={assetUrl('assets/images/no-such-picture.png')} width={120} height={80} radius={8} testId="image_failed" />
+      <NTNetworkImage
+        url={assetUrl('assets/images/logo-white.svg')}
+        size={80}
+        radius={8}
+        fit="contain"
+        fade
+        testId="image_loaded"
+      />
+      <NTNetworkImage
+        url={assetUrl('assets/images/no-such-picture.png')}
+        width={120}
+        height={80}
+        radius={8}
+        testId="image_failed"
+      />
       <NTShimmerBox width={80} height={80} radius={8} />
       <NetworkOfflineBanner />
-      <SvgPictureBox asset={new SvgIconAsset('assets/icons/wifi-off.svg')} tint="#ffffff" width={32} height={32} />
+      <SvgPictureBox
+        asset={new SvgIconAsset('assets/icons/wifi-off.svg')}
+        tint="#ffffff"
+        width={32}
+        height={32}
+      />
     </div>
   );
 }
@@ -176,7 +318,16 @@ function Sheets() {
     promise.then((value) => setResult(value ?? 'dismissed')).catch(() => setResult('failed'));
   };
   const sheetButton = (label: string, id: string, onPressed: () => void) => (
-    <NTButton label={label} type={NTDefaultButtonType.opaque} size={NTButtonSize.button2} expand={false} loading={false} padding={12} semanticsIdentifier={id} onPressed={onPressed} />
+    <NTButton
+      label={label}
+      type={NTDefaultButtonType.opaque}
+      size={NTButtonSize.button2}
+      expand={false}
+      loading={false}
+      padding={12}
+      semanticsIdentifier={id}
+      onPressed={onPressed}
+    />
   );
   return (
     <>
@@ -188,7 +339,16 @@ function Sheets() {
                 <div className={styles.sheetBody}>
                   <NTText.sectionTitle text="A bottom sheet" />
                   <NTText.body text="Swipe down, tap outside or press Escape to dismiss." />
-                  <NTButton label="Okay" type={NTDefaultButtonType.brilliant} size={NTButtonSize.button1} expand loading={false} padding={16} semanticsIdentifier="sheet_okay" onPressed={() => sheet.close('okay')} />
+                  <NTButton
+                    label="Okay"
+                    type={NTDefaultButtonType.brilliant}
+                    size={NTButtonSize.button1}
+                    expand
+                    loading={false}
+                    padding={16}
+                    semanticsIdentifier="sheet_okay"
+                    onPressed={() => sheet.close('okay')}
+                  />
                 </div>
               ),
               { label: 'A bottom sheet', name: 'GallerySheet' },
@@ -201,7 +361,16 @@ function Sheets() {
               (sheet) => (
                 <div className={styles.sheetBody}>
                   <NTText.body text="This sheet closes only from its own button." />
-                  <NTButton label="Close" type={NTDefaultButtonType.brilliant} size={NTButtonSize.button1} expand loading={false} padding={16} semanticsIdentifier="locked_close" onPressed={() => sheet.close('closed')} />
+                  <NTButton
+                    label="Close"
+                    type={NTDefaultButtonType.brilliant}
+                    size={NTButtonSize.button1}
+                    expand
+                    loading={false}
+                    padding={16}
+                    semanticsIdentifier="locked_close"
+                    onPressed={() => sheet.close('closed')}
+                  />
                 </div>
               ),
               { dismissible: false, draggable: false, showHandle: false, label: 'Locked sheet' },
@@ -210,19 +379,28 @@ function Sheets() {
         )}
         {sheetButton('Scroll sheet', 'open_scroll_sheet', () =>
           report(
-            showScrollSheet<string>(() => (
-              <div className={styles.sheetPadding}>
-                {Array.from({ length: 30 }, (_, index) => (
-                  <NTText.body key={index} text={`Row ${index + 1}`} />
-                ))}
-              </div>
-            ), { label: 'Scroll sheet' }),
+            showScrollSheet<string>(
+              () => (
+                <div className={styles.sheetPadding}>
+                  {Array.from({ length: 30 }, (_, index) => (
+                    <NTText.body key={index} text={`Row ${index + 1}`} />
+                  ))}
+                </div>
+              ),
+              { label: 'Scroll sheet' },
+            ),
           ),
         )}
-        {sheetButton('Top-up dialog', 'open_top_up', () => report(showTopUpSuccessDialog('Credit added').then(() => 'done')))}
-        {sheetButton('Error snack bar', 'show_error_snack', () => showSnackBar(buildErrorSnackBar('There was an error opening that link.')))}
+        {sheetButton('Top-up dialog', 'open_top_up', () =>
+          report(showTopUpSuccessDialog('Credit added').then(() => 'done')),
+        )}
+        {sheetButton('Error snack bar', 'show_error_snack', () =>
+          showSnackBar(buildErrorSnackBar('There was an error opening that link.')),
+        )}
         {sheetButton('Error notice', 'show_error_notice', () => showErrorNotice())}
-        {sheetButton('Floating notice', 'show_floating', () => showFloatingNotification('Copied', { glyph: feather('check'), accent: '#32c76b' }))}
+        {sheetButton('Floating notice', 'show_floating', () =>
+          showFloatingNotification('Copied', { glyph: feather('check'), accent: '#32c76b' }),
+        )}
       </div>
       <NTText.caption text={`Last sheet result: ${result}`} testId="sheet_result" />
     </>
@@ -252,15 +430,35 @@ function Fields() {
         textInputAction: 'done',
         semanticsLabel: 'Password Input',
         trailing: (
-          <button type="button" onClick={() => setHidden(!hidden)} className={styles.textToggle} data-testid="password_visibility">
+          <button
+            type="button"
+            onClick={() => setHidden(!hidden)}
+            className={styles.textToggle}
+            data-testid="password_visibility"
+          >
             {hidden ? 'Show' : 'Hide'}
           </button>
         ),
       })}
-      {buildNTTextField(birthday, setBirthday, ['birthday'], 'MM/DD/YYYY', { inputFormatters: [mask], keyboardType: 'number', semanticsLabel: 'Birthday Input' })}
-      {buildNTTextField(phone, setPhone, ['telephoneNumber'], 'Phone number', { inputFormatters: [phoneMask], keyboardType: 'phone', semanticsLabel: 'Phone Input' })}
-      {buildNTTextField('', () => undefined, [], 'Shows its error at once', { showErrors: true, validator: required, semanticsLabel: 'Invalid Input' })}
-      {buildNTTextField('Locked value', () => undefined, [], 'Disabled', { disabled: true, semanticsLabel: 'Disabled Input' })}
+      {buildNTTextField(birthday, setBirthday, ['birthday'], 'MM/DD/YYYY', {
+        inputFormatters: [mask],
+        keyboardType: 'number',
+        semanticsLabel: 'Birthday Input',
+      })}
+      {buildNTTextField(phone, setPhone, ['telephoneNumber'], 'Phone number', {
+        inputFormatters: [phoneMask],
+        keyboardType: 'phone',
+        semanticsLabel: 'Phone Input',
+      })}
+      {buildNTTextField('', () => undefined, [], 'Shows its error at once', {
+        showErrors: true,
+        validator: required,
+        semanticsLabel: 'Invalid Input',
+      })}
+      {buildNTTextField('Locked value', () => undefined, [], 'Disabled', {
+        disabled: true,
+        semanticsLabel: 'Disabled Input',
+      })}
     </>
   );
 }
@@ -310,13 +508,25 @@ export function DesignGallery() {
         <Section title="Video player" id="video">
           {(['ready', 'loading', 'error'] as const).map((state) => (
             <div key={state} className={styles.video}>
-              <NTVideoPlayer url={`gallery://${state}`} cacheKey={`gallery-${state}`} autoplay blurControls controlsBottom={0} onTap={() => undefined} />
+              <NTVideoPlayer
+                url={`gallery://${state}`}
+                cacheKey={`gallery-${state}`}
+                autoplay
+                blurControls
+                controlsBottom={0}
+                onTap={() => undefined}
+              />
             </div>
           ))}
         </Section>
         <Section title="Full-page message" id="logo_page">
           <div className={styles.page}>
-            <LogoHeaderPage message="This pass is no longer available." buttons={[<GoBackButton key="back" type={NTDefaultButtonType.brilliant} onPressed={() => undefined} />]} />
+            <LogoHeaderPage
+              message="This pass is no longer available."
+              buttons={[
+                <GoBackButton key="back" type={NTDefaultButtonType.brilliant} onPressed={() => undefined} />,
+              ]}
+            />
           </div>
         </Section>
       </main>

@@ -1,7 +1,16 @@
 import { ValueObject } from '../../core/values';
 import type { GradientRotation } from './gradient-rotation';
 import type { GradientScale } from './gradient-scale';
-import { identity4, multiply4, rotateX4, rotateY4, rotateZ4, scale4, translate4, type Matrix4 } from './matrix4';
+import {
+  identity4,
+  multiply4,
+  rotateX4,
+  rotateY4,
+  rotateZ4,
+  scale4,
+  translate4,
+  type Matrix4,
+} from './matrix4';
 
 export interface Box {
   readonly left: number;
@@ -26,7 +35,8 @@ export class CustomGradientTransform extends ValueObject {
 
   /** Horizontal and vertical stretch for a box: the longer side stretches the spotlight to keep its shape. */
   factors(box: Box): { readonly sx: number; readonly sy: number } {
-    if (box.width > box.height) return { sx: (this.scale.second * box.width) / box.height, sy: this.scale.first };
+    if (box.width > box.height)
+      return { sx: (this.scale.second * box.width) / box.height, sy: this.scale.first };
     return { sx: this.scale.second, sy: (this.scale.first * box.height) / box.width };
   }
 

@@ -6,7 +6,15 @@ import type { CustomGradient } from './custom-gradient';
 const layerMargin = 2;
 
 /** A box lit by a `CustomGradient`, with its content on top. */
-export function SpotlightBackground({ gradient, children, testId }: { gradient: CustomGradient; children?: ReactNode; testId?: string }) {
+export function SpotlightBackground({
+  gradient,
+  children,
+  testId,
+}: {
+  gradient: CustomGradient;
+  children?: ReactNode;
+  testId?: string;
+}) {
   const box = useRef<HTMLDivElement>(null);
   const [size, setSize] = useState<{ width: number; height: number }>({ width: 0, height: 0 });
   useLayoutEffect(() => {
@@ -24,7 +32,11 @@ export function SpotlightBackground({ gradient, children, testId }: { gradient: 
     <div
       ref={box}
       data-testid={testId}
-      style={{ position: 'relative', overflow: 'hidden', backgroundColor: paint?.outerColour ?? NTColour.hex(gradient.baseColour).css }}
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        backgroundColor: paint?.outerColour ?? NTColour.hex(gradient.baseColour).css,
+      }}
     >
       {paint && (
         <div

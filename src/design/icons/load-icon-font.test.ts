@@ -7,7 +7,9 @@ function warnings(run: () => Promise<void>): Promise<string[]> {
   const { records, stop: stopLogs } = captureLogs();
   return run().then(() => {
     stopLogs();
-    return records.filter((r) => r.loggerName === 'IconFont' && r.level === Level.WARNING).map((r) => r.message);
+    return records
+      .filter((r) => r.loggerName === 'IconFont' && r.level === Level.WARNING)
+      .map((r) => r.message);
   });
 }
 
@@ -19,7 +21,11 @@ describe('loadIconFont', () => {
   });
 
   it.each([
-    ['the face is not declared', () => Promise.resolve([]), 'The icon font is not declared; icons show as text until it is'],
+    [
+      'the face is not declared',
+      () => Promise.resolve([]),
+      'The icon font is not declared; icons show as text until it is',
+    ],
     ['the fetch fails', () => Promise.reject(new Error('offline')), 'Loading the icon font failed'],
     [
       'the font set throws',

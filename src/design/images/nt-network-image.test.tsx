@@ -13,7 +13,9 @@ describe('NTNetworkImage', () => {
   });
 
   it('shows a shimmer while loading, then the picture', () => {
-    const { container } = render(<NTNetworkImage url="https://cdn.test/a.jpg" width={80} height={60} radius={8} testId="picture" />);
+    const { container } = render(
+      <NTNetworkImage url="https://cdn.test/a.jpg" width={80} height={60} radius={8} testId="picture" />,
+    );
     expect(screen.getByTestId('picture')).toHaveAttribute('data-state', 'loading');
     expect(screen.getByTestId('picture')).toHaveStyle({ overflow: 'hidden', borderRadius: '8px' });
     fireEvent.load(container.querySelector('img')!);
@@ -22,12 +24,17 @@ describe('NTNetworkImage', () => {
 
   it('shows the offline tile in the box size when loading fails, with one image warning', () => {
     const { records, stop: stopLogs } = captureLogs();
-    const { container } = render(<NTNetworkImage url="https://cdn.test/missing.jpg" width={120} height={80} testId="picture" />);
+    const { container } = render(
+      <NTNetworkImage url="https://cdn.test/missing.jpg" width={120} height={80} testId="picture" />,
+    );
     fireEvent.error(container.querySelector('img')!);
     stopLogs();
     expect(screen.getByTestId('network_offline_banner')).toHaveStyle({ width: '120px', height: '80px' });
     expect(records.filter((r) => r.loggerName === 'ImageErrors')).toEqual([
-      expect.objectContaining({ level: Level.WARNING, message: 'There was a problem when loading the image' }),
+      expect.objectContaining({
+        level: Level.WARNING,
+        message: 'There was a problem when loading the image',
+      }),
     ]);
   });
 

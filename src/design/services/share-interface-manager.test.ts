@@ -29,7 +29,9 @@ describe('ShareInterfaceManager', () => {
 
   it('hands the text to the share sheet', async () => {
     const sharePort = port();
-    await new ShareInterfaceManager({ port: sharePort, copiedMessage: () => 'Copied' }).share('https://app.test/e/1');
+    await new ShareInterfaceManager({ port: sharePort, copiedMessage: () => 'Copied' }).share(
+      'https://app.test/e/1',
+    );
     expect(sharePort.shared).toEqual(['https://app.test/e/1']);
     expect(sharePort.copied).toEqual([]);
   });
@@ -37,25 +39,40 @@ describe('ShareInterfaceManager', () => {
   it.each([
     ['the table’s message', undefined, 'Copied to clipboard'],
     ['the caller’s message', () => 'Copied', 'Copied'],
-  ])('copies the text and says so with %s where the device has no share sheet', async (_, copiedMessage, shown) => {
-    const sharePort = port({ canShare: () => false });
-    await new ShareInterfaceManager({ port: sharePort, copiedMessage }).share('https://app.test/e/1');
-    expect(sharePort.copied).toEqual(['https://app.test/e/1']);
-    expect(appOverlay.snackBar?.testId).toBe('info_snack_bar');
-    const { container } = render(appOverlay.snackBar?.content);
-    expect(container).toHaveTextContent(shown);
-  });
+  ])(
+    'copies the text and says so with %s where the device has no share sheet',
+    async (_, copiedMessage, shown) => {
+      const sharePort = port({ canShare: () => false });
+      await new ShareInterfaceManager({ port: sharePort, copiedMessage }).share('https://app.test/e/1');
+      expect(sharePort.copied).toEqual(['https://app.test/e/1']);
+      expect(appOverlay.snackBar?.testId).toBe('info_snack_bar');
+      const { container } = render(appOverlay.snackBar?.content);
+      expect(container).toHaveTextContent(shown);
+    },
+  );
 
   it.each([
     ['an empty text', '', port()],
     ['a failing share sheet', 'hello', port({ share: () => Promise.reject(new Error('share failed')) })],
-    ['a failing clipboard', 'hello', port({ canShare: () => false, copy: () => Promise.reject(new Error('denied')) })],
+    [
+      'a failing clipboard',
+      'hello',
+      port({ canShare: () => false, copy: () => Promise.reject(new Error('denied')) }),
+    ],
   ])('logs %s at SEVERE and completes', async (_, text, sharePort) => {
     const log = captureLogs();
-    await expect(new ShareInterfaceManager({ port: sharePort, copiedMessage: () => 'Copied' }).share(text)).resolves.toBeUndefined();
+    await expect(
+      new ShareInterfaceManager({ port: sharePort, copiedMessage: () => 'Copied' }).share(text),
+    ).resolves.toBeUndefined();
     log.stop();
     expect(sharePort.shared).toEqual([]);
-    expect(log.records).toContainEqual(expect.objectContaining({ level: Level.SEVERE, message: `Error when trying to share ${text}`, loggerName: 'ShareInterfaceManager' }));
+    expect(log.records).toContainEqual(
+      expect.objectContaining({
+        level: Level.SEVERE,
+        message: `Error when trying to share ${text}`,
+        loggerName: 'ShareInterfaceManager',
+      }),
+    );
   });
 
   it('takes the guest closing the sheet as no failure', async () => {

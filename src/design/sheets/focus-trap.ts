@@ -4,7 +4,9 @@ const focusable =
 /** Keeps Tab and Shift+Tab inside the container, cycling at its ends. */
 export function trapTab(container: HTMLElement, event: KeyboardEvent): void {
   if (event.key !== 'Tab') return;
-  const items = [...container.querySelectorAll<HTMLElement>(focusable)].filter((item) => !item.closest('[inert]'));
+  const items = [...container.querySelectorAll<HTMLElement>(focusable)].filter(
+    (item) => !item.closest('[inert]'),
+  );
   const first = items[0];
   const last = items[items.length - 1];
   if (!first || !last) {

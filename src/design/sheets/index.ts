@@ -1,4 +1,11 @@
-export { OverlayStore, appOverlay, type SheetHandle, type SheetOptions, type SnackBar, type OpenSheet } from './overlay-store';
+export {
+  OverlayStore,
+  appOverlay,
+  type SheetHandle,
+  type SheetOptions,
+  type SnackBar,
+  type OpenSheet,
+} from './overlay-store';
 export { showNTBottomSheet, type NTBottomSheetOptions } from './show-nt-bottom-sheet';
 export { showScrollSheet } from './show-scroll-sheet';
 export { showTopUpSuccessDialog } from './show-top-up-success-dialog';

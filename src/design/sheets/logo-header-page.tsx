@@ -16,7 +16,13 @@ export function LogoHeaderPage({ message, buttons }: LogoHeaderPageProps) {
     <main className={styles.page} data-testid="logo_header_page">
       <div className={styles.upper}>
         <div className={styles.compact}>
-          <img src={assetUrl('assets/images/logo-white.svg')} alt="" aria-hidden="true" width={48} height={48} />
+          <img
+            src={assetUrl('assets/images/logo-white.svg')}
+            alt=""
+            aria-hidden="true"
+            width={48}
+            height={48}
+          />
           <NTText text={message} style={NTTextStyles.heading24()} textAlign="center" />
         </div>
       </div>

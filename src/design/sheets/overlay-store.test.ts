@@ -6,7 +6,12 @@ import { OverlayStore } from './overlay-store';
 function make() {
   const history = new MemoryHistory('/');
   const router = new Router({
-    tree: { routes: [{ name: 'home', path: '/home' }, { name: 'next', path: '/next' }] },
+    tree: {
+      routes: [
+        { name: 'home', path: '/home' },
+        { name: 'next', path: '/next' },
+      ],
+    },
     initialLocation: '/home',
     history,
   });
@@ -16,7 +21,8 @@ function make() {
   return { history, router, store, disconnect };
 }
 
-const open = (store: OverlayStore, dismissible: boolean) => store.openSheet<string>(() => null, { dismissible });
+const open = (store: OverlayStore, dismissible: boolean) =>
+  store.openSheet<string>(() => null, { dismissible });
 
 describe('OverlayStore: Back and the open sheets', () => {
   it.each([
@@ -58,7 +64,11 @@ describe('OverlayStore: Back and the open sheets', () => {
 
   it('claims Back for sheets already open when it connects, and no longer once disconnected', () => {
     const history = new MemoryHistory('/');
-    const router = new Router({ tree: { routes: [{ name: 'home', path: '/home' }] }, initialLocation: '/home', history });
+    const router = new Router({
+      tree: { routes: [{ name: 'home', path: '/home' }] },
+      initialLocation: '/home',
+      history,
+    });
     const store = new OverlayStore();
     open(store, false).catch(() => undefined);
     const disconnect = store.claimBackThrough(router);

@@ -70,7 +70,10 @@ export class OverlayStore {
   };
 
   /** Opens a sheet on top; the promise completes with the value it is closed with, undefined when dismissed. */
-  openSheet<T>(render: (handle: SheetHandle<T>) => ReactNode, options: SheetOptions = {}): Promise<T | undefined> {
+  openSheet<T>(
+    render: (handle: SheetHandle<T>) => ReactNode,
+    options: SheetOptions = {},
+  ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const id = ++this.counter;
       let closed = false;
@@ -141,10 +144,19 @@ export class OverlayStore {
   }
 
   /** Shows a snack bar in place of the current one. */
-  showSnackBar(content: ReactNode, options: { duration: number; tone?: SnackBar['tone']; testId?: string }): void {
+  showSnackBar(
+    content: ReactNode,
+    options: { duration: number; tone?: SnackBar['tone']; testId?: string },
+  ): void {
     this.clearSnackTimer();
     const id = ++this.counter;
-    this.snack = { id, content, duration: options.duration, tone: options.tone ?? 'info', testId: options.testId };
+    this.snack = {
+      id,
+      content,
+      duration: options.duration,
+      tone: options.tone ?? 'info',
+      testId: options.testId,
+    };
     this.snackTimer = setTimeout(() => this.hideSnackBar(id), options.duration);
     this.notify();
   }

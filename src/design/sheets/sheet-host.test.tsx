@@ -115,21 +115,24 @@ describe('SheetHost', () => {
   it.each([
     ['Tab', false, 'Choose'],
     ['Shift+Tab', true, 'Other'],
-  ])('brings %s back into the sheet when the focus has left it (a tap on the barrier)', (_, shiftKey, expected) => {
-    const store = new OverlayStore();
-    render(
-      <>
-        <button type="button">Behind</button>
-        <SheetHost store={store} />
-      </>,
-    );
-    act(() => {
-      open(store, { dismissible: false, draggable: false, showHandle: false });
-    });
-    screen.getByRole('button', { name: 'Behind' }).focus();
-    fireEvent.keyDown(document, { key: 'Tab', shiftKey });
-    expect(screen.getByRole('button', { name: expected })).toHaveFocus();
-  });
+  ])(
+    'brings %s back into the sheet when the focus has left it (a tap on the barrier)',
+    (_, shiftKey, expected) => {
+      const store = new OverlayStore();
+      render(
+        <>
+          <button type="button">Behind</button>
+          <SheetHost store={store} />
+        </>,
+      );
+      act(() => {
+        open(store, { dismissible: false, draggable: false, showHandle: false });
+      });
+      screen.getByRole('button', { name: 'Behind' }).focus();
+      fireEvent.keyDown(document, { key: 'Tab', shiftKey });
+      expect(screen.getByRole('button', { name: expected })).toHaveFocus();
+    },
+  );
 });
 
 describe('SnackBarHost', () => {
@@ -141,7 +144,9 @@ describe('SnackBarHost', () => {
     render(<SnackBarHost store={store} />);
     const show = (message: string) => {
       const spec = buildErrorSnackBar(message);
-      act(() => store.showSnackBar(spec.content, { duration: spec.duration, tone: spec.tone, testId: spec.testId }));
+      act(() =>
+        store.showSnackBar(spec.content, { duration: spec.duration, tone: spec.tone, testId: spec.testId }),
+      );
     };
     show('First');
     act(() => {

@@ -12,7 +12,8 @@ const dragCloseDistance = 80;
 function SheetView({ sheet, isTop }: { sheet: OpenSheet; isTop: boolean }) {
   const panel = useRef<HTMLDivElement>(null);
   const drag = useRef<{ startY: number; pointerId: number } | undefined>(undefined);
-  const { dismissible, barrierDismissible, draggable, showHandle, variant, barrier, label, name } = sheet.options;
+  const { dismissible, barrierDismissible, draggable, showHandle, variant, barrier, label, name } =
+    sheet.options;
 
   useEffect(() => {
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
@@ -53,7 +54,8 @@ function SheetView({ sheet, isTop }: { sheet: OpenSheet; isTop: boolean }) {
     drag.current = undefined;
     if (!start || start.pointerId !== event.pointerId) return;
     if (panel.current) panel.current.style.transform = '';
-    if (event.type === 'pointerup' && event.clientY - start.startY >= dragCloseDistance) sheet.close(undefined);
+    if (event.type === 'pointerup' && event.clientY - start.startY >= dragCloseDistance)
+      sheet.close(undefined);
   };
 
   // A sheet lies over the page that shows the environment ribbon: frames inside it draw no second one.
@@ -62,9 +64,16 @@ function SheetView({ sheet, isTop }: { sheet: OpenSheet; isTop: boolean }) {
       {sheet.render({ close: (value) => sheet.close(value) })}
     </Provide>
   );
-  const panelClass = variant === 'dialog' ? styles.dialog : [styles.sheet, variant === 'scroll' ? styles.scroll : ''].join(' ');
+  const panelClass =
+    variant === 'dialog'
+      ? styles.dialog
+      : [styles.sheet, variant === 'scroll' ? styles.scroll : ''].join(' ');
   return (
-    <div className={[styles.layer, variant === 'dialog' ? styles.dialogLayer : ''].join(' ')} inert={!isTop} data-sheet-name={name}>
+    <div
+      className={[styles.layer, variant === 'dialog' ? styles.dialogLayer : ''].join(' ')}
+      inert={!isTop}
+      data-sheet-name={name}
+    >
       <div
         className={styles.barrier}
         style={{ backgroundColor: barrier }}

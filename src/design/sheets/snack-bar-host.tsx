@@ -6,7 +6,11 @@ import styles from './sheets.module.css';
 export function SnackBarHost({ store = appOverlay }: { readonly store?: OverlayStore }) {
   const snack = useSyncExternalStore(store.subscribe, () => store.snackBar);
   return (
-    <div className={styles.snackArea} role={snack?.tone === 'error' ? 'alert' : 'status'} aria-live={snack?.tone === 'error' ? 'assertive' : 'polite'}>
+    <div
+      className={styles.snackArea}
+      role={snack?.tone === 'error' ? 'alert' : 'status'}
+      aria-live={snack?.tone === 'error' ? 'assertive' : 'polite'}
+    >
       {snack && (
         <div key={snack.id} className={styles.snackBar} data-testid={snack.testId ?? 'snack_bar'}>
           {snack.content}

@@ -1,1 +1,7 @@
-export { NTText, type NTTextProps, type NTTextLayout, type NTTextOverflow, type NTTextAlign } from './nt-text';
+export {
+  NTText,
+  type NTTextProps,
+  type NTTextLayout,
+  type NTTextOverflow,
+  type NTTextAlign,
+} from './nt-text';

@@ -6,7 +6,12 @@ describe('NTText', () => {
   beforeEach(() => ScreenWidth.record(390));
 
   it('keeps the line breaks of its text', () => {
-    render(<NTText.body text={"There aren't any passes available at the moment.\n\nCheck back later!"} testId="text" />);
+    render(
+      <NTText.body
+        text={"There aren't any passes available at the moment.\n\nCheck back later!"}
+        testId="text"
+      />,
+    );
     expect(screen.getByTestId('text')).toHaveStyle({ whiteSpace: 'pre-wrap' });
   });
 

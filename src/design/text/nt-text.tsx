@@ -1,5 +1,12 @@
 import type { CSSProperties } from 'react';
-import { NTTextStyles, textStyleCss, type BodyOptions, type CaptionOptions, type ColourWeightHeight, type NTTextStyle } from '../tokens';
+import {
+  NTTextStyles,
+  textStyleCss,
+  type BodyOptions,
+  type CaptionOptions,
+  type ColourWeightHeight,
+  type NTTextStyle,
+} from '../tokens';
 
 import styles from './nt-text.module.css';
 
@@ -46,7 +53,10 @@ function NTTextBody({ text, ...o }: { text: string } & NTTextLayout & Omitted<Bo
   return <NTTextView text={text} style={NTTextStyles.body(o)} {...o} />;
 }
 
-function NTTextSmall({ text, ...o }: { text: string } & NTTextLayout & { colour?: string; weight?: BodyOptions['weight'] }) {
+function NTTextSmall({
+  text,
+  ...o
+}: { text: string } & NTTextLayout & { colour?: string; weight?: BodyOptions['weight'] }) {
   return <NTTextView text={text} style={NTTextStyles.small(o)} {...o} />;
 }
 

@@ -27,7 +27,13 @@ describe('NTTextStyles', () => {
 
   it('draws every scaled style at its base size at 375', () => {
     ScreenWidth.record(375);
-    expect(NTTextStyles.body()).toMatchObject({ fontFamily: 'Lato', fontSize: 16, height: 1.25, fontWeight: 400, colour: NTColors.white });
+    expect(NTTextStyles.body()).toMatchObject({
+      fontFamily: 'Lato',
+      fontSize: 16,
+      height: 1.25,
+      fontWeight: 400,
+      colour: NTColors.white,
+    });
     expect(NTTextStyles.title()).toMatchObject({ fontSize: 20, height: 1.2, fontWeight: 700 });
     expect(NTTextStyles.display32()).toMatchObject({ fontSize: 32, height: 36 / 32 });
     expect(latoTextStyle()).toMatchObject({ fontSize: 12, height: 1, fontWeight: 700, colour: undefined });
@@ -46,7 +52,12 @@ describe('NTTextStyles', () => {
     ScreenWidth.record(430);
     expect(NTTextStyles.caption({ height: 1.5 }).height).toBe(1.5);
     expect(NTTextStyles.caption().height).toBeCloseTo(16 / 14, 12);
-    expect(NTTextStyles.heavy16()).toMatchObject({ fontSize: 16, height: 1.5, fontWeight: 900, decoration: 'none' });
+    expect(NTTextStyles.heavy16()).toMatchObject({
+      fontSize: 16,
+      height: 1.5,
+      fontWeight: 900,
+      decoration: 'none',
+    });
     expect(NTTextStyles.heavy20()).toMatchObject({ fontFamily: undefined, fontSize: 20 });
   });
 

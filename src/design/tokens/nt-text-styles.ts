@@ -18,7 +18,10 @@ export interface LeadingOption {
   readonly evenLeading?: boolean;
 }
 
-export type BodyOptions = ColourOption & WeightOption & HeightOption & LeadingOption & { readonly italic?: boolean };
+export type BodyOptions = ColourOption &
+  WeightOption &
+  HeightOption &
+  LeadingOption & { readonly italic?: boolean };
 export type CaptionOptions = ColourOption &
   WeightOption &
   HeightOption &
@@ -53,7 +56,15 @@ function fixed(
   colour: string | undefined,
   extra: Partial<NTTextStyle> = {},
 ): NTTextStyle {
-  return { fontFamily: family, fontSize: size, fontWeight: weight, fontStyle: 'normal', height, colour, ...extra };
+  return {
+    fontFamily: family,
+    fontSize: size,
+    fontWeight: weight,
+    fontStyle: 'normal',
+    height,
+    colour,
+    ...extra,
+  };
 }
 
 /**
@@ -70,7 +81,8 @@ export const NTTextStyles = {
   },
   /** Without a colour it draws in the surrounding text colour. */
   small: (o: ColourOption & WeightOption = {}): NTTextStyle => scaled(13, 16, o.weight ?? 400, o.colour),
-  bold: (o: ColourWeightHeight = {}): NTTextStyle => withHeight(scaled(16, 24, o.weight ?? 700, o.colour ?? NTColors.white), o),
+  bold: (o: ColourWeightHeight = {}): NTTextStyle =>
+    withHeight(scaled(16, 24, o.weight ?? 700, o.colour ?? NTColors.white), o),
   /** Weight fixed at 400. */
   subtitle: (o: ColourOption = {}): NTTextStyle => scaled(18, 24, 400, o.colour ?? NTColors.white),
   buttonLarge: (o: ColourWeightHeight = {}): NTTextStyle =>
@@ -79,7 +91,10 @@ export const NTTextStyles = {
     fixed(lato, 16, o.height ?? 1.5, o.weight ?? 900, o.colour ?? NTColors.white, { decoration: 'none' }),
   caption: (o: CaptionOptions = {}): NTTextStyle =>
     withHeight(
-      scaled(14, 16, o.weight ?? 400, o.colour ?? NTColors.white, { evenLeading: o.evenLeading, decoration: o.decoration }),
+      scaled(14, 16, o.weight ?? 400, o.colour ?? NTColors.white, {
+        evenLeading: o.evenLeading,
+        decoration: o.decoration,
+      }),
       o,
     ),
   /** Weight fixed at 700. */
@@ -95,12 +110,14 @@ export const NTTextStyles = {
   /** Always white. */
   sectionTitle: (o: WeightOption & HeightOption & LeadingOption = {}): NTTextStyle =>
     withHeight(scaled(22, 28, o.weight ?? 700, NTColors.white, { evenLeading: o.evenLeading }), o),
-  label: (o: ColourWeightHeight = {}): NTTextStyle => withHeight(scaled(16, 16, o.weight ?? 700, o.colour ?? NTColors.white), o),
+  label: (o: ColourWeightHeight = {}): NTTextStyle =>
+    withHeight(scaled(16, 16, o.weight ?? 700, o.colour ?? NTColors.white), o),
   /** Always white; callers pass italic. */
   display24: (o: WeightOption & { readonly italic?: boolean } = {}): NTTextStyle =>
     scaled(24, 32, o.weight ?? 700, NTColors.white, { fontStyle: o.italic ? 'italic' : 'normal' }),
   /** Always white. */
-  display28: (o: WeightOption & HeightOption = {}): NTTextStyle => withHeight(scaled(28, 32, o.weight ?? 700, NTColors.white), o),
+  display28: (o: WeightOption & HeightOption = {}): NTTextStyle =>
+    withHeight(scaled(28, 32, o.weight ?? 700, NTColors.white), o),
   /** Weight fixed at 700. */
   display32: (o: ColourOption = {}): NTTextStyle => scaled(32, 36, 700, o.colour ?? NTColors.white),
 } as const;

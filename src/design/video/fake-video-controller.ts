@@ -2,7 +2,15 @@ import type { VideoController, VideoValue } from '../../core/device';
 
 /** A controller for tests: initialisation completes or fails when the test says so. */
 export class FakeVideoController implements VideoController {
-  state: VideoValue = { isInitialized: false, isPlaying: false, isLooping: false, volume: 1, width: 1920, height: 1080, errorDescription: undefined };
+  state: VideoValue = {
+    isInitialized: false,
+    isPlaying: false,
+    isLooping: false,
+    volume: 1,
+    width: 1920,
+    height: 1080,
+    errorDescription: undefined,
+  };
   readonly calls: string[] = [];
   readonly listeners = new Set<() => void>();
   disposed = false;

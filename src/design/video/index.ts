@@ -1,7 +1,10 @@
 export type { VideoController, VideoValue, VideoControllerMaker } from '../../core/device';
 export { VideoControllerEntry } from './video-controller-entry';
 export { VideoControllerRegistry } from './video-controller-registry';
-export { VideoControllerRegistryProvider, type VideoControllerRegistryProviderProps } from './video-controller-registry-provider';
+export {
+  VideoControllerRegistryProvider,
+  type VideoControllerRegistryProviderProps,
+} from './video-controller-registry-provider';
 export { VideoControllerFactoryToken, type VideoControllerFactory } from './video-controller-factory';
 export { NTVideoPlayerCubit, VideoControllerHandle } from './nt-video-player-cubit';
 export { PlayerState, playerStateText } from './player-state';

@@ -29,7 +29,13 @@ export function MediaVideoLoadingView({ label }: { readonly label?: string }) {
   );
 }
 
-export function MediaVideoErrorView({ onRetry, text }: { readonly onRetry: () => void; readonly text: string }) {
+export function MediaVideoErrorView({
+  onRetry,
+  text,
+}: {
+  readonly onRetry: () => void;
+  readonly text: string;
+}) {
   return (
     <button type="button" className={styles.errorBox} onClick={onRetry} data-testid="media_video_error">
       <NTText.body text={text} textAlign="center" />
@@ -73,7 +79,15 @@ export function videoAspectRatio(controller: VideoController): number {
 }
 
 /** The picture at its aspect ratio on black, with the play/pause and sound controls along the bottom. */
-export function MediaVideoView({ controller, heroTag, blurControls, controlsBottom, cacheKey, onTap, texts }: MediaVideoViewProps) {
+export function MediaVideoView({
+  controller,
+  heroTag,
+  blurControls,
+  controlsBottom,
+  cacheKey,
+  onTap,
+  texts,
+}: MediaVideoViewProps) {
   const frame = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const element = frame.current;
@@ -84,7 +98,7 @@ export function MediaVideoView({ controller, heroTag, blurControls, controlsBott
   const { volume, isPlaying } = controller.value;
   const muted = volume === 0;
   const togglePlay = () => {
-    logger.detached('play/pause failed', (isPlaying ? controller.pause() : controller.play()));
+    logger.detached('play/pause failed', isPlaying ? controller.pause() : controller.play());
   };
   const toggleSound = () => {
     logger.detached('setVolume failed', controller.setVolume(muted ? 0.2 : 0));
@@ -94,7 +108,13 @@ export function MediaVideoView({ controller, heroTag, blurControls, controlsBott
       <div className={styles.picture}>
         <div ref={frame} className={styles.frame} style={{ aspectRatio: videoAspectRatio(controller) }} />
       </div>
-      <button type="button" className={styles.tapArea} onClick={() => onTap?.(cacheKey)} aria-label={texts.open} data-testid="media_video_tap" />
+      <button
+        type="button"
+        className={styles.tapArea}
+        onClick={() => onTap?.(cacheKey)}
+        aria-label={texts.open}
+        data-testid="media_video_tap"
+      />
       <div className={styles.controls} style={{ bottom: controlsBottom + (blurControls ? 4 : 8) }}>
         <MediaControlButton
           glyph={isPlaying ? NTGlyphs.pause : NTGlyphs.play}

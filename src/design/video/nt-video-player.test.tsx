@@ -7,7 +7,10 @@ import { NTVideoPlayer, type NTVideoPlayerProps } from './nt-video-player';
 import { VideoControllerFactoryToken } from './video-controller-factory';
 import { VideoControllerRegistry } from './video-controller-registry';
 
-const idlePlayer: LottiePlayer = { load: () => new Promise(() => undefined), play: () => ({ totalFrames: 1, goToFrame: () => undefined, destroy: () => undefined }) };
+const idlePlayer: LottiePlayer = {
+  load: () => new Promise(() => undefined),
+  play: () => ({ totalFrames: 1, goToFrame: () => undefined, destroy: () => undefined }),
+};
 
 function setUp() {
   const registry = new VideoControllerRegistry();
@@ -23,7 +26,12 @@ function setUp() {
         <Provide type={VideoControllerFactoryToken} value={factory}>
           {players.map((props, index) => (
             <div key={props.heroTag ?? index} data-testid={`slot_${index}`}>
-              <NTVideoPlayer url="https://example.test/v.mp4" blurControls={false} controlsBottom={0} {...props} />
+              <NTVideoPlayer
+                url="https://example.test/v.mp4"
+                blurControls={false}
+                controlsBottom={0}
+                {...props}
+              />
             </div>
           ))}
         </Provide>
@@ -64,7 +72,14 @@ describe('NTVideoPlayer', () => {
 
   it('shares one controller between players of a key and disposes it after the last one goes', async () => {
     const { made, registry, Players } = setUp();
-    const { rerender } = render(<Players players={[{ cacheKey: 'k', heroTag: 'one' }, { cacheKey: 'k', heroTag: 'two' }]} />);
+    const { rerender } = render(
+      <Players
+        players={[
+          { cacheKey: 'k', heroTag: 'one' },
+          { cacheKey: 'k', heroTag: 'two' },
+        ]}
+      />,
+    );
     expect(made).toHaveLength(1);
     expect(registry.entry('k')?.count).toBe(2);
 
@@ -84,8 +99,17 @@ describe('NTVideoPlayer', () => {
     const { rerender } = render(<Players players={[{ cacheKey: 'k', heroTag: 'one' }]} />);
     act(() => made[0]!.finishLoading());
     await frames();
-    rerender(<Players players={[{ cacheKey: 'k', heroTag: 'one' }, { cacheKey: 'k', heroTag: 'two' }]} />);
-    expect(screen.getByTestId('slot_1').querySelector('[data-status]')?.getAttribute('data-status')).toBe('initialized');
+    rerender(
+      <Players
+        players={[
+          { cacheKey: 'k', heroTag: 'one' },
+          { cacheKey: 'k', heroTag: 'two' },
+        ]}
+      />,
+    );
+    expect(screen.getByTestId('slot_1').querySelector('[data-status]')?.getAttribute('data-status')).toBe(
+      'initialized',
+    );
     expect(made[0]!.calls).toEqual(['initialize']);
   });
 
@@ -117,7 +141,14 @@ describe('NTVideoPlayer', () => {
 
   it('removed while loading, disposes nothing another player uses and changes no status after', async () => {
     const { made, registry, Players } = setUp();
-    const { rerender } = render(<Players players={[{ cacheKey: 'k', heroTag: 'one' }, { cacheKey: 'k', heroTag: 'two' }]} />);
+    const { rerender } = render(
+      <Players
+        players={[
+          { cacheKey: 'k', heroTag: 'one' },
+          { cacheKey: 'k', heroTag: 'two' },
+        ]}
+      />,
+    );
     rerender(<Players players={[{ cacheKey: 'k', heroTag: 'two' }]} />);
     await frames();
     expect(made[0]!.disposed).toBe(false);

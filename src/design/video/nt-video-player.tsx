@@ -4,7 +4,12 @@ import { Logger } from '../../core/logging';
 import { nextFrame } from '../../core/navigation/after-frame';
 import { useProvided } from '../../core/providers';
 import { defaultVideoPlayerTexts } from './default-video-player-texts';
-import { MediaVideoErrorView, MediaVideoLoadingView, MediaVideoView, type NTVideoPlayerTexts } from './media-views';
+import {
+  MediaVideoErrorView,
+  MediaVideoLoadingView,
+  MediaVideoView,
+  type NTVideoPlayerTexts,
+} from './media-views';
 import { NTVideoPlayerCubit } from './nt-video-player-cubit';
 import { PlayerState } from './player-state';
 import { VideoControllerFactoryToken } from './video-controller-factory';

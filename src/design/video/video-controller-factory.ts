@@ -4,4 +4,6 @@ import { ProvidedToken } from '../../core/providers';
 export type { VideoControllerFactory } from '../../core/device';
 
 /** Where players find the app's controller factory; the registry's provider supplies it. */
-export const VideoControllerFactoryToken = new ProvidedToken<VideoControllerFactory>('VideoControllerFactory');
+export const VideoControllerFactoryToken = new ProvidedToken<VideoControllerFactory>(
+  'VideoControllerFactory',
+);

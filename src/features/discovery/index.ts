@@ -160,7 +160,12 @@ export {
 // The event page's parts that the drops' page of a dropped event is built from
 export { EventState } from './events/details/event-state';
 export { EventBottomLip } from './events/tickets/event-bottom-lip';
-export { ticketsAvailabilityOf, bottomLipTexts, BottomLipStatus, type TicketsAvailability } from './events/tickets/tickets-availability';
+export {
+  ticketsAvailabilityOf,
+  bottomLipTexts,
+  BottomLipStatus,
+  type TicketsAvailability,
+} from './events/tickets/tickets-availability';
 export { GetEventDetailsResult } from './events/ticketing/get-event-details-result';
 export { EventOverview } from './events/pages/event-overview';
 export { EventPageViewReporter } from './events/pages/event-page-view-reporter';

@@ -55,7 +55,11 @@ export * from './notification-permission/notification-permission-refresher';
 export * from './notification-permission/notification-permission-sheet';
 export * from './notification-permission/notification-settings-dialog';
 export * from './notification-permission/permission-sync-service-provider';
-export { EventRepository, CUSTOMER_EVENTS_COLLECTION, type CustomerEventContext } from './customer-events/event-repository';
+export {
+  EventRepository,
+  CUSTOMER_EVENTS_COLLECTION,
+  type CustomerEventContext,
+} from './customer-events/event-repository';
 export * from './in-app-messages/in-app-message-status';
 export * from './in-app-messages/in-app-message-feature-type';
 export * from './in-app-messages/in-app-message-content';

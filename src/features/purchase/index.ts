@@ -55,7 +55,11 @@ export {
   PROMOTER_LINK_DISCOUNT,
 } from './purchase-page/state/tracking-link-discount';
 export { PurchaseResult } from './purchase-page/state/purchase-result';
-export { purchasePassNames, passHasQuestions, FALLBACK_PASS_NAME } from './purchase-page/state/purchase-pass-names';
+export {
+  purchasePassNames,
+  passHasQuestions,
+  FALLBACK_PASS_NAME,
+} from './purchase-page/state/purchase-pass-names';
 export {
   PurchasePageState,
   type PurchasePageChanges,
@@ -153,8 +157,16 @@ export {
   type PurchasePassRequest,
   type PurchaseOperationDependencies,
 } from './purchase-page/after-order/purchase-operation-service';
-export { PurchaseAnalyticsService, purchasedItems, purchaseEventType } from './purchase-page/after-order/purchase-analytics-service';
-export { purchaseErrorSheetFor, PaymentErrorModal, availabilityErrorCodes } from './purchase-page/after-order/purchase-error-sheet';
+export {
+  PurchaseAnalyticsService,
+  purchasedItems,
+  purchaseEventType,
+} from './purchase-page/after-order/purchase-analytics-service';
+export {
+  purchaseErrorSheetFor,
+  PaymentErrorModal,
+  availabilityErrorCodes,
+} from './purchase-page/after-order/purchase-error-sheet';
 export { MakerContactPage } from './purchase-page/after-order/maker-contact-page';
 export { BookedOrderLookupToken } from './purchase-page/state/booked-order-lookup-token';
 export {

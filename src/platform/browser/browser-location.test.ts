@@ -5,10 +5,17 @@ import { BrowserLocation, type LocationNavigator } from './browser-location';
 type Outcome = { coords: { latitude: number; longitude: number } } | { code: number };
 
 /** A browser whose permission state and position reads are scripted. */
-function browser(state: PermissionState | undefined, outcome: Outcome, afterRead?: PermissionState): LocationNavigator {
+function browser(
+  state: PermissionState | undefined,
+  outcome: Outcome,
+  afterRead?: PermissionState,
+): LocationNavigator {
   let current = state;
   return {
-    permissions: state === undefined ? undefined : { query: () => Promise.resolve({ state: current } as PermissionStatus) },
+    permissions:
+      state === undefined
+        ? undefined
+        : { query: () => Promise.resolve({ state: current } as PermissionStatus) },
     geolocation: {
       getCurrentPosition: (ok: PositionCallback, fail?: PositionErrorCallback | null) => {
         if (afterRead) current = afterRead;
@@ -33,8 +40,18 @@ describe('BrowserLocation', () => {
 
   it.each([
     { case: 'the guest allows', outcome: here, after: 'granted' as const, status: Status.granted },
-    { case: 'the guest blocks', outcome: { code: 1 }, after: 'denied' as const, status: Status.permanentlyDenied },
-    { case: 'the guest dismisses the prompt', outcome: { code: 1 }, after: 'prompt' as const, status: Status.denied },
+    {
+      case: 'the guest blocks',
+      outcome: { code: 1 },
+      after: 'denied' as const,
+      status: Status.permanentlyDenied,
+    },
+    {
+      case: 'the guest dismisses the prompt',
+      outcome: { code: 1 },
+      after: 'prompt' as const,
+      status: Status.denied,
+    },
     { case: 'allowed but no fix', outcome: { code: 2 }, after: 'granted' as const, status: Status.granted },
   ])('a request where $case answers $status', async ({ outcome, after, status }) => {
     expect(await new BrowserLocation(browser('prompt', outcome, after)).requestPermission()).toBe(status);
@@ -56,14 +73,19 @@ describe('BrowserLocation', () => {
   });
 
   it('reads the position, and fails where the read fails', async () => {
-    expect(await new BrowserLocation(browser('granted', here)).currentPosition()).toEqual({ latitude: 52.52, longitude: 13.405 });
+    expect(await new BrowserLocation(browser('granted', here)).currentPosition()).toEqual({
+      latitude: 52.52,
+      longitude: 13.405,
+    });
     await expect(new BrowserLocation(browser('granted', { code: 3 })).currentPosition()).rejects.toThrow();
   });
 
   it('treats a Permissions API that cannot query "geolocation" like one that is missing: the page may still ask', async () => {
     const nav: LocationNavigator = {
       ...browser('prompt', here, 'granted'),
-      permissions: { query: () => Promise.reject(new TypeError("'geolocation' is not a valid value for name")) },
+      permissions: {
+        query: () => Promise.reject(new TypeError("'geolocation' is not a valid value for name")),
+      },
     };
     const location = new BrowserLocation(nav);
     expect(await location.checkPermission()).toBe(Status.denied);

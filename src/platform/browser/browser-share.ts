@@ -5,7 +5,11 @@ export type ShareNavigator = Pick<Navigator, 'share' | 'canShare' | 'clipboard'>
 
 /** The browser's Web Share API and clipboard. */
 export class BrowserShare implements SharePort {
-  constructor(private readonly nav: Partial<ShareNavigator> | undefined = typeof navigator === 'undefined' ? undefined : navigator) {}
+  constructor(
+    private readonly nav: Partial<ShareNavigator> | undefined = typeof navigator === 'undefined'
+      ? undefined
+      : navigator,
+  ) {}
 
   canShare(text: string): boolean {
     const nav = this.nav;

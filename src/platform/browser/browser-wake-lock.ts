@@ -6,7 +6,10 @@ interface ScreenWakeLock {
 
 /** The browser's screen wake lock, where it has one; a refusal (hidden tab, no permission) holds nothing. */
 export class BrowserWakeLock implements WakeLockPort {
-  constructor(private readonly wakeLock: ScreenWakeLock | undefined = (navigator as { wakeLock?: ScreenWakeLock }).wakeLock) {}
+  constructor(
+    private readonly wakeLock: ScreenWakeLock | undefined = (navigator as { wakeLock?: ScreenWakeLock })
+      .wakeLock,
+  ) {}
 
   async acquire(): Promise<WakeLockHold | undefined> {
     if (this.wakeLock === undefined) return undefined;

@@ -82,7 +82,9 @@ describe('HtmlVideoController', () => {
     const video = videoOf(box);
     const play = vi
       .spyOn(video, 'play')
-      .mockImplementation(() => (video.muted ? Promise.resolve() : Promise.reject(new DOMException('no sound', 'NotAllowedError'))));
+      .mockImplementation(() =>
+        video.muted ? Promise.resolve() : Promise.reject(new DOMException('no sound', 'NotAllowedError')),
+      );
     await controller.play();
     expect(video.muted).toBe(true);
     expect(play).toHaveBeenCalledTimes(2);

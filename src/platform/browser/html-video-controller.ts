@@ -50,7 +50,9 @@ export class HtmlVideoController implements VideoController {
       volume: video.muted ? 0 : video.volume,
       width: video.videoWidth,
       height: video.videoHeight,
-      errorDescription: error ? (error.message || mediaErrors[error.code] || `MediaError ${error.code}`) : undefined,
+      errorDescription: error
+        ? error.message || mediaErrors[error.code] || `MediaError ${error.code}`
+        : undefined,
     };
   }
 

@@ -49,7 +49,9 @@ beforeEach(() => {
 
 describe('mountCardSetupForm', () => {
   it('fails without a publishable key and loads nothing', async () => {
-    await expect(mountCardSetupForm('', document.createElement('div'))).rejects.toBeInstanceOf(PaymentSheetException);
+    await expect(mountCardSetupForm('', document.createElement('div'))).rejects.toBeInstanceOf(
+      PaymentSheetException,
+    );
     expect(provider.loadStripe).not.toHaveBeenCalled();
   });
 
@@ -73,9 +75,13 @@ describe('mountCardSetupForm', () => {
   });
 
   it('gives no card when the confirmation is declined: the provider message is the failure', async () => {
-    provider.stripe.confirmSetup.mockResolvedValue({ error: { code: 'card_declined', message: 'Your card was declined.' } });
+    provider.stripe.confirmSetup.mockResolvedValue({
+      error: { code: 'card_declined', message: 'Your card was declined.' },
+    });
     const form = await mountCardSetupForm('pk_test_1', document.createElement('div'));
-    const failure = await form.submit(confirmWith(Promise.resolve('seti_secret'))).catch((error: unknown) => error);
+    const failure = await form
+      .submit(confirmWith(Promise.resolve('seti_secret')))
+      .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(PaymentSheetException);
     expect(failure).toMatchObject({ code: 'card_declined', message: 'Your card was declined.' });
   });
@@ -83,7 +89,10 @@ describe('mountCardSetupForm', () => {
   it.each([
     [
       'a refused form',
-      () => provider.elements.submit.mockResolvedValue({ error: { code: 'validation_error', message: 'Your card number is incomplete.' } }),
+      () =>
+        provider.elements.submit.mockResolvedValue({
+          error: { code: 'validation_error', message: 'Your card number is incomplete.' },
+        }),
       () => Promise.resolve('seti_secret'),
       'Your card number is incomplete.',
       [],

@@ -1,8 +1,4 @@
-import {
-  PaymentSheetException,
-  type ConfirmSetupHandler,
-  type SetUpCard,
-} from '../../core/backend/ports';
+import { PaymentSheetException, type ConfirmSetupHandler, type SetUpCard } from '../../core/backend/ports';
 
 /** A mounted card form of the payment provider. */
 export interface CardSetupForm {
@@ -15,7 +11,10 @@ export interface CardSetupForm {
 const brandNames: Readonly<Record<string, string>> = { amex: 'american express', diners: 'diners club' };
 
 function providerError(error: { code?: string; message?: string }): PaymentSheetException {
-  return new PaymentSheetException(error.code ?? 'Failed', error.message ?? 'The payment could not be completed.');
+  return new PaymentSheetException(
+    error.code ?? 'Failed',
+    error.message ?? 'The payment could not be completed.',
+  );
 }
 
 /**
@@ -23,8 +22,12 @@ function providerError(error: { code?: string; message?: string }): PaymentSheet
  * hand, then confirmed by the secret the back end gives, without a redirect). The provider's script is
  * downloaded here, on the first sheet, not with the app.
  */
-export async function mountCardSetupForm(publishableKey: string, container: HTMLElement): Promise<CardSetupForm> {
-  if (publishableKey === '') throw new PaymentSheetException('Failed', 'The payment provider has no publishable key');
+export async function mountCardSetupForm(
+  publishableKey: string,
+  container: HTMLElement,
+): Promise<CardSetupForm> {
+  if (publishableKey === '')
+    throw new PaymentSheetException('Failed', 'The payment provider has no publishable key');
   const { loadStripe } = await import('@stripe/stripe-js/pure');
   const stripe = await loadStripe(publishableKey);
   if (!stripe) throw new PaymentSheetException('Failed', 'The payment provider could not be loaded');

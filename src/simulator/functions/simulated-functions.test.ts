@@ -155,7 +155,10 @@ describe('SimulatedFunctions timing', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(answers).toEqual([['second', 'done']]);
     await vi.advanceTimersByTimeAsync(5_000);
-    expect(answers).toEqual([['second', 'done'], ['first', 'done']]);
+    expect(answers).toEqual([
+      ['second', 'done'],
+      ['first', 'done'],
+    ]);
   });
 
   it('runs a held call at once and answers only when released', async () => {
@@ -175,7 +178,10 @@ describe('SimulatedFunctions timing', () => {
     expect(answers).toEqual([['next', 'done']]);
     expect(functions.releaseHeldAnswers()).toBe(1);
     await vi.advanceTimersByTimeAsync(0);
-    expect(answers).toEqual([['next', 'done'], ['held', 'done']]);
+    expect(answers).toEqual([
+      ['next', 'done'],
+      ['held', 'done'],
+    ]);
     expect(functions.releaseHeldAnswers()).toBe(0);
   });
 

@@ -92,7 +92,9 @@ describe('the ticketing API and the app GraphQL client', () => {
   it("fits the client's cache: an answer for other passwords replaces the event's tickets", async () => {
     const { clients } = await setUp();
     const ticketIds = async (ticketPasswords: string[]) => {
-      const { data } = await (await clients.graphQLClient()).query({
+      const { data } = await (
+        await clients.graphQLClient()
+      ).query({
         query: GET_EVENT_DETAILS,
         variables: { eventId: Ids.events.galaNight, ticketPasswords },
         fetchPolicy: 'network-only',

@@ -63,6 +63,8 @@ export function registerTicketingApi(
       return SimulatedHttp.json({ errors: [{ message: 'Expected a JSON body with a "query" text' }] }, 400);
     // The GraphQL engine and the schema load with the first request, not with the world.
     const { executeTicketingRequest } = await import('./ticketing-execution');
-    return SimulatedHttp.json(await executeTicketingRequest(body, ticketingRootValue(catalogue, store, caller.uid)));
+    return SimulatedHttp.json(
+      await executeTicketingRequest(body, ticketingRootValue(catalogue, store, caller.uid)),
+    );
   });
 }

@@ -28,7 +28,10 @@ function withoutInternals(result: ExecutionResult, operationName: string | undef
 }
 
 /** Executes one request of the ticketing API against its schema and the given resolvers. */
-export async function executeTicketingRequest(body: GraphQLRequestBody, rootValue: unknown): Promise<ExecutionResult> {
+export async function executeTicketingRequest(
+  body: GraphQLRequestBody,
+  rootValue: unknown,
+): Promise<ExecutionResult> {
   const result = await graphql({
     schema: ticketingSchema,
     source: body.query,

@@ -23,7 +23,10 @@ export class SimulatedPaymentCustomers {
   /** Methods the sheet created that no set-up has attached yet, by id. */
   private readonly createdMethods = new Map<string, TestCardBehaviour>();
   /** Set-ups waiting for their confirmation, by client secret. */
-  private readonly setupIntents = new Map<string, { readonly customerId: string; readonly paymentMethodId: string }>();
+  private readonly setupIntents = new Map<
+    string,
+    { readonly customerId: string; readonly paymentMethodId: string }
+  >();
   private idCounter = 0;
 
   /** One signal per change of a customer's cards, so the world can be saved. */
@@ -50,7 +53,10 @@ export class SimulatedPaymentCustomers {
 
   addCard(customerId: string, card: SimulatedStoredCard): void {
     const cards = this.cardsByCustomer.get(customerId) ?? [];
-    this.cardsByCustomer.set(customerId, [...cards.filter((c) => c.paymentMethodId !== card.paymentMethodId), card]);
+    this.cardsByCustomer.set(customerId, [
+      ...cards.filter((c) => c.paymentMethodId !== card.paymentMethodId),
+      card,
+    ]);
     this.changed.next();
   }
 
@@ -58,7 +64,10 @@ export class SimulatedPaymentCustomers {
   removeCard(customerId: string, paymentMethodId: string): boolean {
     const cards = this.cardsByCustomer.get(customerId) ?? [];
     if (!cards.some((c) => c.paymentMethodId === paymentMethodId)) return false;
-    this.cardsByCustomer.set(customerId, cards.filter((c) => c.paymentMethodId !== paymentMethodId));
+    this.cardsByCustomer.set(
+      customerId,
+      cards.filter((c) => c.paymentMethodId !== paymentMethodId),
+    );
     this.changed.next();
     return true;
   }

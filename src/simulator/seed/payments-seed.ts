@@ -23,6 +23,13 @@ export interface SimulatedStoredCard {
  */
 export const demoPaymentMethods: Readonly<Record<string, readonly SimulatedStoredCard[]>> = {
   [DEMO_CUSTOMER_ID]: [
-    { paymentMethodId: DEMO_CARD_ID, brand: 'visa', last4: '4242', expMonth: 12, expYear: 2034, declinesCharges: false },
+    {
+      paymentMethodId: DEMO_CARD_ID,
+      brand: 'visa',
+      last4: '4242',
+      expMonth: 12,
+      expYear: 2034,
+      declinesCharges: false,
+    },
   ],
 };

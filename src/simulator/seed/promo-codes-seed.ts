@@ -20,7 +20,11 @@ export const PromoSeedCodes = {
 export function buildPromoCodesSeed(): Record<string, DocumentData> {
   const doc = (code: string) => `${PROMO_CODES_COLLECTION}/${code}`;
   return {
-    [doc(PromoSeedCodes.percentOff)]: { discount: { type: 'PERCENTAGE', amount: 15 }, uses: 0, usesByUser: {} },
+    [doc(PromoSeedCodes.percentOff)]: {
+      discount: { type: 'PERCENTAGE', amount: 15 },
+      uses: 0,
+      usesByUser: {},
+    },
     [doc(PromoSeedCodes.flatOff)]: { discount: { type: 'FLAT', amount: 5 }, uses: 0, usesByUser: {} },
     [doc(PromoSeedCodes.usedUp)]: {
       discount: { type: 'PERCENTAGE', amount: 20 },

@@ -183,11 +183,11 @@ function worldAt(now: Date) {
   const drops = Object.entries(buildDropsSeed(now))
     .filter(([path]) => path !== `drops/${DropsSeedIds.malformed}`)
     .map(([path, data]) => ({
-    id: new DocumentReference(path).id,
-    path,
-    data,
-    details: asMap(data.droppableDetails),
-  }));
+      id: new DocumentReference(path).id,
+      path,
+      data,
+      details: asMap(data.droppableDetails),
+    }));
   const doc = (path: string): DocumentData => {
     const found = catalogue[path];
     if (!found) throw new Error(`${path} is not in the catalogue seed`);
@@ -394,7 +394,11 @@ describe('the in-app messages seed', () => {
   const drops = buildDropsSeed(now);
 
   it('has every field of a message and of its feature, of the right kind, and no other', () => {
-    expect(messages.map(([, data]) => asMap(data.feature).type).sort()).toEqual(['internalLinks', 'passDrop', 'webLinks']);
+    expect(messages.map(([, data]) => asMap(data.feature).type).sort()).toEqual([
+      'internalLinks',
+      'passDrop',
+      'webLinks',
+    ]);
     for (const [path, data] of messages) {
       expect(new DocumentReference(path).parentPath).toBe('inAppMessages');
       expect(shapeErrors(data, messageFields), path).toEqual([]);
@@ -432,13 +436,17 @@ describe('the in-app messages seed', () => {
   });
 
   it('opens the web offer only as https addresses', () => {
-    const feature = asMap(buildInAppMessagesSeed(now)[`inAppMessages/${InAppMessagesSeedIds.partnerOffer}`]!.feature);
+    const feature = asMap(
+      buildInAppMessagesSeed(now)[`inAppMessages/${InAppMessagesSeedIds.partnerOffer}`]!.feature,
+    );
     expect(new URL(String(feature.primaryWebLink)).protocol).toBe('https:');
     expect(new URL(String(feature.secondaryWebLink)).protocol).toBe('https:');
   });
 
   it('links inside the app to a live pass drop and to the drops tab', () => {
-    const feature = asMap(buildInAppMessagesSeed(now)[`inAppMessages/${InAppMessagesSeedIds.coverDropLive}`]!.feature);
+    const feature = asMap(
+      buildInAppMessagesSeed(now)[`inAppMessages/${InAppMessagesSeedIds.coverDropLive}`]!.feature,
+    );
     const match = /^\/dr\/p\/([^/?]+)$/.exec(String(feature.primaryInternalLink));
     expect(match).not.toBeNull();
     const drop = drops[`drops/${match![1]!}`];

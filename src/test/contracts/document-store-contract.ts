@@ -573,7 +573,12 @@ export function describeDocumentStoreContract(
         [
           'queries its own pending messages',
           'U1',
-          (s) => s.query(Query.collection('inAppMessages').where('recipientUserId', '==', 'U1').where('status', '==', 'DELIVERED')),
+          (s) =>
+            s.query(
+              Query.collection('inAppMessages')
+                .where('recipientUserId', '==', 'U1')
+                .where('status', '==', 'DELIVERED'),
+            ),
         ],
         ['adds an event under its own id', 'U1', (s) => s.add('customer_event_stream', { userId: 'U1' })],
         ['adds an event as a guest', undefined, (s) => s.add('customer_event_stream', { userId: 'guest' })],
@@ -592,14 +597,26 @@ export function describeDocumentStoreContract(
           (s) => s.update('prodUsers/U3', { firstName: 'Cy' }),
           'permission-denied',
         ],
-        ['updates its own missing document', 'U3', (s) => s.update('prodUsers/U3', { firstName: 'Cy' }), 'not-found'],
+        [
+          'updates its own missing document',
+          'U3',
+          (s) => s.update('prodUsers/U3', { firstName: 'Cy' }),
+          'not-found',
+        ],
         ['gives itself credit', 'U1', (s) => s.update('prodUsers/U1', { credit: 100 }), 'permission-denied'],
         ['reads another user’s order', 'U1', (s) => s.get('prodOrders/O2'), 'permission-denied'],
         ['queries every order', 'U1', (s) => s.query(Query.collection('prodOrders')), 'permission-denied'],
         [
           'queries the orders of a user who has none',
           'U1',
-          (s) => s.query(Query.collection('prodOrders').where('user.reference', '==', new DocumentReference('prodUsers/U3'))),
+          (s) =>
+            s.query(
+              Query.collection('prodOrders').where(
+                'user.reference',
+                '==',
+                new DocumentReference('prodUsers/U3'),
+              ),
+            ),
           'permission-denied',
         ],
         [

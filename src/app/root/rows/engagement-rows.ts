@@ -40,18 +40,15 @@ export const engagementRows: ChainRows = (app) => {
     ],
     [
       11,
-      owned(
-        MessagingRepository,
-        (get) => {
-          const repository = new MessagingRepository(
-            get(FirebaseMessagingClient),
-            locator.maybeGet(EnvService)?.isEmulator ?? false,
-          );
-          // The user document's device fields read the token and join "allUsers" through it.
-          app.messaging.current = repository;
-          return repository;
-        },
-      ),
+      owned(MessagingRepository, (get) => {
+        const repository = new MessagingRepository(
+          get(FirebaseMessagingClient),
+          locator.maybeGet(EnvService)?.isEmulator ?? false,
+        );
+        // The user document's device fields read the token and join "allUsers" through it.
+        app.messaging.current = repository;
+        return repository;
+      }),
     ],
     [
       12,

@@ -2,7 +2,10 @@ import { useMemo, type ReactNode } from 'react';
 import { owned, useProvided } from '../../../core/providers';
 import { CitySelectorBloc } from '../../../features/discovery';
 import { AnalyticsHandler, DatadogWrapper } from '../../../features/engagement';
-import { AuthChangeForwarder, type AuthChangeTargets } from '../../../features/engagement/user-identification';
+import {
+  AuthChangeForwarder,
+  type AuthChangeTargets,
+} from '../../../features/engagement/user-identification';
 import {
   AuthApiPhoneCheckRepository,
   AuthBloc,

@@ -40,7 +40,9 @@ export const passesRows: ChainRows = ({ platform, device, locator }) => [
   [
     36,
     // The platform without the catalogue SDK gets an unavailable service, so "Earn Points" stays hidden.
-    owned(AdjoeService, () => new AdjoeService(locator.maybeGet(RemoteConfigManager), platform.rewardsSdk), { dispose }),
+    owned(AdjoeService, () => new AdjoeService(locator.maybeGet(RemoteConfigManager), platform.rewardsSdk), {
+      dispose,
+    }),
   ],
   [
     37,

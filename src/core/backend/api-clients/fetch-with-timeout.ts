@@ -21,7 +21,9 @@ export function fetchWithTimeout(fetch: FetchFn, timeoutMs: number): FetchFn {
     else outer?.addEventListener('abort', onOuterAbort, { once: true });
 
     // Sent first, so a `fetch` that throws at once leaves no time-out behind to reject unheard.
-    const response = new Promise<Response>((resolve) => resolve(fetch(input, { ...init, signal: controller.signal })));
+    const response = new Promise<Response>((resolve) =>
+      resolve(fetch(input, { ...init, signal: controller.signal })),
+    );
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_, reject) => {
       timer = setTimeout(() => {

@@ -109,7 +109,10 @@ describe('GraphQL cache', () => {
   it('keeps one tickets entry per event: a newer answer replaces the older', async () => {
     const { client } = setUp(() => Promise.resolve(undefined));
     await client.query({ ...query({ eventId: 'E1', ticketPasswords: ['a'] }), fetchPolicy: 'network-only' });
-    await client.query({ ...query({ eventId: 'E1', ticketPasswords: ['b', 'c'] }), fetchPolicy: 'network-only' });
+    await client.query({
+      ...query({ eventId: 'E1', ticketPasswords: ['b', 'c'] }),
+      fetchPolicy: 'network-only',
+    });
 
     const store = client.cache.extract() as Record<string, Record<string, unknown>>;
     const event = store['TicketingSiteEvent:E1']!;

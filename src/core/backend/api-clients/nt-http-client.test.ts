@@ -90,7 +90,11 @@ describe('request headers of the named HTTP clients', () => {
 
 describe('NTHttpClient failures', () => {
   it.each([
-    { case: 'a 500 answer', answer: { status: 500, body: { error: 'x' } } as FakeAnswer, cause: HttpStatusException },
+    {
+      case: 'a 500 answer',
+      answer: { status: 500, body: { error: 'x' } } as FakeAnswer,
+      cause: HttpStatusException,
+    },
     { case: 'a dead network', answer: 'network-error' as FakeAnswer, cause: TypeError },
   ])('$case becomes NTHttpClientException named after the client', async ({ answer, cause }) => {
     const { clients } = setUp({}, () => answer);
@@ -104,7 +108,9 @@ describe('NTHttpClient failures', () => {
 
   it('keeps the decoded body and status of an error answer', async () => {
     const { clients } = setUp({}, () => ({ status: 400, body: { code: 'INVALID_PHONE_NUMBER' } }));
-    const failure = (await clients.authApiClient.post('/v1/phone/check-phone', {}).catch((e: unknown) => e)) as NTHttpClientException;
+    const failure = (await clients.authApiClient
+      .post('/v1/phone/check-phone', {})
+      .catch((e: unknown) => e)) as NTHttpClientException;
     expect(failure.error).toEqual(new HttpStatusException(400, { code: 'INVALID_PHONE_NUMBER' }));
     expect((failure.error as HttpStatusException).data).toEqual({ code: 'INVALID_PHONE_NUMBER' });
   });
@@ -123,7 +129,9 @@ describe('NTHttpClient failures', () => {
     'refuses the path %s without sending the token anywhere',
     async (path) => {
       const { clients, requests } = setUp();
-      const failure = (await clients.orvelClient.post(path).catch((e: unknown) => e)) as NTHttpClientException;
+      const failure = (await clients.orvelClient
+        .post(path)
+        .catch((e: unknown) => e)) as NTHttpClientException;
       expect(failure.error).toBeInstanceOf(UnsafePathException);
       expect(requests).toEqual([]);
     },

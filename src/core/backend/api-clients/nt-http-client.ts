@@ -47,7 +47,8 @@ export class NTHttpClient {
   constructor(options: NTHttpClientOptions) {
     this.name = options.name;
     this.baseUrl = options.baseUrl.replace(/\/+$/, '');
-    this.fetch = options.timeoutMs === undefined ? options.fetch : fetchWithTimeout(options.fetch, options.timeoutMs);
+    this.fetch =
+      options.timeoutMs === undefined ? options.fetch : fetchWithTimeout(options.fetch, options.timeoutMs);
     this.interceptors = options.interceptors ?? [];
   }
 
@@ -69,7 +70,8 @@ export class NTHttpClient {
         body: request.data === undefined ? undefined : JSON.stringify(request.data),
       });
       const body = decode(await response.text());
-      if (response.status < 200 || response.status > 299) throw new HttpStatusException(response.status, body);
+      if (response.status < 200 || response.status > 299)
+        throw new HttpStatusException(response.status, body);
       return new NTHttpResponse(body);
     } catch (error) {
       throw new NTHttpClientException(error, this.name);
@@ -87,7 +89,8 @@ export class NTHttpClient {
 
   // Requests carry the user's token, so a path can never point them at another host.
   private urlFor(path: string): string {
-    if (!path.startsWith('/') || path.startsWith('//') || path.includes('\\')) throw new UnsafePathException(path);
+    if (!path.startsWith('/') || path.startsWith('//') || path.includes('\\'))
+      throw new UnsafePathException(path);
     return `${this.baseUrl}${path}`;
   }
 }

@@ -27,7 +27,10 @@ export function recordingFetch(respond: (request: RecordedRequest) => FakeAnswer
     if (answer === 'network-error') throw new TypeError('Failed to fetch');
     if (answer === 'never') return new Promise<Response>(() => undefined);
     const body = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body ?? null);
-    return new Response(body, { status: answer.status ?? 200, headers: { 'content-type': 'application/json' } });
+    return new Response(body, {
+      status: answer.status ?? 200,
+      headers: { 'content-type': 'application/json' },
+    });
   };
   return { fetch, requests };
 }

@@ -21,7 +21,9 @@ export const ticketingPossibleTypes = {
  * being merged with it.
  */
 export const ticketingCacheConfig: InMemoryCacheConfig = {
-  possibleTypes: Object.fromEntries(Object.entries(ticketingPossibleTypes).map(([union, members]) => [union, [...members]])),
+  possibleTypes: Object.fromEntries(
+    Object.entries(ticketingPossibleTypes).map(([union, members]) => [union, [...members]]),
+  ),
   typePolicies: {
     Query: {
       fields: {

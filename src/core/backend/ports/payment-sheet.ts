@@ -23,7 +23,10 @@ export const PAYMENT_SHEET_CANCELED = 'Canceled';
  * Asked by the sheet once it has created the guest's method: answers the set-up secret to confirm it
  * with, or fails with a `PaymentSheetException` whose message the sheet shows (it stays open).
  */
-export type ConfirmSetupHandler = (method: { readonly id: string }, shouldSavePaymentMethod: boolean) => Promise<string>;
+export type ConfirmSetupHandler = (
+  method: { readonly id: string },
+  shouldSavePaymentMethod: boolean,
+) => Promise<string>;
 
 export interface CardSetupOptions {
   readonly merchantDisplayName: string;

@@ -78,7 +78,9 @@ export function RouterView({
     const visible = visibility(stack, isOverlay);
     const classOf = (page: RouterPage, index: number) => {
       if (index === 0 || !isOverlay(page)) return styles.page;
-      return rootLayer ? `${styles.page} ${styles.covering} ${styles.rootLayer}` : `${styles.page} ${styles.covering}`;
+      return rootLayer
+        ? `${styles.page} ${styles.covering} ${styles.rootLayer}`
+        : `${styles.page} ${styles.covering}`;
     };
     return stack.map((page, index) => (
       <div

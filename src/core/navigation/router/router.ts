@@ -601,7 +601,8 @@ export class Router implements BackClaimer {
 
   /** Entries from that serial on are gone once a new entry is pushed there. */
   private forgetFrom(serial: number): void {
-    for (const known of [...this.historyLocations.keys()]) if (known >= serial) this.historyLocations.delete(known);
+    for (const known of [...this.historyLocations.keys()])
+      if (known >= serial) this.historyLocations.delete(known);
     if (this.guardSerial !== undefined && this.guardSerial >= serial) this.guardSerial = undefined;
   }
 
@@ -651,7 +652,8 @@ export class Router implements BackClaimer {
       if (serial !== undefined) this.serial = serial;
       this.traversing = false;
       const deferred =
-        this.deferredWrite ?? (this.historyLocations.get(this.serial) === this.location ? undefined : 'replace');
+        this.deferredWrite ??
+        (this.historyLocations.get(this.serial) === this.location ? undefined : 'replace');
       this.deferredWrite = undefined;
       if (deferred) this.writeHistory(history, deferred, undefined);
       this.settleBackGuard();

@@ -26,7 +26,12 @@ function Editor() {
 function make() {
   const history = new MemoryHistory('/');
   const router = new Router({
-    tree: { routes: [{ name: 'list', path: '/list' }, { name: 'edit', path: '/edit' }] },
+    tree: {
+      routes: [
+        { name: 'list', path: '/list' },
+        { name: 'edit', path: '/edit' },
+      ],
+    },
     initialLocation: '/list',
     history,
   });

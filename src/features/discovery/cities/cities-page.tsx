@@ -27,7 +27,8 @@ import styles from './cities.module.css';
 
 const logger = Logger.named('CitiesPage');
 
-const sameCity = (a: City | undefined, b: City | undefined) => (a === undefined ? b === undefined : a.equals(b));
+const sameCity = (a: City | undefined, b: City | undefined) =>
+  a === undefined ? b === undefined : a.equals(b);
 
 const isShowingCities = (location: string) => new URL(location, 'http://app.invalid').pathname === '/cities';
 
@@ -59,10 +60,10 @@ export function CitiesPage() {
   const state = useBlocState(selector);
   const telemetry = useCityTelemetry();
   const permission = useProvided(LocationPermissionService);
-  const currentLocation = useOwnedBloc(
-    () => new CurrentLocationBloc(permission),
-    { logger, closeFailed: 'Closing CurrentLocationBloc failed' },
-  );
+  const currentLocation = useOwnedBloc(() => new CurrentLocationBloc(permission), {
+    logger,
+    closeFailed: 'Closing CurrentLocationBloc failed',
+  });
   const [loaderOpen, setLoaderOpen] = useState(false);
   const flags = useRef({ requestClosestCity, goToSelectedCityAndVenue });
 
@@ -88,7 +89,11 @@ export function CitiesPage() {
   const onSelectorChange = (previous: CitySelectorState, next: CitySelectorState) => {
     // Under a city page (a deep link to a city), the list leaves the navigation to the page on top.
     if (!isShowingCities(router.location)) return;
-    if (previous.status !== next.status && !sameCity(previous.closestCity, next.closestCity) && next.closestCity) {
+    if (
+      previous.status !== next.status &&
+      !sameCity(previous.closestCity, next.closestCity) &&
+      next.closestCity
+    ) {
       CityNavigation.goToCity(router, next.closestCity);
       return;
     }
@@ -131,7 +136,12 @@ export function CitiesPage() {
         <main className={styles.page} data-testid="cities" data-view-key="cities_page">
           {/* The list's heading for screen readers; the header bar draws the selected city instead. */}
           <h1 className={styles.visuallyHidden}>{l10n.cities.citiesLabel}</h1>
-          <button type="button" className={styles.header} aria-label={l10n.cities.citiesLabel} onClick={onHeaderTap}>
+          <button
+            type="button"
+            className={styles.header}
+            aria-label={l10n.cities.citiesLabel}
+            onClick={onHeaderTap}
+          >
             {state.selectedCity && <NTText text={state.selectedCity.label} style={NTTextStyles.bold()} />}
             <NTIcon glyph={feather('map-pin')} colour="#fff" />
           </button>

@@ -16,10 +16,15 @@ interface FeaturedSection {
   readonly cards: readonly FeaturedCardValue[];
 }
 
-function featuredSection(state: CityVenuesLoaded | CityVenuesLoadedWithFeaturedItems, taps: CityFeedTaps, now: Date) {
+function featuredSection(
+  state: CityVenuesLoaded | CityVenuesLoadedWithFeaturedItems,
+  taps: CityFeedTaps,
+  now: Date,
+) {
   if (state instanceof CityVenuesLoadedWithFeaturedItems) {
     if (state.featuredItems.length === 0) return undefined;
-    const onTap = (item: (typeof state.featuredItems)[number]) => taps.featuredItem(item, state.featuredEvents);
+    const onTap = (item: (typeof state.featuredItems)[number]) =>
+      taps.featuredItem(item, state.featuredEvents);
     return {
       title: l10n.cities.featured,
       cards: featuredItemCards(state.featuredItems, state.featuredEvents, state.venues, now, onTap),
@@ -28,7 +33,9 @@ function featuredSection(state: CityVenuesLoaded | CityVenuesLoadedWithFeaturedI
   if (state.featuredEvents.length === 0) return undefined;
   return {
     title: l10n.cities.featuredEvents,
-    cards: featuredEventCards(state.featuredEvents, state.venues, now, (event) => taps.featuredEvent(event, state.city)),
+    cards: featuredEventCards(state.featuredEvents, state.venues, now, (event) =>
+      taps.featuredEvent(event, state.city),
+    ),
   } satisfies FeaturedSection;
 }
 
@@ -51,7 +58,12 @@ export function CityFeed({
     <ScreenViewReporter screen={AnalyticsScreen.venueSelector}>
       <div className={`${styles.scroll} ${styles.feedScroll}`} data-testid="city_feed">
         {city.bannerImage !== '' && city.isBannerActive && (
-          <CityBannerAd key={`${city.id} ${city.bannerImage}`} city={city} onTap={taps.banner} onFullyVisible={taps.bannerSeen} />
+          <CityBannerAd
+            key={`${city.id} ${city.bannerImage}`}
+            city={city}
+            onTap={taps.banner}
+            onFullyVisible={taps.bannerSeen}
+          />
         )}
         {section && <FeaturedCarousel title={section.title} cards={section.cards} />}
         {section && venues.length > 0 && (

@@ -115,7 +115,9 @@ export class CityInformationService {
     try {
       const reference = user.reference;
       if (reference === undefined) {
-        this.logger.warning('Cannot update default city: user has no reference (likely a default/guest user)');
+        this.logger.warning(
+          'Cannot update default city: user has no reference (likely a default/guest user)',
+        );
         return;
       }
       if (city.name === undefined || city.state === undefined) {
@@ -138,7 +140,10 @@ export class CityInformationService {
   }
 
   /** The user's default city: the one the user document names, else the newest saved entry. */
-  async resolveUserDefaultCity(embeddedCityId: string | undefined, userId: string): Promise<CurrentCity | undefined> {
+  async resolveUserDefaultCity(
+    embeddedCityId: string | undefined,
+    userId: string,
+  ): Promise<CurrentCity | undefined> {
     if (embeddedCityId !== undefined) {
       try {
         this.logger.fine(`Using embedded defaultCityId: ${embeddedCityId}`);
@@ -155,7 +160,10 @@ export class CityInformationService {
       this.logger.fine(`Add defaultCity from firestore subcollection: ${entry.toString()}`);
       const city = CurrentCity.fromSavedCity(entry);
       this.setLocalCity(city);
-      this.logger.detached('Error updating defaultCityId', this.defaults.updateUserDefaultCity(entry.cityId, userId));
+      this.logger.detached(
+        'Error updating defaultCityId',
+        this.defaults.updateUserDefaultCity(entry.cityId, userId),
+      );
       return city;
     } catch (error) {
       this.logger.warning('Error resolving the default city', error);

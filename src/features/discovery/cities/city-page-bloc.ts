@@ -42,10 +42,18 @@ export class CityPageBloc extends Bloc<CityInformationRequested, CityPageState> 
         ]);
         emit(
           this.cities.isFeaturingDrops
-            ? new CityVenuesLoadedWithFeaturedItems(city, venues, featured.featuredEvents, featured.featuredItems)
+            ? new CityVenuesLoadedWithFeaturedItems(
+                city,
+                venues,
+                featured.featuredEvents,
+                featured.featuredItems,
+              )
             : new CityVenuesLoaded(city, venues, featured.featuredEvents),
         );
-        this.logger.detached('Error setting the local city', this.information.setLocalCityFromCity(city, event.user));
+        this.logger.detached(
+          'Error setting the local city',
+          this.information.setLocalCityFromCity(city, event.user),
+        );
       } catch (error) {
         reportStateHolderError(this.logger, error);
         emit(new CityPageFailed());

@@ -35,11 +35,7 @@ export class CityPageFailed {
 }
 
 export type CityPageState =
-  | CityPageInitial
-  | CityPageLoading
-  | CityVenuesLoaded
-  | CityVenuesLoadedWithFeaturedItems
-  | CityPageFailed;
+  CityPageInitial | CityPageLoading | CityVenuesLoaded | CityVenuesLoadedWithFeaturedItems | CityPageFailed;
 
 /** The loaded city, or none while loading or after a failure. */
 export function loadedCityOf(state: CityPageState): City | undefined {

@@ -6,18 +6,27 @@ import { venueOf } from '../catalogue/testing/catalogue-fixtures';
 import { CurrentCity } from '../catalogue/cities/current-city';
 import type { CityInformationService } from './city-information-service';
 import { CitySelectorBloc } from './city-selector-bloc';
-import { CitySelectorCityEvent, CitySelectorLocationRequested, CitySelectorVenueEvent } from './city-selector-events';
+import {
+  CitySelectorCityEvent,
+  CitySelectorLocationRequested,
+  CitySelectorVenueEvent,
+} from './city-selector-events';
 import { CitySelectorState, CitySelectorStatus } from './city-selector-state';
 import type { CityService } from './city-service';
 import { cityOf } from './testing/city-fixtures';
 
 const NY = cityOf('c-ny');
 const LA = cityOf('c-la', { name: 'Los Angeles', state: 'CA' });
-const user = (defaultCityId?: string) => ({ reference: new DocumentReference('prodUsers/U1'), defaultCityId });
+const user = (defaultCityId?: string) => ({
+  reference: new DocumentReference('prodUsers/U1'),
+  defaultCityId,
+});
 
 function setUp(options: { position?: Coordinates; failList?: boolean; resolved?: CurrentCity } = {}) {
   const cities = {
-    activeCities: vi.fn(() => (options.failList ? Promise.reject(new Error('offline')) : Promise.resolve([LA, NY]))),
+    activeCities: vi.fn(() =>
+      options.failList ? Promise.reject(new Error('offline')) : Promise.resolve([LA, NY]),
+    ),
     closestCity: vi.fn(() => Promise.resolve(LA)),
     cityById: vi.fn((id: string) => Promise.resolve(id === LA.id ? LA : NY)),
   };
@@ -50,7 +59,12 @@ describe('CitySelectorBloc', () => {
 
   it.each([
     ['without a position: loaded with no closest city, the selection kept', undefined, undefined, 'c-ny'],
-    ['with a position: the closest city becomes the selection', new Coordinates(34.05, -118.24), 'c-la', 'c-la'],
+    [
+      'with a position: the closest city becomes the selection',
+      new Coordinates(34.05, -118.24),
+      'c-la',
+      'c-la',
+    ],
   ])('location request %s', async (_case, position, closest, selected) => {
     const { bloc } = setUp({ position });
     bloc.add(new CitySelectorCityEvent(NY));
@@ -104,7 +118,11 @@ describe('CitySelectorBloc', () => {
     expect([withVenue.selectedCity?.id, withVenue.userDefaultCity]).toEqual(['c-la', undefined]);
     bloc.add(new CitySelectorCityEvent(NY));
     const state = await settled(bloc, (s) => s.selectedCity?.id === 'c-ny');
-    expect([state.selectedVenue, state.closestCity, state.userDefaultCity]).toEqual([undefined, undefined, undefined]);
+    expect([state.selectedVenue, state.closestCity, state.userDefaultCity]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });
 
@@ -112,6 +130,8 @@ describe('CitySelectorState', () => {
   it('clears the wrapped fields only when given a wrapper', () => {
     const state = new CitySelectorState([], NY, LA, LA, CitySelectorStatus.loaded);
     expect(state.copyWith({ status: CitySelectorStatus.loading }).closestCity).toBe(LA);
-    expect(state.copyWith({ closestCity: ValueWrapper.of<typeof LA>(undefined) }).closestCity).toBeUndefined();
+    expect(
+      state.copyWith({ closestCity: ValueWrapper.of<typeof LA>(undefined) }).closestCity,
+    ).toBeUndefined();
   });
 });

@@ -73,9 +73,7 @@ export class CityService {
 
   async featuredContent(city: City): Promise<FeaturedContent> {
     try {
-      return this.isFeaturingDrops
-        ? await this.featuredWithDrops(city)
-        : await this.featuredEventsOnly(city);
+      return this.isFeaturingDrops ? await this.featuredWithDrops(city) : await this.featuredEventsOnly(city);
     } catch (error) {
       throw new FeaturedContentFetchException('', error);
     }

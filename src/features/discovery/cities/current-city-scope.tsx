@@ -18,10 +18,10 @@ export function CurrentCityScope({ children }: { readonly children?: ReactNode }
 
 function SignedInCurrentCity({ children }: { readonly children?: ReactNode }) {
   const information = useProvided(CityInformationService);
-  const bloc = useOwnedBloc(
-    () => new CurrentCityBloc(information.currentCityStream),
-    { logger, closeFailed: 'Closing CurrentCityBloc failed' },
-  );
+  const bloc = useOwnedBloc(() => new CurrentCityBloc(information.currentCityStream), {
+    logger,
+    closeFailed: 'Closing CurrentCityBloc failed',
+  });
   return (
     <Provide type={CurrentCityBloc} value={bloc}>
       {children}

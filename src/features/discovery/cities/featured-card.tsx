@@ -37,7 +37,12 @@ export function FeaturedCard({ card }: { readonly card: FeaturedCardValue }) {
             overflow="ellipsis"
           />
         )}
-        <NTText text={card.subtitle} style={NTTextStyles.small({ colour: faded })} maxLines={1} overflow="ellipsis" />
+        <NTText
+          text={card.subtitle}
+          style={NTTextStyles.small({ colour: faded })}
+          maxLines={1}
+          overflow="ellipsis"
+        />
         <span className={styles.seeMore}>
           {l10n.cities.seeMore}
           <NTIcon glyph={feather('chevron-right')} size={16} colour="#75BAFF" />

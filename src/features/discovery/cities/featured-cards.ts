@@ -38,7 +38,8 @@ export function featuredItemCards(
   return items.map((item, index) => {
     const details = item.itemDetails;
     const key = `${item.itemType}-${item.itemId}-${index}`;
-    const event = item.itemType === 'EVENT' ? events.find((candidate) => candidate.id === details.id) : undefined;
+    const event =
+      item.itemType === 'EVENT' ? events.find((candidate) => candidate.id === details.id) : undefined;
     if (event) {
       return {
         key,

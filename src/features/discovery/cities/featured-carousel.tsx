@@ -7,8 +7,19 @@ import styles from './cities.module.css';
 const ADVANCE_MS = 5000;
 
 /** A titled carousel of featured cards: one per page, no wrap-around, advancing every 5 seconds. */
-export function FeaturedCarousel({ title, cards }: { readonly title: string; readonly cards: readonly FeaturedCardValue[] }) {
-  const [viewport, api] = useEmblaCarousel({ loop: false, align: 'start', containScroll: false, duration: 40 });
+export function FeaturedCarousel({
+  title,
+  cards,
+}: {
+  readonly title: string;
+  readonly cards: readonly FeaturedCardValue[];
+}) {
+  const [viewport, api] = useEmblaCarousel({
+    loop: false,
+    align: 'start',
+    containScroll: false,
+    duration: 40,
+  });
   useEffect(() => {
     if (!api || cards.length < 2) return;
     const timer = setInterval(() => {

@@ -50,7 +50,10 @@ export function useCityFeedTaps(): CityFeedTaps {
     const pushEvent = (eventId: string) => {
       eventsLogger.detached(
         'Opening the event failed',
-        router.pushNamed(RouteNames.eventDetails, { pathParameters: { eventId }, queryParameters: { referrer: 'featuredEvents' } }),
+        router.pushNamed(RouteNames.eventDetails, {
+          pathParameters: { eventId },
+          queryParameters: { referrer: 'featuredEvents' },
+        }),
       );
     };
     return {
@@ -70,9 +73,13 @@ export function useCityFeedTaps(): CityFeedTaps {
         try {
           if (item.itemType === 'EVENT') {
             const eventId = featuredEvents.find((event) => event.id === item.itemDetails.id)?.id;
-            if (eventId !== undefined) telemetry.track((analytics) => analytics.trackVenueSelectorEventTapped(eventId));
+            if (eventId !== undefined)
+              telemetry.track((analytics) => analytics.trackVenueSelectorEventTapped(eventId));
           }
-          telemetry.sessionEvent('VenueSelector_FeaturedItem_Tapped', { itemId: item.itemId, itemType: item.itemType });
+          telemetry.sessionEvent('VenueSelector_FeaturedItem_Tapped', {
+            itemId: item.itemId,
+            itemType: item.itemType,
+          });
         } catch (error) {
           itemsLogger.info('Error reporting VenueSelector_FeaturedItem_Tapped', error);
         }
@@ -110,7 +117,8 @@ export function useCityFeedTaps(): CityFeedTaps {
           launcher.open(city.bannerRedirectUrl, { attribution: city.addUserId }),
         );
       },
-      bannerSeen: (city) => telemetry.track((analytics) => analytics.trackCityBannerViewed(city.id, city.bannerImage)),
+      bannerSeen: (city) =>
+        telemetry.track((analytics) => analytics.trackCityBannerViewed(city.id, city.bannerImage)),
     } satisfies CityFeedTaps;
   }, [router, telemetry, auth, opener, customerEvents, passSelection]);
 }

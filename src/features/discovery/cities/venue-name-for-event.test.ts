@@ -28,7 +28,11 @@ describe('featured item cards', () => {
 
   it('makes an event card for an EVENT item with its event, and drop cards for the rest', () => {
     const cards = featuredItemCards(
-      [itemOf('EVENT', 'e1'), itemOf('EVENT', 'e-missing', { title: 'Lost' }), itemOf('FOO', 'x1', { title: 'Mystery' })],
+      [
+        itemOf('EVENT', 'e1'),
+        itemOf('EVENT', 'e-missing', { title: 'Lost' }),
+        itemOf('FOO', 'x1', { title: 'Mystery' }),
+      ],
       [eventOf('e1', { name: 'Gala Night', parent: 'prodVenues/v1' })],
       venues,
       NOW,

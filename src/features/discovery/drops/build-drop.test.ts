@@ -19,7 +19,11 @@ const venue = new PassDropVenue({ venueCity: 'New York', name: 'Neon Room', venu
 
 function failureOf(data: DocumentData): string {
   let message = 'parsed';
-  const drop = buildDrop(data, 'd-1', (error) => (message = error instanceof Error ? error.message : String(error)));
+  const drop = buildDrop(
+    data,
+    'd-1',
+    (error) => (message = error instanceof Error ? error.message : String(error)),
+  );
   expect(drop).toBeUndefined();
   return message;
 }
@@ -60,7 +64,11 @@ describe('buildDrop', () => {
     const pass = drop as PassDrop;
     expect(pass.referentId).toBe('p-skip-06-12-26');
     expect(pass.item).toEqual(
-      new PassDropItem({ passDescription: 'Walk past the line.', passName: 'Line Skip', passType: 'lineSkip' }),
+      new PassDropItem({
+        passDescription: 'Walk past the line.',
+        passName: 'Line Skip',
+        passType: 'lineSkip',
+      }),
     );
     expect(pass.details).toMatchObject({
       droppableId: 'p-skip',
@@ -88,24 +96,35 @@ describe('buildDrop', () => {
     ['no "canceledAt"', (({ canceledAt: _, ...rest }) => rest)(docs.url())],
     ['"canceledAt" null', docs.url({}, { canceledAt: null })],
     ['an empty carousel', docs.url({}, { carouselItems: [] })],
-    ['no redeemable end', (() => {
-      const data = docs.pass();
-      delete (data.droppableDetails as DocumentData).DENORM_passRedeemableEndTime;
-      return data;
-    })()],
+    [
+      'no redeemable end',
+      (() => {
+        const data = docs.pass();
+        delete (data.droppableDetails as DocumentData).DENORM_passRedeemableEndTime;
+        return data;
+      })(),
+    ],
     ['a null redeemable end', docs.pass({ DENORM_passRedeemableEndTime: null })],
-    ['no long description', (() => {
-      const data = docs.event();
-      delete (data.droppableDetails as DocumentData).DENORM_eventLongDescription;
-      return data;
-    })()],
+    [
+      'no long description',
+      (() => {
+        const data = docs.event();
+        delete (data.droppableDetails as DocumentData).DENORM_eventLongDescription;
+        return data;
+      })(),
+    ],
     ['a null long description', docs.event({ DENORM_eventLongDescription: null })],
   ])('parses %s', (_name, data) => {
     expect(buildDrop(data, 'd-1')).toBeDefined();
   });
 
   it.each<[string, DocumentData, string, string]>([
-    ['a single pass with no items', docs.pass({ DENORM_passItems: [] }), 'Invalid PassDroppableDetails items amount 0', 'droppableDetails.DENORM_passItems'],
+    [
+      'a single pass with no items',
+      docs.pass({ DENORM_passItems: [] }),
+      'Invalid PassDroppableDetails items amount 0',
+      'droppableDetails.DENORM_passItems',
+    ],
     [
       'a single pass with two items',
       docs.pass({ DENORM_passItems: [docs.item(), docs.item('DRINK')] }),
@@ -120,11 +139,24 @@ describe('buildDrop', () => {
     ],
     [
       'a carousel entry of an unknown type',
-      docs.url({}, { carouselItems: [{ type: 'IMAGE', url: '/a' }, { type: 'GIF', url: '/b' }] }),
+      docs.url(
+        {},
+        {
+          carouselItems: [
+            { type: 'IMAGE', url: '/a' },
+            { type: 'GIF', url: '/b' },
+          ],
+        },
+      ),
       'Invalid name: GIF',
       'carouselItems[1].type',
     ],
-    ['an unknown droppable type', docs.url({ droppableType: 'TICKET' }), 'Invalid name: TICKET', 'droppableDetails.droppableType'],
+    [
+      'an unknown droppable type',
+      docs.url({ droppableType: 'TICKET' }),
+      'Invalid name: TICKET',
+      'droppableDetails.droppableType',
+    ],
   ])('gives none for %s, says why, and names the field as the cause', (_name, data, why, field) => {
     expect(failureOf(data)).toBe(why);
     let cause: unknown;

@@ -31,7 +31,11 @@ function stringList(r: WireReader, key: string): readonly string[] {
 }
 
 const readVenue = (r: WireReader) =>
-  new PassDropVenue({ venueCity: r.string('venueCity'), name: r.string('name'), venueState: r.string('venueState') });
+  new PassDropVenue({
+    venueCity: r.string('venueCity'),
+    name: r.string('name'),
+    venueState: r.string('venueState'),
+  });
 
 const readItem = (r: WireReader) =>
   new PassDropItem({
@@ -75,7 +79,11 @@ function readDrop(data: unknown, id: string): Drop {
     carouselItems: mapList(
       r,
       'carouselItems',
-      (item) => new DropCarouselItem({ type: readCarouselItemType(item.string('type'), item.pathOf('type')), url: item.string('url') }),
+      (item) =>
+        new DropCarouselItem({
+          type: readCarouselItemType(item.string('type'), item.pathOf('type')),
+          url: item.string('url'),
+        }),
     ),
     cityId: r.string('cityId'),
     coverImageUrl: r.string('coverImageUrl'),
@@ -92,7 +100,11 @@ function readDrop(data: unknown, id: string): Drop {
       return new EventDrop({ ...base, referentId: event.droppableId, details: event });
     }
     case 'url':
-      return new UrlDrop({ ...base, referentId: id, details: new UrlDropDetails({ url: details.string('url') }) });
+      return new UrlDrop({
+        ...base,
+        referentId: id,
+        details: new UrlDropDetails({ url: details.string('url') }),
+      });
     case 'bundlePass': {
       const pass = readPassDetails(details);
       return new BundlePassDrop({ ...base, referentId: passDropKey(pass), details: pass });

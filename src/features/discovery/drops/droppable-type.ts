@@ -7,6 +7,11 @@ export type DroppableType = EnumValue<typeof DroppableType>;
 
 /** The type a stored text names; any other text fails with "Invalid name: <text>". */
 export const readDroppableType = storedTextReader<DroppableType>(
-  { BUNDLE_PASS: DroppableType.bundlePass, EVENT: DroppableType.event, PASS: DroppableType.pass, URL: DroppableType.url },
+  {
+    BUNDLE_PASS: DroppableType.bundlePass,
+    EVENT: DroppableType.event,
+    PASS: DroppableType.pass,
+    URL: DroppableType.url,
+  },
   'Invalid name: ',
 );

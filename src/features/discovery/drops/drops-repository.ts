@@ -19,7 +19,9 @@ export class DropsRepository {
    */
   dropsActiveQuery(now: Date): Observable<QuerySnapshot> {
     return this.store.watchQuery(
-      Query.collection(DROPS_COLLECTION).where('canceledAt', '==', null).where('endAt', '>', Timestamp.fromDate(now)),
+      Query.collection(DROPS_COLLECTION)
+        .where('canceledAt', '==', null)
+        .where('endAt', '>', Timestamp.fromDate(now)),
     );
   }
 

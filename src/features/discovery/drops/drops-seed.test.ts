@@ -39,7 +39,8 @@ describe.each(moments)('the drops seed through the drops service, on %s', (_, no
     const { documents, service } = await seeded();
     const ids = Object.keys(documents).map((path) => path.replace('drops/', ''));
     expect(ids).toHaveLength(14);
-    for (const id of ids) expect(buildDrop(documents[`drops/${id}`]!, id) === undefined, id).toBe(id === D.malformed);
+    for (const id of ids)
+      expect(buildDrop(documents[`drops/${id}`]!, id) === undefined, id).toBe(id === D.malformed);
 
     const newYork = new SeedCalendar(now, 'America/New_York');
     const losAngeles = new SeedCalendar(now, 'America/Los_Angeles');
@@ -59,7 +60,13 @@ describe.each(moments)('the drops seed through the drops service, on %s', (_, no
 
   it('reaches the ended and the cancelled drop only by reading them; finds the cached ones by document id', async () => {
     const { service } = await seeded();
-    for (const id of [D.neonLineSkipEnded, D.coralAfterpartyCancelled, D.afterglowLinkEnded, D.neonInactiveEnded, D.neonPastInstanceEnded]) {
+    for (const id of [
+      D.neonLineSkipEnded,
+      D.coralAfterpartyCancelled,
+      D.afterglowLinkEnded,
+      D.neonInactiveEnded,
+      D.neonPastInstanceEnded,
+    ]) {
       expect(service.findCachedDrop(id), id).toBeUndefined();
       expect((await service.fetchDrop(id))?.id, id).toBe(id);
     }
@@ -75,9 +82,27 @@ describe.each(moments)('the drops seed through the drops service, on %s', (_, no
     expect(countdown(D.neonCoverLive).state).toBe('live');
     expect(countdown(D.festivalLinkLive).state).toBe('live');
     expect(countdown(D.neonBundleSoon)).toMatchObject({ state: 'withinHour', minutes: 40, seconds: 0 });
-    expect(countdown(D.sunsetLineSkipLater)).toMatchObject({ state: 'within24Hours', hours: 5, minutes: 0, seconds: 0 });
-    expect(countdown(D.residencyAnnounced)).toMatchObject({ state: 'beyond24Hours', days: 1, createdWithin24Hours: true });
-    expect(countdown(D.neonCoverInThreeDays)).toMatchObject({ state: 'beyond24Hours', days: 3, createdWithin24Hours: false });
-    expect(countdown(D.neonNightOutLater)).toMatchObject({ state: 'within24Hours', hours: 3, minutes: 0, seconds: 0 });
+    expect(countdown(D.sunsetLineSkipLater)).toMatchObject({
+      state: 'within24Hours',
+      hours: 5,
+      minutes: 0,
+      seconds: 0,
+    });
+    expect(countdown(D.residencyAnnounced)).toMatchObject({
+      state: 'beyond24Hours',
+      days: 1,
+      createdWithin24Hours: true,
+    });
+    expect(countdown(D.neonCoverInThreeDays)).toMatchObject({
+      state: 'beyond24Hours',
+      days: 3,
+      createdWithin24Hours: false,
+    });
+    expect(countdown(D.neonNightOutLater)).toMatchObject({
+      state: 'within24Hours',
+      hours: 3,
+      minutes: 0,
+      seconds: 0,
+    });
   });
 });

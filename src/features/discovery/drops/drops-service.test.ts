@@ -54,7 +54,9 @@ describe('DropsService', () => {
 
   it('logs each step of a snapshot and its pruning at FINE; a drop ended before the start is not even in the query', async () => {
     await started({ 'drops/d-a': endingIn(10 * MINUTE), 'drops/d-ended': endingIn(-MINUTE) });
-    expect(logs.records.filter((record) => record.loggerName === 'DropsService').map((record) => record.message)).toEqual([
+    expect(
+      logs.records.filter((record) => record.loggerName === 'DropsService').map((record) => record.message),
+    ).toEqual([
       'Received drops snapshot',
       'Processing doc change: added',
       'Built drop with referentId: d-a',
@@ -102,13 +104,20 @@ describe('DropsService', () => {
     await world.store.admin.delete('drops/d-a');
     await settle();
     expect(world.keys().at(-1)).toEqual(['d-a', 'd-b']);
-    expect(logs.at(Level.WARNING)).toEqual(["Drop d-a couldn't be built; skipping", "Drop d-a couldn't be built; skipping"]);
+    expect(logs.at(Level.WARNING)).toEqual([
+      "Drop d-a couldn't be built; skipping",
+      "Drop d-a couldn't be built; skipping",
+    ]);
     await elapse(10 * MINUTE + 1000);
     expect(world.keys().at(-1)).toEqual(['d-b']);
   });
 
   it('skips a document that does not parse, warning, and applies the rest of the snapshot', async () => {
-    const world = await started({ 'drops/d-a': docs.url(), 'drops/d-bad': docs.url({ droppableType: 'TICKET' }), 'drops/d-c': docs.url() });
+    const world = await started({
+      'drops/d-a': docs.url(),
+      'drops/d-bad': docs.url({ droppableType: 'TICKET' }),
+      'drops/d-c': docs.url(),
+    });
     expect(world.keys()[0]).toEqual(['d-a', 'd-c']);
     expect(logs.at(Level.WARNING)).toEqual(["Drop d-bad couldn't be built; skipping"]);
     const warning = logs.records.find((record) => record.level === Level.WARNING);
@@ -199,7 +208,11 @@ describe('DropsService', () => {
     });
 
     it.each([
-      ['the trusted clock fails', 'initialize error', (world: ReturnType<typeof dropsWorld>) => world.clock.answerNext(new Error('no time'))],
+      [
+        'the trusted clock fails',
+        'initialize error',
+        (world: ReturnType<typeof dropsWorld>) => world.clock.answerNext(new Error('no time')),
+      ],
       [
         'the query fails before any map',
         'getDropsSnapshots listener onError',

@@ -50,4 +50,3 @@ export {
   type EventDropRoutingState,
 } from './routing/event-drop-routing-state';
 export { EventDetailDropRoutingBloc } from './routing/event-detail-drop-routing-bloc';
-

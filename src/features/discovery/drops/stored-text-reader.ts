@@ -10,7 +10,8 @@ export function storedTextReader<T>(
 ): (stored: string, path?: string) => T {
   const expected = `one of ${Object.keys(byStoredText).join(', ')}`;
   return (stored, path) => {
-    if (!Object.hasOwn(byStoredText, stored)) throw fieldFailure(`${failurePrefix}${stored}`, path ?? 'data', expected, stored);
+    if (!Object.hasOwn(byStoredText, stored))
+      throw fieldFailure(`${failurePrefix}${stored}`, path ?? 'data', expected, stored);
     return byStoredText[stored]!;
   };
 }

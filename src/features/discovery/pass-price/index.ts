@@ -1,1 +1,5 @@
-export { PassPriceImpression, type PassPriceImpressionProps, type PriceSensitivityEvent } from './pass-price-impression';
+export {
+  PassPriceImpression,
+  type PassPriceImpressionProps,
+  type PriceSensitivityEvent,
+} from './pass-price-impression';

@@ -22,7 +22,9 @@ function installObserver(): { report: Report } {
   vi.stubGlobal('IntersectionObserver', FakeObserver);
   return {
     report: (ratio) =>
-      act(() => callback?.([{ intersectionRatio: ratio } as IntersectionObserverEntry], {} as IntersectionObserver)),
+      act(() =>
+        callback?.([{ intersectionRatio: ratio } as IntersectionObserverEntry], {} as IntersectionObserver),
+      ),
   };
 }
 
@@ -47,7 +49,9 @@ afterEach(() => {
 
 describe('PassPriceImpression', () => {
   it('reports each change of the visible fraction, the last one 0 as the option leaves', async () => {
-    const { app, report } = renderPass(new Pass(productOf('p1', { inventory: { price: 2500 } }), instanceOf(day), venueOf()));
+    const { app, report } = renderPass(
+      new Pass(productOf('p1', { inventory: { price: 2500 } }), instanceOf(day), venueOf()),
+    );
     report(0.5);
     report(0.9995);
     report(0);

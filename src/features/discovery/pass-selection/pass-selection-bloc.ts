@@ -53,7 +53,8 @@ export class PassSelectionFailed {
   readonly kind = 'failed';
 }
 
-export type PassSelectionState = PassSelectionIdle | PassSelectionInProgress | PassSelected | PassSelectionFailed;
+export type PassSelectionState =
+  PassSelectionIdle | PassSelectionInProgress | PassSelected | PassSelectionFailed;
 
 /**
  * The app-wide state holder of the chosen pass. The venue page's selection joins it with that page; for

@@ -14,7 +14,12 @@ const day = new ProductInstanceDate(2025, 3, 14);
 
 function setUp() {
   const router = new Router({
-    tree: { routes: [{ name: 'venues', path: '/venues/:venueIdentifier' }, { name: 'PurchasePage', path: '/purchase' }] },
+    tree: {
+      routes: [
+        { name: 'venues', path: '/venues/:venueIdentifier' },
+        { name: 'PurchasePage', path: '/purchase' },
+      ],
+    },
     initialLocation: '/venues/v1',
   });
   const bloc = new PassSelectionBloc(new EventPassesCache());
@@ -48,7 +53,11 @@ describe('PassSelectionListener', () => {
 
   it('says "Something went wrong. Please try again." when the selection fails, and stays', async () => {
     const { router, bloc } = setUp();
-    const broken = new Pass(productOf('p-broken', {}, { type: 1 }), instanceOf(day, { inventory: null }, 'p-broken'), venueOf());
+    const broken = new Pass(
+      productOf('p-broken', {}, { type: 1 }),
+      instanceOf(day, { inventory: null }, 'p-broken'),
+      venueOf(),
+    );
     bloc.add(new VenueEntrySelected(broken));
     await settle();
     expect(router.location).toBe('/venues/v1');

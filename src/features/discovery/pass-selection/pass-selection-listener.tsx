@@ -4,7 +4,13 @@ import { PurchasePageArguments, RouteNames, useRouter } from '../../../core/navi
 import { useProvided } from '../../../core/providers';
 import { BlocListener } from '../../../core/state';
 import { showErrorNotice } from '../../../design';
-import { PassSelected, PassSelectionBloc, PassSelectionFailed, PassSelectionReset, type PassSelectionState } from './pass-selection-bloc';
+import {
+  PassSelected,
+  PassSelectionBloc,
+  PassSelectionFailed,
+  PassSelectionReset,
+  type PassSelectionState,
+} from './pass-selection-bloc';
 
 const logger = Logger.named('PassSelectionListener');
 

@@ -16,9 +16,17 @@ import {
 } from './pass-selection-bloc';
 
 const day = new ProductInstanceDate(2025, 3, 14);
-const drink = new Pass(productOf('p-drink', { inventory: { price: 1200, max: 100 } }, { name: 'Drink Ticket', type: 1 }), instanceOf(day, {}, 'p-drink'), venueOf());
+const drink = new Pass(
+  productOf('p-drink', { inventory: { price: 1200, max: 100 } }, { name: 'Drink Ticket', type: 1 }),
+  instanceOf(day, {}, 'p-drink'),
+  venueOf(),
+);
 const wristband = (url: string) =>
-  new Pass(productOf('p-redirect', {}, { name: 'Festival Wristband', type: 4, redirect: true, redirectUrl: url }), instanceOf(day, {}, 'p-redirect'), venueOf());
+  new Pass(
+    productOf('p-redirect', {}, { name: 'Festival Wristband', type: 4, redirect: true, redirectUrl: url }),
+    instanceOf(day, {}, 'p-redirect'),
+    venueOf(),
+  );
 
 function setUp() {
   const logged: { name: string; parameters?: unknown }[] = [];
@@ -94,7 +102,11 @@ describe('PassSelectionBloc and a venue pass', () => {
 
   it('fails for a pass it cannot price', async () => {
     const { bloc } = setUp();
-    const broken = new Pass(productOf('p-broken', {}, { type: 1 }), instanceOf(day, { inventory: null }, 'p-broken'), venueOf());
+    const broken = new Pass(
+      productOf('p-broken', {}, { type: 1 }),
+      instanceOf(day, { inventory: null }, 'p-broken'),
+      venueOf(),
+    );
     bloc.add(new VenueEntrySelected(broken));
     expect(await until(bloc, PassSelectionFailed)).toBeInstanceOf(PassSelectionFailed);
   });

@@ -3,7 +3,10 @@ import { ExternalLinkLauncher } from '../../../design';
 import type { AuthenticationRepository } from '../../identity';
 
 /** An `ExternalLinkLauncher` that reads who is signed in from the authentication repository at each open. */
-export function signedInLinkLauncher(auth: AuthenticationRepository, opener: LinkOpenerPort): ExternalLinkLauncher {
+export function signedInLinkLauncher(
+  auth: AuthenticationRepository,
+  opener: LinkOpenerPort,
+): ExternalLinkLauncher {
   return new ExternalLinkLauncher(
     {
       get isSignedIn() {

@@ -1,5 +1,11 @@
 import { firstValueFrom, filter } from 'rxjs';
-import { CheckoutExitNotice, CheckoutExitNoticeBloc, CheckoutExitNoticeCleared, CheckoutExitNoticeSet, VenueReloadNotice } from './checkout-exit-notice-bloc';
+import {
+  CheckoutExitNotice,
+  CheckoutExitNoticeBloc,
+  CheckoutExitNoticeCleared,
+  CheckoutExitNoticeSet,
+  VenueReloadNotice,
+} from './checkout-exit-notice-bloc';
 
 describe('CheckoutExitNoticeBloc', () => {
   it('starts with no notice, holds a set one and drops it when cleared', async () => {
@@ -14,7 +20,8 @@ describe('CheckoutExitNoticeBloc', () => {
   });
 
   it('compares states by their notices', () => {
-    const notice = (venueId: string) => new CheckoutExitNotice({ notice: new VenueReloadNotice({ venueId }) });
+    const notice = (venueId: string) =>
+      new CheckoutExitNotice({ notice: new VenueReloadNotice({ venueId }) });
     expect(notice('v1').equals(notice('v1'))).toBe(true);
     expect(notice('v1').equals(notice('v2'))).toBe(false);
     expect(CheckoutExitNotice.none.equals(new CheckoutExitNotice())).toBe(true);

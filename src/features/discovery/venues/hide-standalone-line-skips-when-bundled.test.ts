@@ -4,7 +4,10 @@ import type { DocumentData } from '../../../core/backend/ports';
 import { Pass } from '../catalogue/passes/pass';
 import { captureLogs } from '../../../test/capture-logs';
 import { instanceOf, productOf, venueOf } from '../catalogue/testing/catalogue-fixtures';
-import { hideStandaloneLineSkipsWhenBundled, type StandaloneLineSkipRule } from './hide-standalone-line-skips-when-bundled';
+import {
+  hideStandaloneLineSkipsWhenBundled,
+  type StandaloneLineSkipRule,
+} from './hide-standalone-line-skips-when-bundled';
 
 const friday = new ProductInstanceDate(2025, 3, 14);
 const saturday = friday.plusDays(1);
@@ -15,10 +18,23 @@ const DRINK = 1;
 const COVER = 2;
 const BUNDLE = 3;
 
-function pass(id: string, type: number, day = friday, options: { items?: number[]; instance?: DocumentData } = {}): Pass {
-  const bundle = options.items && { bundle: { items: options.items.map((item) => ({ name: `item ${item}`, type: item, price: 100, fee: 0 })) } };
+function pass(
+  id: string,
+  type: number,
+  day = friday,
+  options: { items?: number[]; instance?: DocumentData } = {},
+): Pass {
+  const bundle = options.items && {
+    bundle: {
+      items: options.items.map((item) => ({ name: `item ${item}`, type: item, price: 100, fee: 0 })),
+    },
+  };
   const product = productOf(id, { ...bundle }, { name: id, type });
-  return new Pass(product, instanceOf(day, { inventory: { max: 10 }, sold: 0, ...options.instance }, id), venue);
+  return new Pass(
+    product,
+    instanceOf(day, { inventory: { max: 10 }, sold: 0, ...options.instance }, id),
+    venue,
+  );
 }
 
 const skip = (id = 'skip', day = friday) => pass(id, LINE_SKIP, day);
@@ -29,13 +45,41 @@ const ids = (passes: readonly Pass[]) => passes.map((p) => `${p.product?.id ?? '
 
 describe('hideStandaloneLineSkipsWhenBundled', () => {
   it.each<[string, () => Pass[], string[]]>([
-    ['one {LineSkip, Drink} bundle and one LineSkip: the LineSkip goes', () => [skip(), skipAndDrink(), pass('drink', DRINK)], ['bundle@03-14-25', 'drink@03-14-25']],
-    ['two LineSkips: both stay', () => [skip('a'), skip('b'), skipAndDrink()], ['a@03-14-25', 'b@03-14-25', 'bundle@03-14-25']],
-    ['two Bundles: the LineSkip stays', () => [skip(), skipAndDrink(), skipAndDrink('bundle2')], ['skip@03-14-25', 'bundle@03-14-25', 'bundle2@03-14-25']],
-    ['a {LineSkip, LineSkip} bundle: stays', () => [skip(), pass('bundle', BUNDLE, friday, { items: [LINE_SKIP, LINE_SKIP] })], ['skip@03-14-25', 'bundle@03-14-25']],
-    ['a bundle of three items: stays', () => [skip(), pass('bundle', BUNDLE, friday, { items: [LINE_SKIP, DRINK, COVER] })], ['skip@03-14-25', 'bundle@03-14-25']],
-    ['a bundle without items: stays', () => [skip(), pass('bundle', BUNDLE, friday, { items: [] })], ['skip@03-14-25', 'bundle@03-14-25']],
-    ['a sold-out bundle: stays', () => [skip(), skipAndDrink('bundle', friday, { sold: 10 })], ['skip@03-14-25', 'bundle@03-14-25']],
+    [
+      'one {LineSkip, Drink} bundle and one LineSkip: the LineSkip goes',
+      () => [skip(), skipAndDrink(), pass('drink', DRINK)],
+      ['bundle@03-14-25', 'drink@03-14-25'],
+    ],
+    [
+      'two LineSkips: both stay',
+      () => [skip('a'), skip('b'), skipAndDrink()],
+      ['a@03-14-25', 'b@03-14-25', 'bundle@03-14-25'],
+    ],
+    [
+      'two Bundles: the LineSkip stays',
+      () => [skip(), skipAndDrink(), skipAndDrink('bundle2')],
+      ['skip@03-14-25', 'bundle@03-14-25', 'bundle2@03-14-25'],
+    ],
+    [
+      'a {LineSkip, LineSkip} bundle: stays',
+      () => [skip(), pass('bundle', BUNDLE, friday, { items: [LINE_SKIP, LINE_SKIP] })],
+      ['skip@03-14-25', 'bundle@03-14-25'],
+    ],
+    [
+      'a bundle of three items: stays',
+      () => [skip(), pass('bundle', BUNDLE, friday, { items: [LINE_SKIP, DRINK, COVER] })],
+      ['skip@03-14-25', 'bundle@03-14-25'],
+    ],
+    [
+      'a bundle without items: stays',
+      () => [skip(), pass('bundle', BUNDLE, friday, { items: [] })],
+      ['skip@03-14-25', 'bundle@03-14-25'],
+    ],
+    [
+      'a sold-out bundle: stays',
+      () => [skip(), skipAndDrink('bundle', friday, { sold: 10 })],
+      ['skip@03-14-25', 'bundle@03-14-25'],
+    ],
     [
       'another day is not affected',
       () => [skip('skip', friday), skipAndDrink('bundle', saturday), skip('skip', saturday)],
@@ -47,7 +91,11 @@ describe('hideStandaloneLineSkipsWhenBundled', () => {
 
   it('keeps the order of what stays', () => {
     const list = [pass('drink', DRINK), skip(), pass('cover', COVER), skipAndDrink()];
-    expect(ids(hideStandaloneLineSkipsWhenBundled(list, 'v1', on))).toEqual(['drink@03-14-25', 'cover@03-14-25', 'bundle@03-14-25']);
+    expect(ids(hideStandaloneLineSkipsWhenBundled(list, 'v1', on))).toEqual([
+      'drink@03-14-25',
+      'cover@03-14-25',
+      'bundle@03-14-25',
+    ]);
   });
 
   it.each<[string, StandaloneLineSkipRule]>([

@@ -16,6 +16,15 @@ export {
   type DiscoverVenueState,
 } from './venue-discover-state';
 export { VenueDiscoverData, eventPassRowsById, type EventPassRowsById } from './venue-discover-data';
-export { hideStandaloneLineSkipsWhenBundled, type StandaloneLineSkipRule } from './hide-standalone-line-skips-when-bundled';
+export {
+  hideStandaloneLineSkipsWhenBundled,
+  type StandaloneLineSkipRule,
+} from './hide-standalone-line-skips-when-bundled';
 export { RefreshTimeoutTask } from './refresh-timeout-task';
-export { VenueListCard, VenuePassCardFrame, VenueCardImage, ImagePosition, CardImageSize } from './venue-list-card';
+export {
+  VenueListCard,
+  VenuePassCardFrame,
+  VenueCardImage,
+  ImagePosition,
+  CardImageSize,
+} from './venue-list-card';

@@ -14,7 +14,10 @@ export interface PullToRefresh {
  * Our own pull-to-refresh at the top of a scrolling element: a drag down from scroll offset 0 (touch, or
  * a mouse) pulls; a release past the trigger runs `onRefresh`, whose promise keeps the spinner showing.
  */
-export function usePullToRefresh(target: RefObject<HTMLElement | null>, onRefresh: () => Promise<unknown>): PullToRefresh {
+export function usePullToRefresh(
+  target: RefObject<HTMLElement | null>,
+  onRefresh: () => Promise<unknown>,
+): PullToRefresh {
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const latest = useRef(onRefresh);

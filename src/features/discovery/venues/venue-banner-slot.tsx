@@ -66,11 +66,18 @@ export function VenueBannerSlot({ venue }: { readonly venue: Venue }) {
     <ImpressionDetector
       testId={`venue_banner_${venue.id}__${venue.bannerImage}`}
       onVisibilityChanged={(fraction) => {
-        if (fraction === 1) telemetry.track((analytics) => analytics.trackVenueBannerViewed(venue.id, venue.bannerImage));
+        if (fraction === 1)
+          telemetry.track((analytics) => analytics.trackVenueBannerViewed(venue.id, venue.bannerImage));
       }}
     >
       <div className={styles.banner}>
-        <button type="button" className={styles.bannerImageButton} onClick={onTap} aria-label={l10n.venuePage.bannerLabel} data-testid="venue_banner">
+        <button
+          type="button"
+          className={styles.bannerImageButton}
+          onClick={onTap}
+          aria-label={l10n.venuePage.bannerLabel}
+          data-testid="venue_banner"
+        >
           <img src={venue.bannerImage} alt="" className={styles.bannerImage} />
         </button>
         <button

@@ -8,7 +8,11 @@ describe('venue directions', () => {
 
   it.each([
     [true, MapsService.appleMaps, 'https://maps.apple.com/?q=Club%20X%2C%201%20Main%20St'],
-    [false, MapsService.googleMaps, 'https://www.google.com/maps/search/?api=1&query=Club%20X%2C%201%20Main%20St'],
+    [
+      false,
+      MapsService.googleMaps,
+      'https://www.google.com/maps/search/?api=1&query=Club%20X%2C%201%20Main%20St',
+    ],
   ])('iOS %s opens %s', (isIOS, service, url) => {
     expect(directionsServiceFor(isIOS)).toBe(service);
     expect(mapsUrl(service, directionsQuery('Club X', '1 Main St'))).toBe(url);

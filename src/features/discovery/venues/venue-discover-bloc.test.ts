@@ -3,7 +3,11 @@ import { DocumentReference } from '../../../core/backend/ports';
 import { Level } from '../../../core/logging';
 import { buildCatalogueSeed, CatalogueSeedIds as Ids } from '../../../simulator/seed/catalogue';
 import { SimulatedDocumentStore } from '../../../simulator/store/simulated-document-store';
-import { CheckoutExitNoticeBloc, CheckoutExitNoticeSet, VenueReloadNotice } from './checkout-exit-notice-bloc';
+import {
+  CheckoutExitNoticeBloc,
+  CheckoutExitNoticeSet,
+  VenueReloadNotice,
+} from './checkout-exit-notice-bloc';
 import { CitiesRepository } from '../catalogue/cities/cities-repository';
 import { EventsRepository } from '../catalogue/events/events-repository';
 import { EventsService } from '../catalogue/events/events-service';
@@ -16,7 +20,12 @@ import { VenueService } from '../catalogue/venues/venue-service';
 import { VenuesRepository } from '../catalogue/venues/venues-repository';
 import { CityService } from '../cities/city-service';
 import type { StandaloneLineSkipRule } from './hide-standalone-line-skips-when-bundled';
-import { VenueDiscoverBloc, VenueLoadRequested, VenueRefreshRequested, type VenueLinkOpener } from './venue-discover-bloc';
+import {
+  VenueDiscoverBloc,
+  VenueLoadRequested,
+  VenueRefreshRequested,
+  type VenueLinkOpener,
+} from './venue-discover-bloc';
 import {
   DiscoverVenueStateLoaded,
   DiscoverVenueStateNotFound,
@@ -106,8 +115,16 @@ describe('VenueDiscoverBloc', () => {
 
   it.each<[string, VenueLoadRequested, string | undefined]>([
     ['an unknown id', new VenueLoadRequested('nope', undefined, undefined, undefined, undefined), undefined],
-    ['an inactive venue', new VenueLoadRequested(Ids.venues.oldDock, undefined, undefined, undefined, undefined), 'none'],
-    ['neither id nor slug', new VenueLoadRequested(undefined, undefined, undefined, undefined, undefined), 'Venue ID or slug is required'],
+    [
+      'an inactive venue',
+      new VenueLoadRequested(Ids.venues.oldDock, undefined, undefined, undefined, undefined),
+      'none',
+    ],
+    [
+      'neither id nor slug',
+      new VenueLoadRequested(undefined, undefined, undefined, undefined, undefined),
+      'Venue ID or slug is required',
+    ],
   ])('shows not found for %s', async (_case, event, warning) => {
     const world = setUp();
     subscription = world.subscription;
@@ -131,9 +148,9 @@ describe('VenueDiscoverBloc', () => {
     world.bloc.add(new VenueLoadRequested(Ids.venues.coralClub, undefined, undefined, undefined, undefined));
     expect(await settled(world.bloc)).toBeInstanceOf(DiscoverVenueStateNotFound);
     logs.stop();
-    expect(logs.records.filter((record) => record.level === Level.WARNING).map((record) => record.message)).toEqual([
-      expect.stringContaining('City ID is required'),
-    ]);
+    expect(
+      logs.records.filter((record) => record.level === Level.WARNING).map((record) => record.message),
+    ).toEqual([expect.stringContaining('City ID is required')]);
   });
 
   it('opens an https redirect and leaves; a venue whose link is not https is shown', async () => {
@@ -144,7 +161,9 @@ describe('VenueDiscoverBloc', () => {
     expect(world.opened).toEqual(['https://tickets.sim.invalid/pop-up']);
 
     world.bloc.add(new VenueLoadRequested(Ids.venues.tikiShack, undefined, undefined, undefined, undefined));
-    const shown = await firstValueFrom(world.bloc.stream.pipe(filter((state) => state instanceof DiscoverVenueStateLoaded)));
+    const shown = await firstValueFrom(
+      world.bloc.stream.pipe(filter((state) => state instanceof DiscoverVenueStateLoaded)),
+    );
     expect(shown.venue.id).toBe(Ids.venues.tikiShack);
     expect(world.opened).toHaveLength(1);
   });
@@ -170,8 +189,16 @@ describe('VenueDiscoverBloc', () => {
     const shownBefore = names(first);
 
     for (const [code, result, message] of [
-      ['unavailable', PassesLoadResult.offline, 'Could not reach the server. Pass availability and prices may be out of date.'],
-      ['permission-denied', PassesLoadResult.serverError, 'Could not refresh passes. Pass availability and prices may be out of date.'],
+      [
+        'unavailable',
+        PassesLoadResult.offline,
+        'Could not reach the server. Pass availability and prices may be out of date.',
+      ],
+      [
+        'permission-denied',
+        PassesLoadResult.serverError,
+        'Could not refresh passes. Pass availability and prices may be out of date.',
+      ],
     ] as const) {
       world.states.length = 0;
       world.store.failNext('query', code);
@@ -183,7 +210,9 @@ describe('VenueDiscoverBloc', () => {
       const [refreshing, failed] = world.states as [DiscoverVenueStateLoaded, DiscoverVenueStateLoaded];
       expect(refreshing.data.passesLoading).toBe(true);
       expect(refreshing.result).toBe(PassesLoadResult.success);
-      const warned = [first, refreshing, failed].slice(1).filter((state, index, all) => showsLoadProblem(index === 0 ? first : all[index - 1]!, state));
+      const warned = [first, refreshing, failed]
+        .slice(1)
+        .filter((state, index, all) => showsLoadProblem(index === 0 ? first : all[index - 1]!, state));
       expect(warned).toEqual([failed]);
       expect(loadProblemMessage(failed)).toBe(message);
     }
@@ -198,7 +227,9 @@ describe('VenueDiscoverBloc', () => {
     const loaded = (await settled(world.bloc)) as DiscoverVenueStateLoaded;
     expect(loaded.result).toBe(PassesLoadResult.offline);
     expect(loaded.data.showsSomething).toBe(false);
-    expect(world.states.some((state, index) => index > 0 && showsLoadProblem(world.states[index - 1]!, state))).toBe(false);
+    expect(
+      world.states.some((state, index) => index > 0 && showsLoadProblem(world.states[index - 1]!, state)),
+    ).toBe(false);
   });
 
   it('drops a refresh that arrives while one runs', async () => {
@@ -249,7 +280,12 @@ describe('VenueDiscoverBloc', () => {
 
 describe('VenueLoadRequested.of', () => {
   it('keeps only venue and city values, not their map forms', () => {
-    const event = VenueLoadRequested.of({ venueId: 'v1', venue: { id: 'v1' }, cityId: 'c1', city: new DocumentReference('prodCities/c1') });
+    const event = VenueLoadRequested.of({
+      venueId: 'v1',
+      venue: { id: 'v1' },
+      cityId: 'c1',
+      city: new DocumentReference('prodCities/c1'),
+    });
     expect(event.venue).toBeUndefined();
     expect(event.city).toBeUndefined();
     expect(event.venueId).toBe('v1');

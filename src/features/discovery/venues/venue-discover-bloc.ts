@@ -7,7 +7,10 @@ import { loadVenuePasses, PassesLoadResult } from '../catalogue/passes/venue-pas
 import { Venue } from '../catalogue/venues/venue';
 import type { VenueService } from '../catalogue/venues/venue-service';
 import type { CityService } from '../cities/city-service';
-import { hideStandaloneLineSkipsWhenBundled, type StandaloneLineSkipRule } from './hide-standalone-line-skips-when-bundled';
+import {
+  hideStandaloneLineSkipsWhenBundled,
+  type StandaloneLineSkipRule,
+} from './hide-standalone-line-skips-when-bundled';
 import { isHttpsLink } from './is-https-link';
 import { eventPassRowsById, VenueDiscoverData } from './venue-discover-data';
 import {
@@ -107,7 +110,9 @@ export class VenueDiscoverBloc extends Bloc<VenueDiscoverEvent, DiscoverVenueSta
       const cityId = venue.city?.id ?? event.cityId ?? event.city?.id;
       if (cityId === undefined) throw new Error('City ID is required');
       const city = event.city ?? (await this.deps.cities.cityById(cityId));
-      emit(new DiscoverVenueStateLoaded(city, venue, VenueDiscoverData.initial(venue), PassesLoadResult.success));
+      emit(
+        new DiscoverVenueStateLoaded(city, venue, VenueDiscoverData.initial(venue), PassesLoadResult.success),
+      );
       this.add(new VenuePassesRequested());
     } catch (error) {
       reportStateHolderError(this.logger, error);
@@ -125,7 +130,10 @@ export class VenueDiscoverBloc extends Bloc<VenueDiscoverEvent, DiscoverVenueSta
   private async onRefresh(emit: Emitter<DiscoverVenueState>): Promise<void> {
     const state = this.state;
     if (!(state instanceof DiscoverVenueStateLoaded)) return;
-    const refreshing = state.copyWith({ data: state.data.withLoading(true), result: PassesLoadResult.success });
+    const refreshing = state.copyWith({
+      data: state.data.withLoading(true),
+      result: PassesLoadResult.success,
+    });
     emit(refreshing);
     const wait = this.deps.wait ?? defaultWait;
     const [{ data, result }] = await Promise.all([

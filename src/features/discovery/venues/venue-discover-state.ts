@@ -41,8 +41,16 @@ export class DiscoverVenueStateLoaded {
     readonly result: PassesLoadResult,
   ) {}
 
-  copyWith(changes: { readonly data?: VenueDiscoverData; readonly result?: PassesLoadResult }): DiscoverVenueStateLoaded {
-    return new DiscoverVenueStateLoaded(this.city, this.venue, changes.data ?? this.data, changes.result ?? this.result);
+  copyWith(changes: {
+    readonly data?: VenueDiscoverData;
+    readonly result?: PassesLoadResult;
+  }): DiscoverVenueStateLoaded {
+    return new DiscoverVenueStateLoaded(
+      this.city,
+      this.venue,
+      changes.data ?? this.data,
+      changes.result ?? this.result,
+    );
   }
 
   toString(): string {

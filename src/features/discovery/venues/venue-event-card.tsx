@@ -29,7 +29,10 @@ export function VenueEventCard({ group }: { readonly group: EventPassRows }) {
     }
     logger.detached(
       'Opening the event failed',
-      router.pushNamed(RouteNames.eventDetails, { pathParameters: { eventId }, queryParameters: { referrer: 'venue_page' } }),
+      router.pushNamed(RouteNames.eventDetails, {
+        pathParameters: { eventId },
+        queryParameters: { referrer: 'venue_page' },
+      }),
     );
   };
   return (

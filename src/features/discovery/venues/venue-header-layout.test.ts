@@ -1,4 +1,12 @@
-import { easeInOut, easeOut, headerMaxExtent, headerMinExtent, smoothstep, titleBlockHeightOf, venueHeaderLayout } from './venue-header-layout';
+import {
+  easeInOut,
+  easeOut,
+  headerMaxExtent,
+  headerMinExtent,
+  smoothstep,
+  titleBlockHeightOf,
+  venueHeaderLayout,
+} from './venue-header-layout';
 
 const base = { topInset: 20, titleBlockHeight: 54, collapseEffects: true };
 // min = 20 + 56 = 76; max = 20 + 8 + 8.5 + 124 + 19.5 + 54 + 24 = 258.

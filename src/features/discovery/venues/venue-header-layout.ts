@@ -1,6 +1,7 @@
 /** A cubic Bézier easing from (0, 0) to (1, 1) through (x1, y1) and (x2, y2), as CSS defines it. */
 export function cubicEasing(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
-  const at = (a: number, b: number, s: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s ** 2 * (1 - s) + s ** 3;
+  const at = (a: number, b: number, s: number) =>
+    3 * a * s * (1 - s) ** 2 + 3 * b * s ** 2 * (1 - s) + s ** 3;
   return (t) => {
     if (t <= 0) return 0;
     if (t >= 1) return 1;
@@ -87,7 +88,10 @@ export function venueHeaderLayout(input: VenueHeaderInput): VenueHeaderLayout {
   const eased = easeOut(t);
   const shownThumbnail = thumbnailSize < 2 ? 0 : thumbnailSize;
   const topSpace = Math.floor(
-    Math.min(topInset + TOP_PADDING, Math.max(height - shownThumbnail - GAP_UNDER_THUMBNAIL - titleBlockHeight, 0)),
+    Math.min(
+      topInset + TOP_PADDING,
+      Math.max(height - shownThumbnail - GAP_UNDER_THUMBNAIL - titleBlockHeight, 0),
+    ),
   );
   const alignmentStart = 0.3 + 0.8 * eased;
   const pull = clamp(e / 80, 0, 1);

@@ -19,7 +19,13 @@ export interface VenueHeaderProps {
 }
 
 /** The address under the name; a tap asks for directions. */
-export function VenueAddressRow({ address, onTap }: { readonly address: string; readonly onTap: () => void }) {
+export function VenueAddressRow({
+  address,
+  onTap,
+}: {
+  readonly address: string;
+  readonly onTap: () => void;
+}) {
   return (
     <button
       type="button"
@@ -39,13 +45,39 @@ export function VenueAddressRow({ address, onTap }: { readonly address: string; 
  * as the page scrolls it shrinks to the bar, where the name fades in.
  */
 export function VenueHeader(props: VenueHeaderProps) {
-  const { imageUrl, title, subtitle, onBack, onShare, onDirections, collapseEffects, scrollOffset, topInset, viewWidth } = props;
+  const {
+    imageUrl,
+    title,
+    subtitle,
+    onBack,
+    onShare,
+    onDirections,
+    collapseEffects,
+    scrollOffset,
+    topInset,
+    viewWidth,
+  } = props;
   // Measured once per name, address and width; the layout below runs on every scroll.
-  const titleBlockHeight = useMemo(() => measureTitleBlock(title, subtitle, viewWidth), [title, subtitle, viewWidth]);
-  const probe = venueHeaderLayout({ height: 0, shrinkOffset: 0, topInset, titleBlockHeight, collapseEffects });
+  const titleBlockHeight = useMemo(
+    () => measureTitleBlock(title, subtitle, viewWidth),
+    [title, subtitle, viewWidth],
+  );
+  const probe = venueHeaderLayout({
+    height: 0,
+    shrinkOffset: 0,
+    topInset,
+    titleBlockHeight,
+    collapseEffects,
+  });
   const shrink = Math.max(scrollOffset, 0);
   const height = Math.max(probe.minExtent, probe.maxExtent - shrink);
-  const layout = venueHeaderLayout({ height, shrinkOffset: Math.min(shrink, probe.maxExtent - probe.minExtent), topInset, titleBlockHeight, collapseEffects });
+  const layout = venueHeaderLayout({
+    height,
+    shrinkOffset: Math.min(shrink, probe.maxExtent - probe.minExtent),
+    topInset,
+    titleBlockHeight,
+    collapseEffects,
+  });
   const hasImage = imageUrl !== '';
   const imageStyle: CSSProperties = {
     objectPosition: `50% ${((layout.imageAlignmentY + 1) / 2) * 100}%`,
@@ -53,7 +85,12 @@ export function VenueHeader(props: VenueHeaderProps) {
   };
   return (
     <>
-      <header className={styles.header} style={{ height: layout.minExtent }} data-testid="venue_header" data-progress={layout.progress.toFixed(2)}>
+      <header
+        className={styles.header}
+        style={{ height: layout.minExtent }}
+        data-testid="venue_header"
+        data-progress={layout.progress.toFixed(2)}
+      >
         <div className={styles.headerVisual} style={{ height }}>
           {hasImage && (
             <div className={styles.headerBackground} aria-hidden="true">
@@ -62,7 +99,11 @@ export function VenueHeader(props: VenueHeaderProps) {
               <div className={styles.headerGradient} style={{ opacity: layout.gradientOpacity }} />
             </div>
           )}
-          <div className={styles.barTitle} style={{ top: topInset, opacity: layout.barTitleOpacity }} aria-hidden="true">
+          <div
+            className={styles.barTitle}
+            style={{ top: topInset, opacity: layout.barTitleOpacity }}
+            aria-hidden="true"
+          >
             {title}
           </div>
           <div className={styles.headerDivider} style={{ opacity: layout.dividerOpacity }} />
@@ -89,10 +130,22 @@ export function VenueHeader(props: VenueHeaderProps) {
             </div>
           </div>
           <div className={styles.topBar} style={{ top: topInset }}>
-            <button type="button" className={styles.iconButton} onClick={onBack} aria-label={l10n.venuePage.back} data-testid="venue_back">
+            <button
+              type="button"
+              className={styles.iconButton}
+              onClick={onBack}
+              aria-label={l10n.venuePage.back}
+              data-testid="venue_back"
+            >
               <NTIcon glyph={feather('chevron-left')} size={24} colour="#fff" />
             </button>
-            <button type="button" className={styles.iconButton} onClick={onShare} aria-label={l10n.venuePage.share} data-testid="share">
+            <button
+              type="button"
+              className={styles.iconButton}
+              onClick={onShare}
+              aria-label={l10n.venuePage.share}
+              data-testid="share"
+            >
               <NTIcon glyph={feather('share')} size={20} colour="#fff" />
             </button>
           </div>

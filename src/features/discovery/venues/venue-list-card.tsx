@@ -9,7 +9,9 @@ export const CardImageSize = { standard: 'standard', emphasized: 'emphasized' } 
 export type CardImageSize = (typeof CardImageSize)[keyof typeof CardImageSize];
 
 /** Image box, card padding, image corner radius and the gap beside the image, by size. */
-const measures: Readonly<Record<CardImageSize, { box: number; padding: number; radius: number; gap: number }>> = {
+const measures: Readonly<
+  Record<CardImageSize, { box: number; padding: number; radius: number; gap: number }>
+> = {
   standard: { box: 94, padding: 12, radius: 6, gap: 12 },
   emphasized: { box: 104, padding: 4, radius: 6, gap: 16 },
 };
@@ -42,7 +44,10 @@ export function VenueCardImage({
   readonly radius: number;
   readonly placeholderIcon: NTGlyph;
 }) {
-  const [state, setState] = useState<{ url: string; status: 'loading' | 'loaded' | 'failed' }>({ url, status: 'loading' });
+  const [state, setState] = useState<{ url: string; status: 'loading' | 'loaded' | 'failed' }>({
+    url,
+    status: 'loading',
+  });
   const status = state.url === url ? state.status : 'loading';
   return (
     <span className={styles.cardImage} style={{ width: size, height: size, borderRadius: radius }}>
@@ -66,7 +71,13 @@ export function VenueCardImage({
 }
 
 /** The framed card of the venue page's options and the city feed's venue rows. */
-export function VenuePassCardFrame({ padding, children }: { readonly padding: number; readonly children: ReactNode }) {
+export function VenuePassCardFrame({
+  padding,
+  children,
+}: {
+  readonly padding: number;
+  readonly children: ReactNode;
+}) {
   return (
     <span className={styles.cardFrame} style={{ padding }}>
       {children}
@@ -76,11 +87,27 @@ export function VenuePassCardFrame({ padding, children }: { readonly padding: nu
 
 /** A card with a title, an optional subtitle view and a square image on one side. */
 export function VenueListCard(props: VenueListCardProps) {
-  const { title, imageUrl, imagePosition, imageSize, placeholderIcon, onTap, identifier, label, subtitle, titleStyle } = props;
+  const {
+    title,
+    imageUrl,
+    imagePosition,
+    imageSize,
+    placeholderIcon,
+    onTap,
+    identifier,
+    label,
+    subtitle,
+    titleStyle,
+  } = props;
   const measure = measures[imageSize];
   const image =
     imageUrl === '' ? null : (
-      <VenueCardImage url={imageUrl} size={measure.box} radius={measure.radius} placeholderIcon={placeholderIcon} />
+      <VenueCardImage
+        url={imageUrl}
+        size={measure.box}
+        radius={measure.radius}
+        placeholderIcon={placeholderIcon}
+      />
     );
   const text = (
     <span className={styles.cardText}>

@@ -41,15 +41,29 @@ export function SoldOutBadge() {
 }
 
 /** One option of the venue page, a pass or an event; no row takes a tap while a pass is being selected. */
-export function VenueOptionRow({ title, priceText, subtitle, isEvent, imageUrl, soldOut, dimmed, onTap }: VenueOptionRowProps) {
-  const selecting = useBlocState(useProvided(PassSelectionBloc), (state) => state instanceof PassSelectionInProgress);
+export function VenueOptionRow({
+  title,
+  priceText,
+  subtitle,
+  isEvent,
+  imageUrl,
+  soldOut,
+  dimmed,
+  onTap,
+}: VenueOptionRowProps) {
+  const selecting = useBlocState(
+    useProvided(PassSelectionBloc),
+    (state) => state instanceof PassSelectionInProgress,
+  );
   const identifier = isEvent ? elementKeyPart(title) : `${elementKeyPart(title)}_product`;
   const label = isEvent ? l10n.venuePage.eventLabel({ title }) : l10n.venuePage.passOptionLabel({ title });
   const tap = onTap !== undefined && !selecting ? onTap : undefined;
   const details = (
     <span className={styles.optionDetails}>
       {isEvent && <EventBadge />}
-      {subtitle !== undefined && subtitle !== '' && <span className={styles.optionSubtitle}>{shortenedSubtitle(subtitle)}</span>}
+      {subtitle !== undefined && subtitle !== '' && (
+        <span className={styles.optionSubtitle}>{shortenedSubtitle(subtitle)}</span>
+      )}
       {priceText !== '' && <span className={styles.optionPrice}>{priceText}</span>}
     </span>
   );

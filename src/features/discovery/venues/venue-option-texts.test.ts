@@ -8,12 +8,25 @@ import { eventPriceText, passPriceText, shortenedSubtitle } from './venue-option
 
 const day = new ProductInstanceDate(2025, 3, 14);
 const eventOf = () =>
-  new Event({ id: 'e1', name: 'Gala', artists: [], keywords: [], schedule: [], visibility: ['SHOW_ON_APP'], reference: new DocumentReference('prodEvents/e1') });
+  new Event({
+    id: 'e1',
+    name: 'Gala',
+    artists: [],
+    keywords: [],
+    schedule: [],
+    visibility: ['SHOW_ON_APP'],
+    reference: new DocumentReference('prodEvents/e1'),
+  });
 
 /** An event ticket row at a price in cents, active or not, protected or not. */
 function row(cents: number, { active = true, protected: isProtected = false } = {}): EventPassRow {
   const product = productOf(`t${cents}`, { useAllInPricing: true }, { type: 6, serviceFee: 0 });
-  const instance = instanceOf(day, { inventory: { max: 10, price: cents }, shared: { isActive: active, serviceFee: 0 }, isPasswordProtected: isProtected, useAllInPricing: true });
+  const instance = instanceOf(day, {
+    inventory: { max: 10, price: cents },
+    shared: { isActive: active, serviceFee: 0 },
+    isPasswordProtected: isProtected,
+    useAllInPricing: true,
+  });
   return new EventPassRow(true, active, new Pass(product, instance, venueOf()));
 }
 
@@ -45,7 +58,11 @@ describe('venue option texts', () => {
     [1200, false, '$12'],
     [1250, false, '$12.50'],
   ])('a pass at %d cents reads its base price when not all-in', (cents, allIn, text) => {
-    const product = productOf('p', { useAllInPricing: allIn, inventory: { price: cents, max: 10 } }, { serviceFee: 150 });
+    const product = productOf(
+      'p',
+      { useAllInPricing: allIn, inventory: { price: cents, max: 10 } },
+      { serviceFee: 150 },
+    );
     expect(passPriceText(new Pass(product, instanceOf(day), venueOf()))).toBe(text);
   });
 });

@@ -41,7 +41,10 @@ export function eventPriceText(group: EventPassRows): string {
     try {
       prices.push(unitPriceCentsOf(row.pass));
     } catch (error) {
-      logger.severe(`Cannot price pass ${row.pass.productInstance.id} of event ${group.event.id ?? ''}`, error);
+      logger.severe(
+        `Cannot price pass ${row.pass.productInstance.id} of event ${group.event.id ?? ''}`,
+        error,
+      );
     }
   }
   if (prices.length === 0) return '';

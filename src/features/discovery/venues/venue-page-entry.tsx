@@ -15,7 +15,8 @@ const logger = Logger.named('VenuePageEntry');
 
 /** The venue a price view is reported for: an event ticket's event venue, else the product's. */
 function impressionVenueId(pass: Pass): string {
-  if (pass.product?.shared?.type === ProductType.EventTicket) return venueIdFromEventParent(pass.event?.parent);
+  if (pass.product?.shared?.type === ProductType.EventTicket)
+    return venueIdFromEventParent(pass.event?.parent);
   return pass.product?.venueId ?? '';
 }
 
@@ -29,7 +30,13 @@ function safePriceText(pass: Pass): string {
 }
 
 /** One venue pass: its row, dimmed while it is being selected, with its price views reported. */
-export function VenuePageEntry({ pass, onTap }: { readonly pass: Pass; readonly onTap: (pass: Pass) => void }) {
+export function VenuePageEntry({
+  pass,
+  onTap,
+}: {
+  readonly pass: Pass;
+  readonly onTap: (pass: Pass) => void;
+}) {
   const dimmed = useBlocState(
     useProvided(PassSelectionBloc),
     (state) => state instanceof PassSelectionInProgress && state.pass.equals(pass),

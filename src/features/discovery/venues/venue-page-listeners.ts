@@ -3,7 +3,11 @@ import { PassesLoadResult } from '../catalogue/passes/venue-pass-load';
 import type { City } from '../catalogue/cities/city';
 import type { Venue } from '../catalogue/venues/venue';
 import type { Subscription } from 'rxjs';
-import { CheckoutExitNoticeCleared, type CheckoutExitNoticeBloc, type VenueReloadNotice } from './checkout-exit-notice-bloc';
+import {
+  CheckoutExitNoticeCleared,
+  type CheckoutExitNoticeBloc,
+  type VenueReloadNotice,
+} from './checkout-exit-notice-bloc';
 import { VenueLoadRequested, type VenueDiscoverBloc } from './venue-discover-bloc';
 import {
   DiscoverVenueStateLoaded,
@@ -61,7 +65,8 @@ export function noticeIsForPage(
   state: DiscoverVenueState,
 ): boolean {
   if (notice === undefined) return false;
-  const pageVenueId = routeVenueId ?? (state instanceof DiscoverVenueStateLoaded ? state.venue.id : undefined);
+  const pageVenueId =
+    routeVenueId ?? (state instanceof DiscoverVenueStateLoaded ? state.venue.id : undefined);
   return pageVenueId !== undefined && notice.venueId === pageVenueId;
 }
 

@@ -14,7 +14,15 @@ import {
 } from '../../../core/navigation';
 import { useMaybeProvided, useProvided } from '../../../core/providers';
 import { useBlocState, useOwnedBloc } from '../../../core/state';
-import { buildErrorSnackBar, hideCurrentSnackBar, LogoHeaderPage, NTButton, NTButtonSize, NTDefaultButtonType, showSnackBar } from '../../../design';
+import {
+  buildErrorSnackBar,
+  hideCurrentSnackBar,
+  LogoHeaderPage,
+  NTButton,
+  NTButtonSize,
+  NTDefaultButtonType,
+  showSnackBar,
+} from '../../../design';
 import { AuthenticationRepository } from '../../identity';
 import { CheckoutExitNoticeBloc } from './checkout-exit-notice-bloc';
 import { EventsService } from '../catalogue/events/events-service';
@@ -32,7 +40,14 @@ import {
   DiscoverVenueStateRedirected,
   type DiscoverVenueState,
 } from './venue-discover-state';
-import { followCheckoutExitNotice, justLoaded, justRedirected, loadProblemMessage, selectorUpdates, showsLoadProblem } from './venue-page-listeners';
+import {
+  followCheckoutExitNotice,
+  justLoaded,
+  justRedirected,
+  loadProblemMessage,
+  selectorUpdates,
+  showsLoadProblem,
+} from './venue-page-listeners';
 import { VenuePage } from './venue-page';
 import styles from './venue-page.module.css';
 
@@ -74,7 +89,11 @@ function VenueRouteScope({ blocKey, extra }: { readonly blocKey: string; readonl
         lineSkipRule,
       }),
     // Started as the page mounts, so the page's listeners below are in place before the first state.
-    { started: (created) => created.add(VenueLoadRequested.of(extra)), logger, closeFailed: 'Closing VenueDiscoverBloc failed' },
+    {
+      started: (created) => created.add(VenueLoadRequested.of(extra)),
+      logger,
+      closeFailed: 'Closing VenueDiscoverBloc failed',
+    },
   );
   const state = useBlocState(bloc);
 
@@ -85,7 +104,10 @@ function VenueRouteScope({ blocKey, extra }: { readonly blocKey: string; readonl
       const before = previous;
       previous = next;
       if (justLoaded(before, next) && next instanceof DiscoverVenueStateLoaded && selector) {
-        const updates = selectorUpdates({ city: selector.state.selectedCity, venue: selector.state.selectedVenue }, next);
+        const updates = selectorUpdates(
+          { city: selector.state.selectedCity, venue: selector.state.selectedVenue },
+          next,
+        );
         if (updates.city) selector.add(new CitySelectorCityEvent(updates.city));
         if (updates.venue) selector.add(new CitySelectorVenueEvent(updates.venue));
       }
@@ -146,7 +168,12 @@ function VenueStateView({
     );
   }
   return (
-    <div className={styles.loadingPage} data-testid="venue_loading" role="status" aria-label={l10n.venuePage.loading}>
+    <div
+      className={styles.loadingPage}
+      data-testid="venue_loading"
+      role="status"
+      aria-label={l10n.venuePage.loading}
+    >
       <span className={[styles.spinner, styles.spinning].join(' ')} />
     </div>
   );

@@ -51,7 +51,13 @@ function useBottomBarHeight(): number {
 }
 
 /** The loaded venue page: header, the pass lists under a pull-to-refresh, and the banner. */
-export function VenuePage({ bloc, state }: { readonly bloc: VenueDiscoverBloc; readonly state: DiscoverVenueStateLoaded }) {
+export function VenuePage({
+  bloc,
+  state,
+}: {
+  readonly bloc: VenueDiscoverBloc;
+  readonly state: DiscoverVenueStateLoaded;
+}) {
   const router = useRouter();
   const selector = useMaybeProvided(CitySelectorBloc);
   const share = useMaybeProvided(ShareInterfaceManager);
@@ -119,7 +125,10 @@ export function VenuePage({ bloc, state }: { readonly bloc: VenueDiscoverBloc; r
   const address = venue.googlePlace?.addressForDisplay;
   const onDirections = () => {
     if (address === undefined) return;
-    const url = mapsUrl(directionsServiceFor(platform?.isIos ?? false), directionsQuery(venue.name ?? '', address));
+    const url = mapsUrl(
+      directionsServiceFor(platform?.isIos ?? false),
+      directionsQuery(venue.name ?? '', address),
+    );
     logger.detached('Opening directions failed', signedInLinkLauncher(auth, opener).open(url));
   };
 

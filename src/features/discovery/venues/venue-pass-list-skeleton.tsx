@@ -2,7 +2,15 @@ import { NTShimmerBox } from '../../../design';
 import styles from './venue-page.module.css';
 
 /** A title line as wide and high as "Tonight" in the section title style. */
-function SkeletonTextLine({ width, height, colour }: { readonly width: number; readonly height: number; readonly colour: string }) {
+function SkeletonTextLine({
+  width,
+  height,
+  colour,
+}: {
+  readonly width: number;
+  readonly height: number;
+  readonly colour: string;
+}) {
   return <NTShimmerBox width={width} height={height} radius={4} colour={colour} />;
 }
 

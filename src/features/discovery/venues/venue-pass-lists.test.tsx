@@ -11,7 +11,11 @@ import { Pass } from '../catalogue/passes/pass';
 import { PassesLoadResult } from '../catalogue/passes/venue-pass-load';
 import { instanceOf, productOf, venueOf } from '../catalogue/testing/catalogue-fixtures';
 import { EventPassesCache } from '../pass-selection/event-passes-cache';
-import { PassSelectionBloc, PassSelectionInProgress, VenueEntrySelected } from '../pass-selection/pass-selection-bloc';
+import {
+  PassSelectionBloc,
+  PassSelectionInProgress,
+  VenueEntrySelected,
+} from '../pass-selection/pass-selection-bloc';
 import { VenueDiscoverData } from './venue-discover-data';
 import { VenuePassLists } from './venue-pass-lists';
 
@@ -19,22 +23,52 @@ const friday = new ProductInstanceDate(2025, 3, 14);
 const venue = venueOf('v1');
 const now = () => new Date('2025-03-14T22:00:00-04:00');
 
-const pass = (id: string, name: string, day: ProductInstanceDate, shared: Record<string, unknown> = {}, instance: Record<string, unknown> = {}) =>
-  new Pass(productOf(id, {}, { name, type: 1, ...shared }), instanceOf(day, instance, id), venue);
+const pass = (
+  id: string,
+  name: string,
+  day: ProductInstanceDate,
+  shared: Record<string, unknown> = {},
+  instance: Record<string, unknown> = {},
+) => new Pass(productOf(id, {}, { name, type: 1, ...shared }), instanceOf(day, instance, id), venue);
 
 const drink = pass('p-drink', 'Drink', friday);
 const cover = pass('p-cover', 'Cover', friday, { type: 2 });
 const table = pass('p-table', 'Table', friday, { type: 7 }, { inventory: { max: 4 }, sold: 4 });
-const wristband = pass('p-wrist', 'Wristband', friday, { type: 4, redirect: true, redirectUrl: 'https://tickets.sim.invalid/w' });
+const wristband = pass('p-wrist', 'Wristband', friday, {
+  type: 4,
+  redirect: true,
+  redirectUrl: 'https://tickets.sim.invalid/w',
+});
 
 function eventGroup(id: string, name: string, inStock = true): EventPassRows {
-  const event = new Event({ id, name, artists: [], keywords: [], schedule: [], visibility: ['SHOW_ON_APP'], reference: new DocumentReference(`prodEvents/${id}`) });
+  const event = new Event({
+    id,
+    name,
+    artists: [],
+    keywords: [],
+    schedule: [],
+    visibility: ['SHOW_ON_APP'],
+    reference: new DocumentReference(`prodEvents/${id}`),
+  });
   const ticket = pass(`t-${id}`, 'Ticket', friday, { type: 6 }, { inventory: { max: 10, price: 1000 } });
   return new EventPassRows(event, [new EventPassRow(inStock, true, ticket)]);
 }
 
-function renderLists(data: VenueDiscoverData, bloc: PassSelectionBloc, onPassTap = vi.fn(), result: PassesLoadResult = PassesLoadResult.success) {
-  const router = new Router({ tree: { routes: [{ name: 'eventDetails', path: '/e/:eventId' }, { name: 'here', path: '/' }] }, initialLocation: '/' });
+function renderLists(
+  data: VenueDiscoverData,
+  bloc: PassSelectionBloc,
+  onPassTap = vi.fn(),
+  result: PassesLoadResult = PassesLoadResult.success,
+) {
+  const router = new Router({
+    tree: {
+      routes: [
+        { name: 'eventDetails', path: '/e/:eventId' },
+        { name: 'here', path: '/' },
+      ],
+    },
+    initialLocation: '/',
+  });
   const wrap = (children: ReactNode) => (
     <RouterContext.Provider value={router}>
       <Provide type={PassSelectionBloc} value={bloc}>
@@ -70,16 +104,28 @@ describe('VenuePassLists', () => {
       'Events',
     ]);
     const events = within(screen.getByRole('region', { name: 'Events' }));
-    expect(events.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['Gala event', 'Residency event']);
+    expect(events.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual([
+      'Gala event',
+      'Residency event',
+    ]);
     expect(screen.queryByRole('button', { name: 'Table pass option' })).toBeNull();
     expect(screen.getByText('SOLD OUT')).toBeInTheDocument();
-    fireEvent.click(within(screen.getByRole('region', { name: 'Today, Mar 14' })).getByRole('button', { name: 'Drink pass option' }));
+    fireEvent.click(
+      within(screen.getByRole('region', { name: 'Today, Mar 14' })).getByRole('button', {
+        name: 'Drink pass option',
+      }),
+    );
     expect(onPassTap).toHaveBeenCalledWith(drink);
   });
 
   it('greys an event whose rows all lack stock; it cannot be tapped, another one opens its page', async () => {
     const { router } = renderLists(
-      loaded({ laterEventGroups: new Map([['e1', eventGroup('e1', 'Gala', false)], ['e2', eventGroup('e2', 'Residency')]]) }),
+      loaded({
+        laterEventGroups: new Map([
+          ['e1', eventGroup('e1', 'Gala', false)],
+          ['e2', eventGroup('e2', 'Residency')],
+        ]),
+      }),
       new PassSelectionBloc(new EventPassesCache()),
     );
     expect(screen.queryByRole('button', { name: 'Gala event' })).toBeNull();
@@ -90,8 +136,16 @@ describe('VenuePassLists', () => {
 
   it('dims the pass being selected and lets no other row take a tap meanwhile', async () => {
     // The link opener never answers, so the selection stays in progress.
-    const bloc = new PassSelectionBloc(new EventPassesCache(), { links: { open: () => new Promise(() => undefined) } });
-    renderLists(loaded({ todayPasses: [drink, cover, wristband], todayEventGroups: new Map([['e1', eventGroup('e1', 'Gala')]]) }), bloc);
+    const bloc = new PassSelectionBloc(new EventPassesCache(), {
+      links: { open: () => new Promise(() => undefined) },
+    });
+    renderLists(
+      loaded({
+        todayPasses: [drink, cover, wristband],
+        todayEventGroups: new Map([['e1', eventGroup('e1', 'Gala')]]),
+      }),
+      bloc,
+    );
     expect(screen.getByRole('button', { name: 'Drink pass option' })).toBeInTheDocument();
     await act(async () => {
       bloc.add(new VenueEntrySelected(wristband));
@@ -106,15 +160,24 @@ describe('VenuePassLists', () => {
 
   it.each<[PassesLoadResult, string]>([
     [PassesLoadResult.success, "There aren't any passes available at the moment.\n\nCheck back later!"],
-    [PassesLoadResult.offline, 'Could not reach the server. Please check your network connection and pull down to try again.'],
-    [PassesLoadResult.serverError, 'Something went wrong while loading passes. Please try again in a few minutes.'],
+    [
+      PassesLoadResult.offline,
+      'Could not reach the server. Please check your network connection and pull down to try again.',
+    ],
+    [
+      PassesLoadResult.serverError,
+      'Something went wrong while loading passes. Please try again in a few minutes.',
+    ],
   ])('with nothing to list and %s, says so', (result, message) => {
     renderLists(loaded({}), new PassSelectionBloc(new EventPassesCache()), vi.fn(), result);
     expect(screen.getByTestId('venue_pass_list_message').textContent).toBe(message);
   });
 
   it('shows the skeleton alone while loading', () => {
-    renderLists(new VenueDiscoverData({ passesLoading: true, eventsLoading: true, venue, todayPasses: [drink] }), new PassSelectionBloc(new EventPassesCache()));
+    renderLists(
+      new VenueDiscoverData({ passesLoading: true, eventsLoading: true, venue, todayPasses: [drink] }),
+      new PassSelectionBloc(new EventPassesCache()),
+    );
     expect(screen.getByTestId('venue_pass_list_skeleton')).toBeInTheDocument();
     expect(screen.queryByRole('region')).toBeNull();
   });

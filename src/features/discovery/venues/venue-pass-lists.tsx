@@ -56,7 +56,15 @@ export function listedEventGroups(data: VenueDiscoverData): EventPassRows[] {
   );
 }
 
-export function VenueDaySection({ title, testId, children }: { readonly title: string; readonly testId: string; readonly children: ReactNode }) {
+export function VenueDaySection({
+  title,
+  testId,
+  children,
+}: {
+  readonly title: string;
+  readonly testId: string;
+  readonly children: ReactNode;
+}) {
   return (
     <section className={styles.daySection} data-testid={testId} aria-label={title}>
       <h2 className={styles.sectionTitle}>{title}</h2>
@@ -88,7 +96,12 @@ export interface VenuePassListsProps {
  * The venue's passes by day, then its events; the skeleton while they load; a message when there is
  * nothing. Drawn again only when its data changes, not as the page scrolls.
  */
-export const VenuePassLists = memo(function VenuePassLists({ data, result, onPassTap, now }: VenuePassListsProps) {
+export const VenuePassLists = memo(function VenuePassLists({
+  data,
+  result,
+  onPassTap,
+  now,
+}: VenuePassListsProps) {
   const days = useMemo(() => passesByDay([...data.todayPasses, ...data.laterPasses]), [data]);
   const events = useMemo(() => listedEventGroups(data), [data]);
   if (data.passesLoading) return <VenuePassListSkeleton />;
@@ -104,10 +117,18 @@ export const VenuePassLists = memo(function VenuePassLists({ data, result, onPas
   return (
     <div className={styles.lists}>
       {days.map((entry) => (
-        <VenueDaySection key={entry.key} title={venueDayLabel(entry.day, at, timeZone)} testId={`venue_day_${entry.key}`}>
+        <VenueDaySection
+          key={entry.key}
+          title={venueDayLabel(entry.day, at, timeZone)}
+          testId={`venue_day_${entry.key}`}
+        >
           {entry.passes.map((pass) => (
             // One product on several days is a row, and a price view, of each day.
-            <VenuePageEntry key={`${pass.product?.id ?? ''}_${pass.productInstance.id}`} pass={pass} onTap={onPassTap} />
+            <VenuePageEntry
+              key={`${pass.product?.id ?? ''}_${pass.productInstance.id}`}
+              pass={pass}
+              onTap={onPassTap}
+            />
           ))}
         </VenueDaySection>
       ))}

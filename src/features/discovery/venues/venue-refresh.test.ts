@@ -1,6 +1,10 @@
 import { VenueEventPasses } from '../catalogue/passes/event-pass-rows';
 import { venueOf } from '../catalogue/testing/catalogue-fixtures';
-import { VenueDiscoverBloc, VenueLoadRequested, type VenueDiscoverBlocDependencies } from './venue-discover-bloc';
+import {
+  VenueDiscoverBloc,
+  VenueLoadRequested,
+  type VenueDiscoverBlocDependencies,
+} from './venue-discover-bloc';
 import { DiscoverVenueStateLoaded } from './venue-discover-state';
 import { endRefreshWhenLoaded, venueRefreshTask } from './venue-refresh';
 import { cityOf } from '../cities/testing/city-fixtures';

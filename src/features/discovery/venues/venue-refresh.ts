@@ -17,6 +17,7 @@ export function endRefreshWhenLoaded(
   current: () => RefreshTimeoutTask<void> | undefined,
 ): Subscription {
   return bloc.stream.subscribe((next) => {
-    if (next instanceof DiscoverVenueStateLoaded && !next.data.passesLoading && !next.data.eventsLoading) current?.()?.complete();
+    if (next instanceof DiscoverVenueStateLoaded && !next.data.passesLoading && !next.data.eventsLoading)
+      current?.()?.complete();
   });
 }

@@ -317,7 +317,10 @@ describe('AnalyticsService catalogue', () => {
     await service.trackVenueBannerViewed('v1', '/assets/images/banners/neon-room.svg?v=2');
     logs.stop();
     expect(app.events).toEqual([
-      { name: 'Banner_Viewed', parameters: { entityId: 'v1', entityType: 'venue', fileName: 'neon-room.svg' } },
+      {
+        name: 'Banner_Viewed',
+        parameters: { entityId: 'v1', entityType: 'venue', fileName: 'neon-room.svg' },
+      },
     ]);
     expect(logs.records).toEqual([]);
   });

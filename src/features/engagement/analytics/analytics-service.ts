@@ -57,7 +57,11 @@ export class AnalyticsService {
     }
     const client = this.productAnalytics;
     if (alsoProductAnalytics && client)
-      this.logger.detached('Error logging mixpanel event', () => client.track(name, properties), Level.SEVERE);
+      this.logger.detached(
+        'Error logging mixpanel event',
+        () => client.track(name, properties),
+        Level.SEVERE,
+      );
   }
 
   async logScreenView(screenName: string): Promise<void> {
@@ -347,5 +351,4 @@ export class AnalyticsService {
   private async send(event: AnalyticsEvent | undefined): Promise<void> {
     if (event) await this.logEvent(event.name, event.properties, !event.appOnly);
   }
-
 }

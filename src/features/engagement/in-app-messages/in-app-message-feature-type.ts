@@ -12,6 +12,11 @@ export type InAppMessageFeatureType = EnumValue<typeof InAppMessageFeatureType>;
 export function parseInAppMessageFeatureType(stored: string, path = 'type'): InAppMessageFeatureType {
   const found = InAppMessageFeatureType.values.find((type) => type === stored);
   if (found === undefined)
-    throw fieldFailure(`Unknown InAppMessageFeatureType: ${stored}`, path, `one of ${InAppMessageFeatureType.values.join(', ')}`, stored);
+    throw fieldFailure(
+      `Unknown InAppMessageFeatureType: ${stored}`,
+      path,
+      `one of ${InAppMessageFeatureType.values.join(', ')}`,
+      stored,
+    );
   return found;
 }

@@ -11,7 +11,14 @@ function document(overrides: DocumentData = {}, feature: DocumentData = {}): Doc
     status: 'PENDING',
     createdAt: at('2026-06-13T22:00:00Z'),
     activeAt: at('2026-06-13T22:59:00Z'),
-    feature: { type: 'webLinks', title: 'A ride home', text: 'On us tonight.', primaryCtaCopy: 'Get it', secondaryCtaCopy: 'Later', ...feature },
+    feature: {
+      type: 'webLinks',
+      title: 'A ride home',
+      text: 'On us tonight.',
+      primaryCtaCopy: 'Get it',
+      secondaryCtaCopy: 'Later',
+      ...feature,
+    },
     ...overrides,
   };
 }
@@ -30,9 +37,24 @@ describe('InAppMessage.fromSnapshot', () => {
   });
 
   it.each([
-    ['a status in lower case', document({ status: 'pending' }), 'Unknown InAppMessageStatus: pending', 'InAppMessage.status'],
-    ['a status this build does not know', document({ status: 'SNOOZED' }), 'Unknown InAppMessageStatus: SNOOZED', 'InAppMessage.status'],
-    ['a feature type this build does not know', document({}, { type: 'video' }), 'Unknown InAppMessageFeatureType: video', 'InAppMessage.feature.type'],
+    [
+      'a status in lower case',
+      document({ status: 'pending' }),
+      'Unknown InAppMessageStatus: pending',
+      'InAppMessage.status',
+    ],
+    [
+      'a status this build does not know',
+      document({ status: 'SNOOZED' }),
+      'Unknown InAppMessageStatus: SNOOZED',
+      'InAppMessage.status',
+    ],
+    [
+      'a feature type this build does not know',
+      document({}, { type: 'video' }),
+      'Unknown InAppMessageFeatureType: video',
+      'InAppMessage.feature.type',
+    ],
   ])('fails for %s in its own words, naming the field as the cause', (_case, data, message, field) => {
     let failure: unknown;
     try {

@@ -1,7 +1,11 @@
 import { Timestamp, type DocumentSnapshot } from '../../../core/backend/ports';
 import { fieldFailure, WireReader } from '../../../core/values';
 import { InAppMessageContent } from './in-app-message-content';
-import { InAppMessageStatus, inAppMessageStatusFromStored, inAppMessageStatusStored } from './in-app-message-status';
+import {
+  InAppMessageStatus,
+  inAppMessageStatusFromStored,
+  inAppMessageStatusStored,
+} from './in-app-message-status';
 
 /** A timestamp as a local date-time, to the millisecond. */
 function dateOf(timestamp: Timestamp): Date {
@@ -32,7 +36,12 @@ export class InAppMessage {
     const status = inAppMessageStatusFromStored(storedStatus);
     if (status === undefined) {
       const expected = `one of ${InAppMessageStatus.values.map(inAppMessageStatusStored).join(', ')}`;
-      throw fieldFailure(`Unknown InAppMessageStatus: ${storedStatus}`, reader.pathOf('status'), expected, storedStatus);
+      throw fieldFailure(
+        `Unknown InAppMessageStatus: ${storedStatus}`,
+        reader.pathOf('status'),
+        expected,
+        storedStatus,
+      );
     }
     return new InAppMessage(
       timestamp('activeAt'),

@@ -32,7 +32,9 @@ export class MessagingRepository {
       .replaceAll('&', '')
       .toLowerCase();
     if (topicPattern.test(result)) return result;
-    this.logger.severe(`Topic name ${name} still invalid after sanitization. Sanitized topic name: ${result}`);
+    this.logger.severe(
+      `Topic name ${name} still invalid after sanitization. Sanitized topic name: ${result}`,
+    );
     return undefined;
   }
 
@@ -66,6 +68,9 @@ export class MessagingRepository {
   async subscribeToVenueTopics(venueName: string): Promise<void> {
     const venue = this.sanitizeTopic(venueName);
     if (venue === undefined) return;
-    await Promise.all([this.client.subscribeToTopic(`v.${venue}`), this.client.subscribeToTopic(`v.${venue}~passes`)]);
+    await Promise.all([
+      this.client.subscribeToTopic(`v.${venue}`),
+      this.client.subscribeToTopic(`v.${venue}~passes`),
+    ]);
   }
 }

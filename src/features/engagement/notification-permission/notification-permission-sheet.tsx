@@ -87,8 +87,16 @@ export function NotificationPermissionSheet({
           <div className={styles.handle} aria-hidden="true" />
           <img className={styles.image} src={assetUrl('assets/images/asset-notification-stack.png')} alt="" />
           <div className={styles.texts}>
-            <NTText text={l10n.permissions.notificationsSheetTitle} style={NTTextStyles.display28()} textAlign="center" />
-            <NTText text={l10n.permissions.notificationsSheetBody} style={NTTextStyles.subtitle()} textAlign="center" />
+            <NTText
+              text={l10n.permissions.notificationsSheetTitle}
+              style={NTTextStyles.display28()}
+              textAlign="center"
+            />
+            <NTText
+              text={l10n.permissions.notificationsSheetBody}
+              style={NTTextStyles.subtitle()}
+              textAlign="center"
+            />
           </div>
           {isPromptingState(state) ? (
             <NTButton
@@ -104,7 +112,10 @@ export function NotificationPermissionSheet({
           ) : (
             <div className={styles.turnedOn} role="status" data-testid="notifications_turned_on">
               <NTIcon glyph={checkGlyph} size={24} colour="#2CD0A5" />
-              <NTText text={l10n.permissions.notificationsTurnedOn} style={NTTextStyles.body({ colour: '#2CD0A5' })} />
+              <NTText
+                text={l10n.permissions.notificationsTurnedOn}
+                style={NTTextStyles.body({ colour: '#2CD0A5' })}
+              />
             </div>
           )}
         </div>

@@ -47,7 +47,8 @@ export function AuthChangeForwarder<S extends ForwardedAuthState>({
     const subscription = authState.stream.subscribe((next) => {
       const before = previous;
       previous = next;
-      if (AuthChangeRules.shouldForwardUserChange(before, next)) AuthChangeForwarder.onAuthUserChanged(next, latest.current);
+      if (AuthChangeRules.shouldForwardUserChange(before, next))
+        AuthChangeForwarder.onAuthUserChanged(next, latest.current);
       if (AuthChangeRules.shouldIdentify(before, next)) {
         const uid = AuthChangeRules.idOf(next);
         if (next.user && uid !== undefined) AuthChangeForwarder.onSignedIn(next.user, uid, latest.current);
@@ -63,10 +64,17 @@ AuthChangeForwarder.onAuthUserChanged = function onAuthUserChanged<S extends For
   targets: AuthChangeTargets<S>,
 ): void {
   const analytics = (targets.locator ?? appLocator).maybeGet(AnalyticsService);
-  if (analytics) logger.detached('AnalyticsService.setUser failed', () => analytics.setUser(state.user?.email, AuthChangeRules.idOf(state)), Level.SEVERE);
+  if (analytics)
+    logger.detached(
+      'AnalyticsService.setUser failed',
+      () => analytics.setUser(state.user?.email, AuthChangeRules.idOf(state)),
+      Level.SEVERE,
+    );
   const { citySelectorUserChanged, passesUserChanged } = targets;
-  if (citySelectorUserChanged) logger.detached('CitySelectorUserEvent failed', () => citySelectorUserChanged(state.user), Level.SEVERE);
-  if (passesUserChanged) logger.detached('PassesUserChanged failed', () => passesUserChanged(state.user), Level.SEVERE);
+  if (citySelectorUserChanged)
+    logger.detached('CitySelectorUserEvent failed', () => citySelectorUserChanged(state.user), Level.SEVERE);
+  if (passesUserChanged)
+    logger.detached('PassesUserChanged failed', () => passesUserChanged(state.user), Level.SEVERE);
 };
 
 AuthChangeForwarder.onSignedIn = function onSignedIn<S extends ForwardedAuthState>(
@@ -76,8 +84,17 @@ AuthChangeForwarder.onSignedIn = function onSignedIn<S extends ForwardedAuthStat
 ): void {
   // Monitoring gets the id only: e-mail addresses never reach log records or monitoring.
   logger.detached('Monitoring setUserInfo failed', () => targets.monitoring?.setUserInfo(uid), Level.SEVERE);
-  logger.detached('postAuthenticationOperations failed', () => targets.postAuthenticationOperations(uid), Level.SEVERE);
-  if (targets.registerForPushToStart) logger.detached('registerForPushToStart failed', targets.registerForPushToStart, Level.SEVERE);
+  logger.detached(
+    'postAuthenticationOperations failed',
+    () => targets.postAuthenticationOperations(uid),
+    Level.SEVERE,
+  );
+  if (targets.registerForPushToStart)
+    logger.detached('registerForPushToStart failed', targets.registerForPushToStart, Level.SEVERE);
   const name = AnalyticsHandler.displayName(user.firstName, user.lastName);
-  logger.detached('AnalyticsHandler.identifyUser failed', () => targets.sessionIdentity?.identifyUser(user.email, name, uid, uid), Level.SEVERE);
+  logger.detached(
+    'AnalyticsHandler.identifyUser failed',
+    () => targets.sessionIdentity?.identifyUser(user.email, name, uid, uid),
+    Level.SEVERE,
+  );
 };

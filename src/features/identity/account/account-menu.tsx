@@ -38,7 +38,12 @@ export interface AccountMenuProps {
 }
 
 /** The account page's four rows, divided by thin lines. */
-export function AccountMenu({ creditRow, onPaymentMethods, onOrderHistory, onContactSupport }: AccountMenuProps) {
+export function AccountMenu({
+  creditRow,
+  onPaymentMethods,
+  onOrderHistory,
+  onContactSupport,
+}: AccountMenuProps) {
   const chevron = featherGlyph(0xe930);
   const rows: readonly ReactNode[] = [
     creditRow,

@@ -52,14 +52,20 @@ export function AccountPage({ creditRow, store }: AccountPageProps) {
 
   const contactSupport = () => {
     openLink(makerPageAddresses.contactUs, 'contact-us');
-    logger.detached('Error tracking contact-us tap', locator.maybeGet(AnalyticsService)?.trackSettingsContactUsTapped());
+    logger.detached(
+      'Error tracking contact-us tap',
+      locator.maybeGet(AnalyticsService)?.trackSettingsContactUsTapped(),
+    );
   };
 
   const inviteFriends = () => {
     const text = t('account.inviteText', { link: makerPageAddresses.store });
     if (share) logger.detached('Error sharing the invitation', share.share(text));
     else logger.warning('No share service provided; the invitation is not shared');
-    logger.detached('Error tracking invite tap', locator.maybeGet(AnalyticsService)?.trackAccountInviteFriendsTapped());
+    logger.detached(
+      'Error tracking invite tap',
+      locator.maybeGet(AnalyticsService)?.trackAccountInviteFriendsTapped(),
+    );
   };
 
   const go = (name: string) => () => logger.detached(`Opening ${name} failed`, router.pushNamed(name));
@@ -71,7 +77,12 @@ export function AccountPage({ creditRow, store }: AccountPageProps) {
           <h1 className={styles.title}>
             <NTText text={t('account.title')} style={NTTextStyles.display32()} />
           </h1>
-          <MyProfileRow firstName={firstName} lastName={lastName} email={email} onTap={go(RouteNames.profilePage)} />
+          <MyProfileRow
+            firstName={firstName}
+            lastName={lastName}
+            email={email}
+            onTap={go(RouteNames.profilePage)}
+          />
           <AccountMenu
             creditRow={creditRow}
             onPaymentMethods={go(RouteNames.allPaymentMethodsPage)}

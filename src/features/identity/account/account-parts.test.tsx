@@ -26,7 +26,9 @@ describe('the settings footer', () => {
     let arrive: (version: AppVersion) => void = () => undefined;
     const version = new Promise<AppVersion>((resolve) => (arrive = resolve));
     const noop = () => undefined;
-    render(<SettingsFooter version={version} onPrivacy={noop} onTerms={noop} onInstagram={noop} onTikTok={noop} />);
+    render(
+      <SettingsFooter version={version} onPrivacy={noop} onTerms={noop} onInstagram={noop} onTikTok={noop} />,
+    );
     expect(screen.getByTestId('app_version')).toHaveTextContent(/^v$/);
     await act(async () => {
       arrive(new AppVersion('2.14.0', '512'));
@@ -42,7 +44,14 @@ describe('the initials avatar', () => {
     ['Ana Maria', '', 'AM'],
   ])('of %j %j reads %s', (firstName, lastName, initials) => {
     ScreenWidth.record(390);
-    render(<InitialsAvatar firstName={firstName} lastName={lastName} size={64} backgroundColour="rgba(255,255,255,0.1)" />);
+    render(
+      <InitialsAvatar
+        firstName={firstName}
+        lastName={lastName}
+        size={64}
+        backgroundColour="rgba(255,255,255,0.1)"
+      />,
+    );
     expect(screen.getByTestId('initials_avatar')).toHaveTextContent(initials);
   });
 });

@@ -22,7 +22,12 @@ export function MyProfileRow({ firstName, lastName, email, onTap }: MyProfileRow
       aria-label={t('settings.myProfileLabel', { name: fullName })}
       data-testid="my_profile"
     >
-      <InitialsAvatar firstName={firstName} lastName={lastName} size={64} backgroundColour="rgba(255, 255, 255, 0.1)" />
+      <InitialsAvatar
+        firstName={firstName}
+        lastName={lastName}
+        size={64}
+        backgroundColour="rgba(255, 255, 255, 0.1)"
+      />
       <span className={styles.profileText}>
         <NTText text={fullName} style={NTTextStyles.subtitle()} testId="my_profile_name" />
         <NTText.small text={email} colour="#8b9db0" testId="my_profile_email" />

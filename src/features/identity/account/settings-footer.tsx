@@ -42,10 +42,22 @@ export function SettingsFooter({ version, onPrivacy, onTerms, onInstagram, onTik
       {small(t('account.terms'))}
     </button>,
     <span data-testid="app_version">{small(t('account.version', { version: versionText }))}</span>,
-    <button type="button" className={styles.footerIcon} onClick={onInstagram} aria-label={t('account.instagram')} data-testid="instagram_link">
+    <button
+      type="button"
+      className={styles.footerIcon}
+      onClick={onInstagram}
+      aria-label={t('account.instagram')}
+      data-testid="instagram_link"
+    >
       <NTIcon glyph={featherGlyph(0xe984)} size={20} colour="#0682ff" />
     </button>,
-    <button type="button" className={styles.footerIcon} onClick={onTikTok} aria-label={t('account.tiktok')} data-testid="tiktok_link">
+    <button
+      type="button"
+      className={styles.footerIcon}
+      onClick={onTikTok}
+      aria-label={t('account.tiktok')}
+      data-testid="tiktok_link"
+    >
       <img src={assetUrl('assets/icons/tiktok.svg')} alt="" aria-hidden="true" width={20} height={20} />
     </button>,
   ];
@@ -53,7 +65,11 @@ export function SettingsFooter({ version, onPrivacy, onTerms, onInstagram, onTik
     <footer className={styles.footer} data-testid="settings_footer">
       {items.map((item, index) => (
         <Fragment key={index}>
-          {index > 0 && <span className={styles.dot} aria-hidden="true">{small('·')}</span>}
+          {index > 0 && (
+            <span className={styles.dot} aria-hidden="true">
+              {small('·')}
+            </span>
+          )}
           {item}
         </Fragment>
       ))}

@@ -12,7 +12,15 @@ export interface SettingsMenuRowProps {
 }
 
 /** One row of the account menu: a glyph, the title over an optional subtitle, and a trailing glyph. */
-export function SettingsMenuRow({ leadingGlyph, onTap, subtitle, title, trailingGlyph, trailingSize, testId }: SettingsMenuRowProps) {
+export function SettingsMenuRow({
+  leadingGlyph,
+  onTap,
+  subtitle,
+  title,
+  trailingGlyph,
+  trailingSize,
+  testId,
+}: SettingsMenuRowProps) {
   return (
     <button type="button" className={styles.menuRow} onClick={onTap} aria-label={title} data-testid={testId}>
       <NTIcon glyph={leadingGlyph} size={18} colour="#ffffff" />

@@ -22,7 +22,13 @@ import { AuthenticationRepository } from './authentication-repository';
 import { provisionalUser } from './provisional-user';
 import { fakeAuthUser } from './test-support/fake-auth-user';
 
-const complete = { email: 'ada@example.com', firstName: 'Ada', lastName: 'Lovelace', stripeId: 'cus_1', credit: 100 };
+const complete = {
+  email: 'ada@example.com',
+  firstName: 'Ada',
+  lastName: 'Lovelace',
+  stripeId: 'cus_1',
+  credit: 100,
+};
 
 /** The sign-in stream of the authentication service, with a reload that can be made to fail. */
 class FakeAuth {
@@ -60,7 +66,11 @@ function start(source: ConstructorParameters<typeof AuthBloc>[0] = auth) {
 beforeEach(() => {
   store = new SimulatedDocumentStore();
   auth = new FakeAuth();
-  users = new UserRepository(store, { createCustomer: () => Promise.reject(new Error('unused')) }, fakeDeviceServices());
+  users = new UserRepository(
+    store,
+    { createCustomer: () => Promise.reject(new Error('unused')) },
+    fakeDeviceServices(),
+  );
   logs = captureLogs();
 });
 afterEach(async () => {
@@ -128,7 +138,11 @@ describe('AuthBloc sessions', () => {
     await flushMacrotasks();
     await store.admin.delete('prodUsers/U1');
     await flushMacrotasks();
-    expect(statuses()).toEqual([AuthStateStatus.unknown, AuthStateStatus.authenticated, AuthStateStatus.guest]);
+    expect(statuses()).toEqual([
+      AuthStateStatus.unknown,
+      AuthStateStatus.authenticated,
+      AuthStateStatus.guest,
+    ]);
     expect(logs.records.map((r) => [r.level, r.message])).toContainEqual([
       Level.WARNING,
       'Firebase Auth user exists but Firestore doc was deleted.',
@@ -149,26 +163,41 @@ describe('AuthBloc sessions', () => {
     await store.admin.delete('prodUsers/U1');
     await flushMacrotasks();
     expect(auth.signOut).toHaveBeenCalledTimes(1);
-    expect(logs.records.map((r) => r.message)).toContain('Session invalid (user-not-found) after doc deletion.');
+    expect(logs.records.map((r) => r.message)).toContain(
+      'Session invalid (user-not-found) after doc deletion.',
+    );
   });
 
   it.each([
-    ['auth/user-disabled', 'Stale session detected (user-disabled), signing out.', Level.INFO, AuthStateStatus.guest],
-    ['auth/user-token-expired', 'Stale session detected (user-token-expired), signing out.', Level.INFO, AuthStateStatus.guest],
+    [
+      'auth/user-disabled',
+      'Stale session detected (user-disabled), signing out.',
+      Level.INFO,
+      AuthStateStatus.guest,
+    ],
+    [
+      'auth/user-token-expired',
+      'Stale session detected (user-token-expired), signing out.',
+      Level.INFO,
+      AuthStateStatus.guest,
+    ],
     [
       'auth/network-request-failed',
       'Could not verify session: network-request-failed',
       Level.WARNING,
       AuthStateStatus.uninitialized,
     ],
-  ])('after a missing document, a reload failing with %s logs and ends', async (code, text, level, status) => {
-    auth.reloadCurrentUser.mockRejectedValue(new AuthGatewayError(code));
-    auth.changes.next(fakeAuthUser('U1'));
-    const { bloc } = start();
-    await flushMacrotasks();
-    expect(bloc.state.status).toBe(status);
-    expect(logs.records.map((r) => [r.level, r.message])).toContainEqual([level, text]);
-  });
+  ])(
+    'after a missing document, a reload failing with %s logs and ends',
+    async (code, text, level, status) => {
+      auth.reloadCurrentUser.mockRejectedValue(new AuthGatewayError(code));
+      auth.changes.next(fakeAuthUser('U1'));
+      const { bloc } = start();
+      await flushMacrotasks();
+      expect(bloc.state.status).toBe(status);
+      expect(logs.records.map((r) => [r.level, r.message])).toContainEqual([level, text]);
+    },
+  );
 
   it('logs an unexpected reload failure and keeps the session', async () => {
     auth.reloadCurrentUser.mockRejectedValue(new Error('boom'));
@@ -177,7 +206,10 @@ describe('AuthBloc sessions', () => {
     await flushMacrotasks();
     expect(bloc.state.status).toBe(AuthStateStatus.uninitialized);
     expect(auth.signOut).not.toHaveBeenCalled();
-    expect(logs.records.map((r) => [r.level, r.message])).toContainEqual([Level.SEVERE, 'Unexpected error verifying session']);
+    expect(logs.records.map((r) => [r.level, r.message])).toContainEqual([
+      Level.SEVERE,
+      'Unexpected error verifying session',
+    ]);
   });
 
   it('never emits a state of a user who signed out while the document was loading', async () => {
@@ -210,7 +242,10 @@ describe('AuthBloc sessions', () => {
     changes.error(new Error('stream broke'));
     await flushMacrotasks();
     expect(bloc.state.status).toBe(AuthStateStatus.guest);
-    expect(logs.records.map((r) => [r.level, r.message])).toContainEqual([Level.SEVERE, 'Error in auth state stream']);
+    expect(logs.records.map((r) => [r.level, r.message])).toContainEqual([
+      Level.SEVERE,
+      'Error in auth state stream',
+    ]);
   });
 });
 
@@ -221,7 +256,9 @@ describe('AuthBloc credit updates', () => {
     bloc.add(AuthEvent.creditBalanceUpdatedFromApiResponse(new Cents(900)));
     await flushMacrotasks();
     expect(states).toHaveLength(1);
-    expect(logs.records.map((r) => r.message)).toContain('User is null, skipping credit update from API response');
+    expect(logs.records.map((r) => r.message)).toContain(
+      'User is null, skipping credit update from API response',
+    );
   });
 
   it('replaces only the credit of the signed-in user', async () => {

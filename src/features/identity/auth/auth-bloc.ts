@@ -14,7 +14,11 @@ import type { AuthenticationRepository } from './authentication-repository';
 import { provisionalUser } from './provisional-user';
 
 /** Reload failures that mean the session is gone for good. */
-const STALE_SESSION_CODES: ReadonlySet<string> = new Set(['user-not-found', 'user-disabled', 'user-token-expired']);
+const STALE_SESSION_CODES: ReadonlySet<string> = new Set([
+  'user-not-found',
+  'user-disabled',
+  'user-token-expired',
+]);
 
 const MISSING_DOCUMENT_TEXT =
   'Could not fetch user doc for Firebase user. This can happen if the user doc was deleted, or (most commonly) if this is a new user registering and no document exists yet.';
@@ -23,7 +27,10 @@ type AuthRepositoryPort = Pick<
   AuthenticationRepository,
   'authStateChanges' | 'currentUser' | 'reloadCurrentUser' | 'signOut'
 >;
-type UserRepositoryPort = Pick<UserRepository, 'watchUserById' | 'userDocumentReference' | 'stopUserSubscription'>;
+type UserRepositoryPort = Pick<
+  UserRepository,
+  'watchUserById' | 'userDocumentReference' | 'stopUserSubscription'
+>;
 
 /**
  * The app-wide authentication state: guest with nobody signed in; for a signed-in account, unknown
@@ -37,7 +44,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> implements AuthStatusSo
   ) {
     super(AuthState.initial, 'AuthBloc');
     this.on(AuthStarted, (_event, emit) => this.onStarted(emit));
-    this.on(AuthCreditBalanceUpdatedFromApiResponse, (event, emit) => this.onCreditBalanceUpdated(event, emit));
+    this.on(AuthCreditBalanceUpdatedFromApiResponse, (event, emit) =>
+      this.onCreditBalanceUpdated(event, emit),
+    );
   }
 
   currentStatus(): AuthStateStatus {
@@ -51,7 +60,11 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> implements AuthStatusSo
   private onStarted(emit: Emitter<AuthState>): Promise<void> {
     const states = this.auth
       .authStateChanges()
-      .pipe(switchMap((authUser) => (authUser ? this.statesFor(authUser) : of(new AuthState(AuthStateStatus.guest)))));
+      .pipe(
+        switchMap((authUser) =>
+          authUser ? this.statesFor(authUser) : of(new AuthState(AuthStateStatus.guest)),
+        ),
+      );
     return emit.onEach(
       states,
       (state) => emit(state),
@@ -65,7 +78,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> implements AuthStatusSo
       const reference = this.users.userDocumentReference(authUser.uid);
       return concat(
         of(new AuthState(AuthStateStatus.unknown, provisionalUser(authUser, reference))),
-        this.users.watchUserById(authUser.uid).pipe(mergeMap((event) => this.stateForDocument(event, authUser.uid))),
+        this.users
+          .watchUserById(authUser.uid)
+          .pipe(mergeMap((event) => this.stateForDocument(event, authUser.uid))),
       );
     });
   }
@@ -74,12 +89,20 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> implements AuthStatusSo
   private stateForDocument(event: UserDocumentEvent, uid: string): Observable<AuthState> {
     if (event.kind === 'user') {
       if (event.user) return of(new AuthState(authStatusFor(event.user), event.user));
-      this.logger.detached('Failed to verify session or sign out', this.verifySessionAfterMissingDoc(uid), Level.SEVERE);
+      this.logger.detached(
+        'Failed to verify session or sign out',
+        this.verifySessionAfterMissingDoc(uid),
+        Level.SEVERE,
+      );
       return EMPTY;
     }
     this.logger.warning(MISSING_DOCUMENT_TEXT, event.error);
     if (event.error instanceof UserDocumentMissing) {
-      this.logger.detached('Unexpected error verifying session', this.verifySessionOnDocError(), Level.SEVERE);
+      this.logger.detached(
+        'Unexpected error verifying session',
+        this.verifySessionOnDocError(),
+        Level.SEVERE,
+      );
       return of(new AuthState(AuthStateStatus.uninitialized, this.state.user));
     }
     return EMPTY;
@@ -127,7 +150,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> implements AuthStatusSo
     }
   }
 
-  private onCreditBalanceUpdated(event: AuthCreditBalanceUpdatedFromApiResponse, emit: Emitter<AuthState>): void {
+  private onCreditBalanceUpdated(
+    event: AuthCreditBalanceUpdatedFromApiResponse,
+    emit: Emitter<AuthState>,
+  ): void {
     const user = this.state.user;
     if (!user) {
       this.logger.warning('User is null, skipping credit update from API response');

@@ -60,7 +60,9 @@ describe('AuthenticationRepository e-mail sign-in and sign-up', () => {
     ['auth/too-many-requests', AuthErrorCode.unknown, 'Authentication failed: too-many-requests'],
   ])('maps %s to %s', async (code, expected, message) => {
     vi.mocked(gateway.signInWithEmailAndPassword).mockRejectedValue(new AuthGatewayError(code));
-    const failure = await failureOf(new AuthenticationRepository(gateway, store).signInWithEmail('a@b.c', 'secret1'));
+    const failure = await failureOf(
+      new AuthenticationRepository(gateway, store).signInWithEmail('a@b.c', 'secret1'),
+    );
     expect(failure).toBeInstanceOf(AuthRepositoryException);
     expect(failure).toMatchObject({ code: expected, message });
     expect(logs.records.map((r) => [r.level, r.message])).toEqual([
@@ -69,7 +71,9 @@ describe('AuthenticationRepository e-mail sign-in and sign-up', () => {
   });
 
   it('answers the uid and never logs the password or e-mail address', async () => {
-    vi.mocked(gateway.createUserWithEmailAndPassword).mockRejectedValueOnce(new AuthGatewayError('auth/weak-password'));
+    vi.mocked(gateway.createUserWithEmailAndPassword).mockRejectedValueOnce(
+      new AuthGatewayError('auth/weak-password'),
+    );
     vi.mocked(gateway.createUserWithEmailAndPassword).mockResolvedValueOnce(fakeAuthUser('U1'));
     const repo = new AuthenticationRepository(gateway, store);
     await failureOf(repo.signUpWithEmail('ada@example.com', 'pw'));
@@ -79,7 +83,9 @@ describe('AuthenticationRepository e-mail sign-in and sign-up', () => {
 
   it('fails as a null user when the service answers without one', async () => {
     vi.mocked(gateway.signInWithEmailAndPassword).mockResolvedValue(undefined as unknown as AuthUser);
-    const failure = await failureOf(new AuthenticationRepository(gateway, store).signInWithEmail('a@b.c', 'secret1'));
+    const failure = await failureOf(
+      new AuthenticationRepository(gateway, store).signInWithEmail('a@b.c', 'secret1'),
+    );
     expect(failure).toMatchObject({
       code: AuthErrorCode.authSucceededButUserIsNull,
       message: 'Sign in succeeded but user object is null',
@@ -90,7 +96,9 @@ describe('AuthenticationRepository e-mail sign-in and sign-up', () => {
   it('passes other errors through unchanged', async () => {
     const boom = new TypeError('Failed to fetch');
     vi.mocked(gateway.signInWithEmailAndPassword).mockRejectedValue(boom);
-    expect(await failureOf(new AuthenticationRepository(gateway, store).signInWithEmail('a@b.c', 'x'))).toBe(boom);
+    expect(await failureOf(new AuthenticationRepository(gateway, store).signInWithEmail('a@b.c', 'x'))).toBe(
+      boom,
+    );
   });
 
   it('prints the exception with its code', () => {
@@ -101,24 +109,31 @@ describe('AuthenticationRepository e-mail sign-in and sign-up', () => {
 });
 
 describe('AuthenticationRepository Google and Apple', () => {
-  it.each(['signInWithGoogle', 'signInWithApple'] as const)('%s answers null, logging nothing, when the window is closed', async (method) => {
-    vi.mocked(gateway[method]).mockRejectedValue(new AuthGatewayError('auth/popup-closed-by-user'));
-    expect(await new AuthenticationRepository(gateway, store)[method]()).toBeNull();
-    expect(logs.records).toEqual([]);
-  });
+  it.each(['signInWithGoogle', 'signInWithApple'] as const)(
+    '%s answers null, logging nothing, when the window is closed',
+    async (method) => {
+      vi.mocked(gateway[method]).mockRejectedValue(new AuthGatewayError('auth/popup-closed-by-user'));
+      expect(await new AuthenticationRepository(gateway, store)[method]()).toBeNull();
+      expect(logs.records).toEqual([]);
+    },
+  );
 
   it.each([
     ['signInWithGoogle', 'Google sign in failed with code: account-exists-with-different-credential'],
     ['signInWithApple', 'Apple sign in failed with code: account-exists-with-different-credential'],
   ] as const)('%s maps other failures', async (method, text) => {
-    vi.mocked(gateway[method]).mockRejectedValue(new AuthGatewayError('auth/account-exists-with-different-credential'));
+    vi.mocked(gateway[method]).mockRejectedValue(
+      new AuthGatewayError('auth/account-exists-with-different-credential'),
+    );
     const failure = await failureOf(new AuthenticationRepository(gateway, store)[method]());
     expect(failure).toMatchObject({ code: AuthErrorCode.unknown });
     expect(logs.records.map((r) => r.message)).toEqual([text]);
   });
 
   it('answers the uid of a provider sign-in', async () => {
-    vi.mocked(gateway.signInWithGoogle).mockResolvedValue(fakeAuthUser('G1', { providerIds: ['google.com'] }));
+    vi.mocked(gateway.signInWithGoogle).mockResolvedValue(
+      fakeAuthUser('G1', { providerIds: ['google.com'] }),
+    );
     expect(await new AuthenticationRepository(gateway, store).signInWithGoogle()).toBe('G1');
   });
 });
@@ -135,7 +150,10 @@ describe('AuthenticationRepository session', () => {
 
   it('reads the signed-in user document once', async () => {
     const repo = new AuthenticationRepository(gateway, store);
-    await expect(repo.fetchCurrentUser()).rejects.toMatchObject({ code: AuthErrorCode.unknown, message: 'User not signed in' });
+    await expect(repo.fetchCurrentUser()).rejects.toMatchObject({
+      code: AuthErrorCode.unknown,
+      message: 'User not signed in',
+    });
     gateway.currentUser = fakeAuthUser('U1');
     await expect(repo.fetchCurrentUser()).rejects.toThrow('User document not found for uid: U1');
     store.seed({ 'prodUsers/U1': { firstName: 'Ada' } });
@@ -168,6 +186,8 @@ describe('AuthenticationRepository session', () => {
 
   it('lets a failed sign-out of the service reach the caller', async () => {
     vi.mocked(gateway.signOut).mockRejectedValue(new AuthGatewayError('auth/network-request-failed'));
-    await expect(new AuthenticationRepository(gateway, store).signOut()).rejects.toBeInstanceOf(AuthGatewayError);
+    await expect(new AuthenticationRepository(gateway, store).signOut()).rejects.toBeInstanceOf(
+      AuthGatewayError,
+    );
   });
 });

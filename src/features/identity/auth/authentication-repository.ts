@@ -1,5 +1,10 @@
 import type { Observable } from 'rxjs';
-import { AuthGatewayError, type AuthGateway, type AuthUser, type DocumentStore } from '../../../core/backend/ports';
+import {
+  AuthGatewayError,
+  type AuthGateway,
+  type AuthUser,
+  type DocumentStore,
+} from '../../../core/backend/ports';
 import { Logger } from '../../../core/logging';
 import { AppUser } from '../user/app-user';
 import { USERS_COLLECTION } from '../user/user-repository';
@@ -56,7 +61,8 @@ export class AuthenticationRepository {
     const uid = this.auth.currentUser?.uid;
     if (uid === undefined) throw new AuthRepositoryException(AuthErrorCode.unknown, 'User not signed in');
     const snapshot = await this.store.get(`${USERS_COLLECTION}/${uid}`);
-    if (!snapshot.exists || snapshot.data === undefined) throw new Error(`User document not found for uid: ${uid}`);
+    if (!snapshot.exists || snapshot.data === undefined)
+      throw new Error(`User document not found for uid: ${uid}`);
     return AppUser.fromDocument(snapshot.data, snapshot.ref);
   }
 

@@ -18,6 +18,7 @@ export function toAuthRepositoryException(error: AuthGatewayError): AuthReposito
   if (INVALID_CREDENTIAL_CODES.has(code)) {
     return new AuthRepositoryException(AuthErrorCode.invalidCredential, 'Invalid credentials');
   }
-  if (code === 'network-request-failed') return new AuthRepositoryException(AuthErrorCode.networkError, 'Network error');
+  if (code === 'network-request-failed')
+    return new AuthRepositoryException(AuthErrorCode.networkError, 'Network error');
   return new AuthRepositoryException(AuthErrorCode.unknown, `Authentication failed: ${code}`);
 }

@@ -10,11 +10,16 @@ import { ForgotPasswordState } from './forgot-password-state';
 
 describe('ForgotPasswordRepository', () => {
   it.each([
-    [new AuthGatewayError('auth/invalid-email', 'Error (auth/invalid-email).'), 'Error (auth/invalid-email).'],
+    [
+      new AuthGatewayError('auth/invalid-email', 'Error (auth/invalid-email).'),
+      'Error (auth/invalid-email).',
+    ],
     [new AuthGatewayError('auth/network-request-failed', ''), 'auth/network-request-failed'],
     [new Error('socket closed'), 'Error: socket closed'],
   ])('rethrows %s as ForgotPasswordRepositoryException(%s)', async (failure, message) => {
-    const repository = new ForgotPasswordRepository({ sendPasswordResetEmail: () => Promise.reject(failure) });
+    const repository = new ForgotPasswordRepository({
+      sendPasswordResetEmail: () => Promise.reject(failure),
+    });
     await expect(repository.sendPasswordResetEmail('guest@example.com')).rejects.toEqual(
       new ForgotPasswordRepositoryException(message),
     );
@@ -40,7 +45,11 @@ describe('ForgotPasswordBloc', () => {
   });
 
   it.each([
-    [new ForgotPasswordRepositoryException('Error (auth/invalid-email).'), 'WARNING', 'Failed to send password reset email: ForgotPasswordRepositoryException: Error (auth/invalid-email).'],
+    [
+      new ForgotPasswordRepositoryException('Error (auth/invalid-email).'),
+      'WARNING',
+      'Failed to send password reset email: ForgotPasswordRepositoryException: Error (auth/invalid-email).',
+    ],
     [new TypeError('boom'), 'SEVERE', 'Unexpected error sending password reset email'],
   ])('keeps the address after a failure (%s)', async (failure, level, message) => {
     const bloc = new ForgotPasswordBloc({ sendPasswordResetEmail: () => Promise.reject(failure) });

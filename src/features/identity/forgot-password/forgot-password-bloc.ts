@@ -14,7 +14,10 @@ export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPassword
     this.on(ForgotPasswordSubmitted, (event, emit) => this.onSubmitted(event, emit));
   }
 
-  private async onSubmitted(event: ForgotPasswordSubmitted, emit: Emitter<ForgotPasswordState>): Promise<void> {
+  private async onSubmitted(
+    event: ForgotPasswordSubmitted,
+    emit: Emitter<ForgotPasswordState>,
+  ): Promise<void> {
     const email = event.email;
     if (email === '') return;
     emit(ForgotPasswordState.loading(email));

@@ -15,9 +15,9 @@ export interface ForgotPasswordPageFrameProps {
 
 /** The page with its own state holder, made once over a new repository and closed with the page. */
 export function ForgotPasswordPageFrame({ email, auth }: ForgotPasswordPageFrameProps) {
-  const bloc = useOwnedBloc(
-    () => new ForgotPasswordBloc(new ForgotPasswordRepository(auth)),
-    { logger, closeFailed: 'Closing ForgotPasswordBloc failed' },
-  );
+  const bloc = useOwnedBloc(() => new ForgotPasswordBloc(new ForgotPasswordRepository(auth)), {
+    logger,
+    closeFailed: 'Closing ForgotPasswordBloc failed',
+  });
   return <ForgotPasswordPage bloc={bloc} email={email} />;
 }

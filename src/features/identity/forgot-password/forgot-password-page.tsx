@@ -9,7 +9,13 @@ import { ResetLinkSentView } from './reset-link-sent-view';
 import styles from '../sign-in/auth-form.module.css';
 
 /** "Forgot your password?": the form, then the confirmation once the mail is on its way. */
-export function ForgotPasswordPage({ bloc, email }: { readonly bloc: ForgotPasswordBloc; readonly email: string }) {
+export function ForgotPasswordPage({
+  bloc,
+  email,
+}: {
+  readonly bloc: ForgotPasswordBloc;
+  readonly email: string;
+}) {
   const router = useRouter();
   const state = useBlocState(bloc);
   const back = () => NavigationOperations.popOrGoToWelcome(router);
@@ -20,7 +26,12 @@ export function ForgotPasswordPage({ bloc, email }: { readonly bloc: ForgotPassw
         {state.kind === 'success' ? (
           <ResetLinkSentView email={state.email ?? ''} onBack={back} />
         ) : (
-          <ForgotPasswordForm bloc={bloc} email={email} hasError={state.kind === 'failure'} isLoading={state.kind === 'loading'} />
+          <ForgotPasswordForm
+            bloc={bloc}
+            email={email}
+            hasError={state.kind === 'failure'}
+            isLoading={state.kind === 'loading'}
+          />
         )}
       </main>
     </FixedTextScaleFrame>

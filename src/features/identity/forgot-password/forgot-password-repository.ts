@@ -11,7 +11,11 @@ export class ForgotPasswordRepository {
       await this.auth.sendPasswordResetEmail(email);
     } catch (error) {
       const message =
-        error instanceof AuthGatewayError ? (error.message === '' ? error.code : error.message) : String(error);
+        error instanceof AuthGatewayError
+          ? error.message === ''
+            ? error.code
+            : error.message
+          : String(error);
       const failure = new ForgotPasswordRepositoryException(message);
       if (error instanceof Error && error.stack) failure.stack = error.stack;
       throw failure;

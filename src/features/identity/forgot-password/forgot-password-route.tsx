@@ -4,7 +4,11 @@ import { useRouteMatch } from '../../../core/navigation/router/use-route-match';
 import { ForgotPasswordPageFrame } from './forgot-password-page-frame';
 
 /** The page of route "forgot-password"; an "email" query parameter fills the address in. */
-export function ForgotPasswordRoute({ auth }: { readonly auth: Pick<AuthGateway, 'sendPasswordResetEmail'> }) {
+export function ForgotPasswordRoute({
+  auth,
+}: {
+  readonly auth: Pick<AuthGateway, 'sendPasswordResetEmail'>;
+}) {
   const { email } = RouteArguments.forgotPassword(useRouteMatch());
   return <ForgotPasswordPageFrame email={email} auth={auth} />;
 }

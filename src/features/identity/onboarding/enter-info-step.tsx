@@ -1,7 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { l10n } from '../../../core/l10n';
 import { useProvided } from '../../../core/providers';
-import { NTButton, NTTextField, NTButtonSize, NTDefaultButtonType, NTText, NTTextStyles } from '../../../design';
+import {
+  NTButton,
+  NTTextField,
+  NTButtonSize,
+  NTDefaultButtonType,
+  NTText,
+  NTTextStyles,
+} from '../../../design';
 import { BirthdayField } from './birthday-field';
 import { isValidBirthday } from './is-valid-birthday';
 import { normalizeNameInput } from './normalize-name-input';
@@ -31,7 +38,9 @@ export function EnterInfoStep({ bloc }: { bloc: OnboardingBloc }) {
   const onBirthdayChanged = (text: string) => {
     setBirthday(text);
     if (text.length !== BIRTHDAY_LENGTH) return;
-    bloc.add(OnboardingEvent.validationErrorUpdated(isValidBirthday(text, today()) ? undefined : 'invalidBirthday'));
+    bloc.add(
+      OnboardingEvent.validationErrorUpdated(isValidBirthday(text, today()) ? undefined : 'invalidBirthday'),
+    );
   };
 
   // The fields keep what was typed, so spaces between words can be typed; the names are the normalised texts.

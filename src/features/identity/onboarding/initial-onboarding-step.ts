@@ -7,7 +7,11 @@ import { stepForAge } from './step-for-age';
  * Where a returning guest picks up: the phone step without any phone, the age step by the stored
  * birthday when names and a valid birthday are there, else the names and birthday step.
  */
-export function initialOnboardingStep(user: AppUser, authPhone: string | undefined, today: Date): OnboardingStep {
+export function initialOnboardingStep(
+  user: AppUser,
+  authPhone: string | undefined,
+  today: Date,
+): OnboardingStep {
   if (user.phone === undefined && authPhone === undefined) return OnboardingStep.enterPhone;
   const birthday = user.birthday;
   if (

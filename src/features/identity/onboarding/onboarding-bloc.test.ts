@@ -64,9 +64,21 @@ describe('age rules', () => {
     [{}, undefined, 'enterPhone'],
     [{ phone: '' }, undefined, 'enterProfile'],
     [{}, '+12025550123', 'enterProfile'],
-    [{ phone: '+12025550123', firstName: 'A', lastName: 'B', birthday: '01/01/1990' }, undefined, 'notifications'],
-    [{ phone: '+12025550123', firstName: 'A', lastName: 'B', birthday: '01/01/2010' }, undefined, 'underageWarning'],
-    [{ phone: '+12025550123', firstName: 'A', lastName: 'B', birthday: '1990-01-01' }, undefined, 'enterProfile'],
+    [
+      { phone: '+12025550123', firstName: 'A', lastName: 'B', birthday: '01/01/1990' },
+      undefined,
+      'notifications',
+    ],
+    [
+      { phone: '+12025550123', firstName: 'A', lastName: 'B', birthday: '01/01/2010' },
+      undefined,
+      'underageWarning',
+    ],
+    [
+      { phone: '+12025550123', firstName: 'A', lastName: 'B', birthday: '1990-01-01' },
+      undefined,
+      'enterProfile',
+    ],
     [{ phone: '+12025550123', firstName: 'A', birthday: '01/01/1990' }, undefined, 'enterProfile'],
   ] as const)('initialOnboardingStep(%o, %s) is %s', (fields, authPhone, step) => {
     expect(initialOnboardingStep(appUser(fields), authPhone, today)).toBe(step);
@@ -75,7 +87,9 @@ describe('age rules', () => {
 
 describe('OnboardingBloc started', () => {
   it('with no existing user stays loading but takes the agreement, sign-in method and names', async () => {
-    const f = onboardingFixture({ user: authUser({ providerIds: ['google.com'], displayName: 'Ada King Lovelace' }) });
+    const f = onboardingFixture({
+      user: authUser({ providerIds: ['google.com'], displayName: 'Ada King Lovelace' }),
+    });
     await f.memory.setValue('onboardingSmsAgreement', 'Custom legal text');
     f.bloc.add(OnboardingEvent.started(undefined));
     await settle();
@@ -95,7 +109,12 @@ describe('OnboardingBloc started', () => {
     f.bloc.add(OnboardingEvent.started(appUser()));
     await settle();
     logs.stop();
-    expect(f.bloc.state).toMatchObject({ step: 'enterPhone', firstName: 'Cher', lastName: 'Cher', onboardingSmsAgreement: undefined });
+    expect(f.bloc.state).toMatchObject({
+      step: 'enterPhone',
+      firstName: 'Cher',
+      lastName: 'Cher',
+      onboardingSmsAgreement: undefined,
+    });
     expect(logs.records.map((r) => r.message)).toContain('Error loading onboarding SMS agreement');
   });
 
@@ -131,9 +150,27 @@ describe('OnboardingBloc phone step', () => {
   });
 
   it.each([
-    [new InvalidPhoneNumberException(new Error('400')), 'enterPhone', 'error', 'invalidPhoneNumber', 'Invalid phone number rejected by server'],
-    [new PhoneCheckException(new Error('500')), 'enterProfile', 'initial', undefined, 'Phone check failed; continuing without server next-step'],
-    [new Error('boom'), 'enterProfile', 'initial', undefined, 'Unexpected error during phone check; continuing without server next-step'],
+    [
+      new InvalidPhoneNumberException(new Error('400')),
+      'enterPhone',
+      'error',
+      'invalidPhoneNumber',
+      'Invalid phone number rejected by server',
+    ],
+    [
+      new PhoneCheckException(new Error('500')),
+      'enterProfile',
+      'initial',
+      undefined,
+      'Phone check failed; continuing without server next-step',
+    ],
+    [
+      new Error('boom'),
+      'enterProfile',
+      'initial',
+      undefined,
+      'Unexpected error during phone check; continuing without server next-step',
+    ],
   ] as const)('a failed check (%s) leads to %s', async (failure, step, stepStatus, error, message) => {
     const logs = captureLogs();
     const f = onboardingFixture();
@@ -161,7 +198,12 @@ describe('OnboardingBloc phone step', () => {
     f.bloc.add(OnboardingEvent.phoneNumberSubmitted('(212) 969-6969', 'US', '+1'));
     await settle();
     expect(f.checkPhone).not.toHaveBeenCalled();
-    expect(f.bloc.state).toMatchObject({ step: 'enterPhone', stepStatus: 'error', error: 'fakePhoneNumber', phoneNumber: undefined });
+    expect(f.bloc.state).toMatchObject({
+      step: 'enterPhone',
+      stepStatus: 'error',
+      error: 'fakePhoneNumber',
+      phoneNumber: undefined,
+    });
   });
 
   it('validation updates are ignored while submitting and otherwise keep the status', async () => {
@@ -180,7 +222,11 @@ describe('OnboardingBloc phone step', () => {
     await settle();
     f.bloc.add(OnboardingEvent.validationErrorUpdated('invalidBirthday'));
     await settle();
-    expect(f.bloc.state).toMatchObject({ step: 'enterProfile', stepStatus: 'initial', error: 'invalidBirthday' });
+    expect(f.bloc.state).toMatchObject({
+      step: 'enterProfile',
+      stepStatus: 'initial',
+      error: 'invalidBirthday',
+    });
   });
 });
 
@@ -235,7 +281,11 @@ describe('OnboardingBloc later steps', () => {
     f.permissions.checkNotificationPermission.mockResolvedValueOnce(PermissionStatus.permanentlyDenied);
     f.bloc.add(OnboardingEvent.notificationsStepSubmitted());
     await settle();
-    expect(f.bloc.state).toMatchObject({ step: 'notifications', stepStatus: 'submitting', showNotificationSettingsPrompt: true });
+    expect(f.bloc.state).toMatchObject({
+      step: 'notifications',
+      stepStatus: 'submitting',
+      showNotificationSettingsPrompt: true,
+    });
     expect(f.permissions.requestNotificationPermission).not.toHaveBeenCalled();
     f.bloc.add(OnboardingEvent.notificationsSkipped());
     await settle();
@@ -278,7 +328,11 @@ describe('OnboardingBloc later steps', () => {
     );
     expect(f.registerDevice).toHaveBeenCalledWith(true, true, 'uid-1', f.created);
     expect(f.bloc.state).toMatchObject({ step: 'location', stepStatus: 'initial', error: undefined });
-    expect(f.logEvent).toHaveBeenCalledWith('Signup_Completed', { userId: 'uid-1', signupType: 'apple' }, true);
+    expect(f.logEvent).toHaveBeenCalledWith(
+      'Signup_Completed',
+      { userId: 'uid-1', signupType: 'apple' },
+      true,
+    );
     expect(typeof f.memory.getValue('remindUserAboutNotificationPermissionsAt')).toBe('number');
   });
 
@@ -289,7 +343,11 @@ describe('OnboardingBloc later steps', () => {
     f.bloc.add(OnboardingEvent.locationStepSubmitted());
     await settle();
     logs.stop();
-    expect(f.bloc.state).toMatchObject({ step: 'location', stepStatus: 'error', error: 'accountCreationFailed' });
+    expect(f.bloc.state).toMatchObject({
+      step: 'location',
+      stepStatus: 'error',
+      error: 'accountCreationFailed',
+    });
     expect(logs.records.map((r) => r.message)).toContain('Error creating user document: uid-1');
     f.bloc.add(OnboardingEvent.locationStepSubmitted());
     await settle();
@@ -305,7 +363,9 @@ describe('OnboardingBloc later steps', () => {
     expect(f.bloc.state).toMatchObject({ stepStatus: 'error', error: 'accountCreationFailed' });
     expect(f.createUser).not.toHaveBeenCalled();
     expect(f.registerDevice).not.toHaveBeenCalled();
-    expect(f.memory.getValue('remindUserAboutNotificationPermissionsAt')).toBe(f.now.getTime() + 10080 * 60_000);
+    expect(f.memory.getValue('remindUserAboutNotificationPermissionsAt')).toBe(
+      f.now.getTime() + 10080 * 60_000,
+    );
   });
 
   it('toggling the opt-in twice returns it to checked and reports both taps', async () => {
@@ -359,13 +419,16 @@ describe('OnboardingBloc phone link time', () => {
     ['the check lets the guest go on', { nextStep: PhoneCheckNextStep.proceed }],
     ['the check fails', { nextStep: PhoneCheckNextStep.verifyOtp, checkFails: true }],
     ['the flag is off', { otpFlag: false }],
-  ])('is not written when the code step was skipped because %s', async (_case, { checkFails, ...options }) => {
-    const f = onboardingFixture(options);
-    if (checkFails) f.checkPhone.mockRejectedValueOnce(new PhoneCheckException(new Error('503')));
-    await onboard(f);
-    expect(f.createUser).toHaveBeenCalledTimes(1);
-    expect(f.updateUser).not.toHaveBeenCalled();
-  });
+  ])(
+    'is not written when the code step was skipped because %s',
+    async (_case, { checkFails, ...options }) => {
+      const f = onboardingFixture(options);
+      if (checkFails) f.checkPhone.mockRejectedValueOnce(new PhoneCheckException(new Error('503')));
+      await onboard(f);
+      expect(f.createUser).toHaveBeenCalledTimes(1);
+      expect(f.updateUser).not.toHaveBeenCalled();
+    },
+  );
 
   it('is not written while the code is still open: back to the phone step and on without a code', async () => {
     const f = onboardingFixture({ nextStep: PhoneCheckNextStep.verifyOtp });

@@ -86,7 +86,9 @@ export class OnboardingBloc extends Bloc<OnboardingEvent, OnboardingState> {
     this.on(PhoneNumberSubmitted, (event, emit) => this.onPhoneNumberSubmitted(event, emit));
     this.on(PhoneOtpVerified, (_event, emit) => this.onPhoneOtpVerified(emit));
     this.on(ProfileSubmitted, (event, emit) => this.onProfileSubmitted(event, emit));
-    this.on(UnderageAcknowledged, (_event, emit) => this.next(emit, { step: 'notifications', stepStatus: 'initial' }));
+    this.on(UnderageAcknowledged, (_event, emit) =>
+      this.next(emit, { step: 'notifications', stepStatus: 'initial' }),
+    );
     this.on(NotificationsStepSubmitted, (_event, emit) => this.onNotificationsStepSubmitted(emit));
     this.on(NotificationsSkipped, (_event, emit) => this.onNotificationsSkipped(emit));
     this.on(LocationStepSubmitted, (_event, emit) => this.onLocationStepSubmitted(emit));
@@ -98,7 +100,11 @@ export class OnboardingBloc extends Bloc<OnboardingEvent, OnboardingState> {
   /** A copy of the current state; naming `stepStatus` without `error` clears the error. */
   private next(emit: Emit, changes: OnboardingStateChanges): void {
     const clearsError = changes.stepStatus !== undefined && changes.error === undefined;
-    emit(this.state.copyWith(clearsError ? { ...changes, error: ValueWrapper.of<OnboardingError>(undefined) } : changes));
+    emit(
+      this.state.copyWith(
+        clearsError ? { ...changes, error: ValueWrapper.of<OnboardingError>(undefined) } : changes,
+      ),
+    );
   }
 
   private keepError(): ValueWrapper<OnboardingError> {
@@ -144,7 +150,9 @@ export class OnboardingBloc extends Bloc<OnboardingEvent, OnboardingState> {
     const source = user.phone ?? authPhone;
     const country = source === undefined ? undefined : countryOfPhoneNumber(source);
     const phoneNumber =
-      source === undefined ? undefined : normalizePhoneNumber(source, country?.isoCode ?? this.state.countryCode);
+      source === undefined
+        ? undefined
+        : normalizePhoneNumber(source, country?.isoCode ?? this.state.countryCode);
     this.next(emit, {
       step,
       birthday: ValueWrapper.of(user.birthday),
@@ -163,7 +171,12 @@ export class OnboardingBloc extends Bloc<OnboardingEvent, OnboardingState> {
       this.next(emit, { stepStatus: 'error', error: ValueWrapper.of<OnboardingError>('fakePhoneNumber') });
       return;
     }
-    this.next(emit, { stepStatus: 'submitting', phoneNumber: ValueWrapper.of(e164), countryCode, countryDialCode });
+    this.next(emit, {
+      stepStatus: 'submitting',
+      phoneNumber: ValueWrapper.of(e164),
+      countryCode,
+      countryDialCode,
+    });
     this.track((analytics) => analytics.trackSignupPhoneNumberNextTapped());
 
     if (!(this.flags?.isOtpPhoneVerificationEnabled ?? false)) {
@@ -177,10 +190,18 @@ export class OnboardingBloc extends Bloc<OnboardingEvent, OnboardingState> {
           this.next(emit, { step: 'verifyPhone', stepStatus: 'initial' });
           break;
         case PhoneCheckNextStep.phoneInUse:
-          this.next(emit, { step: 'enterPhone', stepStatus: 'error', error: ValueWrapper.of<OnboardingError>('phoneInUse') });
+          this.next(emit, {
+            step: 'enterPhone',
+            stepStatus: 'error',
+            error: ValueWrapper.of<OnboardingError>('phoneInUse'),
+          });
           break;
         case PhoneCheckNextStep.blocked:
-          this.next(emit, { step: 'enterPhone', stepStatus: 'error', error: ValueWrapper.of<OnboardingError>('phoneBlocked') });
+          this.next(emit, {
+            step: 'enterPhone',
+            stepStatus: 'error',
+            error: ValueWrapper.of<OnboardingError>('phoneBlocked'),
+          });
           break;
         default:
           this.next(emit, { step: 'enterProfile', stepStatus: 'initial' });
@@ -263,7 +284,10 @@ export class OnboardingBloc extends Bloc<OnboardingEvent, OnboardingState> {
     const authUser = this.deps.auth.currentUser;
     if (!authUser) {
       this.logger.severe('Firebase user is null at location step');
-      this.next(emit, { stepStatus: 'error', error: ValueWrapper.of<OnboardingError>('accountCreationFailed') });
+      this.next(emit, {
+        stepStatus: 'error',
+        error: ValueWrapper.of<OnboardingError>('accountCreationFailed'),
+      });
       return;
     }
     const uid = authUser.uid;
@@ -283,13 +307,21 @@ export class OnboardingBloc extends Bloc<OnboardingEvent, OnboardingState> {
         uid,
       );
       if (this.phoneLinked) await recordPhoneLinked(this.deps.users, uid, this.logger);
-      await this.deps.deviceRegistration.registerDevice(locationGranted, state.notificationPermission === true, uid, created);
+      await this.deps.deviceRegistration.registerDevice(
+        locationGranted,
+        state.notificationPermission === true,
+        uid,
+        created,
+      );
       this.next(emit, { stepStatus: 'initial' });
       const signupType = this.state.authFactor;
       this.track((analytics) => analytics.trackSignupCompleted(signupType, uid));
     } catch (error) {
       this.logger.severe(`Error creating user document: ${uid}`, error);
-      this.next(emit, { stepStatus: 'error', error: ValueWrapper.of<OnboardingError>('accountCreationFailed') });
+      this.next(emit, {
+        stepStatus: 'error',
+        error: ValueWrapper.of<OnboardingError>('accountCreationFailed'),
+      });
     }
   }
 

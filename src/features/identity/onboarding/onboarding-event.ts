@@ -14,7 +14,9 @@ export class OnboardingStarted extends ValueObject {
     return [this.existingUser];
   }
   override toString(): string {
-    return unionText(TYPE, 'started', { existingUser: this.existingUser === undefined ? 'null' : this.existingUser.toString() });
+    return unionText(TYPE, 'started', {
+      existingUser: this.existingUser === undefined ? 'null' : this.existingUser.toString(),
+    });
   }
 }
 

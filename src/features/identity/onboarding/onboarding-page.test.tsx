@@ -60,7 +60,10 @@ describe('OnboardingPage', () => {
     expect(screen.getByText('Please enter your phone number.')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
     expect(segments()).toEqual(['current', 'todo', 'todo', 'todo']);
-    expect(screen.getByRole('checkbox', { name: 'Send me offers and updates via SMS' })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('checkbox', { name: 'Send me offers and updates via SMS' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
 
     const field = screen.getByLabelText('Phone Number');
     await f.user.type(field, '20255');
@@ -104,7 +107,12 @@ describe('OnboardingPage', () => {
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     await f.user.click(screen.getByRole('button', { name: 'Next' }));
     await act(settle);
-    expect(f.bloc.state).toMatchObject({ step: 'notifications', firstName: 'Ada King', lastName: 'Lovelace', birthday: '01/15/1990' });
+    expect(f.bloc.state).toMatchObject({
+      step: 'notifications',
+      firstName: 'Ada King',
+      lastName: 'Lovelace',
+      birthday: '01/15/1990',
+    });
     expect(screen.getByText("Don't miss out on passes, events, & exclusive offers")).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
     expect(segments()).toEqual(['done', 'done', 'current', 'todo']);
@@ -155,7 +163,9 @@ describe('OnboardingPage', () => {
     await act(settle);
     expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
     expect(f.bloc.state).toMatchObject({ step: 'location', notificationPermission: false });
-    expect(screen.getByText("We'll use your location to show nearby bars, events, & exclusive offers")).toBeInTheDocument();
+    expect(
+      screen.getByText("We'll use your location to show nearby bars, events, & exclusive offers"),
+    ).toBeInTheDocument();
     expect(segments()).toEqual(['done', 'done', 'done', 'current']);
   });
 });

@@ -32,7 +32,9 @@ export function authUser(overrides: Partial<AuthUser> = {}): AuthUser {
   };
 }
 
-export function appUser(fields: { phone?: string; firstName?: string; lastName?: string; birthday?: string } = {}): AppUser {
+export function appUser(
+  fields: { phone?: string; firstName?: string; lastName?: string; birthday?: string } = {},
+): AppUser {
   return AppUser.fromJson(defaultUserJson()).copyWith({
     phone: ValueWrapper.of(fields.phone),
     firstName: ValueWrapper.of(fields.firstName),
@@ -75,7 +77,9 @@ export function onboardingFixture(options: FixtureOptions = {}) {
   const logEvent = vi.spyOn(analytics, 'logEvent');
 
   const auth = { currentUser: 'user' in options ? options.user : authUser() };
-  const checkPhone = vi.fn(() => Promise.resolve(new CheckPhoneResponse(options.nextStep ?? PhoneCheckNextStep.proceed)));
+  const checkPhone = vi.fn(() =>
+    Promise.resolve(new CheckPhoneResponse(options.nextStep ?? PhoneCheckNextStep.proceed)),
+  );
   const created = appUser({ firstName: 'Ada', lastName: 'Lovelace' });
   const createUser = vi.fn(() => Promise.resolve(created));
   const updateUser = vi.fn<OnboardingDependencies['users']['updateUser']>((uid) =>
@@ -104,5 +108,18 @@ export function onboardingFixture(options: FixtureOptions = {}) {
     locator,
     clock,
   });
-  return { bloc, auth, checkPhone, createUser, updateUser, created, registerDevice, permissions, memory, events, logEvent, now };
+  return {
+    bloc,
+    auth,
+    checkPhone,
+    createUser,
+    updateUser,
+    created,
+    registerDevice,
+    permissions,
+    memory,
+    events,
+    logEvent,
+    now,
+  };
 }

@@ -16,8 +16,7 @@ export function UnderageBlockedStep() {
     setSigningOut(true);
     logger.detached(
       'Sign-out from the age stop failed',
-      signOut()
-        .finally(() => setSigningOut(false)),
+      signOut().finally(() => setSigningOut(false)),
       Level.SEVERE,
     );
   };

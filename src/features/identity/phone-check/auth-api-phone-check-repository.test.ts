@@ -29,7 +29,10 @@ describe('AuthApiPhoneCheckRepository.checkPhone', () => {
         url: 'https://auth.test/v1/phone/check-phone',
         method: 'POST',
         body: { phone: '+12025550123' },
-        headers: expect.objectContaining({ authorization: 'Bearer id-token', 'x-firebase-appcheck': 'app-check' }) as unknown,
+        headers: expect.objectContaining({
+          authorization: 'Bearer id-token',
+          'x-firebase-appcheck': 'app-check',
+        }) as unknown,
       }),
     ]);
   });
@@ -48,22 +51,37 @@ describe('AuthApiPhoneCheckRepository.checkPhone', () => {
   });
 
   it.each([
-    { case: '400 INVALID_PHONE_NUMBER', answer: { status: 400, body: { code: 'INVALID_PHONE_NUMBER' } }, error: InvalidPhoneNumberException },
-    { case: '400 with another code', answer: { status: 400, body: { code: 'RATE_LIMITED' } }, error: PhoneCheckException },
+    {
+      case: '400 INVALID_PHONE_NUMBER',
+      answer: { status: 400, body: { code: 'INVALID_PHONE_NUMBER' } },
+      error: InvalidPhoneNumberException,
+    },
+    {
+      case: '400 with another code',
+      answer: { status: 400, body: { code: 'RATE_LIMITED' } },
+      error: PhoneCheckException,
+    },
     { case: '400 without a code', answer: { status: 400, body: 'Bad Request' }, error: PhoneCheckException },
-    { case: '422 INVALID_PHONE_NUMBER', answer: { status: 422, body: { code: 'INVALID_PHONE_NUMBER' } }, error: PhoneCheckException },
+    {
+      case: '422 INVALID_PHONE_NUMBER',
+      answer: { status: 422, body: { code: 'INVALID_PHONE_NUMBER' } },
+      error: PhoneCheckException,
+    },
     { case: '500', answer: { status: 500, body: {} }, error: PhoneCheckException },
     { case: 'a dead network', answer: 'network-error', error: PhoneCheckException },
     { case: 'an empty object', answer: { body: {} }, error: PhoneCheckException },
     { case: 'a null nextStep', answer: { body: { nextStep: null } }, error: PhoneCheckException },
     { case: 'a JSON list', answer: { body: [{ nextStep: 'proceed' }] }, error: PhoneCheckException },
     { case: 'a text body', answer: { body: 'proceed' }, error: PhoneCheckException },
-  ] satisfies { case: string; answer: FakeAnswer; error: unknown }[])('$case fails with $error.name', async ({ answer, error }) => {
-    const { repository } = setUp(answer);
-    const failure = await repository.checkPhone('+12025550123').catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(error);
-    expect((failure as Error).cause).toBeDefined();
-  });
+  ] satisfies { case: string; answer: FakeAnswer; error: unknown }[])(
+    '$case fails with $error.name',
+    async ({ answer, error }) => {
+      const { repository } = setUp(answer);
+      const failure = await repository.checkPhone('+12025550123').catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(error);
+      expect((failure as Error).cause).toBeDefined();
+    },
+  );
 });
 
 it('a check that gets no answer fails with PhoneCheckException after the time-out', async () => {

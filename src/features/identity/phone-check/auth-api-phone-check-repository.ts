@@ -1,4 +1,8 @@
-import { HttpStatusException, NTHttpClientException, type NTHttpClient } from '../../../core/backend/api-clients';
+import {
+  HttpStatusException,
+  NTHttpClientException,
+  type NTHttpClient,
+} from '../../../core/backend/api-clients';
 import type { WireMap } from '../../../core/values';
 import { CheckPhoneResponse } from './check-phone-response';
 import { InvalidPhoneNumberException } from './invalid-phone-number-exception';
@@ -16,10 +20,13 @@ export class AuthApiPhoneCheckRepository extends PhoneCheckRepository {
   async checkPhone(phone: string): Promise<CheckPhoneResponse> {
     try {
       const response = await this.authApiClient.post(CHECK_PHONE_PATH, { phone });
-      if (!isJsonObject(response.data)) throw new TypeError('The phone check answered something other than a JSON object');
+      if (!isJsonObject(response.data))
+        throw new TypeError('The phone check answered something other than a JSON object');
       return CheckPhoneResponse.fromJson(response.data);
     } catch (error) {
-      throw isInvalidPhoneNumber(error) ? new InvalidPhoneNumberException(error) : new PhoneCheckException(error);
+      throw isInvalidPhoneNumber(error)
+        ? new InvalidPhoneNumberException(error)
+        : new PhoneCheckException(error);
     }
   }
 }

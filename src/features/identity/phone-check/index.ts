@@ -1,4 +1,8 @@
-export { PhoneCheckNextStep, phoneCheckNextStepFromWire, phoneCheckNextStepWire } from './phone-check-next-step';
+export {
+  PhoneCheckNextStep,
+  phoneCheckNextStepFromWire,
+  phoneCheckNextStepWire,
+} from './phone-check-next-step';
 export { CheckPhoneResponse } from './check-phone-response';
 export { PhoneCheckException } from './phone-check-exception';
 export { InvalidPhoneNumberException } from './invalid-phone-number-exception';

@@ -8,7 +8,13 @@ import { phoneCountries, phoneCountryFor } from './phone-countries';
 const dropDownGlyph = materialGlyph(0xe098);
 
 /** The phone field's country button and its searchable list of countries. */
-export function CountryPicker({ isoCode, onPicked }: { isoCode: string; onPicked: (isoCode: string) => void }) {
+export function CountryPicker({
+  isoCode,
+  onPicked,
+}: {
+  isoCode: string;
+  onPicked: (isoCode: string) => void;
+}) {
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
   const listId = useId();
@@ -51,7 +57,9 @@ export function CountryPicker({ isoCode, onPicked }: { isoCode: string; onPicked
         <NTIcon glyph={dropDownGlyph} size={20} colour="#ffffff" />
         <span aria-hidden="true">{current?.flag}</span>
         {/* The name read out holds the dial code shown, so what a guest sees is what they can say. */}
-        <span className={styles.readOnly}>{l10n.phoneInput.countryButtonLabel({ country: current?.name ?? isoCode })}</span>
+        <span className={styles.readOnly}>
+          {l10n.phoneInput.countryButtonLabel({ country: current?.name ?? isoCode })}
+        </span>
         <span>{current?.dialCode ?? ''}</span>
       </button>
       {open &&
@@ -62,7 +70,12 @@ export function CountryPicker({ isoCode, onPicked }: { isoCode: string; onPicked
               if (event.target === event.currentTarget) setOpen(false);
             }}
           >
-            <div role="dialog" aria-modal="true" aria-label={l10n.phoneInput.chooseCountryLabel} className={styles.panel}>
+            <div
+              role="dialog"
+              aria-modal="true"
+              aria-label={l10n.phoneInput.chooseCountryLabel}
+              className={styles.panel}
+            >
               <input
                 className={styles.search}
                 type="search"

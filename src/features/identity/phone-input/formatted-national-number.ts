@@ -4,5 +4,7 @@ import type { PhoneNumber } from 'libphonenumber-js';
 export function formattedNationalNumber(number: PhoneNumber): string {
   const international = number.formatInternational();
   const prefix = `+${number.countryCallingCode}`;
-  return international.startsWith(prefix) ? international.slice(prefix.length).trim() : String(number.nationalNumber);
+  return international.startsWith(prefix)
+    ? international.slice(prefix.length).trim()
+    : String(number.nationalNumber);
 }

@@ -18,6 +18,7 @@ export function normalizePhoneNumber(text: string, isoText: string): string {
   const trimmed = text.trim();
   if (trimmed === '') return trimmed;
   const country = isoCodeFromText(isoText);
-  const national = country === undefined ? undefined : validE164(() => parsePhoneNumberFromString(trimmed, country));
+  const national =
+    country === undefined ? undefined : validE164(() => parsePhoneNumberFromString(trimmed, country));
   return national ?? validE164(() => parsePhoneNumberFromString(trimmed)) ?? trimmed;
 }

@@ -2,7 +2,9 @@ import { parsePhoneNumberFromString, type CountryCode, type PhoneNumber } from '
 
 function parse(text: string, country: CountryCode | undefined): PhoneNumber | undefined {
   try {
-    return country === undefined ? parsePhoneNumberFromString(text) : parsePhoneNumberFromString(text, country);
+    return country === undefined
+      ? parsePhoneNumberFromString(text)
+      : parsePhoneNumberFromString(text, country);
   } catch {
     return undefined;
   }
@@ -12,6 +14,9 @@ function parse(text: string, country: CountryCode | undefined): PhoneNumber | un
  * A number read for the country, else as an international number ("+" and calling code); none when
  * neither reads. Validity is not judged here.
  */
-export function parsePhoneNumberLenient(text: string, country: CountryCode | undefined): PhoneNumber | undefined {
+export function parsePhoneNumberLenient(
+  text: string,
+  country: CountryCode | undefined,
+): PhoneNumber | undefined {
   return (country === undefined ? undefined : parse(text, country)) ?? parse(text, undefined);
 }

@@ -17,7 +17,9 @@ function regionNames(): Intl.DisplayNames | undefined {
 
 /** The regional-indicator pair that draws a country's flag. */
 function flagOf(isoCode: string): string {
-  return [...isoCode.toUpperCase()].map((letter) => String.fromCodePoint(0x1f1e6 + letter.charCodeAt(0) - 65)).join('');
+  return [...isoCode.toUpperCase()]
+    .map((letter) => String.fromCodePoint(0x1f1e6 + letter.charCodeAt(0) - 65))
+    .join('');
 }
 
 let entries: readonly PhoneCountryEntry[] | undefined;

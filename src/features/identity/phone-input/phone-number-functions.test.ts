@@ -72,8 +72,12 @@ describe('phone-number functions', () => {
     expect(isValidForCountry('US', new PhoneNumberValue('US', '+1', '20255'))).toBe(false);
     expect(isValidForCountry('US', undefined)).toBe(false);
     expect(e164OfValue(undefined, 'US')).toBe('');
-    expect(phoneNumberValueOf('+12025550123', 'US', '1')).toEqual(new PhoneNumberValue('US', '+1', '2025550123'));
-    expect(phoneNumberValueOf('+442071838750', 'GB', '44')).toEqual(new PhoneNumberValue('GB', '+44', '2071838750'));
+    expect(phoneNumberValueOf('+12025550123', 'US', '1')).toEqual(
+      new PhoneNumberValue('US', '+1', '2025550123'),
+    );
+    expect(phoneNumberValueOf('+442071838750', 'GB', '44')).toEqual(
+      new PhoneNumberValue('GB', '+44', '2071838750'),
+    );
     expect(phoneNumberValueOf('call me', 'US', '+1')).toBeUndefined();
     expect(phoneNumberValueOf(undefined, 'US', '+1')).toBeUndefined();
   });

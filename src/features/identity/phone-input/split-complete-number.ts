@@ -11,7 +11,11 @@ export function splitCompleteNumber(text: string): PhoneNumberValue | undefined 
   try {
     const number = parsePhoneNumberFromString(`+${digits}`);
     if (number?.country) {
-      return new PhoneNumberValue(number.country, `+${number.countryCallingCode}`, String(number.nationalNumber));
+      return new PhoneNumberValue(
+        number.country,
+        `+${number.countryCallingCode}`,
+        String(number.nationalNumber),
+      );
     }
   } catch {
     // falls back to the prefix below
@@ -19,7 +23,8 @@ export function splitCompleteNumber(text: string): PhoneNumberValue | undefined 
   let best: { iso: string; code: string } | undefined;
   for (const iso of getCountries()) {
     const code = getCountryCallingCode(iso);
-    if (digits.startsWith(code) && (best === undefined || code.length > best.code.length)) best = { iso, code };
+    if (digits.startsWith(code) && (best === undefined || code.length > best.code.length))
+      best = { iso, code };
   }
   return best ? new PhoneNumberValue(best.iso, `+${best.code}`, digits.slice(best.code.length)) : undefined;
 }

@@ -3,7 +3,11 @@ import { phoneVerificationErrorCodeFor, PhoneVerificationErrorCode } from './pho
 import { PhoneVerificationException } from './phone-verification-exception';
 
 /** The code a failure shows as: the service's own, logged as a warning; anything else unknown, logged as severe. */
-export function mapPhoneVerificationError(logger: Logger, action: string, error: unknown): PhoneVerificationErrorCode {
+export function mapPhoneVerificationError(
+  logger: Logger,
+  action: string,
+  error: unknown,
+): PhoneVerificationErrorCode {
   if (error instanceof PhoneVerificationException) {
     logger.warning(`${action}: ${error.code}`, error);
     return phoneVerificationErrorCodeFor(error.code);

@@ -17,7 +17,9 @@ function setUp(auth: { currentUser?: AuthUser } = { currentUser: user }) {
     currentUser: auth.currentUser,
     verifyPhoneNumber: vi.fn((_phone: string) => Promise.resolve(`verification-${++sent}`)),
     linkPhoneCredential: vi.fn((_id: string, code: string) =>
-      code === '123456' ? Promise.resolve(user) : Promise.reject(new AuthGatewayError('auth/invalid-verification-code')),
+      code === '123456'
+        ? Promise.resolve(user)
+        : Promise.reject(new AuthGatewayError('auth/invalid-verification-code')),
     ),
   } satisfies PhoneAuthPort;
   const updateUser = vi.fn(() => Promise.resolve(null));
@@ -74,14 +76,21 @@ describe('PhoneVerificationBloc', () => {
     await vi.advanceTimersByTimeAsync(5000);
     bloc.add(PhoneVerificationEvent.codeSubmitted('000000'));
     await settle();
-    expect(bloc.state).toEqual(PhoneVerificationState.awaitingCode('verification-1', 55, false, 'invalidVerificationCode'));
+    expect(bloc.state).toEqual(
+      PhoneVerificationState.awaitingCode('verification-1', 55, false, 'invalidVerificationCode'),
+    );
     await statesOf(bloc, () => bloc.add(PhoneVerificationEvent.codeSubmitted('123456')), {
       until: (states) => states.at(-1)?.kind === 'verified',
     });
     expect(bloc.state).toEqual(PhoneVerificationState.verified());
-    expect(updateUser).toHaveBeenCalledWith('uid-1', expect.objectContaining({ phoneLinkedAt: expect.anything() as unknown }));
+    expect(updateUser).toHaveBeenCalledWith(
+      'uid-1',
+      expect.objectContaining({ phoneLinkedAt: expect.anything() as unknown }),
+    );
     // The code is never in any record.
-    expect(records.some((record) => `${record.message} ${String(record.error)}`.includes('000000'))).toBe(false);
+    expect(records.some((record) => `${record.message} ${String(record.error)}`.includes('000000'))).toBe(
+      false,
+    );
     await bloc.close();
   });
 
@@ -97,7 +106,11 @@ describe('PhoneVerificationBloc', () => {
     expect(bloc.state).toEqual(PhoneVerificationState.sendFailed(shown));
     bloc.add(PhoneVerificationEvent.retryRequested());
     await settle();
-    expect(bloc.state).toMatchObject({ kind: 'awaitingCode', verificationId: 'verification-1', lastError: undefined });
+    expect(bloc.state).toMatchObject({
+      kind: 'awaitingCode',
+      verificationId: 'verification-1',
+      lastError: undefined,
+    });
     await bloc.close();
   });
 

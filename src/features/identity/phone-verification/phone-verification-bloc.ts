@@ -62,19 +62,31 @@ export class PhoneVerificationBloc extends Bloc<PhoneVerificationEvent, PhoneVer
 
   private onCodeSent(event: VerificationCodeSent, emit: Emitter<PhoneVerificationState>): void {
     this.startResendCooldown();
-    emit(PhoneVerificationState.awaitingCode(event.verificationId, RESEND_COOLDOWN_SECONDS, false, undefined));
+    emit(
+      PhoneVerificationState.awaitingCode(event.verificationId, RESEND_COOLDOWN_SECONDS, false, undefined),
+    );
   }
 
   private onSendFailed(event: VerificationSendFailed, emit: Emitter<PhoneVerificationState>): void {
     const state = this.state;
     if (state instanceof AwaitingCodeState) {
-      emit(PhoneVerificationState.awaitingCode(state.verificationId, this.remainingSeconds, false, event.errorCode));
+      emit(
+        PhoneVerificationState.awaitingCode(
+          state.verificationId,
+          this.remainingSeconds,
+          false,
+          event.errorCode,
+        ),
+      );
     } else {
       emit(PhoneVerificationState.sendFailed(event.errorCode));
     }
   }
 
-  private async onCodeSubmitted(event: VerificationCodeSubmitted, emit: Emitter<PhoneVerificationState>): Promise<void> {
+  private async onCodeSubmitted(
+    event: VerificationCodeSubmitted,
+    emit: Emitter<PhoneVerificationState>,
+  ): Promise<void> {
     const state = this.state;
     if (!(state instanceof AwaitingCodeState)) return;
     const id = state.verificationId;
@@ -104,7 +116,14 @@ export class PhoneVerificationBloc extends Bloc<PhoneVerificationEvent, PhoneVer
   private onCooldownTicked(emit: Emitter<PhoneVerificationState>): void {
     const state = this.state;
     if (!(state instanceof AwaitingCodeState)) return;
-    emit(PhoneVerificationState.awaitingCode(state.verificationId, this.remainingSeconds, state.isResending, state.lastError));
+    emit(
+      PhoneVerificationState.awaitingCode(
+        state.verificationId,
+        this.remainingSeconds,
+        state.isResending,
+        state.lastError,
+      ),
+    );
   }
 
   private startResendCooldown(): void {

@@ -10,7 +10,8 @@ export const PhoneVerificationErrorCode = {
   credentialAlreadyInUse: 'credentialAlreadyInUse',
   unknown: 'unknown',
 } as const;
-export type PhoneVerificationErrorCode = (typeof PhoneVerificationErrorCode)[keyof typeof PhoneVerificationErrorCode];
+export type PhoneVerificationErrorCode =
+  (typeof PhoneVerificationErrorCode)[keyof typeof PhoneVerificationErrorCode];
 
 const codeTexts: readonly (readonly [PhoneVerificationErrorCode, string])[] = [
   ['invalidVerificationCode', 'invalid-verification-code'],

@@ -1,5 +1,8 @@
 import { unionText, ValueObject } from '../../../core/values';
-import { phoneVerificationErrorCodeText, type PhoneVerificationErrorCode } from './phone-verification-error-code';
+import {
+  phoneVerificationErrorCodeText,
+  type PhoneVerificationErrorCode,
+} from './phone-verification-error-code';
 
 const TYPE = 'PhoneVerificationEvent';
 /** The code a guest typed never shows in a text form, so it can't reach a log. */

@@ -36,7 +36,9 @@ export class PhoneVerificationService {
       verificationId = await this.auth.verifyPhoneNumber(this.phoneNumber);
     } catch (error) {
       if (error instanceof AuthGatewayError) {
-        this.logger.warning(`Phone verification failed:\n  code: ${error.shortCode}\n  message: ${error.message}`);
+        this.logger.warning(
+          `Phone verification failed:\n  code: ${error.shortCode}\n  message: ${error.message}`,
+        );
         throw new PhoneVerificationException(error.shortCode, { cause: error });
       }
       this.logger.severe('Error starting phone verification', error);
@@ -53,7 +55,8 @@ export class PhoneVerificationService {
       await this.auth.linkPhoneCredential(verificationId, smsCode);
       await this.recordPhoneLinked(user.uid);
     } catch (error) {
-      if (error instanceof AuthGatewayError) throw new PhoneVerificationException(error.shortCode, { cause: error });
+      if (error instanceof AuthGatewayError)
+        throw new PhoneVerificationException(error.shortCode, { cause: error });
       this.logger.severe('Error verifying SMS code', error);
       throw error;
     }

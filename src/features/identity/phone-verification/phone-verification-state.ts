@@ -1,5 +1,8 @@
 import { unionText, ValueObject } from '../../../core/values';
-import { phoneVerificationErrorCodeText, type PhoneVerificationErrorCode } from './phone-verification-error-code';
+import {
+  phoneVerificationErrorCodeText,
+  type PhoneVerificationErrorCode,
+} from './phone-verification-error-code';
 
 const TYPE = 'PhoneVerificationState';
 
@@ -73,11 +76,7 @@ export class VerifiedState extends ValueObject {
 }
 
 export type PhoneVerificationState =
-  | SendingCodeState
-  | AwaitingCodeState
-  | VerifyingCodeState
-  | SendFailedState
-  | VerifiedState;
+  SendingCodeState | AwaitingCodeState | VerifyingCodeState | SendFailedState | VerifiedState;
 
 /** The cases of `PhoneVerificationState`, by their names. */
 export const PhoneVerificationState = {

@@ -36,7 +36,9 @@ export function ResendCodeControl({
   } else if (state.kind === 'verified') {
     content = null;
   } else {
-    content = <span className={styles.spinner} role="progressbar" aria-label={l10n.phoneVerification.sendingLabel} />;
+    content = (
+      <span className={styles.spinner} role="progressbar" aria-label={l10n.phoneVerification.sendingLabel} />
+    );
   }
   return <div className={styles.resendRow}>{content}</div>;
 }

@@ -25,10 +25,19 @@ export interface VerificationCodeInputProps {
  * Six boxes, one digit each, shown as dots. Typing moves on to the next box, Backspace goes back, and
  * a pasted or autofilled code spreads over the boxes.
  */
-export function VerificationCodeInput({ code, onCodeChanged, onCompleted, disabled, hasError, handle }: VerificationCodeInputProps) {
+export function VerificationCodeInput({
+  code,
+  onCodeChanged,
+  onCompleted,
+  disabled,
+  hasError,
+  handle,
+}: VerificationCodeInputProps) {
   const boxes = useRef<(HTMLInputElement | null)[]>([]);
   const focusBox = (index: number) => boxes.current[Math.max(0, Math.min(index, CODE_LENGTH - 1))]?.focus();
-  useImperativeHandle(handle, () => ({ focus: () => focusBox(Math.min(code.length, CODE_LENGTH - 1)) }), [code]);
+  useImperativeHandle(handle, () => ({ focus: () => focusBox(Math.min(code.length, CODE_LENGTH - 1)) }), [
+    code,
+  ]);
 
   const enter = (index: number, typed: string) => {
     const digits = typed.replace(/\D/g, '');
@@ -49,7 +58,12 @@ export function VerificationCodeInput({ code, onCodeChanged, onCompleted, disabl
   };
 
   return (
-    <div className={styles.boxes} data-testid="phone_verification_code_input" role="group" aria-label={l10n.phoneVerification.codeInputLabel}>
+    <div
+      className={styles.boxes}
+      data-testid="phone_verification_code_input"
+      role="group"
+      aria-label={l10n.phoneVerification.codeInputLabel}
+    >
       {Array.from({ length: CODE_LENGTH }, (_, index) => (
         <input
           key={index}

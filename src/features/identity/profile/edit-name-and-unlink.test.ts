@@ -56,14 +56,23 @@ describe('EditNameCubit.save', () => {
     const { cubit, updateName } = cubitWith(edited(' Jordy ', ' Avery-Lane'));
     cubit.save();
     expect(updateName).toHaveBeenCalledWith('u1', 'Jordy', 'Avery-Lane');
-    expect([cubit.state.storedFirstName, cubit.state.storedLastName, cubit.state.isDirty]).toEqual(['Jordy', 'Avery-Lane', false]);
+    expect([cubit.state.storedFirstName, cubit.state.storedLastName, cubit.state.isDirty]).toEqual([
+      'Jordy',
+      'Avery-Lane',
+      false,
+    ]);
   });
 
   it('catches a failed write: SEVERE "Error updating user name" and the failure reported, no unhandled rejection', async () => {
     logs = captureLogs('EditNameCubit');
-    const { cubit, onSaveFailed } = cubitWith(edited('Jordy', 'Avery'), () => Promise.reject(new Error('unavailable')));
+    const { cubit, onSaveFailed } = cubitWith(edited('Jordy', 'Avery'), () =>
+      Promise.reject(new Error('unavailable')),
+    );
     cubit.save();
-    await settle(() => onSaveFailed.mock.calls.length > 0, () => 'the failure to be reported');
+    await settle(
+      () => onSaveFailed.mock.calls.length > 0,
+      () => 'the failure to be reported',
+    );
     expect(records()).toEqual([['SEVERE', 'Error updating user name']]);
   });
 });
@@ -73,7 +82,10 @@ describe('PhoneUnlinkCubit', () => {
 
   it('is loading while the unlink runs, then idle', async () => {
     let finish: () => void = () => undefined;
-    const auth = { currentUser: held, unlinkPhone: vi.fn(() => new Promise<AuthUser>((resolve) => (finish = () => resolve(held)))) };
+    const auth = {
+      currentUser: held,
+      unlinkPhone: vi.fn(() => new Promise<AuthUser>((resolve) => (finish = () => resolve(held)))),
+    };
     const cubit = new PhoneUnlinkCubit(auth, held);
     const unlinking = cubit.unlink();
     expect(cubit.state).toBe(PhoneUnlinkState.loading);
@@ -84,8 +96,14 @@ describe('PhoneUnlinkCubit', () => {
   });
 
   it.each([
-    ['the unlink fails', { currentUser: held, unlinkPhone: () => Promise.reject(new Error('auth/no-such-provider')) }],
-    ['another user is signed in now', { currentUser: { uid: 'u2' } as AuthUser, unlinkPhone: () => Promise.resolve(held) }],
+    [
+      'the unlink fails',
+      { currentUser: held, unlinkPhone: () => Promise.reject(new Error('auth/no-such-provider')) },
+    ],
+    [
+      'another user is signed in now',
+      { currentUser: { uid: 'u2' } as AuthUser, unlinkPhone: () => Promise.resolve(held) },
+    ],
   ])('logs a WARNING and goes back to idle when %s', async (_, auth) => {
     logs = captureLogs('PhoneUnlinkCubit');
     const cubit = new PhoneUnlinkCubit(auth, held);

@@ -4,7 +4,13 @@ import { Logger } from '../../../core/logging';
 import { useBackClaim, useRouter } from '../../../core/navigation';
 import { useProvided } from '../../../core/providers';
 import { useBlocState, useOwnedBloc } from '../../../core/state';
-import { buildErrorSnackBar, FixedTextScaleFrame, NTAppBar, NTTextField, showSnackBar } from '../../../design';
+import {
+  buildErrorSnackBar,
+  FixedTextScaleFrame,
+  NTAppBar,
+  NTTextField,
+  showSnackBar,
+} from '../../../design';
 import { UserProfileBloc } from '../session/user-profile-bloc';
 import { UserRepository } from '../user/user-repository';
 import { EditNameCubit } from './edit-name-cubit';
@@ -23,7 +29,14 @@ interface EditNameFieldProps {
   readonly semanticsLabel: string;
 }
 
-function EditNameField({ label, value, error, onChanged, autofillHints, semanticsLabel }: EditNameFieldProps) {
+function EditNameField({
+  label,
+  value,
+  error,
+  onChanged,
+  autofillHints,
+  semanticsLabel,
+}: EditNameFieldProps) {
   return (
     <div className={styles.field}>
       <span className={styles.label} aria-hidden="true">
@@ -80,7 +93,9 @@ export function EditNamePage({ cubit }: { readonly cubit: EditNameCubit }) {
   }, [cubit, router, saveEditedName]);
 
   useBackClaim(
-    state.isDirty ? () => logger.detached('Closing the edit-name page failed', closeEditNamePage()) : undefined,
+    state.isDirty
+      ? () => logger.detached('Closing the edit-name page failed', closeEditNamePage())
+      : undefined,
   );
   useEffect(() => {
     mounted.current = true;
@@ -99,7 +114,13 @@ export function EditNamePage({ cubit }: { readonly cubit: EditNameCubit }) {
               onBack={() => logger.detached('Closing the edit-name page failed', closeEditNamePage())}
             />
           </div>
-          <button type="button" className={styles.done} onClick={saveEditedName} aria-label={t('common.doneButton')} data-testid="done">
+          <button
+            type="button"
+            className={styles.done}
+            onClick={saveEditedName}
+            aria-label={t('common.doneButton')}
+            data-testid="done"
+          >
             {t('common.doneButton')}
           </button>
         </div>

@@ -16,7 +16,9 @@ export class EditNameState extends ValueObject {
     return new EditNameState(firstName, lastName, firstName, lastName);
   }
 
-  copyWith(changes: Partial<Pick<EditNameState, 'firstName' | 'lastName' | 'storedFirstName' | 'storedLastName'>>): EditNameState {
+  copyWith(
+    changes: Partial<Pick<EditNameState, 'firstName' | 'lastName' | 'storedFirstName' | 'storedLastName'>>,
+  ): EditNameState {
     return new EditNameState(
       changes.firstName ?? this.firstName,
       changes.lastName ?? this.lastName,
@@ -27,7 +29,10 @@ export class EditNameState extends ValueObject {
 
   /** Surrounding blanks are not a change. */
   get isDirty(): boolean {
-    return this.firstName.trim() !== this.storedFirstName.trim() || this.lastName.trim() !== this.storedLastName.trim();
+    return (
+      this.firstName.trim() !== this.storedFirstName.trim() ||
+      this.lastName.trim() !== this.storedLastName.trim()
+    );
   }
 
   get firstNameError(): string | undefined {

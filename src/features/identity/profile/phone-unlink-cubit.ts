@@ -22,7 +22,8 @@ export class PhoneUnlinkCubit extends Cubit<PhoneUnlinkState> {
     this.emit(PhoneUnlinkState.loading);
     try {
       // The account can only be changed while it is still the one signed in.
-      if (!this.user || this.auth.currentUser?.uid !== this.user.uid) throw new Error('The held user is not signed in');
+      if (!this.user || this.auth.currentUser?.uid !== this.user.uid)
+        throw new Error('The held user is not signed in');
       await this.auth.unlinkPhone();
       this.emit(PhoneUnlinkState.idle);
     } catch (error) {

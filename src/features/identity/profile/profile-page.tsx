@@ -42,14 +42,25 @@ function EmailRow({ profile }: { readonly profile: UserProfileBloc }) {
     <ProfileRow
       label={t('settings.emailLabel')}
       value={email}
-      onTap={() => logger.detached('Showing the e-mail sheet failed', showProfileInfoSheet(t('settings.changeEmailTitle'), t('settings.changeEmailText')))}
+      onTap={() =>
+        logger.detached(
+          'Showing the e-mail sheet failed',
+          showProfileInfoSheet(t('settings.changeEmailTitle'), t('settings.changeEmailText')),
+        )
+      }
       trailing={<ProfileRowIcon codePoint={0xe98f} />}
       testId="email_field"
     />
   );
 }
 
-function PhoneRow({ profile, unlink }: { readonly profile: UserProfileBloc; readonly unlink: PhoneUnlinkCubit }) {
+function PhoneRow({
+  profile,
+  unlink,
+}: {
+  readonly profile: UserProfileBloc;
+  readonly unlink: PhoneUnlinkCubit;
+}) {
   const router = useRouter();
   const phone = useBlocState(profile, (state) => state.phone ?? '');
   const verified = useBlocState(profile, (state) => state.phoneVerified);
@@ -59,11 +70,23 @@ function PhoneRow({ profile, unlink }: { readonly profile: UserProfileBloc; read
     ? undefined
     : verified
       ? () => logger.detached('Error unlinking phone number', unlink.unlink())
-      : () => logger.detached('Opening phone verification failed', router.pushNamed<boolean>(RouteNames.phoneVerification));
+      : () =>
+          logger.detached(
+            'Opening phone verification failed',
+            router.pushNamed<boolean>(RouteNames.phoneVerification),
+          );
   const trailing = unlinking ? (
-    <span className={styles.spinner} role="progressbar" aria-label={t('settings.unlinkingPhone')} data-testid="phone_unlinking" />
+    <span
+      className={styles.spinner}
+      role="progressbar"
+      aria-label={t('settings.unlinkingPhone')}
+      data-testid="phone_unlinking"
+    />
   ) : (
-    <ProfileRowIcon codePoint={verified ? 0xe92c : 0xe98f} testId={verified ? 'phone_verified' : 'phone_unverified'} />
+    <ProfileRowIcon
+      codePoint={verified ? 0xe92c : 0xe98f}
+      testId={verified ? 'phone_verified' : 'phone_unverified'}
+    />
   );
   const value = hasPhone ? internationalPhoneDisplay(phone) : t('settings.noPhoneNumber');
   return (
@@ -71,7 +94,12 @@ function PhoneRow({ profile, unlink }: { readonly profile: UserProfileBloc; read
       label={t('settings.phoneNumberLabel')}
       value={value}
       semanticsLabel={`${t('settings.phoneNumberLabel')}, ${value}${hasPhone ? `, ${verified ? t('settings.phoneVerified') : t('settings.phoneNotVerified')}` : ''}`}
-      onTap={() => logger.detached('Showing the phone sheet failed', showProfileInfoSheet(t('settings.changePhoneTitle'), t('settings.changePhoneText')))}
+      onTap={() =>
+        logger.detached(
+          'Showing the phone sheet failed',
+          showProfileInfoSheet(t('settings.changePhoneTitle'), t('settings.changePhoneText')),
+        )
+      }
       onLongPress={onLongPress}
       trailing={trailing}
       testId="phone_field"
@@ -91,7 +119,10 @@ function DeleteAccountLink() {
       { isSignedIn: auth.isSignedIn(), currentUserId: auth.currentUser?.uid },
       opener,
     );
-    logger.detached('Opening the delete-account page failed', launcher.open(makerPageAddresses.deleteAccount));
+    logger.detached(
+      'Opening the delete-account page failed',
+      launcher.open(makerPageAddresses.deleteAccount),
+    );
   };
   return (
     <button type="button" className={styles.deleteLink} onClick={open} data-testid="delete_account">

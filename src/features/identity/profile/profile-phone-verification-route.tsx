@@ -18,5 +18,11 @@ export function ProfilePhoneVerificationRoute({
   // The number as it was when the page opened: the code is sent to it.
   const phoneNumber = profile.state.phone ?? '';
   const bloc = usePhoneVerificationBloc(auth, phoneNumber, users);
-  return <PhoneVerificationPage bloc={bloc} phoneNumber={phoneNumber} onClose={(verified) => router.pop(verified)} />;
+  return (
+    <PhoneVerificationPage
+      bloc={bloc}
+      phoneNumber={phoneNumber}
+      onClose={(verified) => router.pop(verified)}
+    />
+  );
 }

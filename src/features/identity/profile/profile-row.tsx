@@ -15,10 +15,24 @@ export interface ProfileRowProps {
 }
 
 /** One line of the profile: a small label over its value, and a trailing view at the far end. */
-export function ProfileRow({ label, value, onTap, onLongPress, trailing, testId, semanticsLabel }: ProfileRowProps) {
+export function ProfileRow({
+  label,
+  value,
+  onTap,
+  onLongPress,
+  trailing,
+  testId,
+  semanticsLabel,
+}: ProfileRowProps) {
   const press = useLongPress(onTap, onLongPress);
   return (
-    <button type="button" className={styles.row} aria-label={semanticsLabel ?? `${label}, ${value}`} data-testid={testId} {...press}>
+    <button
+      type="button"
+      className={styles.row}
+      aria-label={semanticsLabel ?? `${label}, ${value}`}
+      data-testid={testId}
+      {...press}
+    >
       <span className={styles.rowText}>
         <span className={styles.label}>{label}</span>
         <span className={styles.value} data-testid={`${testId}_value`}>
@@ -31,7 +45,13 @@ export function ProfileRow({ label, value, onTap, onLongPress, trailing, testId,
 }
 
 /** A profile row's trailing glyph: 20 px, white, dimmed. */
-export function ProfileRowIcon({ codePoint, testId }: { readonly codePoint: number; readonly testId?: string }) {
+export function ProfileRowIcon({
+  codePoint,
+  testId,
+}: {
+  readonly codePoint: number;
+  readonly testId?: string;
+}) {
   return (
     <span className={styles.rowIcon} data-testid={testId}>
       <NTIcon glyph={featherGlyph(codePoint)} size={20} colour="#ffffff" />

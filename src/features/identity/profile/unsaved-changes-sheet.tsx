@@ -1,6 +1,14 @@
 import { t } from '../../../core/l10n';
 import { defineEnum, type EnumValue } from '../../../core/values';
-import { NTButton, NTButtonSize, NTDefaultButtonType, NTText, NTTextStyles, showNTBottomSheet, type SheetHandle } from '../../../design';
+import {
+  NTButton,
+  NTButtonSize,
+  NTDefaultButtonType,
+  NTText,
+  NTTextStyles,
+  showNTBottomSheet,
+  type SheetHandle,
+} from '../../../design';
 import styles from './profile.module.css';
 
 export const UnsavedChangesAction = defineEnum('UnsavedChangesAction', ['save', 'discard'] as const);

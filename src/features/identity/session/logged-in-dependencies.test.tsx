@@ -30,7 +30,10 @@ class FakeAuthStates extends Cubit<AuthState> {
 const signedIn = (uid: string, credit = 0) =>
   new AuthState(
     AuthStateStatus.authenticated,
-    AppUser.fromDocument({ firstName: 'A', lastName: 'B', email: 'a@example.com', credit }, new DocumentReference(`prodUsers/${uid}`)),
+    AppUser.fromDocument(
+      { firstName: 'A', lastName: 'B', email: 'a@example.com', credit },
+      new DocumentReference(`prodUsers/${uid}`),
+    ),
   );
 
 function setUp(initial: AuthState) {
@@ -99,9 +102,13 @@ describe('LoggedInDependencies with PostAuthInitializers', () => {
     expect(attachUser).toHaveBeenCalledTimes(2);
     // User identification starts the post-authentication operations, once per sign-in; not the shell.
     expect(users.postAuthenticationOperations).not.toHaveBeenCalled();
-    const messages = logs.records.map((record) => `${record.loggerName} ${record.level.name} ${record.message}`);
+    const messages = logs.records.map(
+      (record) => `${record.loggerName} ${record.level.name} ${record.message}`,
+    );
     expect(messages).toContain('LoggedInDependencies INFO Logged in user changed, was: u1 now is u2.');
-    expect(messages).toContain('PostAuthInitializers INFO Disposing PostAuthInitializer, current userId: u2.');
+    expect(messages).toContain(
+      'PostAuthInitializers INFO Disposing PostAuthInitializer, current userId: u2.',
+    );
   });
 
   it('takes the number of listed orders for the badge, but not while My Passes is loading', async () => {

@@ -21,10 +21,10 @@ export interface LoggedInUserScopeProps {
 export function LoggedInUserScope({ user, authUser, children }: LoggedInUserScopeProps) {
   const users = useProvided(UserRepository);
   const auth = useProvided(AuthenticationRepository);
-  const bloc = useOwnedBloc(
-    () => new UserProfileBloc(users, user, authUser, auth.userChanges()),
-    { logger, closeFailed: 'Closing UserProfileBloc failed' },
-  );
+  const bloc = useOwnedBloc(() => new UserProfileBloc(users, user, authUser, auth.userChanges()), {
+    logger,
+    closeFailed: 'Closing UserProfileBloc failed',
+  });
   return (
     <Provide type={UserProfileBloc} value={bloc}>
       <InAppMessageBlocProvider>{children}</InAppMessageBlocProvider>

@@ -31,7 +31,11 @@ export function PostAuthInitializers({ children }: { readonly children?: ReactNo
     const { authBloc: bloc, auth: authentication, services: scoped } = latest.current;
     const user = bloc.state.user;
     if (user && authentication.currentUser?.uid !== undefined) {
-      logger.detached('PaymentMethodsService.attachUser failed', () => scoped.paymentMethods?.attachUser(user), Level.SEVERE);
+      logger.detached(
+        'PaymentMethodsService.attachUser failed',
+        () => scoped.paymentMethods?.attachUser(user),
+        Level.SEVERE,
+      );
     }
   }, []);
 
@@ -43,10 +47,26 @@ export function PostAuthInitializers({ children }: { readonly children?: ReactNo
       const uid = authentication.currentUser?.uid;
       if (user && uid !== undefined) {
         logger.detached('updateFeedBadge failed', () => scoped.feedBadge?.updateFeedBadge(), Level.SEVERE);
-        logger.detached('CityInformationService initialize failed', () => scoped.cityInformation?.initialize(uid), Level.SEVERE);
-        logger.detached('UserSignedInEvent failed', () => scoped.paymentBloc?.userSignedIn(user), Level.SEVERE);
-        logger.detached('RecordConsentsService initialize failed', () => consent?.initialize(uid), Level.SEVERE);
-        logger.detached('InAppMessageService.initialize failed', () => scoped.inAppMessages?.initialize(uid), Level.SEVERE);
+        logger.detached(
+          'CityInformationService initialize failed',
+          () => scoped.cityInformation?.initialize(uid),
+          Level.SEVERE,
+        );
+        logger.detached(
+          'UserSignedInEvent failed',
+          () => scoped.paymentBloc?.userSignedIn(user),
+          Level.SEVERE,
+        );
+        logger.detached(
+          'RecordConsentsService initialize failed',
+          () => consent?.initialize(uid),
+          Level.SEVERE,
+        );
+        logger.detached(
+          'InAppMessageService.initialize failed',
+          () => scoped.inAppMessages?.initialize(uid),
+          Level.SEVERE,
+        );
       }
       logger.detached(
         'CitySelectorBloc failed',
@@ -58,7 +78,9 @@ export function PostAuthInitializers({ children }: { readonly children?: ReactNo
       );
     }
     return () => {
-      logger.info(`Disposing PostAuthInitializer, current userId: ${authentication.currentUser?.uid ?? 'null'}.`);
+      logger.info(
+        `Disposing PostAuthInitializer, current userId: ${authentication.currentUser?.uid ?? 'null'}.`,
+      );
     };
   }, []);
 

@@ -34,7 +34,12 @@ describe('UserProfileBloc', () => {
     await settle();
     documents.next(user({ firstName: 'Jo', lastName: 'Avery', credit: 0 }));
     await settle();
-    expect([bloc.state.firstName, bloc.state.lastName, bloc.state.credit, bloc.state.phoneVerified]).toEqual(['Jo', 'Avery', 0, true]);
+    expect([bloc.state.firstName, bloc.state.lastName, bloc.state.credit, bloc.state.phoneVerified]).toEqual([
+      'Jo',
+      'Avery',
+      0,
+      true,
+    ]);
     const logs = captureLogs();
     documents.next(null);
     await settle();

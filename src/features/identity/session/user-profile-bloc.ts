@@ -3,7 +3,11 @@ import type { AuthUser } from '../../../core/backend/ports';
 import { Bloc, type Emitter } from '../../../core/state';
 import type { AppUser } from '../user/app-user';
 import type { UserRepository } from '../user/user-repository';
-import { UserProfileAuthSubscriptionRequested, UserProfileUserSubscriptionRequested, type UserProfileEvent } from './user-profile-event';
+import {
+  UserProfileAuthSubscriptionRequested,
+  UserProfileUserSubscriptionRequested,
+  type UserProfileEvent,
+} from './user-profile-event';
 import { UserProfileState } from './user-profile-state';
 
 /**
@@ -24,7 +28,10 @@ export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
     this.add(new UserProfileAuthSubscriptionRequested({ userChanges }));
   }
 
-  private onUser(event: UserProfileUserSubscriptionRequested, emit: Emitter<UserProfileState>): Promise<void> {
+  private onUser(
+    event: UserProfileUserSubscriptionRequested,
+    emit: Emitter<UserProfileState>,
+  ): Promise<void> {
     return emit.onEach(
       this.users.watchUser(event.user),
       (user) => {
@@ -42,7 +49,10 @@ export class UserProfileBloc extends Bloc<UserProfileEvent, UserProfileState> {
     );
   }
 
-  private onAuth(event: UserProfileAuthSubscriptionRequested, emit: Emitter<UserProfileState>): Promise<void> {
+  private onAuth(
+    event: UserProfileAuthSubscriptionRequested,
+    emit: Emitter<UserProfileState>,
+  ): Promise<void> {
     return emit.onEach(
       event.userChanges,
       (authUser) => {

@@ -50,7 +50,15 @@ export class UserProfileState extends ValueObject {
   }
 
   props(): readonly unknown[] {
-    return [this.docReference, this.firstName, this.lastName, this.email, this.phone, this.phoneVerified, this.credit];
+    return [
+      this.docReference,
+      this.firstName,
+      this.lastName,
+      this.email,
+      this.phone,
+      this.phoneVerified,
+      this.credit,
+    ];
   }
 
   override toString(): string {

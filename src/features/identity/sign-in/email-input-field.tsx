@@ -1,6 +1,13 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { t } from '../../../core/l10n';
-import { material, NTColorLevels, NTColors, NTIcon, NTTextField, type TextInputFormatter } from '../../../design';
+import {
+  material,
+  NTColorLevels,
+  NTColors,
+  NTIcon,
+  NTTextField,
+  type TextInputFormatter,
+} from '../../../design';
 
 /** Drops every whitespace character from what is typed or pasted. */
 const noWhitespace: TextInputFormatter = {
@@ -51,7 +58,11 @@ export function EmailInputField({
       suggestions={false}
       semanticsLabel="Email Input"
       leadingIcon={
-        <NTIcon glyph={material('mail_outline')} size={16} colour={disabled ? NTColorLevels.white50 : NTColors.white} />
+        <NTIcon
+          glyph={material('mail_outline')}
+          size={16}
+          colour={disabled ? NTColorLevels.white50 : NTColors.white}
+        />
       }
     />
   );

@@ -15,7 +15,15 @@ export interface PasswordInputFieldProps {
 }
 
 /** The password field with its "Show"/"Hide" control. */
-export function PasswordInputField({ value, onChanged, onSubmitted, hidden, onToggle, inputRef, autofillHints }: PasswordInputFieldProps) {
+export function PasswordInputField({
+  value,
+  onChanged,
+  onSubmitted,
+  hidden,
+  onToggle,
+  inputRef,
+  autofillHints,
+}: PasswordInputFieldProps) {
   return (
     <NTTextField
       value={value}

@@ -48,7 +48,9 @@ describe('SignInBloc', () => {
     bloc.add(SignInEvent.signInWithEmailSubmitted('guest@example.com', 'secret1'));
     expect(await settled(bloc)).toEqual(SignInState.failure(expected));
     logs.stop();
-    expect(logs.records.map((r) => `${r.level.name} ${r.message}`)).toContain(`INFO Authentication failed: ${code}`);
+    expect(logs.records.map((r) => `${r.level.name} ${r.message}`)).toContain(
+      `INFO Authentication failed: ${code}`,
+    );
     expect(analytics.trackLoginCompleted).not.toHaveBeenCalled();
   });
 
@@ -59,23 +61,28 @@ describe('SignInBloc', () => {
     bloc.add(SignInEvent.signInWithGoogleSubmitted());
     expect(await settled(bloc)).toEqual(SignInState.failure(SignInError.generic));
     logs.stop();
-    expect(logs.records.some((r) => r.level.name === 'SEVERE' && r.message === 'Error signing in with Google')).toBe(true);
+    expect(
+      logs.records.some((r) => r.level.name === 'SEVERE' && r.message === 'Error signing in with Google'),
+    ).toBe(true);
   });
 
   it.each([
     ['Google', SignInEvent.signInWithGoogleSubmitted(), 'gmail'],
     ['Apple', SignInEvent.signInWithAppleSubmitted(), 'apple'],
-  ] as const)('a cancelled %s window returns to initial; a completed one reports its type', async (_name, event, type) => {
-    const { bloc, auth, analytics } = setUp();
-    auth.answerWith(null);
-    bloc.add(event);
-    expect(await settled(bloc)).toBe(SignInState.initial);
-    expect(analytics.trackLoginCompleted).not.toHaveBeenCalled();
-    auth.answerWith('uid-9');
-    bloc.add(event);
-    expect(await settled(bloc)).toBe(SignInState.success);
-    expect(analytics.trackLoginCompleted).toHaveBeenCalledWith(type, 'uid-9');
-  });
+  ] as const)(
+    'a cancelled %s window returns to initial; a completed one reports its type',
+    async (_name, event, type) => {
+      const { bloc, auth, analytics } = setUp();
+      auth.answerWith(null);
+      bloc.add(event);
+      expect(await settled(bloc)).toBe(SignInState.initial);
+      expect(analytics.trackLoginCompleted).not.toHaveBeenCalled();
+      auth.answerWith('uid-9');
+      bloc.add(event);
+      expect(await settled(bloc)).toBe(SignInState.success);
+      expect(analytics.trackLoginCompleted).toHaveBeenCalledWith(type, 'uid-9');
+    },
+  );
 
   it('shows and clears validation errors, but not while loading or after success', async () => {
     const { bloc, auth } = setUp();
@@ -87,7 +94,9 @@ describe('SignInBloc', () => {
     expect(bloc.state).toBe(SignInState.initial);
 
     let release: (uid: string) => void = () => undefined;
-    auth.repository.signInWithEmail.mockImplementationOnce(() => new Promise<string>((resolve) => (release = resolve)));
+    auth.repository.signInWithEmail.mockImplementationOnce(
+      () => new Promise<string>((resolve) => (release = resolve)),
+    );
     bloc.add(SignInEvent.signInWithEmailSubmitted('guest@example.com', 'secret1'));
     await settle();
     bloc.add(SignInEvent.validationErrorUpdated(SignInError.invalidEmail));

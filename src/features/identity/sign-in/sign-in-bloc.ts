@@ -14,7 +14,10 @@ import {
 } from './sign-in-event';
 import { SignInState } from './sign-in-state';
 
-export type SignInAuthPort = Pick<AuthenticationRepository, 'signInWithEmail' | 'signInWithGoogle' | 'signInWithApple'>;
+export type SignInAuthPort = Pick<
+  AuthenticationRepository,
+  'signInWithEmail' | 'signInWithGoogle' | 'signInWithApple'
+>;
 
 type Provider = 'Google' | 'Apple';
 
@@ -65,7 +68,8 @@ export class SignInBloc extends Bloc<SignInEvent, SignInState> {
     this.logger.detached('Analytics event failed', () => this.analytics?.trackSignupTypeTapped(factor));
     emit(SignInState.loading);
     try {
-      const uid = provider === 'Google' ? await this.auth.signInWithGoogle() : await this.auth.signInWithApple();
+      const uid =
+        provider === 'Google' ? await this.auth.signInWithGoogle() : await this.auth.signInWithApple();
       if (uid === null) {
         emit(SignInState.initial);
         return;

@@ -17,7 +17,13 @@ import styles from './auth-form.module.css';
 const logger = Logger.named('SignInForm');
 
 /** E-mail and password, the reset link, "Sign In", and the other ways in below. */
-export function SignInForm({ bloc, initialEmail }: { readonly bloc: SignInBloc; readonly initialEmail?: string }) {
+export function SignInForm({
+  bloc,
+  initialEmail,
+}: {
+  readonly bloc: SignInBloc;
+  readonly initialEmail?: string;
+}) {
   const router = useRouter();
   const state = useBlocState(bloc);
   const [email, setEmail] = useState(initialEmail ?? '');
@@ -29,7 +35,8 @@ export function SignInForm({ bloc, initialEmail }: { readonly bloc: SignInBloc; 
   const loading = state.kind === 'loading';
   const valid = CredentialsForm.isValid(email, password);
   const submit = () => {
-    if (CredentialsForm.isValid(email, password)) bloc.add(SignInEvent.signInWithEmailSubmitted(email, password));
+    if (CredentialsForm.isValid(email, password))
+      bloc.add(SignInEvent.signInWithEmailSubmitted(email, password));
   };
   const onEmailChanged = (text: string) => {
     setEmail(text);
@@ -82,12 +89,22 @@ export function SignInForm({ bloc, initialEmail }: { readonly bloc: SignInBloc; 
             {signInErrorMessage(state.error)}
           </span>
         )}
-        <button type="button" className={styles.link} onClick={openReset} aria-label={t('password.forgotYourPassword')}>
+        <button
+          type="button"
+          className={styles.link}
+          onClick={openReset}
+          aria-label={t('password.forgotYourPassword')}
+        >
           {t('password.forgotYourPassword')}
         </button>
       </form>
       <div className={styles.actionColumn}>
-        {buildActionButton(t('auth.signIn'), submit, { busy: loading, disabled: !valid || loading, height: 48, testId: 'sign_in' })}
+        {buildActionButton(t('auth.signIn'), submit, {
+          busy: loading,
+          disabled: !valid || loading,
+          height: 48,
+          testId: 'sign_in',
+        })}
         <SocialSignInBlock bloc={bloc} visible={!focused} />
       </div>
     </div>

@@ -14,7 +14,14 @@ export interface SignInOptionButtonProps {
 }
 
 /** One way in: a 48-high slate button with an optional icon and a label; its column sets the space around it. */
-export function SignInOptionButton({ semanticsIdentifier, label, labelView, onTap, icon, inactive = false }: SignInOptionButtonProps) {
+export function SignInOptionButton({
+  semanticsIdentifier,
+  label,
+  labelView,
+  onTap,
+  icon,
+  inactive = false,
+}: SignInOptionButtonProps) {
   return (
     <button
       type="button"
@@ -24,7 +31,9 @@ export function SignInOptionButton({ semanticsIdentifier, label, labelView, onTa
       data-testid={semanticsIdentifier}
     >
       {icon && <span className={styles.optionIcon}>{icon}</span>}
-      <span className={styles.optionLabel}>{labelView ?? <NTText text={label ?? ''} style={NTTextStyles.buttonLarge()} />}</span>
+      <span className={styles.optionLabel}>
+        {labelView ?? <NTText text={label ?? ''} style={NTTextStyles.buttonLarge()} />}
+      </span>
     </button>
   );
 }

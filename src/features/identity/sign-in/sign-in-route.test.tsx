@@ -4,7 +4,8 @@ import { AuthRepositoryException } from '../auth/auth-repository-exception';
 import { SignInRoute } from './sign-in-route';
 import { renderAuthPage } from './test-support/render-auth-page';
 
-const type = (testId: string, text: string) => fireEvent.change(screen.getByTestId(testId), { target: { value: text } });
+const type = (testId: string, text: string) =>
+  fireEvent.change(screen.getByTestId(testId), { target: { value: text } });
 const signInButton = () => screen.getByTestId('sign_in');
 
 describe('SignInRoute', () => {

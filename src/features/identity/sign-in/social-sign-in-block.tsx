@@ -9,14 +9,28 @@ import { SignInOptionButton } from './sign-in-option-button';
 import styles from './auth-form.module.css';
 
 /** "OR" and the Apple and Google ways in; fades out (and ignores taps) while a field has the focus. */
-export function SocialSignInBlock({ bloc, visible }: { readonly bloc: SignInBloc; readonly visible: boolean }) {
+export function SocialSignInBlock({
+  bloc,
+  visible,
+}: {
+  readonly bloc: SignInBloc;
+  readonly visible: boolean;
+}) {
   const loading = useBlocState(bloc, (state) => state.kind === 'loading');
   const submit = (factor: typeof AuthFactor.gmail | typeof AuthFactor.apple) => {
     if (bloc.state.kind === 'loading') return;
-    bloc.add(factor === AuthFactor.gmail ? SignInEvent.signInWithGoogleSubmitted() : SignInEvent.signInWithAppleSubmitted());
+    bloc.add(
+      factor === AuthFactor.gmail
+        ? SignInEvent.signInWithGoogleSubmitted()
+        : SignInEvent.signInWithAppleSubmitted(),
+    );
   };
   return (
-    <div className={[styles.social, visible ? '' : styles.socialHidden].join(' ')} inert={!visible} data-testid="social_sign_in_block">
+    <div
+      className={[styles.social, visible ? '' : styles.socialHidden].join(' ')}
+      inert={!visible}
+      data-testid="social_sign_in_block"
+    >
       <OrDivider fontSize={12} lineHeight={14} />
       <SignInOptionButton
         label={t('signIn.signInWithApple')}

@@ -13,13 +13,17 @@ const logger = Logger.named('AuthFormBloc');
  * the authentication repository and session recording of the surroundings, and closed with the page.
  */
 export function useAuthFormBloc<B extends { close(): Promise<void> }>(
-  create: (analytics: AnalyticsService | undefined, auth: AuthenticationRepository, rendering: SessionRenderingSwitch | undefined) => B,
+  create: (
+    analytics: AnalyticsService | undefined,
+    auth: AuthenticationRepository,
+    rendering: SessionRenderingSwitch | undefined,
+  ) => B,
 ): B {
   const locator = useLocator();
   const auth = useProvided(AuthenticationRepository);
   const rendering = useMaybeProvided(SessionRecording);
-  return useOwnedBloc(
-    () => create(locator.maybeGet(AnalyticsService), auth, rendering),
-    { logger, closeFailed: 'Closing the form state failed' },
-  );
+  return useOwnedBloc(() => create(locator.maybeGet(AnalyticsService), auth, rendering), {
+    logger,
+    closeFailed: 'Closing the form state failed',
+  });
 }

@@ -15,7 +15,10 @@ function surroundings(overrides: Partial<SignOutSurroundings> = {}) {
     services: () => ({
       users: { stopAllUserSubscriptions: step('users') },
       paymentMethods: { attachUser: () => undefined, dispose: step('paymentMethods') },
-      cityInformation: { initialize: () => undefined, disposeUserScopedService: () => void calls.push('cityInformation') },
+      cityInformation: {
+        initialize: () => undefined,
+        disposeUserScopedService: () => void calls.push('cityInformation'),
+      },
       consent: { dispose: step('consent.dispose'), closeStreams: step('consent.closeStreams') },
       inAppMessages: { initialize: () => undefined, dispose: step('inAppMessages') },
     }),
@@ -31,7 +34,9 @@ async function signOut(value: SignOutSurroundings) {
   await SessionUtils.signOut(value);
   await settle();
   logs.stop();
-  return logs.records.filter((r) => r.loggerName === 'SessionUtils').map((r) => `${r.level.name} ${r.message}`);
+  return logs.records
+    .filter((r) => r.loggerName === 'SessionUtils')
+    .map((r) => `${r.level.name} ${r.message}`);
 }
 
 describe('SessionUtils.signOut', () => {
@@ -52,17 +57,27 @@ describe('SessionUtils.signOut', () => {
       calls.push('clearStoreCache');
       return Promise.resolve();
     };
-    expect(await signOut({ ...value, clearStoreCache: clearing })).toEqual(['INFO User successfully signed out']);
+    expect(await signOut({ ...value, clearStoreCache: clearing })).toEqual([
+      'INFO User successfully signed out',
+    ]);
     expect(calls.slice(-3)).toEqual(['auth.signOut', 'clearStoreCache', 'restartApp']);
 
     const failing = surroundings();
-    const records = await signOut({ ...failing.value, clearStoreCache: () => Promise.reject(new Error('blocked')) });
-    expect(records).toEqual(['INFO User successfully signed out', 'SEVERE Error clearing the local store cache']);
+    const records = await signOut({
+      ...failing.value,
+      clearStoreCache: () => Promise.reject(new Error('blocked')),
+    });
+    expect(records).toEqual([
+      'INFO User successfully signed out',
+      'SEVERE Error clearing the local store cache',
+    ]);
     expect(failing.calls.slice(-2)).toEqual(['auth.signOut', 'restartApp']);
   });
 
   it('keeps the cache when the sign-out itself fails', async () => {
-    const { calls, value } = surroundings({ auth: { signOut: () => Promise.reject(new Error('auth/internal-error')) } });
+    const { calls, value } = surroundings({
+      auth: { signOut: () => Promise.reject(new Error('auth/internal-error')) },
+    });
     const clearing = () => {
       calls.push('clearStoreCache');
       return Promise.resolve();
@@ -78,8 +93,20 @@ describe('SessionUtils.signOut', () => {
   });
 
   it.each([
-    ['clearing the slug box', { clearTrackingLinkSlugs: () => Promise.reject(new Error('blocked')) }, 'SEVERE Error logging out'],
-    ['a disposal', { services: () => { throw new Error('no provider'); } }, 'SEVERE Error disposing services'],
+    [
+      'clearing the slug box',
+      { clearTrackingLinkSlugs: () => Promise.reject(new Error('blocked')) },
+      'SEVERE Error logging out',
+    ],
+    [
+      'a disposal',
+      {
+        services: () => {
+          throw new Error('no provider');
+        },
+      },
+      'SEVERE Error disposing services',
+    ],
   ] as const)('goes on after a failure of %s', async (_name, override, record) => {
     const { calls, value } = surroundings(override);
     const records = await signOut(value);
@@ -107,7 +134,9 @@ describe('SessionUtils.signOut', () => {
   });
 
   it('when the sign-out itself fails, logs it, shows the error and still rebuilds the view tree', async () => {
-    const { calls, value } = surroundings({ auth: { signOut: () => Promise.reject(new Error('auth/internal-error')) } });
+    const { calls, value } = surroundings({
+      auth: { signOut: () => Promise.reject(new Error('auth/internal-error')) },
+    });
     expect(await signOut(value)).toEqual(['SEVERE Error logging out']);
     expect(calls.slice(-2)).toEqual(['showError', 'restartApp']);
   });

@@ -44,12 +44,19 @@ export const SessionUtils = {
   async signOut(surroundings: SignOutSurroundings): Promise<void> {
     // Local data first, while the user is still signed in. A failure here must not keep the guest
     // signed in, so it is only logged.
-    const cleared = await Promise.allSettled([surroundings.clearTrackingLinkSlugs(), surroundings.storedPasswords?.clear()]);
+    const cleared = await Promise.allSettled([
+      surroundings.clearTrackingLinkSlugs(),
+      surroundings.storedPasswords?.clear(),
+    ]);
     for (const result of cleared) {
       if (result.status === 'rejected') logger.severe('Error logging out', result.reason);
     }
 
-    logger.detached('Error resetting user properties', () => surroundings.analytics?.resetUser(), Level.SEVERE);
+    logger.detached(
+      'Error resetting user properties',
+      () => surroundings.analytics?.resetUser(),
+      Level.SEVERE,
+    );
 
     try {
       const { users, paymentMethods, cityInformation, consent, inAppMessages } = surroundings.services();

@@ -39,6 +39,17 @@ export function useSignOut(): () => Promise<void> {
         restartApp,
         showError: () => showErrorNotice(),
       }),
-    [locator, auth, users, restartApp, clearStoreCache, consent, scoped.storedPasswords, scoped.paymentMethods, scoped.cityInformation, scoped.inAppMessages],
+    [
+      locator,
+      auth,
+      users,
+      restartApp,
+      clearStoreCache,
+      consent,
+      scoped.storedPasswords,
+      scoped.paymentMethods,
+      scoped.cityInformation,
+      scoped.inAppMessages,
+    ],
   );
 }

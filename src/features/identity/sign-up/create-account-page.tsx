@@ -14,7 +14,10 @@ export function CreateAccountPage({ bloc }: { readonly bloc: SignUpBloc }) {
     <ScreenViewReporter screen={AnalyticsScreen.authSignUp}>
       <FixedTextScaleFrame>
         <main className={styles.page} data-testid="sign_up_page">
-          <NTAppBar title={t('auth.createAccount')} onBack={() => NavigationOperations.popOrGoToWelcome(router)} />
+          <NTAppBar
+            title={t('auth.createAccount')}
+            onBack={() => NavigationOperations.popOrGoToWelcome(router)}
+          />
           <div className={styles.body}>
             <SignUpForm bloc={bloc} />
           </div>

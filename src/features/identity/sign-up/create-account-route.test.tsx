@@ -4,7 +4,8 @@ import { AuthRepositoryException } from '../auth/auth-repository-exception';
 import { renderAuthPage } from '../sign-in/test-support/render-auth-page';
 import { CreateAccountRoute } from './create-account-route';
 
-const type = (testId: string, text: string) => fireEvent.change(screen.getByTestId(testId), { target: { value: text } });
+const type = (testId: string, text: string) =>
+  fireEvent.change(screen.getByTestId(testId), { target: { value: text } });
 
 describe('CreateAccountRoute', () => {
   it('marks the password rule met at the sixth character and unmet again below it', () => {

@@ -10,9 +10,18 @@ import styles from '../sign-in/auth-form.module.css';
 const logger = Logger.named('ExistingAccountNotice');
 
 /** For an address already registered: a line with a "Sign in" link that carries the address over. */
-export function ExistingAccountNotice({ bloc, email }: { readonly bloc: SignUpBloc; readonly email: string }) {
+export function ExistingAccountNotice({
+  bloc,
+  email,
+}: {
+  readonly bloc: SignUpBloc;
+  readonly email: string;
+}) {
   const router = useRouter();
-  const shown = useBlocState(bloc, (state) => state.kind === 'failure' && state.error === SignUpError.emailAlreadyInUse);
+  const shown = useBlocState(
+    bloc,
+    (state) => state.kind === 'failure' && state.error === SignUpError.emailAlreadyInUse,
+  );
   if (!shown) return null;
   const openSignIn = () => {
     logger.detached(

@@ -16,7 +16,8 @@ function setUp() {
   return { auth, analytics, bloc: new SignUpBloc(analytics as unknown as AnalyticsService, auth.repository) };
 }
 
-const settled = (bloc: SignUpBloc) => firstValueFrom(bloc.stream.pipe(filter((state) => state.kind !== 'loading')));
+const settled = (bloc: SignUpBloc) =>
+  firstValueFrom(bloc.stream.pipe(filter((state) => state.kind !== 'loading')));
 
 describe('SignUpBloc', () => {
   it('creates the account by e-mail and reports it', async () => {
@@ -30,7 +31,11 @@ describe('SignUpBloc', () => {
 
   it.each([
     [AuthErrorCode.emailAlreadyInUse, SignUpError.emailAlreadyInUse, undefined],
-    [AuthErrorCode.invalidCredential, SignUpError.invalidCredential, 'WARNING Auth error during sign-up: invalidCredential'],
+    [
+      AuthErrorCode.invalidCredential,
+      SignUpError.invalidCredential,
+      'WARNING Auth error during sign-up: invalidCredential',
+    ],
     [AuthErrorCode.networkError, SignUpError.networkError, 'WARNING Auth error during sign-up: networkError'],
     [AuthErrorCode.unknown, SignUpError.generic, 'WARNING Auth error during sign-up: unknown'],
   ])('maps %s to %s', async (code, expected, record) => {
@@ -40,7 +45,9 @@ describe('SignUpBloc', () => {
     bloc.add(SignUpEvent.emailPasswordSubmitted('new@example.com', 'secret1'));
     expect(await settled(bloc)).toEqual(SignUpState.failure(expected));
     logs.stop();
-    const texts = logs.records.filter((r) => r.loggerName === 'SignUpBloc').map((r) => `${r.level.name} ${r.message}`);
+    const texts = logs.records
+      .filter((r) => r.loggerName === 'SignUpBloc')
+      .map((r) => `${r.level.name} ${r.message}`);
     expect(texts).toEqual(record ? [record] : []);
   });
 

@@ -16,7 +16,10 @@ import {
 } from './sign-up-event';
 import { SignUpState } from './sign-up-state';
 
-export type SignUpAuthPort = Pick<AuthenticationRepository, 'signUpWithEmail' | 'signInWithGoogle' | 'signInWithApple'>;
+export type SignUpAuthPort = Pick<
+  AuthenticationRepository,
+  'signUpWithEmail' | 'signInWithGoogle' | 'signInWithApple'
+>;
 
 type Provider = 'Google' | 'Apple';
 
@@ -37,7 +40,9 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     this.on(SignUpAppleSubmitted, (_event, emit) => this.onProvider('Apple', emit));
     this.on(SignUpValidationErrorUpdated, (event, emit) => this.onValidation(event, emit));
     this.on(SignUpEmailOptionTapped, () => {
-      this.logger.detached('Analytics event failed', () => this.analytics?.trackSignupTypeTapped(AuthFactor.email));
+      this.logger.detached('Analytics event failed', () =>
+        this.analytics?.trackSignupTypeTapped(AuthFactor.email),
+      );
     });
   }
 
@@ -52,7 +57,9 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     this.logger.detached('Analytics event failed', () => this.analytics?.trackSignupEmailNextTapped());
     try {
       const uid = await this.auth.signUpWithEmail(event.email, event.password);
-      this.logger.detached('Analytics event failed', () => this.analytics?.trackLoginCompleted(AuthFactor.email, uid));
+      this.logger.detached('Analytics event failed', () =>
+        this.analytics?.trackLoginCompleted(AuthFactor.email, uid),
+      );
       emit(SignUpState.success);
     } catch (error) {
       if (error instanceof AuthRepositoryException) {
@@ -71,7 +78,8 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
     this.logger.detached('Analytics event failed', () => this.analytics?.trackSignupTypeTapped(factor));
     emit(SignUpState.loading);
     try {
-      const uid = provider === 'Google' ? await this.auth.signInWithGoogle() : await this.auth.signInWithApple();
+      const uid =
+        provider === 'Google' ? await this.auth.signInWithGoogle() : await this.auth.signInWithApple();
       if (uid === null) {
         emit(SignUpState.initial);
         return;

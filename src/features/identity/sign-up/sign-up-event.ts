@@ -27,7 +27,8 @@ export type SignUpEvent =
 
 /** The cases of `SignUpEvent`, by their names. */
 export const SignUpEvent = {
-  emailPasswordSubmitted: (email: string, password: string) => new SignUpEmailPasswordSubmitted({ email, password }),
+  emailPasswordSubmitted: (email: string, password: string) =>
+    new SignUpEmailPasswordSubmitted({ email, password }),
   googleSubmitted: () => new SignUpGoogleSubmitted(),
   appleSubmitted: () => new SignUpAppleSubmitted(),
   emailOptionTapped: () => new SignUpEmailOptionTapped(),

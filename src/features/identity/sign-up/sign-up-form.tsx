@@ -23,9 +23,11 @@ export function SignUpForm({ bloc }: { readonly bloc: SignUpBloc }) {
   const loading = state.kind === 'loading';
   const valid = CredentialsForm.isValid(email, password);
   const submit = () => {
-    if (CredentialsForm.isValid(email, password)) bloc.add(SignUpEvent.emailPasswordSubmitted(email, password));
+    if (CredentialsForm.isValid(email, password))
+      bloc.add(SignUpEvent.emailPasswordSubmitted(email, password));
   };
-  const message = state.kind === 'failure' && state.error !== undefined ? signUpErrorMessage(state.error) : undefined;
+  const message =
+    state.kind === 'failure' && state.error !== undefined ? signUpErrorMessage(state.error) : undefined;
 
   return (
     <div className={styles.formColumn}>

@@ -28,7 +28,11 @@ describe('text-message opt-in', () => {
     const { bloc, call } = setUp(() => Promise.resolve({ orgId: 'org-1', termsAndConditions: content }));
     bloc.add(new SmsOptInCheckRequested('product-1', 'uid-1', '+12025550123'));
     await settle();
-    expect(call).toHaveBeenCalledWith('shouldaskuserforoptin', { productId: 'product-1', userId: 'uid-1', channel: 'SMS' });
+    expect(call).toHaveBeenCalledWith('shouldaskuserforoptin', {
+      productId: 'product-1',
+      userId: 'uid-1',
+      channel: 'SMS',
+    });
     expect(bloc.state).toBeInstanceOf(SmsOptInLoaded);
     expect(bloc.state).toMatchObject({ shown: true, orgId: 'org-1', userId: 'uid-1', phone: '+12025550123' });
   });
@@ -36,14 +40,20 @@ describe('text-message opt-in', () => {
   it.each([
     ['no data', () => Promise.resolve(null), false],
     ['terms that are no map', () => Promise.resolve({ orgId: 'org-1', termsAndConditions: 'x' }), true],
-    ['terms without legal', () => Promise.resolve({ orgId: 'org-1', termsAndConditions: { ...content, legal: undefined } }), true],
+    [
+      'terms without legal',
+      () => Promise.resolve({ orgId: 'org-1', termsAndConditions: { ...content, legal: undefined } }),
+      true,
+    ],
     ['a failing call', () => Promise.reject(new Error('unavailable')), true],
   ])('hides the offer for %s', async (_case, answer, logged) => {
     const { bloc } = setUp(answer);
     bloc.add(new SmsOptInCheckRequested('product-1', 'uid-1', '+12025550123'));
     await settle();
     expect(bloc.state).toBeInstanceOf(SmsOptInHidden);
-    expect(records.map((record) => record.message).includes('Failed to check if user should opt in')).toBe(logged);
+    expect(records.map((record) => record.message).includes('Failed to check if user should opt in')).toBe(
+      logged,
+    );
   });
 
   it('asks the back end even without a number, then hides the offer', async () => {

@@ -5,7 +5,9 @@ import { SmsOptInHidden, SmsOptInInitial, SmsOptInLoaded, type SmsOptInState } f
 
 /** Whether the receipt offers text messages, and the guest's confirmation. */
 export class SmsOptInBloc extends Bloc<SmsOptInEvent, SmsOptInState> {
-  constructor(private readonly service: Pick<SmsOptInService, 'shouldAskUserForOptIn' | 'requestContactOptIn'>) {
+  constructor(
+    private readonly service: Pick<SmsOptInService, 'shouldAskUserForOptIn' | 'requestContactOptIn'>,
+  ) {
     super(new SmsOptInInitial(), 'SmsOptInBloc');
     this.on(SmsOptInCheckRequested, (event, emit) => this.onCheckRequested(event, emit));
     this.on(SmsOptInSubmitted, (event) => this.service.requestContactOptIn(event.orgId, event.userId));

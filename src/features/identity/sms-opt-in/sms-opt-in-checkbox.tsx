@@ -16,7 +16,15 @@ function CheckboxMark({ checked }: { checked: boolean }) {
         stroke={checked ? NTColors.blue : NTColors.white}
         strokeWidth="2"
       />
-      {checked && <path d="M6 12.5l4 4 8-9" fill="none" stroke={NTColors.white} strokeWidth="2.5" strokeLinecap="round" />}
+      {checked && (
+        <path
+          d="M6 12.5l4 4 8-9"
+          fill="none"
+          stroke={NTColors.white}
+          strokeWidth="2.5"
+          strokeLinecap="round"
+        />
+      )}
     </svg>
   );
 }

@@ -14,7 +14,12 @@ export class SmsOptInContent extends ValueObject {
   /** Every key is required and must be a text; fails naming the key. */
   static fromJson(json: WireMap): SmsOptInContent {
     const reader = WireReader.of(json, 'termsAndConditions');
-    return new SmsOptInContent(reader.string('heading'), reader.string('body'), reader.string('toggle'), reader.string('legal'));
+    return new SmsOptInContent(
+      reader.string('heading'),
+      reader.string('body'),
+      reader.string('toggle'),
+      reader.string('legal'),
+    );
   }
 
   props(): readonly unknown[] {

@@ -27,15 +27,28 @@ describe('SmsOptInRepository.shouldAskUserForOptIn', () => {
     ['terms that are text', { orgId: 'org-1', termsAndConditions: 'x' }, 'termsAndConditions', 'a map'],
     ['no terms', { orgId: 'org-1' }, 'termsAndConditions', 'a map'],
     ['an organisation id that is a number', { orgId: 7, termsAndConditions: content }, 'orgId', 'a text'],
-    ['terms without their legal text', { orgId: 'org-1', termsAndConditions: { ...content, legal: null } }, 'termsAndConditions.legal', 'a text'],
-    ['a heading that is a number', { orgId: 'org-1', termsAndConditions: { ...content, heading: 1 } }, 'termsAndConditions.heading', 'a text'],
-  ])('offers nothing for %s, failing with the one message and a cause naming the field', async (_case, answer, key, expected) => {
-    const { offer, failure } = await ask(answer);
-    expect(offer).toBeUndefined();
-    expect(failure).toBeInstanceOf(Error);
-    expect((failure as Error).message).toBe('Invalid data returned from server');
-    const cause = (failure as Error).cause;
-    expect(cause).toBeInstanceOf(WireFormatException);
-    expect(cause).toMatchObject({ key, expected });
-  });
+    [
+      'terms without their legal text',
+      { orgId: 'org-1', termsAndConditions: { ...content, legal: null } },
+      'termsAndConditions.legal',
+      'a text',
+    ],
+    [
+      'a heading that is a number',
+      { orgId: 'org-1', termsAndConditions: { ...content, heading: 1 } },
+      'termsAndConditions.heading',
+      'a text',
+    ],
+  ])(
+    'offers nothing for %s, failing with the one message and a cause naming the field',
+    async (_case, answer, key, expected) => {
+      const { offer, failure } = await ask(answer);
+      expect(offer).toBeUndefined();
+      expect(failure).toBeInstanceOf(Error);
+      expect((failure as Error).message).toBe('Invalid data returned from server');
+      const cause = (failure as Error).cause;
+      expect(cause).toBeInstanceOf(WireFormatException);
+      expect(cause).toMatchObject({ key, expected });
+    },
+  );
 });

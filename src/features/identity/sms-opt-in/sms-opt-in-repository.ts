@@ -34,7 +34,11 @@ export class SmsOptInRepository {
   /** None when there is nothing to offer or anything fails. */
   async shouldAskUserForOptIn(productId: string, userId: string): Promise<SmsOptInCheckResult | undefined> {
     try {
-      const data = await this.functions.call(SHOULD_ASK_FOR_OPT_IN_FUNCTION, { productId, userId, channel: 'SMS' });
+      const data = await this.functions.call(SHOULD_ASK_FOR_OPT_IN_FUNCTION, {
+        productId,
+        userId,
+        channel: 'SMS',
+      });
       if (data === undefined || data === null) return undefined;
       return readAnswer(data);
     } catch (error) {

@@ -3,7 +3,9 @@ import type { SmsOptInRepository } from './sms-opt-in-repository';
 
 /** The offer's operations, passed on to the repository unchanged. */
 export class SmsOptInService {
-  constructor(private readonly repository: Pick<SmsOptInRepository, 'shouldAskUserForOptIn' | 'requestContactOptIn'>) {}
+  constructor(
+    private readonly repository: Pick<SmsOptInRepository, 'shouldAskUserForOptIn' | 'requestContactOptIn'>,
+  ) {}
 
   shouldAskUserForOptIn(productId: string, userId: string): Promise<SmsOptInCheckResult | undefined> {
     return this.repository.shouldAskUserForOptIn(productId, userId);

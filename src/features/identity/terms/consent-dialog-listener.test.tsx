@@ -12,7 +12,11 @@ function renderListener() {
   const versions = new Subject<string>();
   const consents = new Subject<ReadonlySet<string> | undefined>();
   const recordConsent = vi.fn((_version: string) => Promise.resolve());
-  const bloc = new RecordConsentBloc({ termsVersionStream: versions, consentRecordsStream: consents, recordConsent });
+  const bloc = new RecordConsentBloc({
+    termsVersionStream: versions,
+    consentRecordsStream: consents,
+    recordConsent,
+  });
   const view = render(
     <Provide type={RecordConsentBloc} value={bloc}>
       <ConsentDialogListener>

@@ -46,7 +46,13 @@ export function ConsentDialogListener({ children }: { readonly children?: ReactN
             if (sheet.closeRequested) queueMicrotask(() => handle.close());
             return <UpdatedTermsDialog onAccept={() => bloc.add(new TermsAcceptedPressed())} />;
           },
-          { name: 'UpdatedTermsSheet', label: t('termsConsent.title'), dismissible: false, draggable: false, showHandle: false },
+          {
+            name: 'UpdatedTermsSheet',
+            label: t('termsConsent.title'),
+            dismissible: false,
+            draggable: false,
+            showHandle: false,
+          },
         ).then(() => {
           if (open.current === sheet) open.current = undefined;
         }),

@@ -36,18 +36,57 @@ describe('RecordConsentBloc', () => {
   it.each<[string, readonly Step[], string]>([
     ['version first', [['version', 'v2']], 'TermsVersionLoaded(version: v2, consents: null)'],
     ['consents first', [['consents', ['v1']]], 'ConsentRecordsLoaded(consents: {v1})'],
-    ['version then matching consents', [['version', 'v2'], ['consents', ['v1', 'v2']]], 'TermsConsented(version: v2, consents: {v1, v2})'],
-    ['consents then a newer version', [['consents', ['v1']], ['version', 'v2']], 'TermsConsentRequired(version: v2, consents: {v1})'],
-    ['no record at all', [['version', 'v2'], ['consents', undefined]], 'TermsConsentRequired(version: v2, consents: null)'],
-    ['a new version while consented', [['version', 'v1'], ['consents', ['v1']], ['version', 'v2']], 'TermsConsentRequired(version: v2, consents: {v1})'],
-    ['a second version before consents', [['version', 'v1'], ['version', 'v2']], 'TermsVersionLoaded(version: v2, consents: null)'],
+    [
+      'version then matching consents',
+      [
+        ['version', 'v2'],
+        ['consents', ['v1', 'v2']],
+      ],
+      'TermsConsented(version: v2, consents: {v1, v2})',
+    ],
+    [
+      'consents then a newer version',
+      [
+        ['consents', ['v1']],
+        ['version', 'v2'],
+      ],
+      'TermsConsentRequired(version: v2, consents: {v1})',
+    ],
+    [
+      'no record at all',
+      [
+        ['version', 'v2'],
+        ['consents', undefined],
+      ],
+      'TermsConsentRequired(version: v2, consents: null)',
+    ],
+    [
+      'a new version while consented',
+      [
+        ['version', 'v1'],
+        ['consents', ['v1']],
+        ['version', 'v2'],
+      ],
+      'TermsConsentRequired(version: v2, consents: {v1})',
+    ],
+    [
+      'a second version before consents',
+      [
+        ['version', 'v1'],
+        ['version', 'v2'],
+      ],
+      'TermsVersionLoaded(version: v2, consents: null)',
+    ],
   ])('%s', async (_name, steps, expected) => {
     const { bloc } = await run(steps);
     expect(bloc.state.toString()).toBe(expected);
   });
 
   it('records the acceptance for the current version and is decided by the record that comes back', async () => {
-    const { bloc, fake } = await run([['version', 'v2'], ['consents', ['v1']]]);
+    const { bloc, fake } = await run([
+      ['version', 'v2'],
+      ['consents', ['v1']],
+    ]);
     bloc.add(new TermsAcceptedPressed());
     await settle();
     expect(fake.service.recordConsent).toHaveBeenCalledWith('v2');
@@ -58,7 +97,10 @@ describe('RecordConsentBloc', () => {
   });
 
   it('stays waiting after a failed write, so the sheet stays open', async () => {
-    const { bloc, fake } = await run([['version', 'v2'], ['consents', []]]);
+    const { bloc, fake } = await run([
+      ['version', 'v2'],
+      ['consents', []],
+    ]);
     fake.service.recordConsent.mockRejectedValueOnce(new Error('permission-denied'));
     const logs = captureLogs();
     bloc.add(new TermsAcceptedPressed());

@@ -1,9 +1,17 @@
 import { Bloc, type Emitter } from '../../../core/state';
-import { ConsentRecordsChanged, TermsAcceptedPressed, TermsVersionChanged, type RecordConsentEvent } from './record-consent-event';
+import {
+  ConsentRecordsChanged,
+  TermsAcceptedPressed,
+  TermsVersionChanged,
+  type RecordConsentEvent,
+} from './record-consent-event';
 import { RecordConsentState } from './record-consent-state';
 import type { RecordConsentsService } from './record-consents-service';
 
-type ConsentSource = Pick<RecordConsentsService, 'termsVersionStream' | 'consentRecordsStream' | 'recordConsent'>;
+type ConsentSource = Pick<
+  RecordConsentsService,
+  'termsVersionStream' | 'consentRecordsStream' | 'recordConsent'
+>;
 
 /** Decides from the current terms version and the user's accepted versions whether consent is needed. */
 export class RecordConsentBloc extends Bloc<RecordConsentEvent, RecordConsentState> {
@@ -15,7 +23,9 @@ export class RecordConsentBloc extends Bloc<RecordConsentEvent, RecordConsentSta
     this.hold(
       service.consentRecordsStream.subscribe({
         next: (consents) => {
-          this.logger.fine(`consentRecordsStream.listen: ${consents === undefined ? 'null' : [...consents].join(', ')}`);
+          this.logger.fine(
+            `consentRecordsStream.listen: ${consents === undefined ? 'null' : [...consents].join(', ')}`,
+          );
           this.add(new ConsentRecordsChanged({ consents }));
         },
         error: (error: unknown) => this.logger.severe('consentRecordsStream error', error),
@@ -48,7 +58,11 @@ export class RecordConsentBloc extends Bloc<RecordConsentEvent, RecordConsentSta
 
   private onConsents(event: ConsentRecordsChanged, emit: Emitter<RecordConsentState>): void {
     const state = this.state;
-    if (state.kind === 'RecordConsentInitial' || state.kind === 'ConsentRecordsLoaded' || state.version === undefined) {
+    if (
+      state.kind === 'RecordConsentInitial' ||
+      state.kind === 'ConsentRecordsLoaded' ||
+      state.version === undefined
+    ) {
       emit(RecordConsentState.consentsLoaded(event.consents));
       return;
     }

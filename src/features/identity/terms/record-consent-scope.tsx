@@ -34,7 +34,10 @@ export function RecordConsentScope({ children }: { readonly children?: ReactNode
 
 function RecordConsentBlocProvider({ children }: { readonly children?: ReactNode }) {
   const service = useProvided(RecordConsentsService);
-  const bloc = useOwnedBloc(() => new RecordConsentBloc(service), { logger, closeFailed: 'Closing RecordConsentBloc failed' });
+  const bloc = useOwnedBloc(() => new RecordConsentBloc(service), {
+    logger,
+    closeFailed: 'Closing RecordConsentBloc failed',
+  });
   return (
     <Provide type={RecordConsentBloc} value={bloc}>
       {children}

@@ -1,6 +1,11 @@
 import { ValueObject } from '../../../core/values';
 
-type Kind = 'RecordConsentInitial' | 'TermsVersionLoaded' | 'ConsentRecordsLoaded' | 'TermsConsented' | 'TermsConsentRequired';
+type Kind =
+  | 'RecordConsentInitial'
+  | 'TermsVersionLoaded'
+  | 'ConsentRecordsLoaded'
+  | 'TermsConsented'
+  | 'TermsConsentRequired';
 type Consents = ReadonlySet<string> | undefined;
 
 /** What is known of the current terms version and the user's accepted versions. */
@@ -23,7 +28,11 @@ export class RecordConsentState extends ValueObject {
   }
   /** `TermsConsented` when the consents hold the version, else `TermsConsentRequired`. */
   static decide(version: string, consents: Consents): RecordConsentState {
-    return new RecordConsentState(consents?.has(version) ? 'TermsConsented' : 'TermsConsentRequired', version, consents);
+    return new RecordConsentState(
+      consents?.has(version) ? 'TermsConsented' : 'TermsConsentRequired',
+      version,
+      consents,
+    );
   }
 
   props(): readonly unknown[] {

@@ -18,7 +18,12 @@ export class RecordConsentsService {
   private latestVersion: string | undefined;
   private step: InitializationStep = 'idle';
 
-  constructor(private readonly repository: Pick<ConsentRecordsRepository, 'termsAcceptance' | 'termsDocument' | 'recordAcceptance'>) {}
+  constructor(
+    private readonly repository: Pick<
+      ConsentRecordsRepository,
+      'termsAcceptance' | 'termsDocument' | 'recordAcceptance'
+    >,
+  ) {}
 
   get initializationStep(): InitializationStep {
     return this.step;
@@ -42,18 +47,22 @@ export class RecordConsentsService {
             this.latestVersion = version;
             this.termsVersions.next(version);
           },
-          error: (error: unknown) => this.logger.severe('RecordConsentsService getLatestTermsAndConditions onError', error),
+          error: (error: unknown) =>
+            this.logger.severe('RecordConsentsService getLatestTermsAndConditions onError', error),
         }),
       );
       this.subscriptions.push(
         this.repository.termsAcceptance(uid).subscribe({
           next: (acceptance) => {
-            this.logger.fine(`new consent record doc changes: ${acceptance === undefined ? 'null' : JSON.stringify(Object.keys(acceptance))}`);
+            this.logger.fine(
+              `new consent record doc changes: ${acceptance === undefined ? 'null' : JSON.stringify(Object.keys(acceptance))}`,
+            );
             const consents = acceptance === undefined ? undefined : new Set(Object.keys(acceptance));
             this.latestConsents = { value: consents };
             this.consentRecords.next(consents);
           },
-          error: (error: unknown) => this.logger.severe('RecordConsentsService getConsentRecordsListener onError', error),
+          error: (error: unknown) =>
+            this.logger.severe('RecordConsentsService getConsentRecordsListener onError', error),
         }),
       );
       this.step = 'finished';
@@ -66,7 +75,9 @@ export class RecordConsentsService {
 
   /** The latest version, when there is one, then every new one. */
   get termsVersionStream(): Observable<string> {
-    return defer(() => concat(this.latestVersion === undefined ? EMPTY : of(this.latestVersion), this.termsVersions));
+    return defer(() =>
+      concat(this.latestVersion === undefined ? EMPTY : of(this.latestVersion), this.termsVersions),
+    );
   }
 
   /** The latest accepted-version set (undefined: no record), when known, then every new one. */

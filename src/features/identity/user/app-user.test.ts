@@ -52,7 +52,12 @@ describe('AppUser.fromJson', () => {
     expect(user.optedInDuringOnboarding).toBe(false);
     expect(user.packageInfo).toEqual(AppPackageInfo.empty);
     expect(user.rewards).toEqual({});
-    expect([user.email, user.firstName, user.stripeId, user.passes]).toEqual([undefined, undefined, undefined, undefined]);
+    expect([user.email, user.firstName, user.stripeId, user.passes]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it.each([
@@ -101,7 +106,10 @@ describe('AppUser values', () => {
 
   it('copies with replaced, cleared and kept fields', () => {
     const user = AppUser.fromJson(complete);
-    const copy = user.copyWith({ firstName: ValueWrapper.of('Grace'), stripeId: ValueWrapper.of<string>(undefined) });
+    const copy = user.copyWith({
+      firstName: ValueWrapper.of('Grace'),
+      stripeId: ValueWrapper.of<string>(undefined),
+    });
     expect(copy.firstName).toBe('Grace');
     expect(copy.stripeId).toBeUndefined();
     expect(copy.lastName).toBe('Lovelace');
@@ -122,8 +130,24 @@ describe('AppUser values', () => {
     const now = new Date(1_750_000_000_000);
     const json = AppUser.fromJson({ credit: 5 }).toJson(now);
     expect(Object.keys(json)).toEqual([
-      'birthday', 'credit', 'defaultMethod', 'device', 'email', 'firstName', 'image', 'lastLoggedIn', 'lastName',
-      'location', 'messaging', 'name', 'package', 'permission', 'phone', 'recentdrinks', 'referralCode', 'stripeId',
+      'birthday',
+      'credit',
+      'defaultMethod',
+      'device',
+      'email',
+      'firstName',
+      'image',
+      'lastLoggedIn',
+      'lastName',
+      'location',
+      'messaging',
+      'name',
+      'package',
+      'permission',
+      'phone',
+      'recentdrinks',
+      'referralCode',
+      'stripeId',
       'optedInDuringOnboarding',
     ]);
     expect(json.credit).toBe(5);
@@ -134,14 +158,22 @@ describe('AppUser values', () => {
 
 describe('NewUserProfile.fromJson', () => {
   const answer = {
-    email: 'a@b.c', firstName: 'A', lastName: 'B', birthday: '2000-01-01', phone: '+15555550100',
-    optedInDuringOnboarding: true, stripeId: 'cus_9', credit: 0,
+    email: 'a@b.c',
+    firstName: 'A',
+    lastName: 'B',
+    birthday: '2000-01-01',
+    phone: '+15555550100',
+    optedInDuringOnboarding: true,
+    stripeId: 'cus_9',
+    credit: 0,
   };
 
   it('reads the answer of the customer creation', () => {
-    expect(NewUserProfile.fromJson(answer).equals(
-      new NewUserProfile('a@b.c', 'A', 'B', '2000-01-01', '+15555550100', true, 'cus_9', Cents.zero),
-    )).toBe(true);
+    expect(
+      NewUserProfile.fromJson(answer).equals(
+        new NewUserProfile('a@b.c', 'A', 'B', '2000-01-01', '+15555550100', true, 'cus_9', Cents.zero),
+      ),
+    ).toBe(true);
   });
 
   it('fails naming a missing required key', () => {

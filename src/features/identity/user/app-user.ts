@@ -65,7 +65,8 @@ function optWhole(json: WireReader, key: string): number | undefined {
 function optReferences(json: WireReader, key: string): readonly DocumentReference[] | undefined {
   const list = json.optList(key);
   return list?.map((item, i) => {
-    if (!(item instanceof DocumentReference)) throw new WireFormatException(json.pathOf(`${key}[${i}]`), 'a reference', item);
+    if (!(item instanceof DocumentReference))
+      throw new WireFormatException(json.pathOf(`${key}[${i}]`), 'a reference', item);
     return item;
   });
 }

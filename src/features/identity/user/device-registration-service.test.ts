@@ -13,13 +13,19 @@ let store: SimulatedDocumentStore;
 let logs: ReturnType<typeof captureLogs>;
 
 function service(device = fakeDeviceServices()): DeviceRegistrationService {
-  const users = new UserRepository(store, { createCustomer: () => Promise.reject(new Error('unused')) }, device);
+  const users = new UserRepository(
+    store,
+    { createCustomer: () => Promise.reject(new Error('unused')) },
+    device,
+  );
   return new DeviceRegistrationService(device, users);
 }
 
 beforeEach(() => {
   store = new SimulatedDocumentStore();
-  store.seed({ 'prodUsers/U1': { device: { id: 'old', extra: 1 }, permission: { location: true, other: 2 } } });
+  store.seed({
+    'prodUsers/U1': { device: { id: 'old', extra: 1 }, permission: { location: true, other: 2 } },
+  });
   logs = captureLogs();
 });
 afterEach(() => logs.stop());
@@ -42,13 +48,19 @@ describe('DeviceRegistrationService.registerDevice', () => {
     await service(device).registerDevice(false, false, 'U1', user);
     expect(device.locationOrDefault).not.toHaveBeenCalled();
     expect(device.pushToken).not.toHaveBeenCalled();
-    expect(store.snapshot()['prodUsers/U1']).toMatchObject({ location: { geopoint: null }, messaging: { token: null } });
+    expect(store.snapshot()['prodUsers/U1']).toMatchObject({
+      location: { geopoint: null },
+      messaging: { token: null },
+    });
   });
 
   it('writes without position and token when reading them fails', async () => {
     const device = fakeDeviceServices({ pushToken: () => Promise.reject(new Error('no push')) });
     await service(device).registerDevice(true, true, 'U1', user);
-    expect(store.snapshot()['prodUsers/U1']).toMatchObject({ location: { geopoint: null }, messaging: { token: null } });
+    expect(store.snapshot()['prodUsers/U1']).toMatchObject({
+      location: { geopoint: null },
+      messaging: { token: null },
+    });
     expect(logs.records.map((r) => [r.level, r.message])).toContainEqual([
       Level.SEVERE,
       'Error getting location or notification token',

@@ -14,7 +14,12 @@ export class DeviceRegistrationService {
   ) {}
 
   /** Never fails. */
-  async registerDevice(locationGranted: boolean, notificationsGranted: boolean, uid: string, user: AppUser): Promise<void> {
+  async registerDevice(
+    locationGranted: boolean,
+    notificationsGranted: boolean,
+    uid: string,
+    user: AppUser,
+  ): Promise<void> {
     let point: GeoPoint | null = null;
     let token: string | null = null;
     try {

@@ -15,7 +15,13 @@ import type { UserDocumentEvent } from './user-document-event';
 import { UserRepository } from './user-repository';
 
 const NOW = new Date('2025-06-01T12:00:00Z');
-const completeDoc = { email: 'ada@example.com', firstName: 'Ada', lastName: 'Lovelace', stripeId: 'cus_1', credit: 100 };
+const completeDoc = {
+  email: 'ada@example.com',
+  firstName: 'Ada',
+  lastName: 'Lovelace',
+  stripeId: 'cus_1',
+  credit: 100,
+};
 
 let store: SimulatedDocumentStore;
 let logs: ReturnType<typeof captureLogs>;
@@ -130,13 +136,19 @@ describe('UserRepository reads and writes', () => {
     );
     expect(store.snapshot()['prodUsers/U1']?.permission).toEqual({ notifications: true });
     expect(await repo.updateUser('U2', { x: 1 })).toBeNull();
-    expect(logs.records.some((r) => r.level === Level.SEVERE && r.message.startsWith('Error updating user: '))).toBe(true);
+    expect(
+      logs.records.some((r) => r.level === Level.SEVERE && r.message.startsWith('Error updating user: ')),
+    ).toBe(true);
   });
 
   it('updates both names and the joined name', async () => {
     store.seed({ 'prodUsers/U1': completeDoc });
     await repository().updateName('U1', 'Grace', 'Hopper');
-    expect(store.snapshot()['prodUsers/U1']).toMatchObject({ firstName: 'Grace', lastName: 'Hopper', name: 'Grace Hopper' });
+    expect(store.snapshot()['prodUsers/U1']).toMatchObject({
+      firstName: 'Grace',
+      lastName: 'Hopper',
+      name: 'Grace Hopper',
+    });
   });
 
   it('creates the user from the answer of the customer creation', async () => {
@@ -144,12 +156,22 @@ describe('UserRepository reads and writes', () => {
       new NewUserProfile('a@b.c', 'Ada', 'L', '2000-01-01', '+15555550100', true, 'cus_7', new Cents(300)),
     );
     const request: CreateCustomerRequest = {
-      email: 'a@b.c', firstName: 'Ada', lastName: 'L', birthday: '2000-01-01', phone: '+15555550100',
-      optedInDuringOnboarding: true, wasShownTermsAndAcceptance: false,
+      email: 'a@b.c',
+      firstName: 'Ada',
+      lastName: 'L',
+      birthday: '2000-01-01',
+      phone: '+15555550100',
+      optedInDuringOnboarding: true,
+      wasShownTermsAndAcceptance: false,
     };
     const user = await repository().createUser(request, 'U9');
     expect(createCustomer).toHaveBeenCalledWith(request);
-    expect(user).toMatchObject({ email: 'a@b.c', firstName: 'Ada', stripeId: 'cus_7', optedInDuringOnboarding: true });
+    expect(user).toMatchObject({
+      email: 'a@b.c',
+      firstName: 'Ada',
+      stripeId: 'cus_7',
+      optedInDuringOnboarding: true,
+    });
     expect(user.credit.cents).toBe(300);
     expect(user.reference?.path).toBe('prodUsers/U9');
   });
@@ -159,7 +181,10 @@ describe('UserRepository reads and writes', () => {
     createCustomer.mockRejectedValue(failure);
     const request = {} as CreateCustomerRequest;
     await expect(repository().createUser(request, 'U9')).rejects.toBe(failure);
-    expect(logs.records.map((r) => [r.level, r.message])).toContainEqual([Level.SEVERE, 'Error creating user for uid: U9']);
+    expect(logs.records.map((r) => [r.level, r.message])).toContainEqual([
+      Level.SEVERE,
+      'Error creating user for uid: U9',
+    ]);
   });
 });
 
@@ -200,7 +225,12 @@ describe('UserRepository.postAuthenticationOperations', () => {
     const device = fakeDeviceServices();
     await expect(repository(device).postAuthenticationOperations('U1')).resolves.toBeUndefined();
     await flushMacrotasks();
-    expect(logs.records.filter((r) => r.level === Level.WARNING).map((r) => r.message).sort()).toEqual([
+    expect(
+      logs.records
+        .filter((r) => r.level === Level.WARNING)
+        .map((r) => r.message)
+        .sort(),
+    ).toEqual([
       'Error in logDeviceLocation',
       'Error in logPackageInfo',
       'Error in postAuthenticationOperations',

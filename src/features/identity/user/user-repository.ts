@@ -1,5 +1,11 @@
 import { EMPTY, map, skip, type Observable } from 'rxjs';
-import { DocumentReference, FieldValue, GeoPoint, type DocumentData, type DocumentStore } from '../../../core/backend/ports';
+import {
+  DocumentReference,
+  FieldValue,
+  GeoPoint,
+  type DocumentData,
+  type DocumentStore,
+} from '../../../core/backend/ports';
 import { UserDocumentWatcher } from '../../../core/config';
 import { PermissionStatus } from '../../../core/location';
 import { Logger } from '../../../core/logging';

@@ -52,27 +52,34 @@ describe('AuthUserSwitcher', () => {
 });
 
 describe('GuestPurchaseBanner', () => {
-  it.each([['the banner', 'guest_purchase_banner'], ['its "Log In" button', null]])(
-    'a tap on %s goes to the welcome page in place of the current location',
-    async (_name, testId) => {
-      ScreenWidth.record(390);
-      const router = new Router({
-        tree: { routes: [{ name: 'welcome', path: '/welcome' }, { name: 'cities', path: '/cities' }] },
-        initialLocation: '/cities',
-      });
-      render(
-        <RouterView
-          router={router}
-          pageFor={(name) => (name === 'cities' ? () => <GuestPurchaseBanner radius={4} /> : () => <p>welcome</p>)}
-          renderShell={() => null}
-          notFound={() => <p>not found</p>}
-          routeError={() => <p>route error</p>}
-        />,
-      );
-      const target = testId ? screen.getByTestId(testId) : screen.getByText('Log In');
-      fireEvent.click(target);
-      await waitFor(() => expect(router.location).toBe('/welcome'));
-      expect(screen.getByText('welcome')).toBeInTheDocument();
-    },
-  );
+  it.each([
+    ['the banner', 'guest_purchase_banner'],
+    ['its "Log In" button', null],
+  ])('a tap on %s goes to the welcome page in place of the current location', async (_name, testId) => {
+    ScreenWidth.record(390);
+    const router = new Router({
+      tree: {
+        routes: [
+          { name: 'welcome', path: '/welcome' },
+          { name: 'cities', path: '/cities' },
+        ],
+      },
+      initialLocation: '/cities',
+    });
+    render(
+      <RouterView
+        router={router}
+        pageFor={(name) =>
+          name === 'cities' ? () => <GuestPurchaseBanner radius={4} /> : () => <p>welcome</p>
+        }
+        renderShell={() => null}
+        notFound={() => <p>not found</p>}
+        routeError={() => <p>route error</p>}
+      />,
+    );
+    const target = testId ? screen.getByTestId(testId) : screen.getByText('Log In');
+    fireEvent.click(target);
+    await waitFor(() => expect(router.location).toBe('/welcome'));
+    expect(screen.getByText('welcome')).toBeInTheDocument();
+  });
 });

@@ -17,7 +17,9 @@ export async function browseAsGuest(
   ask: () => Promise<GuestAction | undefined> = showGuestWarningModal,
   locator: ServiceLocator = appLocator,
 ): Promise<void> {
-  logger.detached('Analytics event failed', () => locator.maybeGet(AnalyticsService)?.trackBrowseAsGuestTapped());
+  logger.detached('Analytics event failed', () =>
+    locator.maybeGet(AnalyticsService)?.trackBrowseAsGuestTapped(),
+  );
   const answer = await ask();
   if (answer === GuestAction.continueAsGuest) {
     router.goNamed(RouteNames.cities, { queryParameters: { 'request-closest-city': 'true' } });

@@ -20,7 +20,12 @@ export function GuestPurchaseBanner({ radius }: { readonly radius: number }) {
       }}
       className={styles.banner}
     >
-      <NTCard colour="#9BCDFF" padding={{ left: 16, top: 8, right: 16, bottom: 8 }} radius={radius} width={Infinity}>
+      <NTCard
+        colour="#9BCDFF"
+        padding={{ left: 16, top: 8, right: 16, bottom: 8 }}
+        radius={radius}
+        width={Infinity}
+      >
         <div className={styles.row}>
           <div className={styles.title}>
             <NTText.label text={l10n.guestBanner.title} colour="#0F1A24" />

@@ -15,6 +15,8 @@ describe('LegalPageLinks', () => {
     const { records, stop: stopLogs } = captureLogs();
     LegalPageLinks.openTermsPage(undefined);
     stopLogs();
-    expect(records).toContainEqual(expect.objectContaining({ loggerName: 'LegalPageLinks', level: Level.WARNING }));
+    expect(records).toContainEqual(
+      expect.objectContaining({ loggerName: 'LegalPageLinks', level: Level.WARNING }),
+    );
   });
 });

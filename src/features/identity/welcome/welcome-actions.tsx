@@ -33,7 +33,11 @@ export function WelcomeActions({ bloc }: { readonly bloc: SignUpBloc }) {
           aria-label={t('signIn.browseAsGuestLink')}
           data-testid="browse_as_guest"
           onClick={() => {
-            logger.detached('Browse as guest failed', browseAsGuest(router, undefined, locator), Level.SEVERE);
+            logger.detached(
+              'Browse as guest failed',
+              browseAsGuest(router, undefined, locator),
+              Level.SEVERE,
+            );
           }}
         >
           {t('signIn.browseAsGuestLink')}

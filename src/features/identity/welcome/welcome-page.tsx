@@ -16,9 +16,17 @@ export function WelcomePage() {
           <div className={styles.background} aria-hidden="true" />
           <div className={styles.front}>
             <div className={styles.brand}>
-              <img className={styles.logo} src={assetUrl('assets/images/nocterra-horizontal-safearea.svg')} alt="Nocterra" />
+              <img
+                className={styles.logo}
+                src={assetUrl('assets/images/nocterra-horizontal-safearea.svg')}
+                alt="Nocterra"
+              />
               <div className={styles.tagline}>
-                <NTText text={t('signIn.slogan')} style={NTTextStyles.caption({ colour: '#ffffff' })} textAlign="center" />
+                <NTText
+                  text={t('signIn.slogan')}
+                  style={NTTextStyles.caption({ colour: '#ffffff' })}
+                  textAlign="center"
+                />
               </div>
             </div>
             <WelcomeActions bloc={bloc} />

@@ -11,13 +11,7 @@ export function WelcomeTermsFooter() {
   const linkText = textStyleCss(NTTextStyles.caption({ colour: '#0682FF' }));
   const footerText = textStyleCss(NTTextStyles.caption({ colour: 'rgba(255, 255, 255, 0.7)' }));
   const link = (label: string, onTap: () => void) => (
-    <button
-      key={label}
-      type="button"
-      onClick={onTap}
-      className={styles.link}
-      style={linkText}
-    >
+    <button key={label} type="button" onClick={onTap} className={styles.link} style={linkText}>
       {label}
     </button>
   );

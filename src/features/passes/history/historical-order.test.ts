@@ -3,18 +3,32 @@ import { DocumentReference, Timestamp, type DocumentData } from '../../../core/b
 import { Level } from '../../../core/logging';
 import { captureLogs } from '../../../test/capture-logs';
 import { SimulatedDocumentStore } from '../../../simulator/store/simulated-document-store';
-import { readHistoricalOrder, OrderMenuItemsHolder, PlainHistoricalOrder, MenuData } from './historical-order';
+import {
+  readHistoricalOrder,
+  OrderMenuItemsHolder,
+  PlainHistoricalOrder,
+  MenuData,
+} from './historical-order';
 import { loadOrderHistory } from './load-order-history';
-import { OrderHistoryBloc, OrderHistoryError, OrderHistoryLoaded, OrderHistoryLoading, OrderHistoryRequested } from './order-history-bloc';
+import {
+  OrderHistoryBloc,
+  OrderHistoryError,
+  OrderHistoryLoaded,
+  OrderHistoryLoading,
+  OrderHistoryRequested,
+} from './order-history-bloc';
 import { settle } from '../../../test/settle';
 
 const user = new DocumentReference('prodUsers/u1');
 const purchasedAt = Timestamp.fromMillis(Date.UTC(2026, 11, 30, 2, 0));
 
-function order(overrides: { product?: unknown; summary?: unknown; venue?: unknown; menu?: unknown; event?: unknown } = {}): DocumentData {
+function order(
+  overrides: { product?: unknown; summary?: unknown; venue?: unknown; menu?: unknown; event?: unknown } = {},
+): DocumentData {
   return {
     product: 'product' in overrides ? overrides.product : { name: 'Line Skip', type: 0 },
-    summary: 'summary' in overrides ? overrides.summary : { subtotal: 2500, total: 2800, units: 1, purchasedAt },
+    summary:
+      'summary' in overrides ? overrides.summary : { subtotal: 2500, total: 2800, units: 1, purchasedAt },
     venue: 'venue' in overrides ? overrides.venue : { name: 'Neon Room' },
     ...(overrides.menu === undefined ? {} : { menu: overrides.menu }),
     ...(overrides.event === undefined ? {} : { event: overrides.event }),
@@ -28,7 +42,10 @@ afterEach(() => {
   logs = undefined;
 });
 
-const warnings = () => (logs?.records ?? []).filter((r) => r.level === Level.WARNING).map((r) => [r.loggerName, r.message, r.error]);
+const warnings = () =>
+  (logs?.records ?? [])
+    .filter((r) => r.level === Level.WARNING)
+    .map((r) => [r.loggerName, r.message, r.error]);
 
 describe('reading an order for the history', () => {
   it('reads a plain order: the product name as title, dollars, units, time and venue, and logs nothing', () => {
@@ -46,7 +63,10 @@ describe('reading an order for the history', () => {
   });
 
   it('titles an event ticket by its event, with the ticket as subtitle', () => {
-    const read = readHistoricalOrder(order({ product: { name: 'General Admission', type: 6 }, event: { name: 'Gala Night' } }), 'o1');
+    const read = readHistoricalOrder(
+      order({ product: { name: 'General Admission', type: 6 }, event: { name: 'Gala Night' } }),
+      'o1',
+    );
     expect([read?.product.title, read?.product.subtitle]).toEqual(['Gala Night', 'General Admission']);
   });
 
@@ -70,9 +90,17 @@ describe('reading an order for the history', () => {
     logs = captureLogs();
     const read = readHistoricalOrder(order({ summary: { subtotal: 100, total: 100 }, venue: {} }), 'o9');
     expect(read).toBeInstanceOf(PlainHistoricalOrder);
-    expect([read?.summary.units, read?.summary.purchasedAt, read?.venue.name]).toEqual([undefined, undefined, undefined]);
+    expect([read?.summary.units, read?.summary.purchasedAt, read?.venue.name]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect(warnings()).toEqual([
-      ['HistoricalOrder', 'HistoricalOrder missing expected fields', { orderId: 'o9', missingFields: ['summary.units', 'summary.purchasedAt', 'venue.name'] }],
+      [
+        'HistoricalOrder',
+        'HistoricalOrder missing expected fields',
+        { orderId: 'o9', missingFields: ['summary.units', 'summary.purchasedAt', 'venue.name'] },
+      ],
     ]);
   });
 
@@ -91,7 +119,9 @@ describe('reading an order for the history', () => {
       new MenuData({ name: 'House Margarita', price: 12.5, units: 2 }),
       new MenuData({ name: 'Lager', price: 7, units: 3 }),
     ]);
-    expect(warnings().map(([name, message]) => [name, message])).toEqual([['_MenuData', 'Failed to parse list item']]);
+    expect(warnings().map(([name, message]) => [name, message])).toEqual([
+      ['_MenuData', 'Failed to parse list item'],
+    ]);
   });
 
   it('reads a menu order without items as one with no lines', () => {
@@ -122,7 +152,12 @@ describe('loadOrderHistory', () => {
     for (let i = 0; i < count; i++) {
       docs[`prodOrders/o${i}`] = order({
         product: { name: `Order ${i}`, type: 2 },
-        summary: { subtotal: 100, total: 100, units: 1, purchasedAt: Timestamp.fromMillis(Date.UTC(2026, 0, 1) + i * 3_600_000) },
+        summary: {
+          subtotal: 100,
+          total: 100,
+          units: 1,
+          purchasedAt: Timestamp.fromMillis(Date.UTC(2026, 0, 1) + i * 3_600_000),
+        },
       });
     }
     store.seed(docs);
@@ -130,9 +165,14 @@ describe('loadOrderHistory', () => {
   }
 
   it('lists the 20 newest of 25 orders, newest first, and no one else’s', async () => {
-    const stranger = { ...order({ product: { name: 'Stranger', type: 0 } }), user: { reference: new DocumentReference('prodUsers/u2') } };
+    const stranger = {
+      ...order({ product: { name: 'Stranger', type: 0 } }),
+      user: { reference: new DocumentReference('prodUsers/u2') },
+    };
     const orders = await loadOrderHistory(storeWith(25, { 'prodOrders/x': stranger }), user);
-    expect(orders.map((o) => o.product.title)).toEqual(Array.from({ length: 20 }, (_, i) => `Order ${24 - i}`));
+    expect(orders.map((o) => o.product.title)).toEqual(
+      Array.from({ length: 20 }, (_, i) => `Order ${24 - i}`),
+    );
   });
 
   it('leaves an unreadable order out without taking its place from an older one', async () => {
@@ -158,7 +198,10 @@ describe('OrderHistoryBloc', () => {
     };
     bloc.add(new OrderHistoryRequested());
     bloc.add(new OrderHistoryRequested());
-    await settle(() => bloc.state instanceof OrderHistoryLoaded, () => 'the history to load');
+    await settle(
+      () => bloc.state instanceof OrderHistoryLoaded,
+      () => 'the history to load',
+    );
     expect((bloc.state as OrderHistoryLoaded).orders.map((o) => o.orderId)).toEqual(['o1']);
     expect(reads).toHaveLength(1);
     await bloc.close();
@@ -171,7 +214,10 @@ describe('OrderHistoryBloc', () => {
     const seen: unknown[] = [];
     bloc.stream.subscribe((state) => seen.push(state));
     bloc.add(new OrderHistoryRequested());
-    await settle(() => bloc.state instanceof OrderHistoryError, () => 'the history to fail');
+    await settle(
+      () => bloc.state instanceof OrderHistoryError,
+      () => 'the history to fail',
+    );
     expect(seen.map((s) => s?.constructor)).toEqual([OrderHistoryLoading, OrderHistoryError]);
     await bloc.close();
   });

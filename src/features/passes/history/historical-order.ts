@@ -34,7 +34,11 @@ const orderFields = {
   venue: field.required<OrderVenue>(),
 };
 
-export class PlainHistoricalOrder extends defineUnionCase('HistoricalOrder', 'PlainHistoricalOrder', orderFields) {}
+export class PlainHistoricalOrder extends defineUnionCase(
+  'HistoricalOrder',
+  'PlainHistoricalOrder',
+  orderFields,
+) {}
 
 /** A menu order, with its lines. */
 export class OrderMenuItemsHolder extends defineUnionCase('HistoricalOrder', 'OrderMenuItemsHolder', {
@@ -57,7 +61,8 @@ function readProduct(r: WireReader, order: WireReader): HistoricalOrderProduct {
   const event = order.optMap('event');
   if (ProductTypeHelper.getEnum(type) === ProductType.EventTicket) {
     const eventName = event?.optString('name');
-    if (eventName !== undefined) return new HistoricalOrderProduct({ title: eventName, subtitle: name, type });
+    if (eventName !== undefined)
+      return new HistoricalOrderProduct({ title: eventName, subtitle: name, type });
     logger.warning('EventTicket missing ticket name in event.name, falling back to product.name', {
       productName: name,
       eventJson: order.raw('event') ?? null,
@@ -101,10 +106,12 @@ function read(data: WireMap, orderId: string): HistoricalOrder {
   const venueMap = r.map('venue');
   const venue = new OrderVenue({ name: venueMap.optString('name') });
   const missing = missingFields(summary, venue);
-  if (missing.length > 0) logger.warning('HistoricalOrder missing expected fields', { orderId, missingFields: missing });
+  if (missing.length > 0)
+    logger.warning('HistoricalOrder missing expected fields', { orderId, missingFields: missing });
   const product = readProduct(r.map('product'), r);
   if (PLAIN_TYPES.has(product.type)) return new PlainHistoricalOrder({ orderId, product, summary, venue });
-  if (product.type === MENU_TYPE) return new OrderMenuItemsHolder({ orderId, product, summary, venue, menu: readMenu(r.map('menu')) });
+  if (product.type === MENU_TYPE)
+    return new OrderMenuItemsHolder({ orderId, product, summary, venue, menu: readMenu(r.map('menu')) });
   throw new Error('Invalid product type');
 }
 

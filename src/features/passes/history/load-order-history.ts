@@ -14,7 +14,10 @@ export function orderHistoryQuery(user: DocumentReference): Query {
 }
 
 /** The readable ones of the user's 20 newest orders, in query order; fails with the store's error. */
-export async function loadOrderHistory(store: DocumentStore, user: DocumentReference): Promise<readonly HistoricalOrder[]> {
+export async function loadOrderHistory(
+  store: DocumentStore,
+  user: DocumentReference,
+): Promise<readonly HistoricalOrder[]> {
   const snapshot = await store.query(orderHistoryQuery(user));
   const orders: HistoricalOrder[] = [];
   for (const doc of snapshot.docs) {

@@ -20,7 +20,13 @@ function InfoRow({ label, children }: { readonly label: string; readonly childre
 }
 
 /** One order of the history: the summary, its redemption, the menu lines of a menu order and the way to get help. */
-export function OrderDetailsPage({ order, onBack }: { readonly order: HistoricalOrder; readonly onBack: () => void }) {
+export function OrderDetailsPage({
+  order,
+  onBack,
+}: {
+  readonly order: HistoricalOrder;
+  readonly onBack: () => void;
+}) {
   const opener = useMaybeProvided(LinkOpener);
   const locator = useLocator();
   const { product, summary, venue } = order;
@@ -53,18 +59,26 @@ export function OrderDetailsPage({ order, onBack }: { readonly order: Historical
           <div className={styles.table} data-testid="order_information">
             {purchasedAt !== undefined && (
               <InfoRow label={t('orderHistory.purchased')}>
-                <span className={[styles.value, styles.clamp].join(' ')}>{formatDateAndTime(purchasedAt)}</span>
+                <span className={[styles.value, styles.clamp].join(' ')}>
+                  {formatDateAndTime(purchasedAt)}
+                </span>
               </InfoRow>
             )}
             {redeemedAt === undefined ? (
               <InfoRow label={t('orderHistory.status')}>
-                <span className={[styles.value, styles.clamp, styles.notRedeemed].join(' ')} data-testid="order_status">
+                <span
+                  className={[styles.value, styles.clamp, styles.notRedeemed].join(' ')}
+                  data-testid="order_status"
+                >
                   {t('orderHistory.notRedeemed')}
                 </span>
               </InfoRow>
             ) : (
               <InfoRow label={t('orderHistory.redeemed')}>
-                <span className={[styles.value, styles.clamp, styles.redeemed].join(' ')} data-testid="order_status">
+                <span
+                  className={[styles.value, styles.clamp, styles.redeemed].join(' ')}
+                  data-testid="order_status"
+                >
                   {formatDateAndTime(redeemedAt)}
                 </span>
               </InfoRow>
@@ -82,7 +96,9 @@ export function OrderDetailsPage({ order, onBack }: { readonly order: Historical
               <div className={styles.table} data-testid="order_menu_items">
                 {order.menu.items.map((item, index) => (
                   <div className={styles.tableRow} key={index}>
-                    <span className={styles.caption}>{t('orderHistory.menuLine', { units: item.units, name: item.name })}</span>
+                    <span className={styles.caption}>
+                      {t('orderHistory.menuLine', { units: item.units, name: item.name })}
+                    </span>
                     <span className={styles.caption}>{formatDollars(item.units * item.price)}</span>
                   </div>
                 ))}

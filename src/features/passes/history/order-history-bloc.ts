@@ -11,7 +11,8 @@ export class OrderHistoryLoaded extends defineUnionCase('OrderHistoryState', 'Or
 }) {}
 export class OrderHistoryError extends defineUnionCase('OrderHistoryState', 'OrderHistoryError') {}
 
-export type OrderHistoryState = OrderHistoryInitial | OrderHistoryLoading | OrderHistoryLoaded | OrderHistoryError;
+export type OrderHistoryState =
+  OrderHistoryInitial | OrderHistoryLoading | OrderHistoryLoaded | OrderHistoryError;
 
 export class OrderHistoryRequested extends defineUnionCase('OrderHistoryEvent', 'OrderHistoryRequested') {}
 

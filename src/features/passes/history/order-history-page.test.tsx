@@ -16,7 +16,12 @@ function storeWith(count: number) {
   for (let i = 0; i < count; i++) {
     docs[`prodOrders/o${i}`] = {
       product: { name: `Order ${i}`, type: 2 },
-      summary: { subtotal: 100, total: 100, units: 1, purchasedAt: Timestamp.fromMillis(Date.UTC(2026, 0, 1) + i * 3_600_000) },
+      summary: {
+        subtotal: 100,
+        total: 100,
+        units: 1,
+        purchasedAt: Timestamp.fromMillis(Date.UTC(2026, 0, 1) + i * 3_600_000),
+      },
       venue: { name: 'Neon Room' },
       user: { reference: user },
     };
@@ -28,7 +33,11 @@ function storeWith(count: number) {
 async function openHistory() {
   const store = storeWith(19);
   const history = new MemoryHistory('/');
-  const router = new Router({ tree: { routes: [{ name: 'history', path: '/history' }] }, initialLocation: '/history', history });
+  const router = new Router({
+    tree: { routes: [{ name: 'history', path: '/history' }] },
+    initialLocation: '/history',
+    history,
+  });
   render(
     <RouterView
       router={router}

@@ -15,12 +15,24 @@ import styles from './order-history.module.css';
 function OrderRow({ order, onTap }: { readonly order: HistoricalOrder; readonly onTap: () => void }) {
   const { product, summary, venue } = order;
   return (
-    <button type="button" className={styles.row} onClick={onTap} data-testid="order_history_row" aria-label={product.title}>
+    <button
+      type="button"
+      className={styles.row}
+      onClick={onTap}
+      data-testid="order_history_row"
+      aria-label={product.title}
+    >
       <span className={styles.left}>
         <span className={[styles.body, styles.clamp].join(' ')}>{product.title}</span>
-        {product.subtitle !== undefined && <span className={[styles.small, styles.clamp].join(' ')}>{product.subtitle}</span>}
-        {venue.name !== undefined && <span className={[styles.small, styles.clamp].join(' ')}>{venue.name}</span>}
-        {summary.purchasedAt !== undefined && <span className={styles.small}>{formatDateAndTime(summary.purchasedAt)}</span>}
+        {product.subtitle !== undefined && (
+          <span className={[styles.small, styles.clamp].join(' ')}>{product.subtitle}</span>
+        )}
+        {venue.name !== undefined && (
+          <span className={[styles.small, styles.clamp].join(' ')}>{venue.name}</span>
+        )}
+        {summary.purchasedAt !== undefined && (
+          <span className={styles.small}>{formatDateAndTime(summary.purchasedAt)}</span>
+        )}
       </span>
       <span className={styles.right}>
         <span className={styles.body}>{formatDollars(summary.total)}</span>
@@ -35,7 +47,13 @@ function OrderRow({ order, onTap }: { readonly order: HistoricalOrder; readonly 
   );
 }
 
-function OrderList({ bloc, onOpen }: { readonly bloc: OrderHistoryBloc; readonly onOpen: (order: HistoricalOrder) => void }) {
+function OrderList({
+  bloc,
+  onOpen,
+}: {
+  readonly bloc: OrderHistoryBloc;
+  readonly onOpen: (order: HistoricalOrder) => void;
+}) {
   const state = useBlocState(bloc);
   // The skeleton stays while loading, and also after a failed read: the page has no error look.
   if (!(state instanceof OrderHistoryLoaded)) {
@@ -76,7 +94,9 @@ export interface OrderHistoryPageProps {
  */
 export function OrderHistoryPage({ store, user }: OrderHistoryPageProps) {
   const router = useRouter();
-  const bloc = useOwnedBloc(() => new OrderHistoryBloc(store, user), { started: (owned) => owned.add(new OrderHistoryRequested()) });
+  const bloc = useOwnedBloc(() => new OrderHistoryBloc(store, user), {
+    started: (owned) => owned.add(new OrderHistoryRequested()),
+  });
   const [opened, setOpened] = useState<HistoricalOrder | undefined>();
   const closeDetails = () => setOpened(undefined);
   useBackClaim(opened === undefined ? undefined : closeDetails);

@@ -12,7 +12,14 @@ export function reportOrderProblem(opener: LinkOpenerPort | undefined, locator: 
   try {
     openMakerPage(makerPageAddresses.refunds, opener);
   } catch (error) {
-    refundsLogger.warning('Error routing to refunds page', error, error instanceof Error ? error.stack : undefined);
+    refundsLogger.warning(
+      'Error routing to refunds page',
+      error,
+      error instanceof Error ? error.stack : undefined,
+    );
   }
-  logger.detached('Error tracking the report-a-problem tap', locator.maybeGet(AnalyticsService)?.trackOrderDetailsLetUsKnowTapped());
+  logger.detached(
+    'Error tracking the report-a-problem tap',
+    locator.maybeGet(AnalyticsService)?.trackOrderDetailsLetUsKnowTapped(),
+  );
 }

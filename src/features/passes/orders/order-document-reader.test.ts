@@ -69,7 +69,12 @@ describe('orderDocumentReader', () => {
     ['no discount', { 'summary.discount': undefined }, (o: Order) => o.summary?.discount, 0],
     ['a null city', { city: null }, (o: Order) => o.city, undefined],
     ['a text where the venue map should be', { venue: 'Venue' }, (o: Order) => o.venue, undefined],
-    ['a product reference', { 'product.reference': new DocumentReference('prodProducts/P9') }, (o: Order) => o.product?.id, 'P9'],
+    [
+      'a product reference',
+      { 'product.reference': new DocumentReference('prodProducts/P9') },
+      (o: Order) => o.product?.id,
+      'P9',
+    ],
   ])('reads %s', (_, changes, pick, expected) => {
     expect(pick(read(withChanges(changes)))).toEqual(expected);
   });
@@ -78,16 +83,19 @@ describe('orderDocumentReader', () => {
     logs = captureLogs();
     const order = read(withChanges({ 'product.type': type }));
     expect(order.product?.type).toBeUndefined();
-    expect(logs.records.filter((r) => r.loggerName === 'ProductTypeHelper').map((r) => [r.level, r.message])).toEqual([
-      [Level.FINE, `Unknown product type in getEnum: ${String(type ?? null)}`],
-    ]);
+    expect(
+      logs.records.filter((r) => r.loggerName === 'ProductTypeHelper').map((r) => [r.level, r.message]),
+    ).toEqual([[Level.FINE, `Unknown product type in getEnum: ${String(type ?? null)}`]]);
   });
 
   it('reads a window type of 3 as no type, and writes such a window back as 2', () => {
-    const window = read(withChanges({ 'event.redeemWindow': { type: 3, daysAfterEvent: 1 } })).event!.redeemWindow!;
+    const window = read(withChanges({ 'event.redeemWindow': { type: 3, daysAfterEvent: 1 } })).event!
+      .redeemWindow!;
     expect(window.type).toBeUndefined();
     expect(window.toMap()).toMatchObject({ type: 2, daysAfterEvent: 1 });
-    expect(new OrderRedeemWindow(undefined, undefined, undefined, RedeemType.DayOfEvent).toMap().type).toBe(0);
+    expect(new OrderRedeemWindow(undefined, undefined, undefined, RedeemType.DayOfEvent).toMap().type).toBe(
+      0,
+    );
   });
 
   it('keeps the readable answers of a responses list and logs one WARNING for the other', () => {
@@ -103,7 +111,11 @@ describe('orderDocumentReader', () => {
   it('reads a tickets list of one timestamp and two nulls as three entries, the first redeemed', () => {
     const redeemed = Timestamp.fromDate(new Date('2024-03-09T23:00:00Z'));
     const order = read(withChanges({ tickets: [redeemed, null, null] }));
-    expect(order.tickets?.map((t) => t?.toISOString())).toEqual(['2024-03-09T23:00:00.000Z', undefined, undefined]);
+    expect(order.tickets?.map((t) => t?.toISOString())).toEqual([
+      '2024-03-09T23:00:00.000Z',
+      undefined,
+      undefined,
+    ]);
   });
 
   it.each([
@@ -112,7 +124,11 @@ describe('orderDocumentReader', () => {
     ['a summary without total', { 'summary.total': undefined }, /summary\.total/],
     ['an event without a date', { 'event.date': undefined }, /event\.date/],
     ['an event without a zone', { 'event.timezone': undefined }, /event\.timezone/],
-    ['an unknown zone', { 'event.timezone': 'Mars/Olympus' }, 'Location with the name "Mars/Olympus" doesn\'t exist'],
+    [
+      'an unknown zone',
+      { 'event.timezone': 'Mars/Olympus' },
+      'Location with the name "Mars/Olympus" doesn\'t exist',
+    ],
     ['a text in the tickets list', { tickets: ['yesterday'] }, /tickets\[0\]/],
     ['a fractional bundle rank', { 'event.bundleItemRank': 1.5 }, /event\.bundleItemRank/],
   ])('cannot read a document with %s', (_, changes, message) => {
@@ -120,19 +136,45 @@ describe('orderDocumentReader', () => {
   });
 
   it.each([
-    ['an unknown end label', { 'event.redeemWindow': { type: 0, dayOfEventBeginTime: '9:00 PM', dayOfEventEndTime: '5:00 PM +2' } }, 'Unknown redeem window time label: 5:00 PM +2', 'event.redeemWindow.dayOfEventEndTime'],
-    ['a begin label for five past nine', { 'event.redeemWindow': { type: 0, dayOfEventBeginTime: '9:05 PM', dayOfEventEndTime: '2:00 AM +1' } }, 'Unknown redeem window time label: 9:05 PM', 'event.redeemWindow.dayOfEventBeginTime'],
-    ['a day-of-event window without its end', { 'event.redeemWindow': { type: 0, dayOfEventBeginTime: '9:00 PM' } }, 'Unknown redeem window time label: null', 'event.redeemWindow.dayOfEventEndTime'],
-    ['an unknown zone', { 'event.timezone': 'Mars/Olympus' }, 'Location with the name "Mars/Olympus" doesn\'t exist', 'event.timezone'],
-  ])('refuses at read %s, keeping its words and naming the field as the cause', (_, changes, message, field) => {
-    const failure = failureOf(() => read(withChanges(changes)));
-    expect(failure.message).toBe(message);
-    expect(failure.cause).toBeInstanceOf(WireFormatException);
-    expect((failure.cause as WireFormatException).key).toBe(`${reference.path}.${field}`);
-  });
+    [
+      'an unknown end label',
+      { 'event.redeemWindow': { type: 0, dayOfEventBeginTime: '9:00 PM', dayOfEventEndTime: '5:00 PM +2' } },
+      'Unknown redeem window time label: 5:00 PM +2',
+      'event.redeemWindow.dayOfEventEndTime',
+    ],
+    [
+      'a begin label for five past nine',
+      { 'event.redeemWindow': { type: 0, dayOfEventBeginTime: '9:05 PM', dayOfEventEndTime: '2:00 AM +1' } },
+      'Unknown redeem window time label: 9:05 PM',
+      'event.redeemWindow.dayOfEventBeginTime',
+    ],
+    [
+      'a day-of-event window without its end',
+      { 'event.redeemWindow': { type: 0, dayOfEventBeginTime: '9:00 PM' } },
+      'Unknown redeem window time label: null',
+      'event.redeemWindow.dayOfEventEndTime',
+    ],
+    [
+      'an unknown zone',
+      { 'event.timezone': 'Mars/Olympus' },
+      'Location with the name "Mars/Olympus" doesn\'t exist',
+      'event.timezone',
+    ],
+  ])(
+    'refuses at read %s, keeping its words and naming the field as the cause',
+    (_, changes, message, field) => {
+      const failure = failureOf(() => read(withChanges(changes)));
+      expect(failure.message).toBe(message);
+      expect(failure.cause).toBeInstanceOf(WireFormatException);
+      expect((failure.cause as WireFormatException).key).toBe(`${reference.path}.${field}`);
+    },
+  );
 
   it.each([
-    ['a days-after window with a label it does not use', { type: 2, daysAfterEvent: 1, dayOfEventEndTime: 'whenever' }],
+    [
+      'a days-after window with a label it does not use',
+      { type: 2, daysAfterEvent: 1, dayOfEventEndTime: 'whenever' },
+    ],
     ['a window of no type with odd labels', { dayOfEventBeginTime: 'dusk' }],
   ])('reads %s', (_, redeemWindow) => {
     expect(read(withChanges({ 'event.redeemWindow': redeemWindow })).event?.redeemWindow).toBeDefined();
@@ -141,11 +183,17 @@ describe('orderDocumentReader', () => {
   it('compares products without their id and prints them as the pass views name them', () => {
     const a = new OrderProduct({ name: 'Cover', type: ProductType.Cover, id: 'P1' });
     expect(a.equals(new OrderProduct({ name: 'Cover', type: ProductType.Cover, id: 'P2' }))).toBe(true);
-    expect(String(a)).toBe('Product: {Name: Cover, Type: ProductType.Cover, Instructions: null, Warning: null}');
+    expect(String(a)).toBe(
+      'Product: {Name: Cover, Type: ProductType.Cover, Instructions: null, Warning: null}',
+    );
   });
 
   it('prints the event with its date on its own calendar and its window', () => {
-    const order = read(withChanges({ 'event.redeemWindow': { type: 0, dayOfEventBeginTime: '9:00 PM', dayOfEventEndTime: '2:00 AM +1' } }));
+    const order = read(
+      withChanges({
+        'event.redeemWindow': { type: 0, dayOfEventBeginTime: '9:00 PM', dayOfEventEndTime: '2:00 AM +1' },
+      }),
+    );
     expect(String(order.event)).toBe(
       'Event: [Date: 3/9/2024, RedeemWindow: (9:00 PM, 2:00 AM +1), Type: DayOfEvent, Timezone: America/New_York }',
     );

@@ -27,7 +27,12 @@ function eventDate(instant: Date, timeZone: string, path: string): ZonedDateTime
   try {
     return zonedDateTime(instant, timeZone);
   } catch {
-    throw fieldFailure(`Location with the name "${timeZone}" doesn't exist`, path, 'a time zone name', timeZone);
+    throw fieldFailure(
+      `Location with the name "${timeZone}" doesn't exist`,
+      path,
+      'a time zone name',
+      timeZone,
+    );
   }
 }
 
@@ -41,7 +46,12 @@ function readRedeemWindow(r: WireReader): OrderRedeemWindow {
     for (const key of ['dayOfEventBeginTime', 'dayOfEventEndTime'] as const) {
       const label = window[key];
       if (label === undefined || !TIME_LABELS.has(label))
-        throw fieldFailure(`Unknown redeem window time label: ${label ?? 'null'}`, r.pathOf(key), 'a time label such as "4:00 AM +1"', label ?? null);
+        throw fieldFailure(
+          `Unknown redeem window time label: ${label ?? 'null'}`,
+          r.pathOf(key),
+          'a time label such as "4:00 AM +1"',
+          label ?? null,
+        );
     }
   }
   return window;
@@ -110,7 +120,8 @@ function readTickets(r: WireReader): readonly (Date | undefined)[] | undefined {
   if (list === undefined) return undefined;
   return list.map((entry, index) => {
     if (entry === null || entry === undefined) return undefined;
-    if (!(entry instanceof Timestamp)) throw new WireFormatException(r.pathOf(`tickets[${index}]`), 'a timestamp', entry);
+    if (!(entry instanceof Timestamp))
+      throw new WireFormatException(r.pathOf(`tickets[${index}]`), 'a timestamp', entry);
     return entry.toDate();
   });
 }
@@ -136,7 +147,11 @@ export function orderDocumentReader(data: WireReader, reference: DocumentReferen
     summary: sub(data, 'summary', readOrderSummary),
     tickets,
     user: sub(data, 'user', readUser),
-    venue: sub(data, 'venue', (r) => new OrderVenue({ name: r.optString('name'), reference: optReference(r, 'reference') })),
+    venue: sub(
+      data,
+      'venue',
+      (r) => new OrderVenue({ name: r.optString('name'), reference: optReference(r, 'reference') }),
+    ),
     internalOrderId: data.string('internalOrderId'),
     redeemAsGroupKey: data.optString('redeemAsGroupKey'),
   });

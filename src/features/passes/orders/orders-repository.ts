@@ -28,7 +28,8 @@ export class OrdersRepository {
 
   /** The typed read of one order snapshot; a document without data, or a malformed one, fails. */
   static read(snapshot: DocumentSnapshot): PassOrder {
-    if (!snapshot.exists || snapshot.data === undefined) throw new Error(`Order ${snapshot.id} does not exist`);
+    if (!snapshot.exists || snapshot.data === undefined)
+      throw new Error(`Order ${snapshot.id} does not exist`);
     return orderDocumentReader(WireReader.of(snapshot.data, snapshot.ref.path), snapshot.ref);
   }
 
@@ -80,12 +81,16 @@ export class OrdersRepository {
 
   /** Live, metadata changes included. */
   watchUnredeemedOrders(user: DocumentReference): Observable<QuerySnapshot> {
-    return this.store.watchQuery(OrdersRepository.unredeemedOrdersQuery(user), { includeMetadataChanges: true });
+    return this.store.watchQuery(OrdersRepository.unredeemedOrdersQuery(user), {
+      includeMetadataChanges: true,
+    });
   }
 
   /** Live, metadata changes included. */
   watchLastPurchasedOrder(user: DocumentReference): Observable<QuerySnapshot> {
-    return this.store.watchQuery(OrdersRepository.lastPurchasedOrderQuery(user), { includeMetadataChanges: true });
+    return this.store.watchQuery(OrdersRepository.lastPurchasedOrderQuery(user), {
+      includeMetadataChanges: true,
+    });
   }
 
   /** One read of the unredeemed orders: from the server, or from the cache when the server can't be reached. */
@@ -106,13 +111,16 @@ export class OrdersRepository {
 
   /** Marks one order redeemed at the server's time; settles when the write is acknowledged. */
   markOrderRedeemed(order: DocumentReference): Promise<void> {
-    return this.store.update(`${ORDERS_COLLECTION}/${order.id}`, { [REDEEMED_AT]: FieldValue.serverTimestamp() });
+    return this.store.update(`${ORDERS_COLLECTION}/${order.id}`, {
+      [REDEEMED_AT]: FieldValue.serverTimestamp(),
+    });
   }
 
   /** Marks every given order redeemed in one batch: all of them or none. */
   redeemOrdersInBatch(orders: readonly DocumentReference[]): Promise<void> {
     const batch = this.store.batch();
-    for (const order of orders) batch.update(`${ORDERS_COLLECTION}/${order.id}`, { [REDEEMED_AT]: FieldValue.serverTimestamp() });
+    for (const order of orders)
+      batch.update(`${ORDERS_COLLECTION}/${order.id}`, { [REDEEMED_AT]: FieldValue.serverTimestamp() });
     return batch.commit();
   }
 }

@@ -16,7 +16,16 @@ import { splitByRedeemability } from './split-by-redeemability';
 // The demo journeys run the phone in New York, the catalogue's zone.
 const NEW_YORK_PHONE = (now: Date): PhoneClock => ({ now: () => now, timeZone: 'America/New_York' });
 
-const ALWAYS_OPEN = [O.tomorrowCover, O.bundleCover, O.bundleDrink, O.groupFirst, O.groupSecond, O.table, O.guestList, O.galaTickets];
+const ALWAYS_OPEN = [
+  O.tomorrowCover,
+  O.bundleCover,
+  O.bundleDrink,
+  O.groupFirst,
+  O.groupSecond,
+  O.table,
+  O.guestList,
+  O.galaTickets,
+];
 
 // Tonight's pass (until 02:00) is over in the two hours before New York's business day turns at 04:00.
 const moments = [
@@ -46,16 +55,27 @@ describe.each(moments)('the orders seed through the order reader, on %s', (_, no
     logs = captureLogs();
     const { orders } = seeded();
     const snapshot = await orders.unredeemedOrdersOnce(user);
-    const { redeemable, notRedeemable } = splitByRedeemability(snapshot.docs, now, Logger.named('SeedTest'), NEW_YORK_PHONE(now));
+    const { redeemable, notRedeemable } = splitByRedeemability(
+      snapshot.docs,
+      now,
+      Logger.named('SeedTest'),
+      NEW_YORK_PHONE(now),
+    );
     expect(redeemable.map((o) => o.id).sort()).toEqual([...open].sort());
     expect(notRedeemable.map((o) => o.id).sort()).toEqual(
       [O.expiredDrink, ...(open.includes(O.tonightLineSkip as never) ? [] : [O.tonightLineSkip])].sort(),
     );
-    expect(logs.at(Level.WARNING)).toEqual([`Skipping order ${O.unreadable}: it cannot be listed (prodOrders/${O.unreadable}.internalOrderId)`]);
+    expect(logs.at(Level.WARNING)).toEqual([
+      `Skipping order ${O.unreadable}: it cannot be listed (prodOrders/${O.unreadable}.internalOrderId)`,
+    ]);
 
     const sorted = new SortOrderUtils().sortOrders(redeemable).map((o) => o.id);
     expect(sorted.indexOf(O.bundleDrink) - sorted.indexOf(O.bundleCover)).toBe(1);
-    expect(redeemable.find((o) => o.id === O.galaTickets)?.tickets).toEqual([undefined, undefined, undefined]);
+    expect(redeemable.find((o) => o.id === O.galaTickets)?.tickets).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('sets the badge to the number of open passes', async () => {
@@ -77,24 +97,36 @@ describe('the orders seed', () => {
   const events = documents.map((d) => d.event as { redeemWindow?: { type?: number } });
 
   it('holds every product type, a menu order, a type the app does not know and every kind of redeem window', () => {
-    expect(new Set(documents.map((d) => (d.product as { type: number }).type))).toEqual(new Set([0, 1, 2, 3, 4, 5, 6, 7, 8]));
+    expect(new Set(documents.map((d) => (d.product as { type: number }).type))).toEqual(
+      new Set([0, 1, 2, 3, 4, 5, 6, 7, 8]),
+    );
     expect(new Set(events.map((e) => e.redeemWindow?.type ?? 'none'))).toEqual(new Set([0, 1, 2, 'none']));
   });
 
   it('belongs to the demo account', () => {
-    for (const d of documents) expect((d.user as { reference: { path: string } }).reference.path).toBe(`prodUsers/${completeDemoAccount.uid}`);
+    for (const d of documents)
+      expect((d.user as { reference: { path: string } }).reference.path).toBe(
+        `prodUsers/${completeDemoAccount.uid}`,
+      );
   });
 
   it('has a pass on sale tonight with the hours of tonight’s line skip, 9:00 PM to 2:00 AM', () => {
     const now = new Date('2026-06-12T23:30:00Z');
     const tonight = new SeedCalendar(now, 'America/New_York').day(0).toInstanceId();
-    const lineSkipWindow = (buildOrdersSeed(now)[`prodOrders/${O.tonightLineSkip}`]!.event as { redeemWindow: unknown }).redeemWindow;
+    const lineSkipWindow = (
+      buildOrdersSeed(now)[`prodOrders/${O.tonightLineSkip}`]!.event as { redeemWindow: unknown }
+    ).redeemWindow;
     const onSale = Object.entries(buildCatalogueSeed(now)).filter(
       ([path, data]) =>
         path.endsWith(`/Events/${tonight}`) &&
-        JSON.stringify((data.advanced as { redeemWindow?: unknown }).redeemWindow) === JSON.stringify(lineSkipWindow),
+        JSON.stringify((data.advanced as { redeemWindow?: unknown }).redeemWindow) ===
+          JSON.stringify(lineSkipWindow),
     );
-    expect(lineSkipWindow).toEqual({ type: 0, dayOfEventBeginTime: '9:00 PM', dayOfEventEndTime: '2:00 AM +1' });
+    expect(lineSkipWindow).toEqual({
+      type: 0,
+      dayOfEventBeginTime: '9:00 PM',
+      dayOfEventEndTime: '2:00 AM +1',
+    });
     expect(onSale.length).toBeGreaterThan(0);
   });
 });

@@ -6,7 +6,13 @@ import type { OrderProduct } from './order-product';
 import type { OrderSummary } from './order-summary';
 import type { OrderVenue } from './order-venue';
 import type { UserData } from './user-data';
-import { isRedeemableAt, isRedeemableNow, redeemableFrom, redeemableUntil, type PhoneClock } from './redeem-window';
+import {
+  isRedeemableAt,
+  isRedeemableNow,
+  redeemableFrom,
+  redeemableUntil,
+  type PhoneClock,
+} from './redeem-window';
 
 /** Thrown by the window tests of an order that lacks the part they need. */
 export class IncompleteOrderException extends Error {
@@ -25,7 +31,9 @@ export class PassOrder extends defineRecord('PassOrder', {
   reference: field.required<DocumentReference>(),
   summary: field.clearable<OrderSummary>(),
   /** One entry per ticket of an event order: when it was redeemed, or none. */
-  tickets: field.clearable<readonly (Date | undefined)[]>((list) => `[${list.map((t) => t?.toISOString() ?? 'null').join(', ')}]`),
+  tickets: field.clearable<readonly (Date | undefined)[]>(
+    (list) => `[${list.map((t) => t?.toISOString() ?? 'null').join(', ')}]`,
+  ),
   user: field.clearable<UserData>(),
   venue: field.clearable<OrderVenue>(),
   internalOrderId: field.required<string>(),

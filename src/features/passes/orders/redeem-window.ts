@@ -34,15 +34,31 @@ export class RedeemWindowException extends Error {
  * `dayOffset` days, at the given wall-clock time. Overflowing days roll into the next month or year; a
  * time that the zone skips (a spring-forward gap) moves forward by the gap.
  */
-function onEventDate(event: OrderEvent, dayOffset: number, hour: number, minute: number, clock: PhoneClock): Date {
+function onEventDate(
+  event: OrderEvent,
+  dayOffset: number,
+  hour: number,
+  minute: number,
+  clock: PhoneClock,
+): Date {
   const { date } = event;
-  const local = new TZDate(date.getFullYear(), date.getMonth(), date.getDate() + dayOffset, hour, minute, 0, 0, clock.timeZone);
+  const local = new TZDate(
+    date.getFullYear(),
+    date.getMonth(),
+    date.getDate() + dayOffset,
+    hour,
+    minute,
+    0,
+    0,
+    clock.timeZone,
+  );
   return new Date(local.getTime());
 }
 
 function boundary(event: OrderEvent, label: string | undefined, clock: PhoneClock): Date {
   const value = label === undefined ? undefined : TIME_LABELS.get(label);
-  if (value === undefined) throw new RedeemWindowException(`Unknown redeem window time label: ${label ?? 'null'}`);
+  if (value === undefined)
+    throw new RedeemWindowException(`Unknown redeem window time label: ${label ?? 'null'}`);
   return onEventDate(event, value.nextDay, value.hour12 + (value.pm ? 12 : 0), value.minute, clock);
 }
 
@@ -62,7 +78,9 @@ export function redeemableUntil(event: OrderEvent, clock: PhoneClock = systemPho
     case RedeemType.DaysAfterEvent: {
       const days = window.daysAfterEvent;
       if (days === undefined || !Number.isInteger(days)) {
-        throw new RedeemWindowException(`A days-after-event window needs a whole daysAfterEvent, not ${String(days ?? null)}`);
+        throw new RedeemWindowException(
+          `A days-after-event window needs a whole daysAfterEvent, not ${String(days ?? null)}`,
+        );
       }
       return onEventDate(event, days + 1, BUSINESS_DAY_START_HOUR, 0, clock);
     }
@@ -72,7 +90,11 @@ export function redeemableUntil(event: OrderEvent, clock: PhoneClock = systemPho
 }
 
 /** The window has not ended at `moment` (instants compared). */
-export function isRedeemableAt(event: OrderEvent, moment: Date, clock: PhoneClock = systemPhoneClock): boolean {
+export function isRedeemableAt(
+  event: OrderEvent,
+  moment: Date,
+  clock: PhoneClock = systemPhoneClock,
+): boolean {
   const end = redeemableUntil(event, clock);
   return end === undefined || end.getTime() > moment.getTime();
 }

@@ -27,7 +27,15 @@ function changed(map: string, key: string, value: unknown): DocumentData {
 describe('readListedOrder', () => {
   it.each([
     ['no purchase time', changed('summary', 'purchasedAt', undefined), 'summary.purchasedAt'],
-    ['an end label outside the table', changed('event', 'redeemWindow', { type: 0, dayOfEventBeginTime: '9:00 PM', dayOfEventEndTime: '4:30 AM +1' }), 'event.redeemWindow.dayOfEventEndTime'],
+    [
+      'an end label outside the table',
+      changed('event', 'redeemWindow', {
+        type: 0,
+        dayOfEventBeginTime: '9:00 PM',
+        dayOfEventEndTime: '4:30 AM +1',
+      }),
+      'event.redeemWindow.dayOfEventEndTime',
+    ],
     ['an unknown zone', changed('event', 'timezone', 'Atlantis/Central'), 'event.timezone'],
     ['a total that is text', changed('summary', 'total', '23.00'), 'summary.total'],
   ])('skips an order with %s, its WARNING naming the field', (_, data, field) => {
@@ -35,12 +43,16 @@ describe('readListedOrder', () => {
     const order = readListedOrder(snapshotOf('o1', data), Logger.named('OrdersList'), UTC);
     stop();
     expect(order).toBeUndefined();
-    expect(records.map((r) => [r.level, r.message])).toEqual([[Level.WARNING, `Skipping order o1: it cannot be listed (prodOrders/o1.${field})`]]);
+    expect(records.map((r) => [r.level, r.message])).toEqual([
+      [Level.WARNING, `Skipping order o1: it cannot be listed (prodOrders/o1.${field})`],
+    ]);
   });
 
   it('lists a readable order with nothing logged', () => {
     const { records, stop } = captureLogs('OrdersList');
-    expect(readListedOrder(snapshotOf('o1', orderDocument()), Logger.named('OrdersList'), UTC)?.id).toBe('o1');
+    expect(readListedOrder(snapshotOf('o1', orderDocument()), Logger.named('OrdersList'), UTC)?.id).toBe(
+      'o1',
+    );
     stop();
     expect(records).toEqual([]);
   });
@@ -49,7 +61,10 @@ describe('readListedOrder', () => {
 describe('SortOrderUtils', () => {
   it('fails for an order without a purchase time in its own words, naming the field as the cause', () => {
     const reference = new DocumentReference('prodOrders/b');
-    const missing = orderDocumentReader(WireReader.of(changed('summary', 'purchasedAt', undefined), reference.path), reference);
+    const missing = orderDocumentReader(
+      WireReader.of(changed('summary', 'purchasedAt', undefined), reference.path),
+      reference,
+    );
     let failure: unknown;
     try {
       new SortOrderUtils().sortOrders([passOrder('a'), missing]);

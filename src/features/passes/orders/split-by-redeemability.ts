@@ -16,17 +16,29 @@ export interface SplitOrders {
  * read, lacks what the list needs (summary, purchase time, event) or its window can't be computed, so
  * that one bad document never holds back the others.
  */
-export function readListedOrder(snapshot: DocumentSnapshot, logger: Logger, clock?: PhoneClock): PassOrder | undefined {
+export function readListedOrder(
+  snapshot: DocumentSnapshot,
+  logger: Logger,
+  clock?: PhoneClock,
+): PassOrder | undefined {
   try {
     const order = OrdersRepository.read(snapshot);
     if (order.requireSummary().purchasedAt === undefined)
-      throw fieldFailure(`Order ${order.id} has no purchase time`, `${snapshot.ref.path}.summary.purchasedAt`, 'a timestamp', null);
+      throw fieldFailure(
+        `Order ${order.id} has no purchase time`,
+        `${snapshot.ref.path}.summary.purchasedAt`,
+        'a timestamp',
+        null,
+      );
     order.redeemableFrom(clock);
     order.redeemableUntil(clock);
     return order;
   } catch (error) {
     const field = failedFieldPath(error);
-    logger.warning(`Skipping order ${snapshot.id}: it cannot be listed${field === undefined ? '' : ` (${field})`}`, error);
+    logger.warning(
+      `Skipping order ${snapshot.id}: it cannot be listed${field === undefined ? '' : ` (${field})`}`,
+      error,
+    );
     return undefined;
   }
 }

@@ -16,7 +16,12 @@ function label(hour: number, minute: number, period: 'AM' | 'PM', padded: boolea
 function buildTable(): ReadonlyMap<string, TimeLabelValue> {
   const table = new Map<string, TimeLabelValue>();
   const put = (hour: number, minute: number, period: 'AM' | 'PM', nextDay: boolean) => {
-    const value: TimeLabelValue = { hour12: hour % 12, minute, pm: period === 'PM' ? 1 : 0, nextDay: nextDay ? 1 : 0 };
+    const value: TimeLabelValue = {
+      hour12: hour % 12,
+      minute,
+      pm: period === 'PM' ? 1 : 0,
+      nextDay: nextDay ? 1 : 0,
+    };
     table.set(label(hour, minute, period, false, nextDay), value);
     // The hours 1 to 9 are also written with a leading zero.
     if (hour >= 1 && hour <= 9) table.set(label(hour, minute, period, true, nextDay), value);

@@ -3,7 +3,13 @@ import { ApiClients } from '../../../core/backend/api-clients';
 import { t } from '../../../core/l10n';
 import { Logger } from '../../../core/logging';
 import { useProvided } from '../../../core/providers';
-import { buildErrorSnackBar, NTButton, NTButtonSize, NTDefaultButtonType, showSnackBar } from '../../../design';
+import {
+  buildErrorSnackBar,
+  NTButton,
+  NTButtonSize,
+  NTDefaultButtonType,
+  showSnackBar,
+} from '../../../design';
 import { enrollInPoints } from './enroll-in-points';
 
 const logger = Logger.named('AcceptPointsTermsButton');
@@ -12,7 +18,11 @@ const logger = Logger.named('AcceptPointsTermsButton');
 export const POINTS_ERROR_SNACK_BAR_MS = 4000;
 
 export function showPointsErrorSnackBar(message: string): void {
-  showSnackBar({ ...buildErrorSnackBar(message), duration: POINTS_ERROR_SNACK_BAR_MS, testId: 'points_error_snack_bar' });
+  showSnackBar({
+    ...buildErrorSnackBar(message),
+    duration: POINTS_ERROR_SNACK_BAR_MS,
+    testId: 'points_error_snack_bar',
+  });
 }
 
 /**

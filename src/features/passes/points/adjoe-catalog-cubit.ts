@@ -2,7 +2,12 @@ import { Bloc, type Emitter } from '../../../core/state';
 import { defineEnum, defineRecord, defineUnionCase, field, type EnumValue } from '../../../core/values';
 import { AdjoeServiceException, type AdjoeService } from './adjoe-service';
 
-export const AdjoeCatalogStatus = defineEnum('AdjoeCatalogStatus', ['initial', 'loading', 'success', 'error'] as const);
+export const AdjoeCatalogStatus = defineEnum('AdjoeCatalogStatus', [
+  'initial',
+  'loading',
+  'success',
+  'error',
+] as const);
 export type AdjoeCatalogStatus = EnumValue<typeof AdjoeCatalogStatus>;
 
 export class AdjoeCatalogState extends defineRecord('AdjoeCatalogState', {
@@ -14,7 +19,10 @@ export class AdjoeCatalogState extends defineRecord('AdjoeCatalogState', {
   }
 }
 
-export class AdjoeCatalogOpenRequested extends defineUnionCase('AdjoeCatalogEvent', 'AdjoeCatalogOpenRequested') {}
+export class AdjoeCatalogOpenRequested extends defineUnionCase(
+  'AdjoeCatalogEvent',
+  'AdjoeCatalogOpenRequested',
+) {}
 
 /** Turns an "Earn Points" tap into loading, then success or error; availability is fixed when it is made. */
 export class AdjoeCatalogCubit extends Bloc<AdjoeCatalogOpenRequested, AdjoeCatalogState> {
@@ -22,7 +30,10 @@ export class AdjoeCatalogCubit extends Bloc<AdjoeCatalogOpenRequested, AdjoeCata
     private readonly service: AdjoeService,
     readonly userId: string,
   ) {
-    super(new AdjoeCatalogState({ status: AdjoeCatalogStatus.initial, isAvailable: service.isAvailable }), 'AdjoeCatalogCubit');
+    super(
+      new AdjoeCatalogState({ status: AdjoeCatalogStatus.initial, isAvailable: service.isAvailable }),
+      'AdjoeCatalogCubit',
+    );
     this.on(AdjoeCatalogOpenRequested, (_, emit) => this.onOpen(emit));
   }
 

@@ -15,7 +15,10 @@ afterEach(() => {
   logs?.stop();
   logs = undefined;
 });
-const logged = () => (logs?.records ?? []).filter((r) => r.level.value >= Level.WARNING.value).map((r) => [r.loggerName, r.level.name, r.message]);
+const logged = () =>
+  (logs?.records ?? [])
+    .filter((r) => r.level.value >= Level.WARNING.value)
+    .map((r) => [r.loggerName, r.level.name, r.message]);
 
 describe('AdjoeService', () => {
   it.each([
@@ -61,7 +64,10 @@ describe('AdjoeService', () => {
     const service = new AdjoeService(on, sdk);
     sdk.failNext('initialize');
     const both = await Promise.allSettled([service.showCatalog('u1'), service.showCatalog('u1')]);
-    expect(both.map((r) => r.status === 'rejected' && r.reason instanceof AdjoeServiceException)).toEqual([true, true]);
+    expect(both.map((r) => r.status === 'rejected' && r.reason instanceof AdjoeServiceException)).toEqual([
+      true,
+      true,
+    ]);
     expect(logged()).toEqual([
       ['AdjoeService', 'SEVERE', 'Failed to show adjoe catalog'],
       ['AdjoeService', 'SEVERE', 'Failed to show adjoe catalog'],
@@ -83,7 +89,9 @@ describe('AdjoeService', () => {
 describe('AdjoeCatalogCubit', () => {
   it('prints its state', () => {
     const cubit = new AdjoeCatalogCubit(new AdjoeService(on, new SimulatedRewardsSdk()), 'u1');
-    expect(String(cubit.state)).toBe('AdjoeCatalogState(status: AdjoeCatalogStatus.initial, isAvailable: true)');
+    expect(String(cubit.state)).toBe(
+      'AdjoeCatalogState(status: AdjoeCatalogStatus.initial, isAvailable: true)',
+    );
   });
 
   it('keeps the availability it was made with when the configuration changes', () => {
@@ -104,7 +112,10 @@ describe('AdjoeCatalogCubit', () => {
     const statuses: string[] = [];
     cubit.stream.subscribe((state) => statuses.push(state.status));
     cubit.add(new AdjoeCatalogOpenRequested());
-    await settle(() => statuses.length === 2, () => 'two states');
+    await settle(
+      () => statuses.length === 2,
+      () => 'two states',
+    );
     expect(statuses).toEqual([AdjoeCatalogStatus.loading, last]);
     await cubit.close();
   });

@@ -43,7 +43,8 @@ export class AdjoeService {
 
   /** Completes when the catalogue has been shown; every failure is an `AdjoeServiceException`. */
   async showCatalog(userId: string): Promise<void> {
-    if (!(this.config?.isPointsProgramEnabled ?? false)) throw new AdjoeServiceException('Points program is not enabled');
+    if (!(this.config?.isPointsProgramEnabled ?? false))
+      throw new AdjoeServiceException('Points program is not enabled');
     const hash = this.hash;
     if (hash === undefined) throw new AdjoeServiceException('SDK hash not configured');
     try {
@@ -52,7 +53,11 @@ export class AdjoeService {
       await this.sdk.showCatalog(options);
     } catch (error) {
       if (error instanceof AdjoeServiceException) throw error;
-      this.logger.severe('Failed to show adjoe catalog', error, error instanceof Error ? error.stack : undefined);
+      this.logger.severe(
+        'Failed to show adjoe catalog',
+        error,
+        error instanceof Error ? error.stack : undefined,
+      );
       throw new AdjoeServiceException(`Failed to show adjoe catalog: ${String(error)}`, { cause: error });
     }
   }

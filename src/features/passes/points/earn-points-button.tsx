@@ -2,7 +2,12 @@ import { t } from '../../../core/l10n';
 import { BlocListener, useBlocState } from '../../../core/state';
 import { NTButton, NTButtonSize, NTDefaultButtonType } from '../../../design';
 import { showPointsErrorSnackBar } from './accept-points-terms-button';
-import { AdjoeCatalogOpenRequested, AdjoeCatalogStatus, type AdjoeCatalogCubit, type AdjoeCatalogState } from './adjoe-catalog-cubit';
+import {
+  AdjoeCatalogOpenRequested,
+  AdjoeCatalogStatus,
+  type AdjoeCatalogCubit,
+  type AdjoeCatalogState,
+} from './adjoe-catalog-cubit';
 
 const becameError = (previous: AdjoeCatalogState, next: AdjoeCatalogState) =>
   next.status === AdjoeCatalogStatus.error && previous.status !== AdjoeCatalogStatus.error;
@@ -13,7 +18,11 @@ export function EarnPointsButton({ cubit }: { readonly cubit: AdjoeCatalogCubit 
   if (!state.isAvailable) return null;
   const loading = state.status === AdjoeCatalogStatus.loading;
   return (
-    <BlocListener bloc={cubit} when={becameError} listener={() => showPointsErrorSnackBar(t('points.earnRewardsError'))}>
+    <BlocListener
+      bloc={cubit}
+      when={becameError}
+      listener={() => showPointsErrorSnackBar(t('points.earnRewardsError'))}
+    >
       <NTButton
         label={t('points.earnPoints')}
         type={NTDefaultButtonType.brilliant}

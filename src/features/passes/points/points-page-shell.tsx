@@ -5,9 +5,15 @@ import { PointsPage } from './points-page';
 import styles from './points.module.css';
 
 /** The header's input from the user's record: the whole points (none counts as 0) and the membership. */
-export function pointsHeaderInput(user: AppUser | undefined): { readonly points: number; readonly enrolled: boolean } {
+export function pointsHeaderInput(user: AppUser | undefined): {
+  readonly points: number;
+  readonly enrolled: boolean;
+} {
   const points = user?.cachedAvailablePoints;
-  return { points: points === undefined ? 0 : Math.trunc(points), enrolled: user?.openLoyaltyCustomerId !== undefined };
+  return {
+    points: points === undefined ? 0 : Math.trunc(points),
+    enrolled: user?.openLoyaltyCustomerId !== undefined,
+  };
 }
 
 /** Rebuilds the header only when the points or the membership of the signed-in user change. */

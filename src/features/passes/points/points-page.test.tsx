@@ -23,7 +23,8 @@ class FakeAuthStates extends Cubit<AuthState> {
   }
 }
 
-const userWith = (data: Record<string, unknown>) => AppUser.fromDocument({ email: 'a@example.com', ...data }, new DocumentReference('prodUsers/u1'));
+const userWith = (data: Record<string, unknown>) =>
+  AppUser.fromDocument({ email: 'a@example.com', ...data }, new DocumentReference('prodUsers/u1'));
 
 function renderTab(user: AppUser | undefined, post: () => Promise<unknown>, sdk = new SimulatedRewardsSdk()) {
   ScreenWidth.record(390);
@@ -55,9 +56,13 @@ describe('pointsHeaderInput', () => {
   it.each([
     [{}, { points: 0, enrolled: false }],
     [{ cachedAvailablePoints: 1234 }, { points: 1234, enrolled: false }],
-    [{ cachedAvailablePoints: 12.9, openLoyaltyCustomerId: 'ol-1' }, { points: 12, enrolled: true }],
+    [
+      { cachedAvailablePoints: 12.9, openLoyaltyCustomerId: 'ol-1' },
+      { points: 12, enrolled: true },
+    ],
   ])('%j gives %j', (data, expected) => expect(pointsHeaderInput(userWith(data))).toEqual(expected));
-  it('gives 0 points, not enrolled, without a user', () => expect(pointsHeaderInput(undefined)).toEqual({ points: 0, enrolled: false }));
+  it('gives 0 points, not enrolled, without a user', () =>
+    expect(pointsHeaderInput(undefined)).toEqual({ points: 0, enrolled: false }));
 });
 
 describe('the points tab', () => {
@@ -73,7 +78,9 @@ describe('the points tab', () => {
     [1234567, '1,234,567'],
     [1234, '1,234'],
   ])('shows a member with %d points the balance %s and "Earn Points"', (points, text) => {
-    renderTab(userWith({ cachedAvailablePoints: points, openLoyaltyCustomerId: 'ol-1' }), () => Promise.resolve());
+    renderTab(userWith({ cachedAvailablePoints: points, openLoyaltyCustomerId: 'ol-1' }), () =>
+      Promise.resolve(),
+    );
     expect(screen.getByText('YOUR POINTS')).toBeInTheDocument();
     expect(screen.getByTestId('points_balance')).toHaveTextContent(text);
     expect(screen.getByText('Download, play, and earn')).toBeInTheDocument();
@@ -108,7 +115,11 @@ describe('the points tab', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { post } = renderTab(userWith({}), failure);
     fireEvent.click(screen.getByTestId('create_points_account'));
-    await vi.waitFor(() => expect(screen.getByTestId('points_error_snack_bar')).toHaveTextContent('Something went wrong. Please try again.'));
+    await vi.waitFor(() =>
+      expect(screen.getByTestId('points_error_snack_bar')).toHaveTextContent(
+        'Something went wrong. Please try again.',
+      ),
+    );
     expect(logs.records.map((r) => r.message)).toEqual(['Points enrolment failed']);
     act(() => {
       vi.advanceTimersByTime(3900);
@@ -133,7 +144,10 @@ describe('the points tab', () => {
     const { sdk } = renderTab(userWith({ openLoyaltyCustomerId: 'ol-1' }), () => Promise.resolve());
     fireEvent.click(screen.getByTestId('earn_points'));
     await waitFor(() => expect(sdk.calls.map((c) => c.kind)).toEqual(['initialize', 'showCatalog']));
-    expect(sdk.calls[1]).toEqual({ kind: 'showCatalog', options: { userId: 'u1', sdkHash: 'hash-1', placement: 'points_tab' } });
+    expect(sdk.calls[1]).toEqual({
+      kind: 'showCatalog',
+      options: { userId: 'u1', sdkHash: 'hash-1', placement: 'points_tab' },
+    });
     sdk.failNext('showCatalog');
     fireEvent.click(screen.getByTestId('earn_points'));
     await waitFor(() => expect(screen.getByTestId('points_error_snack_bar')).toBeInTheDocument());

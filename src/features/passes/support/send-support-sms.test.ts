@@ -5,9 +5,21 @@ import { sendSupportSms, supportSmsMessage } from './send-support-sms';
 
 describe('the support text message', () => {
   it.each([
-    [['abc'], ContactSupportType.loadingIssue, "Hi there. It's taking longer than expected to load the pass I just purchased. The order ID is abc."],
-    [['a', 'b'], ContactSupportType.generalIssue, 'Hi there. I am having trouble with my order. The order ID are a, b.'],
-    [['a', 'b', 'c'], ContactSupportType.loadingIssue, "Hi there. It's taking longer than expected to load the pass I just purchased. The order ID are a, b, c."],
+    [
+      ['abc'],
+      ContactSupportType.loadingIssue,
+      "Hi there. It's taking longer than expected to load the pass I just purchased. The order ID is abc.",
+    ],
+    [
+      ['a', 'b'],
+      ContactSupportType.generalIssue,
+      'Hi there. I am having trouble with my order. The order ID are a, b.',
+    ],
+    [
+      ['a', 'b', 'c'],
+      ContactSupportType.loadingIssue,
+      "Hi there. It's taking longer than expected to load the pass I just purchased. The order ID are a, b, c.",
+    ],
     [[], ContactSupportType.generalIssue, 'Hi there. I am having trouble with my order.'],
   ])('for %j (%s) reads as written', (ids, topic, message) => {
     expect(supportSmsMessage(ids, topic)).toBe(message);
@@ -27,17 +39,26 @@ describe('the support text message', () => {
 
   it.each([
     ['refuses', () => false],
-    ['throws', () => {
-      throw new Error('no messaging app');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('no messaging app');
+      },
+    ],
   ])('logs one WARNING and resolves when the opener %s', async (_, open) => {
     const records: LogRecord[] = [];
     const subscription = Logger.onRecord.subscribe((record) => records.push(record));
     await expect(
-      sendSupportSms({ orderIds: ['a', 'b'], topic: ContactSupportType.generalIssue, userId: 'u1' }, { open }, '+1'),
+      sendSupportSms(
+        { orderIds: ['a', 'b'], topic: ContactSupportType.generalIssue, userId: 'u1' },
+        { open },
+        '+1',
+      ),
     ).resolves.toBeUndefined();
     subscription.unsubscribe();
-    const warnings = records.filter((record) => record.level === Level.WARNING && record.loggerName === 'LoadingOrderPageRefreshSection');
+    const warnings = records.filter(
+      (record) => record.level === Level.WARNING && record.loggerName === 'LoadingOrderPageRefreshSection',
+    );
     expect(warnings.map((record) => record.message)).toEqual([
       'Error sending text message that is triggered from the loading screen for user: u1, order: a, b.',
     ]);

@@ -10,7 +10,9 @@ const logger = Logger.named('LoadingOrderPageRefreshSection');
 
 /** The id text and its verb: "a, b" with "are" for several ids, the one id with "is". */
 function idText(orderIds: readonly string[]): { readonly ids: string; readonly verb: 'is' | 'are' } {
-  return orderIds.length >= 2 ? { ids: orderIds.join(', '), verb: 'are' } : { ids: orderIds[0] ?? '', verb: 'is' };
+  return orderIds.length >= 2
+    ? { ids: orderIds.join(', '), verb: 'are' }
+    : { ids: orderIds[0] ?? '', verb: 'is' };
 }
 
 /**

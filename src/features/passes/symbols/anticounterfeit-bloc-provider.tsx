@@ -13,7 +13,13 @@ const logger = Logger.named('AnticounterfeitBlocProvider');
  * Gives its pass view one `VenueAnticounterfeitBloc` for `order`, made when first shown and closed with
  * the view. A view for another order is another view: give it the order's id as its key.
  */
-export function AnticounterfeitBlocProvider({ order, children }: { readonly order: PassOrder; readonly children?: ReactNode }) {
+export function AnticounterfeitBlocProvider({
+  order,
+  children,
+}: {
+  readonly order: PassOrder;
+  readonly children?: ReactNode;
+}) {
   const venues = useProvided(VenueService);
   const cities = useProvided(CitiesRepository);
   const time = useProvided(TimeRepository);

@@ -1,8 +1,14 @@
 import { defineUnionCase, field } from '../../../core/values';
 import type { Venue } from '../../discovery';
 
-export class AnticounterfeitInitial extends defineUnionCase('AnticounterfeitState', 'AnticounterfeitInitial') {}
-export class AnticounterfeitLoading extends defineUnionCase('AnticounterfeitState', 'AnticounterfeitLoading') {}
+export class AnticounterfeitInitial extends defineUnionCase(
+  'AnticounterfeitState',
+  'AnticounterfeitInitial',
+) {}
+export class AnticounterfeitLoading extends defineUnionCase(
+  'AnticounterfeitState',
+  'AnticounterfeitLoading',
+) {}
 /** The pair for the business date, and the phone time of the last tick: what the pass clock shows. */
 export class AnticounterfeitLoaded extends defineUnionCase('AnticounterfeitState', 'AnticounterfeitLoaded', {
   venue: field.required<Venue>(),
@@ -15,4 +21,5 @@ export class AnticounterfeitError extends defineUnionCase('AnticounterfeitState'
   message: field.required<string>(),
 }) {}
 
-export type AnticounterfeitState = AnticounterfeitInitial | AnticounterfeitLoading | AnticounterfeitLoaded | AnticounterfeitError;
+export type AnticounterfeitState =
+  AnticounterfeitInitial | AnticounterfeitLoading | AnticounterfeitLoaded | AnticounterfeitError;

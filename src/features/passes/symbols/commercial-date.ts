@@ -5,9 +5,27 @@ import type { Logger } from '../../../core/logging';
 
 /** The start of the business day of `x`, a date-time read in its own zone: 04:00 that day, or the day before. */
 export function commercialDayStart(x: TZDate): TZDate {
-  const start = new TZDate(x.getFullYear(), x.getMonth(), x.getDate(), BUSINESS_DAY_START_HOUR, 0, 0, 0, x.timeZone);
+  const start = new TZDate(
+    x.getFullYear(),
+    x.getMonth(),
+    x.getDate(),
+    BUSINESS_DAY_START_HOUR,
+    0,
+    0,
+    0,
+    x.timeZone,
+  );
   if (x.getTime() >= start.getTime()) return start;
-  return new TZDate(x.getFullYear(), x.getMonth(), x.getDate() - 1, BUSINESS_DAY_START_HOUR, 0, 0, 0, x.timeZone);
+  return new TZDate(
+    x.getFullYear(),
+    x.getMonth(),
+    x.getDate() - 1,
+    BUSINESS_DAY_START_HOUR,
+    0,
+    0,
+    0,
+    x.timeZone,
+  );
 }
 
 export interface CommercialDateSources {
@@ -22,7 +40,11 @@ export interface CommercialDateSources {
  * The business date ("yyyy-MM-dd") of a pass: from the trusted time in the venue's zone; without a zone,
  * or when that time can't be had, from the phone's wall clock at `phoneTime`.
  */
-export async function commercialDate(phoneTime: Date, zone: string | undefined, sources: CommercialDateSources): Promise<string> {
+export async function commercialDate(
+  phoneTime: Date,
+  zone: string | undefined,
+  sources: CommercialDateSources,
+): Promise<string> {
   let local: TZDate | undefined;
   if (zone !== undefined && zone !== '') {
     try {
@@ -34,7 +56,16 @@ export async function commercialDate(phoneTime: Date, zone: string | undefined, 
   if (local === undefined) {
     // The phone's wall-clock reading, taken as if it were UTC.
     const wall = new TZDate(phoneTime.getTime(), sources.phoneTimeZone);
-    local = new TZDate(wall.getFullYear(), wall.getMonth(), wall.getDate(), wall.getHours(), wall.getMinutes(), wall.getSeconds(), 0, 'UTC');
+    local = new TZDate(
+      wall.getFullYear(),
+      wall.getMonth(),
+      wall.getDate(),
+      wall.getHours(),
+      wall.getMinutes(),
+      wall.getSeconds(),
+      0,
+      'UTC',
+    );
   }
   return format(commercialDayStart(local), 'yyyy-MM-dd');
 }

@@ -11,16 +11,30 @@ import type { OrderVenue } from '../orders/order-venue';
 import { passOrder } from '../orders/testing/order-documents';
 import { ANTICOUNTERFEIT_EMOJIS } from './anticounterfeit-emoji-list';
 import { anticounterfeitEmojis, pairIndexes } from './anticounterfeit-emojis';
-import { AnticounterfeitError, AnticounterfeitLoaded, type AnticounterfeitState } from './anticounterfeit-state';
+import {
+  AnticounterfeitError,
+  AnticounterfeitLoaded,
+  type AnticounterfeitState,
+} from './anticounterfeit-state';
 import { commercialDate, commercialDayStart } from './commercial-date';
-import { VenueAnticounterfeitBloc, type VenueAnticounterfeitDependencies } from './venue-anticounterfeit-bloc';
+import {
+  VenueAnticounterfeitBloc,
+  type VenueAnticounterfeitDependencies,
+} from './venue-anticounterfeit-bloc';
 
 const NY = 'America/New_York';
 const logger = Logger.named('SymbolsTest');
 
 /** A wall-clock reading ("2024-03-10T03:59:59") in a zone. */
 function wallClock(local: string, zone: string): TZDate {
-  const [y, mo, d, h, mi, se] = local.split(/[-T:]/).map(Number) as [number, number, number, number, number, number];
+  const [y, mo, d, h, mi, se] = local.split(/[-T:]/).map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
   return new TZDate(y, mo - 1, d, h, mi, se, 0, zone);
 }
 
@@ -92,14 +106,24 @@ describe('the business date', () => {
 
   it('falls back to the phone wall clock, with a WARNING, when the trusted time in the zone fails', async () => {
     logs = captureLogs();
-    const sources = { getTrustedTimeIn: () => Promise.reject(new RangeError('Invalid time zone')), phoneTimeZone: 'UTC', logger };
-    expect(await commercialDate(new Date('2024-03-10T04:00:00Z'), 'Nowhere/Land', sources)).toBe('2024-03-10');
+    const sources = {
+      getTrustedTimeIn: () => Promise.reject(new RangeError('Invalid time zone')),
+      phoneTimeZone: 'UTC',
+      logger,
+    };
+    expect(await commercialDate(new Date('2024-03-10T04:00:00Z'), 'Nowhere/Land', sources)).toBe(
+      '2024-03-10',
+    );
     expect(logs.at(Level.WARNING)).toEqual(['Failed to get venue timezone, using device time']);
   });
 
   it('starts at 04:00 in the zone, on the day before for earlier hours', () => {
-    expect(commercialDayStart(wallClock('2024-03-10T03:59:59', NY)).toISOString()).toBe('2024-03-09T04:00:00.000-05:00');
-    expect(commercialDayStart(wallClock('2024-03-10T04:00:00', NY)).toISOString()).toBe('2024-03-10T04:00:00.000-04:00');
+    expect(commercialDayStart(wallClock('2024-03-10T03:59:59', NY)).toISOString()).toBe(
+      '2024-03-09T04:00:00.000-05:00',
+    );
+    expect(commercialDayStart(wallClock('2024-03-10T04:00:00', NY)).toISOString()).toBe(
+      '2024-03-10T04:00:00.000-04:00',
+    );
   });
 });
 
@@ -110,21 +134,33 @@ async function loaded(holder: VenueAnticounterfeitBloc): Promise<void> {
 
 describe('VenueAnticounterfeitBloc', () => {
   function bloc(
-    options: { venue?: Venue | Error; zone?: string; orderVenue?: boolean; local?: { value: string }; orderId?: string } = {},
+    options: {
+      venue?: Venue | Error;
+      zone?: string;
+      orderVenue?: boolean;
+      local?: { value: string };
+      orderId?: string;
+    } = {},
   ) {
     const ticks = new Subject<Date>();
     const local = options.local ?? { value: '2024-03-09T22:00:00' };
     const venue = options.venue ?? venueOf('venue-1');
     const dependencies: VenueAnticounterfeitDependencies = {
-      venues: { getVenueById: () => (venue instanceof Error ? Promise.reject(venue) : Promise.resolve(venue)) },
+      venues: {
+        getVenueById: () => (venue instanceof Error ? Promise.reject(venue) : Promise.resolve(venue)),
+      },
       cityTimeZone: () => Promise.resolve(options.zone ?? NY),
       time: { getTrustedTimeIn: (zone) => Promise.resolve(wallClock(local.value, zone)) },
       clock: { clockStream: () => ticks.asObservable(), now: new Date('2024-03-10T03:00:00Z') },
       phoneTimeZone: () => 'UTC',
     };
-    const order = passOrder(options.orderId ?? 'o1', { internalOrderId: `checkout-${options.orderId ?? 'o1'}` });
+    const order = passOrder(options.orderId ?? 'o1', {
+      internalOrderId: `checkout-${options.orderId ?? 'o1'}`,
+    });
     const holder = new VenueAnticounterfeitBloc(
-      options.orderVenue === false ? order.copyWith({ venue: ValueWrapper.of<OrderVenue>(undefined) }) : order,
+      options.orderVenue === false
+        ? order.copyWith({ venue: ValueWrapper.of<OrderVenue>(undefined) })
+        : order,
       dependencies,
     );
     const states: AnticounterfeitState[] = [];
@@ -159,10 +195,14 @@ describe('VenueAnticounterfeitBloc', () => {
     ticks.next(new Date('2024-03-10T08:00:00Z'));
     ticks.next(new Date('2024-03-10T08:00:01Z'));
     // The digest runs off the event loop: wait for its state rather than for a number of turns.
-    await vi.waitFor(() => expect((holder.state as AnticounterfeitLoaded).now).toEqual(new Date('2024-03-10T08:00:01Z')));
+    await vi.waitFor(() =>
+      expect((holder.state as AnticounterfeitLoaded).now).toEqual(new Date('2024-03-10T08:00:01Z')),
+    );
     const state = holder.state as AnticounterfeitLoaded;
     expect([state.commercialDate, state.firstEmoji, state.secondEmoji]).toEqual(['2024-03-10', '🍸', '🎸']);
-    expect(logs.at(Level.INFO).filter((m) => m === 'Commercial day boundary crossed, regenerating emojis')).toHaveLength(1);
+    expect(
+      logs.at(Level.INFO).filter((m) => m === 'Commercial day boundary crossed, regenerating emojis'),
+    ).toHaveLength(1);
     await holder.close();
   });
 
@@ -170,7 +210,10 @@ describe('VenueAnticounterfeitBloc', () => {
     const [a, b] = [bloc({ orderId: 'o1' }), bloc({ orderId: 'o2' })];
     expect(a.holder.order.id).not.toBe(b.holder.order.id);
     await Promise.all([loaded(a.holder), loaded(b.holder)]);
-    const pair = (s: AnticounterfeitState) => [(s as AnticounterfeitLoaded).firstEmoji, (s as AnticounterfeitLoaded).secondEmoji];
+    const pair = (s: AnticounterfeitState) => [
+      (s as AnticounterfeitLoaded).firstEmoji,
+      (s as AnticounterfeitLoaded).secondEmoji,
+    ];
     expect(pair(a.holder.state)).toEqual(pair(b.holder.state));
     await Promise.all([a.holder.close(), b.holder.close()]);
   });
@@ -196,4 +239,3 @@ describe('VenueAnticounterfeitBloc', () => {
     expect(ticks.observed).toBe(false);
   });
 });
-

@@ -5,7 +5,11 @@ import { Bloc, type Emitter } from '../../../core/state';
 import type { Venue } from '../../discovery';
 import type { PassOrder } from '../orders/pass-order';
 import { phoneTimeZone } from '../orders/redeem-window';
-import { AnticounterfeitEvent, AnticounterfeitLoadRequested, type AnticounterfeitBlocEvent } from './anticounterfeit-event';
+import {
+  AnticounterfeitEvent,
+  AnticounterfeitLoadRequested,
+  type AnticounterfeitBlocEvent,
+} from './anticounterfeit-event';
 import { sharedAnticounterfeitEmojis, type EmojiPair } from './anticounterfeit-emojis';
 import {
   AnticounterfeitError,
@@ -43,7 +47,9 @@ export class VenueAnticounterfeitBloc extends Bloc<AnticounterfeitBlocEvent, Ant
     super(new AnticounterfeitInitial(), 'VenueAnticounterfeitBloc');
     this.on(AnticounterfeitLoadRequested, (_, emit) => this.onLoad(emit));
     this.on(AnticounterfeitEvent, (event, emit) => this.onTick(event, emit));
-    this.hold(dependencies.clock.clockStream().subscribe((time) => this.add(new AnticounterfeitEvent({ time }))));
+    this.hold(
+      dependencies.clock.clockStream().subscribe((time) => this.add(new AnticounterfeitEvent({ time }))),
+    );
     this.add(new AnticounterfeitLoadRequested());
   }
 
@@ -69,7 +75,15 @@ export class VenueAnticounterfeitBloc extends Bloc<AnticounterfeitBlocEvent, Ant
       this.date = date;
       this.pair = sharedAnticounterfeitEmojis(venue.id, date);
       const { first, second } = await this.pair;
-      emit(new AnticounterfeitLoaded({ venue, firstEmoji: first, secondEmoji: second, now: t, commercialDate: date }));
+      emit(
+        new AnticounterfeitLoaded({
+          venue,
+          firstEmoji: first,
+          secondEmoji: second,
+          now: t,
+          commercialDate: date,
+        }),
+      );
     } catch (error) {
       this.logger.severe('Error loading venue and emojis', error);
       emit(new AnticounterfeitError({ message: `Error loading venue data: ${String(error)}` }));

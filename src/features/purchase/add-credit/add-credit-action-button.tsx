@@ -5,7 +5,13 @@ import type { AddCreditState } from './add-credit-bloc';
 import styles from './add-credit.module.css';
 
 /** "Add $12.50", then "Confirm $12.50"; the loading mark while the purchase runs. */
-export function AddCreditActionButton({ state, onTap }: { readonly state: AddCreditState; readonly onTap: () => void }) {
+export function AddCreditActionButton({
+  state,
+  onTap,
+}: {
+  readonly state: AddCreditState;
+  readonly onTap: () => void;
+}) {
   if (state.isProcessing) {
     return (
       <div className={styles.action}>
@@ -14,6 +20,8 @@ export function AddCreditActionButton({ state, onTap }: { readonly state: AddCre
     );
   }
   const amount = formatCents(state.amountToAdd);
-  const label = state.isConfirming ? t('credit.confirmAmount', { amount }) : t('credit.addAmount', { amount });
+  const label = state.isConfirming
+    ? t('credit.confirmAmount', { amount })
+    : t('credit.addAmount', { amount });
   return buildActionButton(label, onTap, { disabled: !state.canSubmit, testId: 'add_credit_action_button' });
 }

@@ -64,9 +64,13 @@ export const INVALID_PAYMENT_SELECTION = 'Invalid payment selection';
 export class AddCreditBloc extends Bloc<AddCreditEvent, AddCreditState> {
   private creditHeldBack: number | undefined;
 
-  constructor(private readonly checkout: Pick<CheckoutService, 'purchaseCreditWithCard' | 'purchaseCreditWithWallet'>) {
+  constructor(
+    private readonly checkout: Pick<CheckoutService, 'purchaseCreditWithCard' | 'purchaseCreditWithWallet'>,
+  ) {
     super(new AddCreditState(), 'AddCreditBloc');
-    this.on(PaymentSelectionChosen, (event, emit) => emit(this.state.copyWith({ paymentSelection: ValueWrapper.of(event.selection) })));
+    this.on(PaymentSelectionChosen, (event, emit) =>
+      emit(this.state.copyWith({ paymentSelection: ValueWrapper.of(event.selection) })),
+    );
     this.on(AddCreditAmountTyped, (event, emit) => emit(this.state.copyWith({ amountToAdd: event.cents })));
     this.on(CurrentCreditChanged, (event, emit) => {
       const credit = Cents.fromDollars(event.credit).cents;
@@ -88,8 +92,10 @@ export class AddCreditBloc extends Bloc<AddCreditEvent, AddCreditState> {
     try {
       const { paymentSelection: selection, amountToAdd } = this.state;
       let answer;
-      if (selection instanceof NativePayment) answer = await this.checkout.purchaseCreditWithWallet(amountToAdd);
-      else if (selection instanceof CreditCardPayment) answer = await this.checkout.purchaseCreditWithCard(selection.method, amountToAdd);
+      if (selection instanceof NativePayment)
+        answer = await this.checkout.purchaseCreditWithWallet(amountToAdd);
+      else if (selection instanceof CreditCardPayment)
+        answer = await this.checkout.purchaseCreditWithCard(selection.method, amountToAdd);
       else throw new Error(INVALID_PAYMENT_SELECTION);
       const succeeded = answer.status === PaymentStatus.succeeded;
       emit(
@@ -102,7 +108,13 @@ export class AddCreditBloc extends Bloc<AddCreditEvent, AddCreditState> {
       );
     } catch (error) {
       this.logger.severe('Error processing payment', error, error instanceof Error ? error.stack : undefined);
-      emit(this.state.copyWith({ isProcessing: false, purchaseSucceeded: false, currentCredit: this.takeHeldBackCredit() }));
+      emit(
+        this.state.copyWith({
+          isProcessing: false,
+          purchaseSucceeded: false,
+          currentCredit: this.takeHeldBackCredit(),
+        }),
+      );
     }
   }
 

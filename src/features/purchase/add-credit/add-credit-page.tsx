@@ -46,7 +46,13 @@ const creditOf = (state: AuthState) => state.user?.credit.cents;
  * give), the method and the two-tap purchase. After a purchase attempt it always closes: after the
  * check mark on success, at once with the error bar on failure.
  */
-export function AddCreditPage({ bloc, onClose }: { readonly bloc: AddCreditBloc; readonly onClose: () => void }) {
+export function AddCreditPage({
+  bloc,
+  onClose,
+}: {
+  readonly bloc: AddCreditBloc;
+  readonly onClose: () => void;
+}) {
   const auth = useProvided(AuthBloc);
   const paymentBloc = useProvided(PaymentBloc);
   const paymentInterface = useProvided(PaymentInterfaceManager);
@@ -57,7 +63,8 @@ export function AddCreditPage({ bloc, onClose }: { readonly bloc: AddCreditBloc;
     if (preselected.current) return;
     preselected.current = true;
     const method = paymentBloc.state.selectedMethod;
-    if (isStoredCard(method)) bloc.add(new PaymentSelectionChosen({ selection: new CreditCardPayment(method) }));
+    if (isStoredCard(method))
+      bloc.add(new PaymentSelectionChosen({ selection: new CreditCardPayment(method) }));
   }, [bloc, paymentBloc]);
 
   const openSwitch = async () => {
@@ -113,19 +120,34 @@ export function AddCreditPage({ bloc, onClose }: { readonly bloc: AddCreditBloc;
             data-testid="add_credit_page"
             onClick={(event) => {
               // A tap outside the field closes the keyboard.
-              if (!(event.target instanceof HTMLInputElement) && document.activeElement instanceof HTMLInputElement)
+              if (
+                !(event.target instanceof HTMLInputElement) &&
+                document.activeElement instanceof HTMLInputElement
+              )
                 document.activeElement.blur();
             }}
           >
-            <button type="button" className={styles.close} onClick={onClose} aria-label={t('credit.closeSheet')} data-testid="add_credit_close">
+            <button
+              type="button"
+              className={styles.close}
+              onClick={onClose}
+              aria-label={t('credit.closeSheet')}
+              data-testid="add_credit_close"
+            >
               <NTIcon glyph={material('close')} size={22} />
             </button>
             <AddCreditSheetHeader currentCredit={state.currentCredit} />
             <div className={styles.centre}>
               {state.isConfirming ? (
-                <AddCreditConfirmView total={state.creditAfterPurchase} onTap={() => bloc.add(new AddCreditConfirmCancelled())} />
+                <AddCreditConfirmView
+                  total={state.creditAfterPurchase}
+                  onTap={() => bloc.add(new AddCreditConfirmCancelled())}
+                />
               ) : (
-                <AddCreditAmountField amount={state.amountToAdd} onCents={(cents) => bloc.add(new AddCreditAmountTyped({ cents }))} />
+                <AddCreditAmountField
+                  amount={state.amountToAdd}
+                  onCents={(cents) => bloc.add(new AddCreditAmountTyped({ cents }))}
+                />
               )}
             </div>
             <AddCreditPaymentBox

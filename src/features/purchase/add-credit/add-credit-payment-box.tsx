@@ -11,7 +11,9 @@ function MethodRow({ selection }: { readonly selection: PaymentSelection | undef
     return (
       <>
         <CardBrandImage brand={selection.method.card.brand} shape="card" size={36} />
-        <span className={styles.boxLabel}>{t('payment.cardRowDigits', { last4: selection.method.card.last4 })}</span>
+        <span className={styles.boxLabel}>
+          {t('payment.cardRowDigits', { last4: selection.method.card.last4 })}
+        </span>
       </>
     );
   }
@@ -56,7 +58,13 @@ export function AddCreditPaymentBox({
       </button>
       <div className={styles.divider} />
       {rows.map(([key, label, cents]) => (
-        <button type="button" key={key} className={styles.boxRow} onClick={onSwitch} data-testid={`add_credit_${key}_row`}>
+        <button
+          type="button"
+          key={key}
+          className={styles.boxRow}
+          onClick={onSwitch}
+          data-testid={`add_credit_${key}_row`}
+        >
           <span className={styles.boxLabel}>{label}</span>
           <span>{formatCents(cents)}</span>
         </button>

@@ -67,7 +67,9 @@ describe('AddCreditBloc', () => {
   }
 
   it('asks once, then buys the amount with the chosen card', async () => {
-    const { checkout, holder } = make(() => Promise.resolve(new PaymentResponse({ status: PaymentStatus.succeeded, credit: 9999 })));
+    const { checkout, holder } = make(() =>
+      Promise.resolve(new PaymentResponse({ status: PaymentStatus.succeeded, credit: 9999 })),
+    );
     holder.add(new CurrentCreditChanged({ credit: 50 }));
     holder.add(new PaymentSelectionChosen({ selection: new CreditCardPayment(visa) }));
     holder.add(new AddCreditAmountTyped({ cents: 1250 }));
@@ -90,7 +92,9 @@ describe('AddCreditBloc', () => {
     ['no usable selection', NoSelection.instance, true],
   ])('%s ends not succeeded', async (_, selection, logged) => {
     const { holder } = make(() =>
-      selection instanceof NativePayment ? Promise.reject(new Error('Native payment is only supported on iOS')) : Promise.resolve(PaymentResponse.failed),
+      selection instanceof NativePayment
+        ? Promise.reject(new Error('Native payment is only supported on iOS'))
+        : Promise.resolve(PaymentResponse.failed),
     );
     holder.add(new PaymentSelectionChosen({ selection }));
     holder.add(new AddCreditAmountTyped({ cents: 500 }));
@@ -100,7 +104,9 @@ describe('AddCreditBloc', () => {
     holder.stream.subscribe((state) => seen.push(state.isProcessing));
     await settle(() => seen.includes(true) && !holder.state.isProcessing);
     expect(holder.state.purchaseSucceeded).toBe(false);
-    expect(logs.records.some((r) => r.level === Level.SEVERE && r.message === 'Error processing payment')).toBe(logged);
+    expect(
+      logs.records.some((r) => r.level === Level.SEVERE && r.message === 'Error processing payment'),
+    ).toBe(logged);
   });
 
   describe('when the account’s new balance arrives while the purchase runs', () => {
@@ -108,7 +114,11 @@ describe('AddCreditBloc', () => {
     async function confirmedTopUp(result: PaymentResponse | Error) {
       let answer: () => void = () => undefined;
       const { holder } = make(
-        () => new Promise((resolve, reject) => (answer = () => (result instanceof Error ? reject(result) : resolve(result)))),
+        () =>
+          new Promise(
+            (resolve, reject) =>
+              (answer = () => (result instanceof Error ? reject(result) : resolve(result))),
+          ),
       );
       holder.add(new CurrentCreditChanged({ credit: 50 }));
       holder.add(new PaymentSelectionChosen({ selection: new CreditCardPayment(visa) }));
@@ -126,20 +136,23 @@ describe('AddCreditBloc', () => {
       ['before the answer', 'before'],
       ['after the answer', 'after'],
       ['never', 'never'],
-    ] as const)('a success gives the confirmed balance plus the amount when it arrives %s', async (_, when) => {
-      const { holder, shown, answer } = await confirmedTopUp(succeeded);
-      if (when === 'before') holder.add(new CurrentCreditChanged({ credit: 62.5 }));
-      await settle();
-      answer();
-      await settle(() => holder.state.purchaseSucceeded);
-      // What the sheet showed up to the success it reports.
-      const shownUntilDone = [...shown];
-      const done = holder.state;
-      if (when === 'after') holder.add(new CurrentCreditChanged({ credit: 62.5 }));
-      await settle();
-      expect([done.currentCredit, done.creditAfterPurchase]).toEqual([5000, 6250]);
-      expect(shownUntilDone.every((credit) => credit === 6250)).toBe(true);
-    });
+    ] as const)(
+      'a success gives the confirmed balance plus the amount when it arrives %s',
+      async (_, when) => {
+        const { holder, shown, answer } = await confirmedTopUp(succeeded);
+        if (when === 'before') holder.add(new CurrentCreditChanged({ credit: 62.5 }));
+        await settle();
+        answer();
+        await settle(() => holder.state.purchaseSucceeded);
+        // What the sheet showed up to the success it reports.
+        const shownUntilDone = [...shown];
+        const done = holder.state;
+        if (when === 'after') holder.add(new CurrentCreditChanged({ credit: 62.5 }));
+        await settle();
+        expect([done.currentCredit, done.creditAfterPurchase]).toEqual([5000, 6250]);
+        expect(shownUntilDone.every((credit) => credit === 6250)).toBe(true);
+      },
+    );
 
     it.each([
       ['a declined answer', PaymentResponse.failed],

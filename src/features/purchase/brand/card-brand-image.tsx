@@ -22,7 +22,16 @@ function mark(brand: CardBrand): ReactNode {
   switch (brand) {
     case 'visa':
       return (
-        <text x="30" y="26" textAnchor="middle" fontFamily="Lato, sans-serif" fontSize="15" fontStyle="italic" fontWeight="900" fill="#ffffff">
+        <text
+          x="30"
+          y="26"
+          textAnchor="middle"
+          fontFamily="Lato, sans-serif"
+          fontSize="15"
+          fontStyle="italic"
+          fontWeight="900"
+          fill="#ffffff"
+        >
           VISA
         </text>
       );
@@ -43,7 +52,15 @@ function mark(brand: CardBrand): ReactNode {
       );
     case 'american express':
       return (
-        <text x="30" y="25" textAnchor="middle" fontFamily="Lato, sans-serif" fontSize="11" fontWeight="900" fill="#ffffff">
+        <text
+          x="30"
+          y="25"
+          textAnchor="middle"
+          fontFamily="Lato, sans-serif"
+          fontSize="11"
+          fontWeight="900"
+          fill="#ffffff"
+        >
           AMEX
         </text>
       );
@@ -72,8 +89,22 @@ export function CardBrandImage({ brand, shape, size }: CardBrandImageProps) {
   const width = size;
   const height = square ? size : (size * 2) / 3;
   return (
-    <svg width={width} height={height} viewBox={viewBox} aria-hidden="true" data-brand={drawn} data-testid="card_brand_image">
-      <rect x="0" y={square ? -10 : 0} width="60" height={square ? 60 : 40} rx={square ? 10 : 5} fill={backgrounds[drawn]} />
+    <svg
+      width={width}
+      height={height}
+      viewBox={viewBox}
+      aria-hidden="true"
+      data-brand={drawn}
+      data-testid="card_brand_image"
+    >
+      <rect
+        x="0"
+        y={square ? -10 : 0}
+        width="60"
+        height={square ? 60 : 40}
+        rx={square ? 10 : 5}
+        fill={backgrounds[drawn]}
+      />
       {mark(drawn)}
     </svg>
   );

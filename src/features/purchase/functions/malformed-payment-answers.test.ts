@@ -24,7 +24,8 @@ const notMaps = [
   ['a number', 0],
 ] as const;
 
-const repositoryAnswering = (answer: unknown) => new StripeRepository({ call: () => Promise.resolve(answer as Record<string, unknown>) });
+const repositoryAnswering = (answer: unknown) =>
+  new StripeRepository({ call: () => Promise.resolve(answer as Record<string, unknown>) });
 
 describe.each([
   ['a "processorder" quote', (answer: unknown) => readQuoteResult(answer)],
@@ -32,7 +33,10 @@ describe.each([
   ['a "processorder" credit order', (answer: unknown) => readPaymentResponse(answer, true)],
   ['a "processcreditpurchase"', (answer: unknown) => readCreditPurchaseResponse(answer)],
   ['a "getuserpaymentmethodsv2"', (answer: unknown) => repositoryAnswering(answer).getPaymentMethods(false)],
-  ['a "createSetupIntent"', (answer: unknown) => repositoryAnswering(answer).createSetupIntent('cus_1', 'pm_1')],
+  [
+    'a "createSetupIntent"',
+    (answer: unknown) => repositoryAnswering(answer).createSetupIntent('cus_1', 'pm_1'),
+  ],
 ])('%s answer', (_reader, read) => {
   it.each(notMaps)('that is %s fails naming "data"', async (_case, answer) => {
     const failure = await failureOf(() => read(answer));
@@ -43,11 +47,31 @@ describe.each([
 
 describe('malformed fields of the stored cards and the set-up answers', () => {
   it.each([
-    ['cards that are text', () => repositoryAnswering({ paymentMethods: 'pm_1' }).getPaymentMethods(false), 'paymentMethods', 'a list'],
+    [
+      'cards that are text',
+      () => repositoryAnswering({ paymentMethods: 'pm_1' }).getPaymentMethods(false),
+      'paymentMethods',
+      'a list',
+    ],
     ['no cards at all', () => repositoryAnswering({}).getPaymentMethods(false), 'paymentMethods', 'a list'],
-    ['a card that is null', () => repositoryAnswering({ paymentMethods: [null] }).getPaymentMethods(false), 'paymentMethods[0]', 'a map'],
-    ['a secret that is a number', () => repositoryAnswering({ client_secret: 7 }).createSetupIntent('cus_1', 'pm_1'), 'client_secret', 'a text'],
-    ['no secret', () => repositoryAnswering({}).createSetupIntent('cus_1', 'pm_1'), 'client_secret', 'a text'],
+    [
+      'a card that is null',
+      () => repositoryAnswering({ paymentMethods: [null] }).getPaymentMethods(false),
+      'paymentMethods[0]',
+      'a map',
+    ],
+    [
+      'a secret that is a number',
+      () => repositoryAnswering({ client_secret: 7 }).createSetupIntent('cus_1', 'pm_1'),
+      'client_secret',
+      'a text',
+    ],
+    [
+      'no secret',
+      () => repositoryAnswering({}).createSetupIntent('cus_1', 'pm_1'),
+      'client_secret',
+      'a text',
+    ],
   ])('%s fail naming %s', async (_case, read, key, expected) => {
     const failure = await failureOf(read);
     expect(failure).toBeInstanceOf(WireFormatException);

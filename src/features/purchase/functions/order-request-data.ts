@@ -21,5 +21,4 @@ export class OrderPasswords extends defineRecord('OrderPasswords', {
 
 /** How an order is paid: a stored card (or a wallet's method) by its id, or account credit. */
 export type OrderPayment =
-  | { readonly kind: 'card'; readonly paymentMethodId: string }
-  | { readonly kind: 'credit' };
+  { readonly kind: 'card'; readonly paymentMethodId: string } | { readonly kind: 'credit' };

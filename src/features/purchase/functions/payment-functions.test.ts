@@ -321,9 +321,15 @@ describe('request payloads', () => {
 
 describe('the other payment functions', () => {
   it('reads the stored cards and keeps their ids and details out of their text form', async () => {
-    const call = vi.fn().mockResolvedValue({ paymentMethods: [{ paymentMethodId: 'pm_1', brand: 'visa', last4: '4242' }] });
+    const call = vi
+      .fn()
+      .mockResolvedValue({ paymentMethods: [{ paymentMethodId: 'pm_1', brand: 'visa', last4: '4242' }] });
     const [card] = await new StripeRepository({ call }).getPaymentMethods(true);
-    expect(call).toHaveBeenCalledWith('getuserpaymentmethodsv2', { overrideCachedValues: true }, { limitedUseAppCheckToken: true });
+    expect(call).toHaveBeenCalledWith(
+      'getuserpaymentmethodsv2',
+      { overrideCachedValues: true },
+      { limitedUseAppCheckToken: true },
+    );
     expect([card!.id, card!.card.brand, card!.card.last4]).toEqual(['pm_1', 'visa', '4242']);
     expect(String(card)).not.toMatch(/pm_1|visa|4242/);
   });
@@ -331,13 +337,23 @@ describe('the other payment functions', () => {
   it('buys credit with a card and reads the new balance', async () => {
     const call = vi.fn().mockResolvedValue({ succeeded: true, error: null, updatedCreditBalance: 7500 });
     const response = await new StripeRepository({ call }).purchaseCredit(2500, 'pm_1');
-    expect(call).toHaveBeenCalledWith('processcreditpurchase', { amount: 2500, paymentMethodId: 'pm_1' }, { limitedUseAppCheckToken: true });
+    expect(call).toHaveBeenCalledWith(
+      'processcreditpurchase',
+      { amount: 2500, paymentMethodId: 'pm_1' },
+      { limitedUseAppCheckToken: true },
+    );
     expect([response.status, response.credit]).toEqual([PaymentStatus.succeeded, 7500]);
   });
 
   it('answers the card set-up secret', async () => {
     const call = vi.fn().mockResolvedValue({ client_secret: 'seti_secret' });
-    await expect(new StripeRepository({ call }).createSetupIntent('cus_1', 'pm_1')).resolves.toBe('seti_secret');
-    expect(call).toHaveBeenCalledWith('createSetupIntent', { stripeId: 'cus_1', paymentMethodId: 'pm_1' }, { limitedUseAppCheckToken: true });
+    await expect(new StripeRepository({ call }).createSetupIntent('cus_1', 'pm_1')).resolves.toBe(
+      'seti_secret',
+    );
+    expect(call).toHaveBeenCalledWith(
+      'createSetupIntent',
+      { stripeId: 'cus_1', paymentMethodId: 'pm_1' },
+      { limitedUseAppCheckToken: true },
+    );
   });
 });

@@ -100,7 +100,8 @@ export function readPaymentResponse(answer: unknown, isCreditOrder: boolean): Pa
   const r = WireReader.of(answer);
   const createdOrderIds = textList(r.raw('orderIds'));
   const error = readAnswerError(r);
-  if (error !== undefined) return new PaymentResponse({ status: PaymentStatus.failed, error, createdOrderIds });
+  if (error !== undefined)
+    return new PaymentResponse({ status: PaymentStatus.failed, error, createdOrderIds });
   return new PaymentResponse({
     status: statusOf(r),
     credit: isCreditOrder ? wholeCents(r.raw('credit')) : undefined,
@@ -119,4 +120,3 @@ export function readCreditPurchaseResponse(answer: unknown): PaymentResponse {
   if (error !== undefined) return new PaymentResponse({ status: PaymentStatus.failed, error });
   return new PaymentResponse({ status: statusOf(r), credit: wholeCents(r.raw('updatedCreditBalance')) });
 }
-

@@ -67,4 +67,3 @@ class FormatException extends Error {
     this.name = 'FormatException';
   }
 }
-

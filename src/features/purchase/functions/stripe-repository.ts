@@ -1,4 +1,7 @@
-import type { CloudFunctionCallOptions, CloudFunctionsClient } from '../../../core/backend/cloud-functions-client';
+import type {
+  CloudFunctionCallOptions,
+  CloudFunctionsClient,
+} from '../../../core/backend/cloud-functions-client';
 import { Logger } from '../../../core/logging';
 import { WireReader, type WireMap } from '../../../core/values';
 import type { OrderPasswords, OrderPayment, OrderRequestData } from './order-request-data';
@@ -95,7 +98,11 @@ export class StripeRepository {
 
   /** "processorder" as it is: the answer's data map. Failures reach the caller. */
   processOrder(request: WireMap, onCallOpened?: CloudFunctionCallOptions['onCallOpened']): Promise<WireMap> {
-    return this.functions.call(PROCESS_ORDER, request, onCallOpened === undefined ? callOptions : { ...callOptions, onCallOpened });
+    return this.functions.call(
+      PROCESS_ORDER,
+      request,
+      onCallOpened === undefined ? callOptions : { ...callOptions, onCallOpened },
+    );
   }
 
   /**
@@ -109,7 +116,10 @@ export class StripeRepository {
     payment: OrderPayment,
     onCallOpened?: CloudFunctionCallOptions['onCallOpened'],
   ): Promise<PaymentResponse> {
-    const answer = await this.processOrder(orderRequestMap(order, expectedGrandTotal, passwords, payment), onCallOpened);
+    const answer = await this.processOrder(
+      orderRequestMap(order, expectedGrandTotal, passwords, payment),
+      onCallOpened,
+    );
     this.logger.info(`Payment response from server: ${JSON.stringify(answer)}`);
     return readPaymentResponse(answer, payment.kind === 'credit');
   }
@@ -129,7 +139,9 @@ export class StripeRepository {
   async getPaymentMethods(overrideCachedValues: boolean): Promise<StoredCard[]> {
     const answer = await this.functions.call(GET_PAYMENT_METHODS, { overrideCachedValues }, callOptions);
     const r = WireReader.of(answer);
-    return r.list('paymentMethods').map((entry, i) => StoredCard.fromMap(WireReader.of(entry, `paymentMethods[${i}]`)));
+    return r
+      .list('paymentMethods')
+      .map((entry, i) => StoredCard.fromMap(WireReader.of(entry, `paymentMethods[${i}]`)));
   }
 
   /** The set-up secret the payment sheet confirms. */

@@ -63,7 +63,10 @@ function StoredCardRow({ card, onDelete }: { readonly card: StoredCard; readonly
 }
 
 /** Whether the page's credit is news for the app: newly loaded, or loaded again with another amount. */
-export function creditChanged(previous: StandardPaymentMethodsState, next: StandardPaymentMethodsState): boolean {
+export function creditChanged(
+  previous: StandardPaymentMethodsState,
+  next: StandardPaymentMethodsState,
+): boolean {
   if (!(next instanceof SavedPaymentMethodsLoaded)) return false;
   return !(previous instanceof SavedPaymentMethodsLoaded) || previous.credit !== next.credit;
 }
@@ -93,18 +96,37 @@ export function AllPaymentMethodsPage({ bloc }: { readonly bloc: StandardPayment
               </li>
               {state.cards.map((card) => (
                 <li key={card.id}>
-                  <StoredCardRow card={card} onDelete={() => bloc.add(new StandardDeleteCardRequested({ paymentMethodId: card.id }))} />
+                  <StoredCardRow
+                    card={card}
+                    onDelete={() => bloc.add(new StandardDeleteCardRequested({ paymentMethodId: card.id }))}
+                  />
                 </li>
               ))}
               <li>
-                <button type="button" className={styles.row} onClick={() => bloc.add(new StandardAddCardRequested())} data-testid="add_new_card_row">
+                <button
+                  type="button"
+                  className={styles.row}
+                  onClick={() => bloc.add(new StandardAddCardRequested())}
+                  data-testid="add_new_card_row"
+                >
                   <span className={styles.rowTitle}>{t('payment.addNewCard')}</span>
                 </button>
               </li>
             </ul>
           ) : (
-            <div className={styles.skeleton} role="status" aria-busy="true" aria-label={t('common.loadingLabel')}>
-              <NTSkeletonList itemHeight={64} itemCount={3} fixed gap={12} testId="payment_methods_skeleton" />
+            <div
+              className={styles.skeleton}
+              role="status"
+              aria-busy="true"
+              aria-label={t('common.loadingLabel')}
+            >
+              <NTSkeletonList
+                itemHeight={64}
+                itemCount={3}
+                fixed
+                gap={12}
+                testId="payment_methods_skeleton"
+              />
             </div>
           )}
         </main>

@@ -72,7 +72,12 @@ describe('StandardPaymentMethodsBloc', () => {
     service.deleteCard.mockRejectedValue(new Error('permission-denied'));
     const states = await statesOf(
       holder,
-      () => holder.add(operation === 'add' ? new StandardAddCardRequested() : new StandardDeleteCardRequested({ paymentMethodId: 'pm_4444' })),
+      () =>
+        holder.add(
+          operation === 'add'
+            ? new StandardAddCardRequested()
+            : new StandardDeleteCardRequested({ paymentMethodId: 'pm_4444' }),
+        ),
       { until: (seen) => seen.length >= 4 },
     );
     expect(kinds(states)).toEqual([
@@ -95,9 +100,24 @@ describe('StandardPaymentMethodsBloc', () => {
   });
 
   it.each([
-    ['loaded from loading', new StandardPaymentMethodsLoading(), new SavedPaymentMethodsLoaded({ credit: 10 }), true],
-    ['loaded again with other credit', new SavedPaymentMethodsLoaded({ credit: 10 }), new SavedPaymentMethodsLoaded({ credit: 20 }), true],
-    ['loaded again with the same credit', new SavedPaymentMethodsLoaded({ credit: 10 }), new SavedPaymentMethodsLoaded({ credit: 10, cards: [visa] }), false],
+    [
+      'loaded from loading',
+      new StandardPaymentMethodsLoading(),
+      new SavedPaymentMethodsLoaded({ credit: 10 }),
+      true,
+    ],
+    [
+      'loaded again with other credit',
+      new SavedPaymentMethodsLoaded({ credit: 10 }),
+      new SavedPaymentMethodsLoaded({ credit: 20 }),
+      true,
+    ],
+    [
+      'loaded again with the same credit',
+      new SavedPaymentMethodsLoaded({ credit: 10 }),
+      new SavedPaymentMethodsLoaded({ credit: 10, cards: [visa] }),
+      false,
+    ],
     ['failed', new SavedPaymentMethodsLoaded({ credit: 10 }), new StandardPaymentMethodsFailed(), false],
   ])('tells the app the credit when %s: %s', (_, previous, next, told) => {
     expect(creditChanged(previous, next)).toBe(told);

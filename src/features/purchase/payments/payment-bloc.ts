@@ -23,7 +23,10 @@ export class StoredMethodsChanged extends defineUnionCase('PaymentEvent', 'store
 }) {}
 export type PaymentEvent = UserSignedInEvent | StoredMethodsChanged;
 
-function keptIn(method: StoredPaymentMethod | undefined, methods: readonly StoredPaymentMethod[]): StoredPaymentMethod | undefined {
+function keptIn(
+  method: StoredPaymentMethod | undefined,
+  methods: readonly StoredPaymentMethod[],
+): StoredPaymentMethod | undefined {
   return method !== undefined && methods.some((m) => m.id === method.id) ? method : undefined;
 }
 
@@ -39,7 +42,12 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentMethodsLoaded> {
     this.on(StoredMethodsChanged, (event, emit) => this.onStoredMethodsChanged(event, emit));
     this.hold(
       service.storedMethods.subscribe((update) =>
-        this.add(new StoredMethodsChanged({ lastAddedMethod: update.lastAddedMethod, paymentMethods: update.paymentMethods })),
+        this.add(
+          new StoredMethodsChanged({
+            lastAddedMethod: update.lastAddedMethod,
+            paymentMethods: update.paymentMethods,
+          }),
+        ),
       ),
     );
   }
@@ -60,9 +68,19 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentMethodsLoaded> {
         selected = await this.checkout.findDefaultMethod(event.user);
       }
       const methods = this.state.paymentMethods;
-      emit(new PaymentMethodsLoaded({ selectedMethod: keptIn(selected, methods), paymentMethods: methods, isNativePaySupported }));
+      emit(
+        new PaymentMethodsLoaded({
+          selectedMethod: keptIn(selected, methods),
+          paymentMethods: methods,
+          isNativePaySupported,
+        }),
+      );
     } catch (error) {
-      this.logger.severe('Error in Fetch Payment Method bloc', error, error instanceof Error ? error.stack : undefined);
+      this.logger.severe(
+        'Error in Fetch Payment Method bloc',
+        error,
+        error instanceof Error ? error.stack : undefined,
+      );
     }
   }
 

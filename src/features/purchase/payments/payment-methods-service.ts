@@ -91,7 +91,13 @@ export class PaymentMethodsService {
       this.logger.fine('A newer load of payment methods started; this answer is dropped');
       return;
     }
-    this.latest.next(new StoredMethodsUpdate({ credit: user.credit.cents, lastAddedMethod: this.lastAdded, paymentMethods: methods }));
+    this.latest.next(
+      new StoredMethodsUpdate({
+        credit: user.credit.cents,
+        lastAddedMethod: this.lastAdded,
+        paymentMethods: methods,
+      }),
+    );
   }
 
   /**

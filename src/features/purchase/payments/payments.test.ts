@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PAYMENT_SHEET_CANCELED, PaymentSheetException, type CardSetupOptions } from '../../../core/backend/ports';
+import {
+  PAYMENT_SHEET_CANCELED,
+  PaymentSheetException,
+  type CardSetupOptions,
+} from '../../../core/backend/ports';
 import { Level } from '../../../core/logging';
 import { captureLogs } from '../../../test/capture-logs';
 import { settle } from '../../../test/settle';
@@ -24,7 +28,10 @@ function deferred<T>() {
 
 function setUpService(userFields: Record<string, unknown> = {}) {
   const steps: string[] = [];
-  const flow = { protect: vi.fn((name: string) => steps.push(`protect ${name}`)), unprotect: vi.fn((name: string) => steps.push(`unprotect ${name}`)) };
+  const flow = {
+    protect: vi.fn((name: string) => steps.push(`protect ${name}`)),
+    unprotect: vi.fn((name: string) => steps.push(`unprotect ${name}`)),
+  };
   const sheet = { setupCard: vi.fn<(customerId: string) => Promise<StoredCard>>() };
   const repository = {
     getPaymentMethods: vi.fn<(override: boolean) => Promise<StoredCard[]>>(() => Promise.resolve([visa])),
@@ -33,7 +40,11 @@ function setUpService(userFields: Record<string, unknown> = {}) {
       return Promise.resolve();
     }),
   };
-  const users = { getCurrentUserById: vi.fn((_uid: string) => Promise.resolve<AppUser | null>(signedInUser({ credit: 4000 }))) };
+  const users = {
+    getCurrentUserById: vi.fn((_uid: string) =>
+      Promise.resolve<AppUser | null>(signedInUser({ credit: 4000 })),
+    ),
+  };
   const store = {
     set: vi.fn((path: string, data: Record<string, unknown>, options?: { merge?: boolean }) => {
       steps.push(`set ${path} ${JSON.stringify(data)} ${String(options?.merge)}`);
@@ -101,7 +112,9 @@ describe('PaymentMethodsService', () => {
     await settle();
     expect(steps).toEqual(['protect stripeAddPaymentMethodFlow', 'unprotect stripeAddPaymentMethodFlow']);
     expect(repository.getPaymentMethods).not.toHaveBeenCalled();
-    expect(logs.records.some((r) => r.level === Level.INFO && r.message === 'Error adding payment method')).toBe(true);
+    expect(
+      logs.records.some((r) => r.level === Level.INFO && r.message === 'Error adding payment method'),
+    ).toBe(true);
   });
 
   it('deletes a card, clears the default method, then reloads with the cache override', async () => {
@@ -123,7 +136,9 @@ describe('StripeWrapper', () => {
   const logs = captureLogs('StripeWrapper');
   beforeEach(() => logs.records.splice(0));
 
-  function sheetAnswering(answer: (options: CardSetupOptions) => Promise<{ id: string; brand: string; last4: string }>) {
+  function sheetAnswering(
+    answer: (options: CardSetupOptions) => Promise<{ id: string; brand: string; last4: string }>,
+  ) {
     return { presentCardSetup: vi.fn(answer) };
   }
 
@@ -138,19 +153,37 @@ describe('StripeWrapper', () => {
     expect(secret).toBe('seti_secret');
     expect(repository.createSetupIntent).toHaveBeenCalledWith('cus_1', 'pm_new');
     expect(stored).toEqual(card('4444', 'mastercard', 'pm_new'));
-    expect(sheet.presentCardSetup.mock.calls[0]![0]).toMatchObject({ merchantDisplayName: 'Nocterra', primaryButtonLabel: 'Add' });
+    expect(sheet.presentCardSetup.mock.calls[0]![0]).toMatchObject({
+      merchantDisplayName: 'Nocterra',
+      primaryButtonLabel: 'Add',
+    });
   });
 
   it.each([
     ['a method to be saved for the future', true, () => Promise.resolve('seti'), SAVE_FOR_FUTURE_REFUSED],
-    ['no secret from the back end', false, () => Promise.reject(new Error('permission-denied')), 'permission-denied'],
-  ])('refuses %s with an "Unknown" provider error and logs "Error completing payment"', async (_, save, answer, message) => {
-    const wrapper = new StripeWrapper({ createSetupIntent: vi.fn(answer) }, sheetAnswering(() => Promise.reject(new Error('unused'))));
-    const failure = await wrapper.confirmSetup('cus_1', { id: 'pm_new' }, save).catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(PaymentSheetException);
-    expect(failure).toMatchObject({ code: 'Unknown', message });
-    expect(logs.records.some((r) => r.level === Level.SEVERE && r.message === 'Error completing payment')).toBe(true);
-  });
+    [
+      'no secret from the back end',
+      false,
+      () => Promise.reject(new Error('permission-denied')),
+      'permission-denied',
+    ],
+  ])(
+    'refuses %s with an "Unknown" provider error and logs "Error completing payment"',
+    async (_, save, answer, message) => {
+      const wrapper = new StripeWrapper(
+        { createSetupIntent: vi.fn(answer) },
+        sheetAnswering(() => Promise.reject(new Error('unused'))),
+      );
+      const failure = await wrapper
+        .confirmSetup('cus_1', { id: 'pm_new' }, save)
+        .catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(PaymentSheetException);
+      expect(failure).toMatchObject({ code: 'Unknown', message });
+      expect(
+        logs.records.some((r) => r.level === Level.SEVERE && r.message === 'Error completing payment'),
+      ).toBe(true);
+    },
+  );
 
   it('fails when the sheet reports no brand or last four digits', async () => {
     const wrapper = new StripeWrapper(
@@ -166,7 +199,10 @@ describe('PaymentInterfaceManager and the credit purchases', () => {
     const manager = new PaymentInterfaceManager({ presentCardSetupSheet: vi.fn() });
     expect(await manager.isNativePaySupported()).toBe(false);
     const repository = { purchaseCredit: vi.fn(), getPaymentMethods: vi.fn() };
-    const checkout = new CheckoutService({ processOrder: vi.fn() }, { repository, paymentInterface: manager });
+    const checkout = new CheckoutService(
+      { processOrder: vi.fn() },
+      { repository, paymentInterface: manager },
+    );
     await expect(checkout.purchaseCreditWithWallet(500)).rejects.toThrow(NATIVE_PAY_UNSUPPORTED);
     expect(repository.purchaseCredit).not.toHaveBeenCalled();
   });
@@ -177,7 +213,10 @@ describe('PaymentInterfaceManager and the credit purchases', () => {
     ['none without cards', 'pm_4242', [], undefined],
   ])('findDefaultMethod gives %s', async (_, defaultMethod, methods, expected) => {
     const repository = { purchaseCredit: vi.fn(), getPaymentMethods: vi.fn(() => Promise.resolve(methods)) };
-    const checkout = new CheckoutService({ processOrder: vi.fn() }, { repository, paymentInterface: { createNativePaymentMethod: vi.fn() } });
+    const checkout = new CheckoutService(
+      { processOrder: vi.fn() },
+      { repository, paymentInterface: { createNativePaymentMethod: vi.fn() } },
+    );
     expect(await checkout.findDefaultMethod(signedInUser({ defaultMethod }))).toBe(expected);
     expect(repository.getPaymentMethods).toHaveBeenCalledWith(false);
   });

@@ -1,8 +1,4 @@
-import {
-  PaymentSheetException,
-  type PaymentSheet,
-  type SetUpCard,
-} from '../../../core/backend/ports';
+import { PaymentSheetException, type PaymentSheet, type SetUpCard } from '../../../core/backend/ports';
 import { Logger } from '../../../core/logging';
 import { CardDetails, StoredCard } from '../functions/stored-card';
 import type { StripeRepository } from '../functions/stripe-repository';
@@ -28,15 +24,23 @@ export class StripeWrapper {
       primaryButtonLabel: 'Add',
       confirmHandler: (created, shouldSave) => this.confirmSetup(customerId, created, shouldSave),
     });
-    if (!method.brand || !method.last4) throw new Error('The payment sheet did not report the card brand and last four digits');
-    return new StoredCard({ id: method.id, card: new CardDetails({ brand: method.brand, last4: method.last4 }) });
+    if (!method.brand || !method.last4)
+      throw new Error('The payment sheet did not report the card brand and last four digits');
+    return new StoredCard({
+      id: method.id,
+      card: new CardDetails({ brand: method.brand, last4: method.last4 }),
+    });
   }
 
   /**
    * The sheet's confirm handler: the set-up secret for the created method. A failure is handed back to
    * the sheet as a provider error (its own, or "Unknown"), so the sheet stays open for a retry.
    */
-  async confirmSetup(customerId: string, method: { readonly id: string }, shouldSavePaymentMethod: boolean): Promise<string> {
+  async confirmSetup(
+    customerId: string,
+    method: { readonly id: string },
+    shouldSavePaymentMethod: boolean,
+  ): Promise<string> {
     try {
       if (shouldSavePaymentMethod) throw new Error(SAVE_FOR_FUTURE_REFUSED);
       return await this.repository.createSetupIntent(customerId, method.id);

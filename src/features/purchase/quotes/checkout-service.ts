@@ -52,7 +52,13 @@ export class CheckoutService {
     expectedTotalCents: number,
     onCallOpened?: OrderCallTracker,
   ): Promise<PaymentResponse> {
-    return this.orders().placeOrder(order, expectedTotalCents, passwords, { kind: 'card', paymentMethodId }, onCallOpened);
+    return this.orders().placeOrder(
+      order,
+      expectedTotalCents,
+      passwords,
+      { kind: 'card', paymentMethodId },
+      onCallOpened,
+    );
   }
 
   /** Places the order paid with account credit; failures reach the caller. */

@@ -1,7 +1,13 @@
 import { defineRecord, field } from '../../../core/values';
 import { isStoredCard, type StoredPaymentMethod } from '../payments/stored-payment-method';
 import type { CreditAmounts } from './credit-amounts';
-import { CreditCardPayment, CreditPayment, NativePayment, NoSelection, type PaymentSelection } from './payment-selection';
+import {
+  CreditCardPayment,
+  CreditPayment,
+  NativePayment,
+  NoSelection,
+  type PaymentSelection,
+} from './payment-selection';
 
 /** What a purchase page's payment choice takes from the app when it starts; later changes don't reach it. */
 export class PaymentSelectionDefaults extends defineRecord('PaymentSelectionDefaults', {
@@ -48,7 +54,10 @@ export interface AutoSelectInput {
  * stays, and an empty one becomes the wallet (when remembered and supported), the preferred card, the
  * wallet, or `NoSelection`.
  */
-export function autoSelectPayment(defaults: PaymentSelectionDefaults, input: AutoSelectInput): PaymentSelection | undefined {
+export function autoSelectPayment(
+  defaults: PaymentSelectionDefaults,
+  input: AutoSelectInput,
+): PaymentSelection | undefined {
   if (input.pendingCardId !== undefined) return undefined;
   if (input.orderTotal === undefined || input.isLoading) return input.selection;
   const preferred = preferredStoredMethod(defaults, input.lastAddedMethodId, input.paymentMethods);
@@ -56,7 +65,8 @@ export function autoSelectPayment(defaults: PaymentSelectionDefaults, input: Aut
     return new CreditPayment(preferred);
   }
   if (input.selection === undefined || input.selection instanceof NoSelection) {
-    if (defaults.rememberedMethod === PAY_WITH_NATIVE && defaults.walletSupported) return NativePayment.instance;
+    if (defaults.rememberedMethod === PAY_WITH_NATIVE && defaults.walletSupported)
+      return NativePayment.instance;
     if (isStoredCard(preferred)) return new CreditCardPayment(preferred);
     return defaults.walletSupported ? NativePayment.instance : NoSelection.instance;
   }

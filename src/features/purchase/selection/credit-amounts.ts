@@ -27,7 +27,8 @@ export function computeCreditAmounts(credit: number, orderTotal: number): Credit
   const maximumAmountNeeded =
     minimumAmountNeeded === 0
       ? 0
-      : (SUGGESTED_TOP_UPS.find((amount) => amount > minimumAmountNeeded) ?? SUGGESTED_TOP_UPS[SUGGESTED_TOP_UPS.length - 1]!);
+      : (SUGGESTED_TOP_UPS.find((amount) => amount > minimumAmountNeeded) ??
+        SUGGESTED_TOP_UPS[SUGGESTED_TOP_UPS.length - 1]!);
   if (credit < 0) {
     try {
       throw new Error('Credit amount is negative! 😱');

@@ -5,7 +5,13 @@ import { WalletPaymentMethod, type StoredPaymentMethod } from '../payments/store
 import { card } from '../payments/test-support/payment-fixtures';
 import { autoSelectPayment, PaymentSelectionDefaults, type AutoSelectInput } from './auto-select-payment';
 import { computeCreditAmounts, CreditAmounts } from './credit-amounts';
-import { CreditCardPayment, CreditPayment, NativePayment, NoSelection, type PaymentSelection } from './payment-selection';
+import {
+  CreditCardPayment,
+  CreditPayment,
+  NativePayment,
+  NoSelection,
+  type PaymentSelection,
+} from './payment-selection';
 
 describe('computeCreditAmounts', () => {
   it.each([
@@ -63,19 +69,48 @@ describe('autoSelectPayment', () => {
     ...changes,
   });
 
-  const cases: readonly (readonly [string, PaymentSelectionDefaults, Partial<AutoSelectInput>, PaymentSelection | undefined])[] = [
+  const cases: readonly (readonly [
+    string,
+    PaymentSelectionDefaults,
+    Partial<AutoSelectInput>,
+    PaymentSelection | undefined,
+  ])[] = [
     ['no card, no wallet, short credit', defaults, {}, NoSelection.instance],
-    ['no card, short credit, wallet supported', new PaymentSelectionDefaults({ walletSupported: true }), {}, NativePayment.instance],
+    [
+      'no card, short credit, wallet supported',
+      new PaymentSelectionDefaults({ walletSupported: true }),
+      {},
+      NativePayment.instance,
+    ],
     [
       'a quoted total of 0, even with negative credit',
       defaults,
-      { creditAmounts: computeCreditAmounts(-50, 0).copyWith({ minimumAmountNeeded: 50 }), orderTotal: 0, paymentMethods: [visa] },
+      {
+        creditAmounts: computeCreditAmounts(-50, 0).copyWith({ minimumAmountNeeded: 50 }),
+        orderTotal: 0,
+        paymentMethods: [visa],
+      },
       new CreditPayment(visa),
     ],
-    ['total unknown: unchanged', defaults, { orderTotal: undefined, selection: NoSelection.instance }, NoSelection.instance],
+    [
+      'total unknown: unchanged',
+      defaults,
+      { orderTotal: undefined, selection: NoSelection.instance },
+      NoSelection.instance,
+    ],
     ['loading: unchanged', defaults, { isLoading: true, paymentMethods: [visa] }, undefined],
-    ['a card pending: undecided', defaults, { pendingCardId: 'pm_new', selection: new CreditCardPayment(visa) }, undefined],
-    ['two cards, nothing remembered: the first', defaults, { paymentMethods: [master, visa] }, new CreditCardPayment(master)],
+    [
+      'a card pending: undecided',
+      defaults,
+      { pendingCardId: 'pm_new', selection: new CreditCardPayment(visa) },
+      undefined,
+    ],
+    [
+      'two cards, nothing remembered: the first',
+      defaults,
+      { paymentMethods: [master, visa] },
+      new CreditCardPayment(master),
+    ],
     [
       'the remembered card',
       new PaymentSelectionDefaults({ preferredMethodId: 'pm_4242' }),
@@ -100,7 +135,12 @@ describe('autoSelectPayment', () => {
       { paymentMethods: [visa] },
       NativePayment.instance,
     ],
-    ['a wallet method first, no wallet support', defaults, { paymentMethods: [wallet, visa] }, NoSelection.instance],
+    [
+      'a wallet method first, no wallet support',
+      defaults,
+      { paymentMethods: [wallet, visa] },
+      NoSelection.instance,
+    ],
     [
       'a card chosen, then credit covers: credit with the preferred method',
       defaults,
@@ -119,7 +159,12 @@ describe('autoSelectPayment', () => {
       { selection: new CreditCardPayment(master), paymentMethods: [visa, master] },
       new CreditCardPayment(master),
     ],
-    ['credit covers, no methods: credit without a method', defaults, { creditAmounts: covered }, new CreditPayment(undefined)],
+    [
+      'credit covers, no methods: credit without a method',
+      defaults,
+      { creditAmounts: covered },
+      new CreditPayment(undefined),
+    ],
   ];
 
   it.each(cases)('%s', (_, given, changes, expected) => {
@@ -130,7 +175,9 @@ describe('autoSelectPayment', () => {
 
   it('prints its cases as the union does', () => {
     const methods: readonly StoredPaymentMethod[] = [visa];
-    expect(String(new CreditPayment(methods[0]))).toBe('CreditPayment(methodToAddCredit: StoredCard(card: CardDetails()))');
+    expect(String(new CreditPayment(methods[0]))).toBe(
+      'CreditPayment(methodToAddCredit: StoredCard(card: CardDetails()))',
+    );
     expect(String(new CreditPayment())).toBe('CreditPayment(methodToAddCredit: null)');
     expect(String(NoSelection.instance)).toBe('NoSelection');
   });

@@ -55,7 +55,9 @@ describe('PaymentSelectionBloc', () => {
     bloc.add(new OrderTotalChanged({ orderTotal: 2000, isTotalQuoted: true }));
     await settle(() => bloc.state.selection !== undefined);
     expect(bloc.state.selection?.equals(new CreditCardPayment(visa))).toBe(true);
-    expect(bloc.state.creditAmounts).toEqual(new CreditAmounts({ credit: 100, minimumAmountNeeded: 1900, maximumAmountNeeded: 2500 }));
+    expect(bloc.state.creditAmounts).toEqual(
+      new CreditAmounts({ credit: 100, minimumAmountNeeded: 1900, maximumAmountNeeded: 2500 }),
+    );
     expect(bloc.state.isSettled).toBe(true);
   });
 
@@ -135,23 +137,29 @@ describe('PaymentSelectionBloc', () => {
 
   it.each([
     ['a declined card', () => Promise.resolve(declined)],
-    ['a success without a balance', () => Promise.resolve(new PaymentResponse({ status: PaymentStatus.succeeded }))],
+    [
+      'a success without a balance',
+      () => Promise.resolve(new PaymentResponse({ status: PaymentStatus.succeeded })),
+    ],
     ['a failed call', () => Promise.reject(new Error('internal'))],
-  ])('%s keeps the amounts, clears the top-up and logs SEVERE "Error adding NT Credit"', async (_, answer) => {
-    const { service, checkout, bloc } = make(100);
-    service.publish([visa], 100);
-    bloc.add(new OrderTotalChanged({ orderTotal: 2000, isTotalQuoted: true }));
-    bloc.add(new PaymentSelected({ selection: new CreditPayment(visa) }));
-    await settle(() => bloc.state.selection instanceof CreditPayment);
-    const amounts = bloc.state.creditAmounts;
-    checkout.purchaseCreditWithCard.mockImplementation(answer);
-    bloc.add(new AddCreditForPurchase({ useMinimum: false }));
-    await settle(() => logs.records.some((r) => r.message === 'Error adding NT Credit'));
-    await settle(() => bloc.state.creditBeingAdded === undefined);
-    expect(checkout.purchaseCreditWithCard).toHaveBeenCalledWith(visa, 2500);
-    expect(bloc.state.creditAmounts).toBe(amounts);
-    expect(logs.records.find((r) => r.message === 'Error adding NT Credit')?.level).toBe(Level.SEVERE);
-  });
+  ])(
+    '%s keeps the amounts, clears the top-up and logs SEVERE "Error adding NT Credit"',
+    async (_, answer) => {
+      const { service, checkout, bloc } = make(100);
+      service.publish([visa], 100);
+      bloc.add(new OrderTotalChanged({ orderTotal: 2000, isTotalQuoted: true }));
+      bloc.add(new PaymentSelected({ selection: new CreditPayment(visa) }));
+      await settle(() => bloc.state.selection instanceof CreditPayment);
+      const amounts = bloc.state.creditAmounts;
+      checkout.purchaseCreditWithCard.mockImplementation(answer);
+      bloc.add(new AddCreditForPurchase({ useMinimum: false }));
+      await settle(() => logs.records.some((r) => r.message === 'Error adding NT Credit'));
+      await settle(() => bloc.state.creditBeingAdded === undefined);
+      expect(checkout.purchaseCreditWithCard).toHaveBeenCalledWith(visa, 2500);
+      expect(bloc.state.creditAmounts).toBe(amounts);
+      expect(logs.records.find((r) => r.message === 'Error adding NT Credit')?.level).toBe(Level.SEVERE);
+    },
+  );
 
   describe('credit short with no card to buy the missing credit with', () => {
     /** $15.00 of credit, no stored method: credit is chosen at $10.00, then the total rises to $20.00. */
@@ -170,14 +178,20 @@ describe('PaymentSelectionBloc', () => {
       const { service, checkout, bloc } = await shortWithoutCard();
       let added: (card: typeof visa) => void = () => undefined;
       service.addCard.mockReturnValue(new Promise((resolve) => (added = resolve)));
-      checkout.purchaseCreditWithCard.mockResolvedValue(new PaymentResponse({ status: PaymentStatus.succeeded, credit: 2000 }));
+      checkout.purchaseCreditWithCard.mockResolvedValue(
+        new PaymentResponse({ status: PaymentStatus.succeeded, credit: 2000 }),
+      );
       bloc.add(new AddCreditForPurchase({ useMinimum: true }));
       bloc.add(new AddCreditForPurchase({ useMinimum: false }));
       await settle(() => service.addCard.mock.calls.length > 0);
       await settle();
-      expect([service.addCard.mock.calls.length, checkout.purchaseCreditWithCard.mock.calls.length]).toEqual([1, 0]);
+      expect([service.addCard.mock.calls.length, checkout.purchaseCreditWithCard.mock.calls.length]).toEqual([
+        1, 0,
+      ]);
       added(visa);
-      await settle(() => bloc.state.creditAmounts.credit === 2000 && bloc.state.creditBeingAdded === undefined);
+      await settle(
+        () => bloc.state.creditAmounts.credit === 2000 && bloc.state.creditBeingAdded === undefined,
+      );
       expect(checkout.purchaseCreditWithCard.mock.calls).toEqual([[visa, 500]]);
       expect(bloc.state.selection?.equals(new CreditPayment(visa))).toBe(true);
       expect(bloc.state.creditAmounts.minimumAmountNeeded).toBe(0);

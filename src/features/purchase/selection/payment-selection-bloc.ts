@@ -6,8 +6,16 @@ import { PaymentStatus } from '../functions/payment-response';
 import type { CheckoutService } from '../quotes/checkout-service';
 import type { PaymentMethodsService } from '../payments/payment-methods-service';
 import type { StoredCard } from '../functions/stored-card';
-import { isStoredCard, WalletPaymentMethod, type StoredPaymentMethod } from '../payments/stored-payment-method';
-import { autoSelectPayment, type AutoSelectInput, type PaymentSelectionDefaults } from './auto-select-payment';
+import {
+  isStoredCard,
+  WalletPaymentMethod,
+  type StoredPaymentMethod,
+} from '../payments/stored-payment-method';
+import {
+  autoSelectPayment,
+  type AutoSelectInput,
+  type PaymentSelectionDefaults,
+} from './auto-select-payment';
 import { computeCreditAmounts } from './credit-amounts';
 import { CreditCardPayment, CreditPayment, type PaymentSelection } from './payment-selection';
 import {
@@ -26,7 +34,10 @@ function stackOf(error: unknown): string | undefined {
 }
 
 export interface PaymentSelectionServices {
-  readonly paymentMethods: Pick<PaymentMethodsService, 'storedMethods' | 'hasUser' | 'loadPaymentMethods' | 'addCard'>;
+  readonly paymentMethods: Pick<
+    PaymentMethodsService,
+    'storedMethods' | 'hasUser' | 'loadPaymentMethods' | 'addCard'
+  >;
   readonly checkout: Pick<CheckoutService, 'purchaseCreditWithCard' | 'purchaseCreditWithWallet'>;
   /** The analytics service when start-up registered one. */
   readonly analytics?: () => Pick<AnalyticsService, 'trackCheckoutAddPaymentMethodTapped'> | undefined;
@@ -56,7 +67,12 @@ export class PaymentSelectionBloc extends Bloc<PaymentSelectionEvent, PaymentSel
     this.on(AddCreditForPurchase, (event, emit) => this.onAddCreditForPurchase(event, emit));
     this.hold(
       services.paymentMethods.storedMethods.subscribe((update) =>
-        this.add(new PaymentMethodsUpdated({ lastAddedMethodId: update.lastAddedMethod?.id, paymentMethods: update.paymentMethods })),
+        this.add(
+          new PaymentMethodsUpdated({
+            lastAddedMethodId: update.lastAddedMethod?.id,
+            paymentMethods: update.paymentMethods,
+          }),
+        ),
       ),
     );
     this.add(new PaymentSelectionInitialized());
@@ -89,7 +105,10 @@ export class PaymentSelectionBloc extends Bloc<PaymentSelectionEvent, PaymentSel
 
   private async onAddPaymentMethodPressed(): Promise<void> {
     try {
-      this.services.analytics?.()?.trackCheckoutAddPaymentMethodTapped().catch(() => undefined);
+      this.services
+        .analytics?.()
+        ?.trackCheckoutAddPaymentMethodTapped()
+        .catch(() => undefined);
       const card = await this.services.paymentMethods.addCard();
       this.add(new PaymentSelected({ selection: new CreditCardPayment(card) }));
     } catch (error) {
@@ -104,14 +123,13 @@ export class PaymentSelectionBloc extends Bloc<PaymentSelectionEvent, PaymentSel
         ? undefined
         : event.paymentMethods.find((method) => isStoredCard(method) && method.id === pendingCardId);
     const stillPending = pendingCardId !== undefined && pendingCard === undefined;
-    const selection =
-      isStoredCard(pendingCard)
-        ? new CreditCardPayment(pendingCard)
-        : this.autoSelect({
-            lastAddedMethodId: event.lastAddedMethodId,
-            isLoading: stillPending,
-            paymentMethods: event.paymentMethods,
-          });
+    const selection = isStoredCard(pendingCard)
+      ? new CreditCardPayment(pendingCard)
+      : this.autoSelect({
+          lastAddedMethodId: event.lastAddedMethodId,
+          isLoading: stillPending,
+          paymentMethods: event.paymentMethods,
+        });
     emit(
       this.state.copyWith({
         lastAddedMethodId: ValueWrapper.of(event.lastAddedMethodId),
@@ -128,7 +146,11 @@ export class PaymentSelectionBloc extends Bloc<PaymentSelectionEvent, PaymentSel
       event.orderTotal === undefined
         ? this.state.creditAmounts
         : computeCreditAmounts(this.state.creditAmounts.credit, event.orderTotal);
-    const selection = this.autoSelect({ creditAmounts, isTotalQuoted: event.isTotalQuoted, orderTotal: event.orderTotal });
+    const selection = this.autoSelect({
+      creditAmounts,
+      isTotalQuoted: event.isTotalQuoted,
+      orderTotal: event.orderTotal,
+    });
     emit(
       this.state.copyWith({
         isTotalQuoted: event.isTotalQuoted,
@@ -142,7 +164,10 @@ export class PaymentSelectionBloc extends Bloc<PaymentSelectionEvent, PaymentSel
   private onPaymentSelected(event: PaymentSelected, emit: Emitter<PaymentSelectionState>): void {
     const { selection } = event;
     const s = this.state;
-    if (selection instanceof CreditCardPayment && !s.paymentMethods.some((method) => method.id === selection.method.id)) {
+    if (
+      selection instanceof CreditCardPayment &&
+      !s.paymentMethods.some((method) => method.id === selection.method.id)
+    ) {
       emit(s.copyWith({ pendingCardId: ValueWrapper.of(selection.method.id), isLoading: true }));
       return;
     }
@@ -164,7 +189,9 @@ export class PaymentSelectionBloc extends Bloc<PaymentSelectionEvent, PaymentSel
    * Credit chosen with nothing to buy the missing credit with: the card sheet first, and the new card
    * becomes the credit's top-up method. Undefined when no card was added or the choice changed meanwhile.
    */
-  private async addCardForTopUp(emit: Emitter<PaymentSelectionState>): Promise<StoredPaymentMethod | undefined> {
+  private async addCardForTopUp(
+    emit: Emitter<PaymentSelectionState>,
+  ): Promise<StoredPaymentMethod | undefined> {
     if (this.addingCardForTopUp) return undefined;
     this.addingCardForTopUp = true;
     let card: StoredCard;
@@ -177,15 +204,28 @@ export class PaymentSelectionBloc extends Bloc<PaymentSelectionEvent, PaymentSel
       this.addingCardForTopUp = false;
     }
     const s = this.state;
-    if (emit.isDone || !(s.selection instanceof CreditPayment) || s.creditBeingAdded !== undefined || s.orderTotal === undefined)
+    if (
+      emit.isDone ||
+      !(s.selection instanceof CreditPayment) ||
+      s.creditBeingAdded !== undefined ||
+      s.orderTotal === undefined
+    )
       return undefined;
     emit(s.copyWith({ selection: ValueWrapper.of<PaymentSelection>(new CreditPayment(card)) }));
     return card;
   }
 
-  private async onAddCreditForPurchase(event: AddCreditForPurchase, emit: Emitter<PaymentSelectionState>): Promise<void> {
+  private async onAddCreditForPurchase(
+    event: AddCreditForPurchase,
+    emit: Emitter<PaymentSelectionState>,
+  ): Promise<void> {
     const { selection } = this.state;
-    if (this.state.creditBeingAdded !== undefined || !(selection instanceof CreditPayment) || this.state.orderTotal === undefined) return;
+    if (
+      this.state.creditBeingAdded !== undefined ||
+      !(selection instanceof CreditPayment) ||
+      this.state.orderTotal === undefined
+    )
+      return;
     const method = selection.methodToAddCredit ?? (await this.addCardForTopUp(emit));
     const orderTotal = this.state.orderTotal;
     if (method === undefined || orderTotal === undefined || this.state.creditBeingAdded !== undefined) return;
@@ -198,9 +238,14 @@ export class PaymentSelectionBloc extends Bloc<PaymentSelectionEvent, PaymentSel
         method instanceof WalletPaymentMethod
           ? await this.services.checkout.purchaseCreditWithWallet(amount)
           : await this.services.checkout.purchaseCreditWithCard(method, amount);
-      if (answer.status !== PaymentStatus.succeeded) throw new Error(`Payment failed ${answer.error?.detailMessage ?? ''}`);
+      if (answer.status !== PaymentStatus.succeeded)
+        throw new Error(`Payment failed ${answer.error?.detailMessage ?? ''}`);
       if (answer.credit === undefined) throw new Error('The top-up answer has no updatedCreditBalance');
-      emit(this.state.copyWith({ creditAmounts: computeCreditAmounts(answer.credit, this.state.orderTotal ?? orderTotal) }));
+      emit(
+        this.state.copyWith({
+          creditAmounts: computeCreditAmounts(answer.credit, this.state.orderTotal ?? orderTotal),
+        }),
+      );
     } catch (error) {
       this.logger.severe('Error adding NT Credit', error, stackOf(error));
     }

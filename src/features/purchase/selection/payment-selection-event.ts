@@ -4,7 +4,10 @@ import type { StoredPaymentMethod } from '../payments/stored-payment-method';
 import type { PaymentSelection } from './payment-selection';
 
 export class PaymentSelectionInitialized extends defineUnionCase('PaymentSelectionEvent', 'initialized') {}
-export class AddPaymentMethodPressed extends defineUnionCase('PaymentSelectionEvent', 'addPaymentMethodPressed') {}
+export class AddPaymentMethodPressed extends defineUnionCase(
+  'PaymentSelectionEvent',
+  'addPaymentMethodPressed',
+) {}
 export class PaymentMethodsUpdated extends defineUnionCase('PaymentSelectionEvent', 'paymentMethodsUpdated', {
   lastAddedMethodId: field.hidden(field.clearable<string>()),
   paymentMethods: field.defaulted<readonly StoredPaymentMethod[]>([], listText),

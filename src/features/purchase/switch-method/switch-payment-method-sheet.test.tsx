@@ -16,7 +16,10 @@ import { SwitchPaymentMethodSheet, type SwitchPaymentMethodInputs } from './swit
 const visa = card('4242');
 const master = card('4444', 'mastercard');
 
-function renderSheet(changes: Partial<SwitchPaymentMethodInputs>, addCard: () => Promise<StoredCard> = () => Promise.resolve(master)) {
+function renderSheet(
+  changes: Partial<SwitchPaymentMethodInputs>,
+  addCard: () => Promise<StoredCard> = () => Promise.resolve(master),
+) {
   const appAnalytics = new RecordingAppAnalytics();
   const recording = new RecordingSessionRecording();
   const locator = new ServiceLocator();
@@ -69,8 +72,16 @@ describe('SwitchPaymentMethodSheet', () => {
     const { appAnalytics, recording, picked } = renderSheet({});
     fireEvent.click(screen.getByTestId('credit_card_4444'));
     expect(picked).toHaveBeenCalledWith(new CreditCardPayment(master));
-    await waitFor(() => expect(appAnalytics.events).toEqual([{ name: 'payment_method', parameters: { methodName: 'ExistingCard' } }]));
-    await waitFor(() => expect(recording.calls).toContainEqual(expect.objectContaining({ kind: 'event', name: 'payment_method' })));
+    await waitFor(() =>
+      expect(appAnalytics.events).toEqual([
+        { name: 'payment_method', parameters: { methodName: 'ExistingCard' } },
+      ]),
+    );
+    await waitFor(() =>
+      expect(recording.calls).toContainEqual(
+        expect.objectContaining({ kind: 'event', name: 'payment_method' }),
+      ),
+    );
   });
 
   it.each([
@@ -105,7 +116,9 @@ describe('SwitchPaymentMethodSheet', () => {
       fireEvent.click(screen.getByTestId('add_new_credit_card_button'));
       await waitFor(() => expect(logs.records.map((r) => r.message)).toContain('Error with payment page'));
       expect(failing.picked).not.toHaveBeenCalled();
-      expect(failing.appAnalytics.events).toEqual([{ name: 'payment_method', parameters: { methodName: 'NewCard' } }]);
+      expect(failing.appAnalytics.events).toEqual([
+        { name: 'payment_method', parameters: { methodName: 'NewCard' } },
+      ]);
     } finally {
       logs.stop();
     }

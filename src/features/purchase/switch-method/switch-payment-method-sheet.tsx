@@ -9,7 +9,12 @@ import { CreditLogoBadge } from '../brand/credit-logo-badge';
 import { GooglePayMark } from '../brand/google-pay-mark';
 import { PaymentMethodsService } from '../payments/payment-methods-service';
 import { storedCardsOf, type StoredPaymentMethod } from '../payments/stored-payment-method';
-import { CreditCardPayment, CreditPayment, NativePayment, type PaymentSelection } from '../selection/payment-selection';
+import {
+  CreditCardPayment,
+  CreditPayment,
+  NativePayment,
+  type PaymentSelection,
+} from '../selection/payment-selection';
 import styles from './switch-payment-method-sheet.module.css';
 
 const pageLogger = Logger.named('PaymentPage');
@@ -71,8 +76,17 @@ export function SwitchPaymentMethodSheet({
   };
 
   return (
-    <div className={styles.sheet} style={{ height }} data-testid="switch_payment_method_sheet" data-height={height}>
-      <h2 className={styles.header} data-testid="switch_payment_method_header" aria-label={t('payment.switchPaymentMethodHeader')}>
+    <div
+      className={styles.sheet}
+      style={{ height }}
+      data-testid="switch_payment_method_sheet"
+      data-height={height}
+    >
+      <h2
+        className={styles.header}
+        data-testid="switch_payment_method_header"
+        aria-label={t('payment.switchPaymentMethodHeader')}
+      >
         {t('payment.switchPaymentMethodHeader')}
       </h2>
       {cards.length > 0 && (
@@ -113,7 +127,11 @@ export function SwitchPaymentMethodSheet({
             <span>{creditText}</span>
           </button>
         ) : (
-          <div className={[styles.credit, styles.creditInfo].join(' ')} data-testid="nocterra_credit_payment_info" aria-disabled="true">
+          <div
+            className={[styles.credit, styles.creditInfo].join(' ')}
+            data-testid="nocterra_credit_payment_info"
+            aria-disabled="true"
+          >
             <CreditLogoBadge enabled={false} />
             <span className={styles.creditLabel}>{t('payment.nocterraCredit')}</span>
             <span>{creditText}</span>

@@ -27,7 +27,9 @@ beforeEach(() => {
 
 describe('createcustomer', () => {
   it('refuses a caller who is not signed in', async () => {
-    await expect(handler(request, { uid: undefined, appCheckLimitedUse: false })).rejects.toMatchObject({ code: 'unauthenticated' });
+    await expect(handler(request, { uid: undefined, appCheckLimitedUse: false })).rejects.toMatchObject({
+      code: 'unauthenticated',
+    });
     expect(store.snapshot()).toEqual({});
   });
 
@@ -36,13 +38,18 @@ describe('createcustomer', () => {
     ['a name that is not text', { ...request, firstName: 3 }],
     ['no e-mail', { ...request, email: '' }],
   ])('refuses %s', async (_case, data) => {
-    const failure: unknown = await handler(data, { uid: 'U1', appCheckLimitedUse: false }).catch((e: unknown) => e);
+    const failure: unknown = await handler(data, { uid: 'U1', appCheckLimitedUse: false }).catch(
+      (e: unknown) => e,
+    );
     expect(failure).toBeInstanceOf(CallableError);
     expect((failure as CallableError).code).toBe('invalid-argument');
   });
 
   it('writes a complete user document and answers the profile with a new customer id', async () => {
-    const answer = (await handler(request, { uid: 'U1', appCheckLimitedUse: false })) as Record<string, unknown>;
+    const answer = (await handler(request, { uid: 'U1', appCheckLimitedUse: false })) as Record<
+      string,
+      unknown
+    >;
     expect(answer).toMatchObject({ email: 'ada@example.com', optedInDuringOnboarding: true, credit: 0 });
     expect(answer.stripeId).toMatch(/^cus_\w+$/);
     const doc = store.snapshot()['prodUsers/U1']!;
@@ -62,8 +69,15 @@ describe('createcustomer', () => {
 
   it('keeps the customer id and credit of a caller who already has them', async () => {
     store.seed({ 'prodUsers/U1': { stripeId: 'cus_old', credit: 700, defaultCityId: 'C1' } });
-    const answer = (await handler({ ...request, firstName: 'Grace' }, { uid: 'U1', appCheckLimitedUse: false })) as Record<string, unknown>;
+    const answer = (await handler(
+      { ...request, firstName: 'Grace' },
+      { uid: 'U1', appCheckLimitedUse: false },
+    )) as Record<string, unknown>;
     expect(answer).toMatchObject({ stripeId: 'cus_old', credit: 700, firstName: 'Grace' });
-    expect(store.snapshot()['prodUsers/U1']).toMatchObject({ stripeId: 'cus_old', credit: 700, defaultCityId: 'C1' });
+    expect(store.snapshot()['prodUsers/U1']).toMatchObject({
+      stripeId: 'cus_old',
+      credit: 700,
+      defaultCityId: 'C1',
+    });
   });
 });

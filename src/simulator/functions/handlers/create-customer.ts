@@ -39,7 +39,10 @@ export function registerCreateCustomer(functions: CallableRegistry, store: Docum
     const existing = await store.get(path);
     const previous = existing.exists ? existing.data : undefined;
     const previousStripeId = previous?.stripeId;
-    const stripeId = typeof previousStripeId === 'string' && previousStripeId !== '' ? previousStripeId : `cus_${store.newId()}`;
+    const stripeId =
+      typeof previousStripeId === 'string' && previousStripeId !== ''
+        ? previousStripeId
+        : `cus_${store.newId()}`;
     const previousCredit = previous?.credit;
     const credit = typeof previousCredit === 'number' ? Math.trunc(previousCredit) : 0;
     const name = `${profile.firstName ?? ''} ${profile.lastName ?? ''}`.trim();

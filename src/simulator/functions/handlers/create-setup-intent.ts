@@ -1,6 +1,12 @@
 import type { DocumentStore } from '../../../core/backend/ports';
 import type { SimulatedPaymentCustomers } from '../../payments/simulated-payment-customers';
-import { callerCustomerId, denied, requestMap, textField, type CallableRegistry } from '../payments/caller-customer';
+import {
+  callerCustomerId,
+  denied,
+  requestMap,
+  textField,
+  type CallableRegistry,
+} from '../payments/caller-customer';
 import { requireUser } from '../require-user';
 
 /**
@@ -19,7 +25,8 @@ export function registerCreateSetupIntent(
     const paymentMethodId = textField(request, 'paymentMethodId');
     const customerId = await callerCustomerId(store, uid);
     if (customerId === undefined || customerId !== stripeId) denied('The customer is not the caller’s.');
-    if (!payments.hasCreatedMethod(paymentMethodId)) denied('The payment method cannot be set up for this customer.');
+    if (!payments.hasCreatedMethod(paymentMethodId))
+      denied('The payment method cannot be set up for this customer.');
     return { client_secret: payments.createSetupIntent(customerId, paymentMethodId) };
   });
 }

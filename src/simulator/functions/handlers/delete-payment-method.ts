@@ -1,6 +1,12 @@
 import type { DocumentStore } from '../../../core/backend/ports';
 import type { SimulatedPaymentCustomers } from '../../payments/simulated-payment-customers';
-import { callerCustomerId, denied, requestMap, textField, type CallableRegistry } from '../payments/caller-customer';
+import {
+  callerCustomerId,
+  denied,
+  requestMap,
+  textField,
+  type CallableRegistry,
+} from '../payments/caller-customer';
 import { requireUser } from '../require-user';
 
 /** "deleteStripePaymentMethod": removes one of the caller's own cards; any other card is refused. */

@@ -16,7 +16,8 @@ export function registerGetPaymentMethods(
     const uid = requireUser(context);
     const request = requestMap(data);
     const override = request.overrideCachedValues;
-    if (override !== undefined && typeof override !== 'boolean') invalid('overrideCachedValues must be a boolean');
+    if (override !== undefined && typeof override !== 'boolean')
+      invalid('overrideCachedValues must be a boolean');
     const customerId = await callerCustomerId(store, uid);
     const cards = customerId === undefined ? [] : payments.cardsOf(customerId);
     return {

@@ -36,7 +36,14 @@ beforeEach(() => {
     'prodUsers/no-customer': { email: 'none@nightlife.test', credit: 0 },
   });
   payments = new SimulatedPaymentCustomers();
-  payments.addCard(OTHER_CUSTOMER, { paymentMethodId: OTHER_CARD, brand: 'visa', last4: '1111', expMonth: 1, expYear: 2031, declinesCharges: false });
+  payments.addCard(OTHER_CUSTOMER, {
+    paymentMethodId: OTHER_CARD,
+    brand: 'visa',
+    last4: '1111',
+    expMonth: 1,
+    expYear: 2031,
+    declinesCharges: false,
+  });
   const handlers = new Map<string, CallableHandler>();
   const registry = { register: (name: string, handler: CallableHandler) => handlers.set(name, handler) };
   registerGetPaymentMethods(registry, store.admin, payments);
@@ -44,7 +51,10 @@ beforeEach(() => {
   registerDeletePaymentMethod(registry, store.admin, payments);
   registerProcessCreditPurchase(registry, store.admin, payments);
   call = (name, data, uid = UID) =>
-    handlers.get(name)!(JSON.parse(JSON.stringify(data)) as unknown, { uid: uid ?? undefined, appCheckLimitedUse: true });
+    handlers.get(name)!(JSON.parse(JSON.stringify(data)) as unknown, {
+      uid: uid ?? undefined,
+      appCheckLimitedUse: true,
+    });
 });
 
 const credit = async (uid: string = UID) => (await store.admin.get(`prodUsers/${uid}`)).data?.credit;
@@ -59,20 +69,28 @@ describe('the payment functions of the demo back end', () => {
     expect(await call('getuserpaymentmethodsv2', { overrideCachedValues: true })).toEqual({
       paymentMethods: [{ paymentMethodId: DEMO_CARD_ID, brand: 'visa', last4: '4242' }],
     });
-    expect(await call('getuserpaymentmethodsv2', { overrideCachedValues: false }, 'no-customer')).toEqual({ paymentMethods: [] });
+    expect(await call('getuserpaymentmethodsv2', { overrideCachedValues: false }, 'no-customer')).toEqual({
+      paymentMethods: [],
+    });
   });
 
   it('sets a card up by its secret: created, set up for the caller, confirmed; a declining card is not stored', async () => {
     const created = payments.createMethod(behaviour('5555555555554444'));
-    const answer = (await call('createSetupIntent', { stripeId: DEMO_CUSTOMER_ID, paymentMethodId: created.id })) as { client_secret: string };
+    const answer = (await call('createSetupIntent', {
+      stripeId: DEMO_CUSTOMER_ID,
+      paymentMethodId: created.id,
+    })) as { client_secret: string };
     expect(payments.cardsOf(DEMO_CUSTOMER_ID)).toHaveLength(1);
     expect(payments.confirmSetup(answer.client_secret)).toEqual({ ok: true });
     expect(payments.cardsOf(DEMO_CUSTOMER_ID).map((c) => c.last4)).toEqual(['4242', '4444']);
     expect(payments.confirmSetup(answer.client_secret).ok).toBe(false);
 
     const declined = payments.createMethod(behaviour('4000000000000002'));
-    const secret = ((await call('createSetupIntent', { stripeId: DEMO_CUSTOMER_ID, paymentMethodId: declined.id })) as { client_secret: string })
-      .client_secret;
+    const secret = (
+      (await call('createSetupIntent', { stripeId: DEMO_CUSTOMER_ID, paymentMethodId: declined.id })) as {
+        client_secret: string;
+      }
+    ).client_secret;
     expect(payments.confirmSetup(secret)).toEqual({ ok: false, message: 'Your card was declined.' });
     expect(payments.cardsOf(DEMO_CUSTOMER_ID)).toHaveLength(2);
   });
@@ -87,29 +105,85 @@ describe('the payment functions of the demo back end', () => {
 
   it('answers PAYMENT_FAILED for a card that declines charges, and charges nothing', async () => {
     const created = payments.createMethod(behaviour('4000000000000341'));
-    const { client_secret } = (await call('createSetupIntent', { stripeId: DEMO_CUSTOMER_ID, paymentMethodId: created.id })) as {
+    const { client_secret } = (await call('createSetupIntent', {
+      stripeId: DEMO_CUSTOMER_ID,
+      paymentMethodId: created.id,
+    })) as {
       client_secret: string;
     };
     payments.confirmSetup(client_secret);
-    const answer = (await call('processcreditpurchase', { amount: 500, paymentMethodId: created.id })) as Record<string, unknown>;
+    const answer = (await call('processcreditpurchase', {
+      amount: 500,
+      paymentMethodId: created.id,
+    })) as Record<string, unknown>;
     expect(answer).toMatchObject({ succeeded: false, error: { code: 'PAYMENT_FAILED' } });
     expect(await credit()).toBe(5000);
   });
 
   it.each([
-    ['another user’s card for credit', 'processcreditpurchase', { amount: 500, paymentMethodId: OTHER_CARD }, 'permission-denied'],
-    ['an unknown card for credit', 'processcreditpurchase', { amount: 500, paymentMethodId: 'pm_nope' }, 'permission-denied'],
-    ['an amount of 0', 'processcreditpurchase', { amount: 0, paymentMethodId: DEMO_CARD_ID }, 'invalid-argument'],
-    ['a negative amount', 'processcreditpurchase', { amount: -100, paymentMethodId: DEMO_CARD_ID }, 'invalid-argument'],
-    ['an amount in fractions of a cent', 'processcreditpurchase', { amount: 12.5, paymentMethodId: DEMO_CARD_ID }, 'invalid-argument'],
-    ['an amount as text', 'processcreditpurchase', { amount: '1250', paymentMethodId: DEMO_CARD_ID }, 'invalid-argument'],
+    [
+      'another user’s card for credit',
+      'processcreditpurchase',
+      { amount: 500, paymentMethodId: OTHER_CARD },
+      'permission-denied',
+    ],
+    [
+      'an unknown card for credit',
+      'processcreditpurchase',
+      { amount: 500, paymentMethodId: 'pm_nope' },
+      'permission-denied',
+    ],
+    [
+      'an amount of 0',
+      'processcreditpurchase',
+      { amount: 0, paymentMethodId: DEMO_CARD_ID },
+      'invalid-argument',
+    ],
+    [
+      'a negative amount',
+      'processcreditpurchase',
+      { amount: -100, paymentMethodId: DEMO_CARD_ID },
+      'invalid-argument',
+    ],
+    [
+      'an amount in fractions of a cent',
+      'processcreditpurchase',
+      { amount: 12.5, paymentMethodId: DEMO_CARD_ID },
+      'invalid-argument',
+    ],
+    [
+      'an amount as text',
+      'processcreditpurchase',
+      { amount: '1250', paymentMethodId: DEMO_CARD_ID },
+      'invalid-argument',
+    ],
     ['no payment method', 'processcreditpurchase', { amount: 500 }, 'invalid-argument'],
     ['a request that is not a map', 'processcreditpurchase', [500], 'invalid-argument'],
-    ['deleting another user’s card', 'deleteStripePaymentMethod', { paymentMethodId: OTHER_CARD }, 'permission-denied'],
+    [
+      'deleting another user’s card',
+      'deleteStripePaymentMethod',
+      { paymentMethodId: OTHER_CARD },
+      'permission-denied',
+    ],
     ['deleting without an id', 'deleteStripePaymentMethod', {}, 'invalid-argument'],
-    ['a set-up for another customer', 'createSetupIntent', { stripeId: OTHER_CUSTOMER, paymentMethodId: 'pm_x' }, 'permission-denied'],
-    ['a set-up of a stored card', 'createSetupIntent', { stripeId: DEMO_CUSTOMER_ID, paymentMethodId: OTHER_CARD }, 'permission-denied'],
-    ['a cache flag that is not a truth value', 'getuserpaymentmethodsv2', { overrideCachedValues: 'yes' }, 'invalid-argument'],
+    [
+      'a set-up for another customer',
+      'createSetupIntent',
+      { stripeId: OTHER_CUSTOMER, paymentMethodId: 'pm_x' },
+      'permission-denied',
+    ],
+    [
+      'a set-up of a stored card',
+      'createSetupIntent',
+      { stripeId: DEMO_CUSTOMER_ID, paymentMethodId: OTHER_CARD },
+      'permission-denied',
+    ],
+    [
+      'a cache flag that is not a truth value',
+      'getuserpaymentmethodsv2',
+      { overrideCachedValues: 'yes' },
+      'invalid-argument',
+    ],
   ])('refuses %s and changes nothing', async (_, name, data, code) => {
     expect(await codeOf(call(name, data))).toBe(code);
     expect(await credit()).toBe(5000);
@@ -123,7 +197,9 @@ describe('the payment functions of the demo back end', () => {
   });
 
   it('deletes the caller’s own card', async () => {
-    expect(await call('deleteStripePaymentMethod', { paymentMethodId: DEMO_CARD_ID })).toEqual({ deleted: true });
+    expect(await call('deleteStripePaymentMethod', { paymentMethodId: DEMO_CARD_ID })).toEqual({
+      deleted: true,
+    });
     expect(payments.cardsOf(DEMO_CUSTOMER_ID)).toEqual([]);
   });
 
@@ -152,7 +228,11 @@ describe('the test card rules', () => {
     ['3566 0020 2036 0505', '12/30', '123', 'jcb'],
     ['3056 9300 0902 0004', '12/30', '123', 'diners club'],
   ])('%s is a %s card', (number, expiry, cvc, brand) => {
-    expect(checkTestCard({ number, expiry, cvc }, NOW)).toMatchObject({ brand, declinesSetup: false, declinesCharges: false });
+    expect(checkTestCard({ number, expiry, cvc }, NOW)).toMatchObject({
+      brand,
+      declinesSetup: false,
+      declinesCharges: false,
+    });
   });
 
   it.each([
@@ -168,7 +248,9 @@ describe('the test card rules', () => {
   });
 
   it('accepts this month as the expiry, and marks the declining test numbers', () => {
-    expect(isFieldError(checkTestCard({ number: '4242424242424242', expiry: '06/26', cvc: '123' }, NOW))).toBe(false);
+    expect(
+      isFieldError(checkTestCard({ number: '4242424242424242', expiry: '06/26', cvc: '123' }, NOW)),
+    ).toBe(false);
     expect(behaviour('4000000000000002').declinesSetup).toBe(true);
     expect(behaviour('4000000000000341').declinesCharges).toBe(true);
   });

@@ -1,6 +1,13 @@
 import { FieldValue, type DocumentStore } from '../../../core/backend/ports';
 import type { SimulatedPaymentCustomers } from '../../payments/simulated-payment-customers';
-import { callerCustomerId, denied, invalid, requestMap, textField, type CallableRegistry } from '../payments/caller-customer';
+import {
+  callerCustomerId,
+  denied,
+  invalid,
+  requestMap,
+  textField,
+  type CallableRegistry,
+} from '../payments/caller-customer';
 import { requireUser } from '../require-user';
 
 /** The largest top-up the provider takes, in cents. */
@@ -25,11 +32,16 @@ export function registerProcessCreditPurchase(
     const paymentMethodId = textField(request, 'paymentMethodId');
     const customerId = await callerCustomerId(store, uid);
     const owned = payments.findCard(paymentMethodId);
-    if (customerId === undefined || owned?.customerId !== customerId) denied('The payment method is not the caller’s.');
+    if (customerId === undefined || owned?.customerId !== customerId)
+      denied('The payment method is not the caller’s.');
     if (owned.card.declinesCharges) {
       return {
         succeeded: false,
-        error: { code: 'PAYMENT_FAILED', message: 'Payment failed', detailMessage: 'Your card was declined.' },
+        error: {
+          code: 'PAYMENT_FAILED',
+          message: 'Payment failed',
+          detailMessage: 'Your card was declined.',
+        },
       };
     }
     const path = `prodUsers/${uid}`;

@@ -18,8 +18,10 @@ const offer = {
 };
 
 function textField(data: unknown, key: string): string {
-  const value = typeof data === 'object' && data !== null ? (data as Record<string, unknown>)[key] : undefined;
-  if (typeof value !== 'string' || value === '') throw new CallableError('invalid-argument', `${key} is required`);
+  const value =
+    typeof data === 'object' && data !== null ? (data as Record<string, unknown>)[key] : undefined;
+  if (typeof value !== 'string' || value === '')
+    throw new CallableError('invalid-argument', `${key} is required`);
   return value;
 }
 
@@ -35,8 +37,10 @@ export function registerSmsOptIn(functions: SmsOptInRegistry, store: DocumentSto
   functions.register('shouldaskuserforoptin', async (data, context) => {
     const uid = requireUser(context);
     textField(data, 'productId');
-    if (textField(data, 'userId') !== uid) throw new CallableError('permission-denied', 'userId is not the caller');
-    if (textField(data, 'channel') !== 'SMS') throw new CallableError('invalid-argument', 'Unsupported channel');
+    if (textField(data, 'userId') !== uid)
+      throw new CallableError('permission-denied', 'userId is not the caller');
+    if (textField(data, 'channel') !== 'SMS')
+      throw new CallableError('invalid-argument', 'Unsupported channel');
     const existing = await store.get(optInPath(uid, SIMULATED_OPT_IN_ORG_ID));
     if (existing.exists) return null;
     return { orgId: SIMULATED_OPT_IN_ORG_ID, termsAndConditions: offer };
@@ -44,9 +48,14 @@ export function registerSmsOptIn(functions: SmsOptInRegistry, store: DocumentSto
 
   functions.register('requestcontactoptin', async (data, context) => {
     const uid = requireUser(context);
-    if (textField(data, 'userId') !== uid) throw new CallableError('permission-denied', 'userId is not the caller');
+    if (textField(data, 'userId') !== uid)
+      throw new CallableError('permission-denied', 'userId is not the caller');
     const orgId = textField(data, 'orgId');
-    await store.set(optInPath(uid, orgId), { channel: 'SMS', orgId, requestedAt: FieldValue.serverTimestamp() });
+    await store.set(optInPath(uid, orgId), {
+      channel: 'SMS',
+      orgId,
+      requestedAt: FieldValue.serverTimestamp(),
+    });
     return { success: true };
   });
 }

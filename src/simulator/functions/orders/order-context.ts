@@ -95,7 +95,16 @@ export function isOnSale(context: OrderContext, now: Date): boolean {
   }
   const zone = zoneOf(context);
   if (visibleDays === 0) return day.equals(ProductInstanceDate.fromZonedTime(zonedDateTime(now, zone)));
-  const opens = new TZDate(day.year, day.month - 1, day.day, BUSINESS_DAY_START_HOUR, 0, 0, 0, zone).getTime();
+  const opens = new TZDate(
+    day.year,
+    day.month - 1,
+    day.day,
+    BUSINESS_DAY_START_HOUR,
+    0,
+    0,
+    0,
+    zone,
+  ).getTime();
   return opens - visibleDays * DAY_MS < now.getTime() && now.getTime() < opens + DAY_MS;
 }
 

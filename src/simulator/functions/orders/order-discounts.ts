@@ -4,14 +4,11 @@ import { PROMO_CODES_COLLECTION } from '../../seed/promo-codes-seed';
 import { mapOf, numberOf } from './priced-pass-of';
 import type { OrderDiscount } from './order-quotes';
 
-
 export const PROMOTER_LINK = 'PROMOTER_LINK';
 export const PROMO_CODE = 'PROMO_CODE';
 
 export type PromoCodeRefusal =
-  | 'PROMO_CODE_NOT_FOUND'
-  | 'PROMO_CODE_GLOBAL_USAGE_EXCEEDED'
-  | 'PROMO_CODE_USER_USAGE_EXCEEDED';
+  'PROMO_CODE_NOT_FOUND' | 'PROMO_CODE_GLOBAL_USAGE_EXCEEDED' | 'PROMO_CODE_USER_USAGE_EXCEEDED';
 
 /** A code is a document id; anything else could name another path, so it simply matches nothing. */
 const PROMO_CODE_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
@@ -59,7 +56,8 @@ export async function resolveDiscounts(
   if (!PROMO_CODE_PATTERN.test(code)) return { kind: 'refused', code: 'PROMO_CODE_NOT_FOUND' };
   const promo = (await store.get(`${PROMO_CODES_COLLECTION}/${code}`)).data;
   const discount = discountOf(PROMO_CODE, mapOf(promo?.discount));
-  if (!promo || promo.isActive === false || !discount) return { kind: 'refused', code: 'PROMO_CODE_NOT_FOUND' };
+  if (!promo || promo.isActive === false || !discount)
+    return { kind: 'refused', code: 'PROMO_CODE_NOT_FOUND' };
   const maxUses = numberOf(promo.maxUses);
   if (maxUses !== undefined && (numberOf(promo.uses) ?? 0) >= maxUses)
     return { kind: 'refused', code: 'PROMO_CODE_GLOBAL_USAGE_EXCEEDED' };

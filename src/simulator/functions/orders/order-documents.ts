@@ -124,6 +124,9 @@ export function orderDocuments(
       reference: new DocumentReference(`prodUsers/${buyer.uid}`),
       responses: questionResponses,
     },
-    venue: { name: text(context.venue.name), reference: new DocumentReference(`prodVenues/${context.venueId}`) },
+    venue: {
+      name: text(context.venue.name),
+      reference: new DocumentReference(`prodVenues/${context.venueId}`),
+    },
   }));
 }

@@ -114,11 +114,20 @@ export function quoteFor(
           pricePerUnit: item.price,
           subtotal: item.price * quantity,
         }))
-      : [{ allInPricePerUnit, discounts: [], shouldShowAllInPrice, pricePerUnit: base.cents, subtotal: base.cents * quantity }];
+      : [
+          {
+            allInPricePerUnit,
+            discounts: [],
+            shouldShowAllInPrice,
+            pricePerUnit: base.cents,
+            subtotal: base.cents * quantity,
+          },
+        ];
   const subtotal = lineItems.reduce((sum, item) => sum + item.subtotal, 0);
   const first = lineItems[0]!;
   const saving = subtotal - base.cents * quantity;
-  if (bundleItems.length > 0 && saving > 0) first.discounts.push({ type: BUNDLE_SAVINGS_DISCOUNT, amountPennies: saving });
+  if (bundleItems.length > 0 && saving > 0)
+    first.discounts.push({ type: BUNDLE_SAVINGS_DISCOUNT, amountPennies: saving });
 
   let remaining = subtotal - Math.max(saving, 0);
   for (const discount of discounts) {
@@ -134,7 +143,9 @@ export function quoteFor(
       amountPennies: taken,
     });
   }
-  const discountsTotal = lineItems.flatMap((item) => item.discounts).reduce((sum, d) => sum + d.amountPennies, 0);
+  const discountsTotal = lineItems
+    .flatMap((item) => item.discounts)
+    .reduce((sum, d) => sum + d.amountPennies, 0);
 
   const fees = new Map<string, number>();
   for (const fee of pass.product.shared?.extraFees ?? []) {

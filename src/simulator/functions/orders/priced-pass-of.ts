@@ -1,5 +1,11 @@
 import type { DocumentData } from '../../../core/backend/ports';
-import { ExtraFee, type ExtraFeeType, type FeeType, type PricedPass, type SharedSettings } from '../../../core/money';
+import {
+  ExtraFee,
+  type ExtraFeeType,
+  type FeeType,
+  type PricedPass,
+  type SharedSettings,
+} from '../../../core/money';
 
 /** Type names of the stored product type numbers, as money compares them. */
 export const productTypeNames: Readonly<Record<number, string>> = {
@@ -16,7 +22,9 @@ export const BUNDLE_TYPE = 3;
 export const EVENT_TICKET_STORED_TYPE = 6;
 
 export function mapOf(value: unknown): DocumentData | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as DocumentData) : undefined;
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as DocumentData)
+    : undefined;
 }
 
 export function numberOf(value: unknown): number | undefined {
@@ -35,7 +43,8 @@ export function extraFeesOf(shared: DocumentData | undefined): ExtraFee[] {
     const feeType = typeof fee?.feeType === 'string' ? fee.feeType.toLowerCase() : undefined;
     const type = typeof fee?.type === 'string' ? fee.type.toLowerCase() : undefined;
     const value = fee?.value;
-    if (!feeType || !feeTypes.has(feeType) || !type || !extraFeeTypes.has(type) || !Number.isInteger(value)) return [];
+    if (!feeType || !feeTypes.has(feeType) || !type || !extraFeeTypes.has(type) || !Number.isInteger(value))
+      return [];
     return [new ExtraFee(type as ExtraFeeType, feeType as FeeType, value as number)];
   });
 }

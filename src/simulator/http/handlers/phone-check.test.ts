@@ -4,12 +4,21 @@ import { SimulatedHttp } from '../simulated-http';
 import { SimulatedServerClock } from '../simulated-server-clock';
 import { registerPhoneCheck } from './phone-check';
 
-const identity = { verifyIdToken: (token: string | undefined) => (token === 'good-token' ? 'uid-1' : undefined) };
+const identity = {
+  verifyIdToken: (token: string | undefined) => (token === 'good-token' ? 'uid-1' : undefined),
+};
 
 function setUp() {
-  const http = new SimulatedHttp({ identity, clock: new SimulatedServerClock(), origins: [simulatedHosts.authApi] });
+  const http = new SimulatedHttp({
+    identity,
+    clock: new SimulatedServerClock(),
+    origins: [simulatedHosts.authApi],
+  });
   registerPhoneCheck(http, identity);
-  return (phone: unknown, headers: Record<string, string> = { Authorization: 'Bearer good-token', 'X-Firebase-AppCheck': 'attest' }) =>
+  return (
+    phone: unknown,
+    headers: Record<string, string> = { Authorization: 'Bearer good-token', 'X-Firebase-AppCheck': 'attest' },
+  ) =>
     http.fetch(`${simulatedHosts.authApi}/v1/phone/check-phone`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', ...headers },

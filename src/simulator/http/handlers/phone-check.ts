@@ -32,14 +32,16 @@ const answers: Readonly<Record<string, string>> = {
   [phoneCheckTestNumbers.blocked]: 'blocked',
 };
 
-const invalidNumber = () => new HttpRouteError(400, { code: 'INVALID_PHONE_NUMBER', message: 'Invalid phone number' });
+const invalidNumber = () =>
+  new HttpRouteError(400, { code: 'INVALID_PHONE_NUMBER', message: 'Invalid phone number' });
 
 /** Like the real API: a signed-in caller's bearer token and an attestation token, or 401. */
 function checkCaller(context: RouteContext, auth: TokenVerifier): void {
   if (context.caller.scheme !== 'bearer' || auth.verifyIdToken(context.caller.token) === undefined) {
     throw SimulatedHttp.unauthorized();
   }
-  if (!context.headers.get('X-Firebase-AppCheck')?.trim()) throw SimulatedHttp.unauthorized('Missing app attestation');
+  if (!context.headers.get('X-Firebase-AppCheck')?.trim())
+    throw SimulatedHttp.unauthorized('Missing app attestation');
 }
 
 function phoneOf(body: unknown): string {

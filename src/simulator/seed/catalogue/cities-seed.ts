@@ -119,7 +119,11 @@ export function buildCitiesSeed(calendar: SeedCalendar): Record<string, Document
           itemType: 'FOO',
           itemId: 'x-mystery',
           order: 8,
-          itemDetails: { id: 'x-mystery', title: 'Mystery Item', coverImageUrl: '/assets/images/drops/coral-afterparty.svg' },
+          itemDetails: {
+            id: 'x-mystery',
+            title: 'Mystery Item',
+            coverImageUrl: '/assets/images/drops/coral-afterparty.svg',
+          },
           start: calendar.hoursFromNow(-1),
           end: calendar.hoursFromNow(24 * 5),
         },

@@ -163,15 +163,43 @@ describe('CitiesRepository', () => {
   });
 
   it.each([
-    ['a null entry inside a featured list', { featuredItems: [null] }, 'prodCities/mutated.featuredItems[0]', 'a map'],
-    ['an entry without its type', { featuredItems: [{ ...item('2025-04-01T00:00:00Z'), itemType: null }] }, 'prodCities/mutated.featuredItems[0].itemType', 'a text'],
-    ['an entry of the second list with a bad detail', { featuredItems: [item('2025-04-01T00:00:00Z'), { ...item('2025-04-01T00:00:00Z'), itemDetails: { id: 7 } }] }, 'prodCities/mutated.featuredItems[1].itemDetails.id', 'a text'],
-    ['a featured event that is a text', { featuredEvents: ['e1'] }, 'prodCities/mutated.featuredEvents[0]', 'a map'],
-  ])('fails a city with %s with its lookup failure, the cause naming the path', async (_case, fields, key, expected) => {
-    store.seed({ 'prodCities/mutated': { ...cities['prodCities/nyc'], ...fields } });
-    const failure = (await repository.cityById('mutated').catch((e: unknown) => e)) as CityLookupException;
-    expect(failure).toBeInstanceOf(CityLookupException);
-    expect(failure.cause).toBeInstanceOf(WireFormatException);
-    expect(failure.cause).toMatchObject({ key, expected });
-  });
+    [
+      'a null entry inside a featured list',
+      { featuredItems: [null] },
+      'prodCities/mutated.featuredItems[0]',
+      'a map',
+    ],
+    [
+      'an entry without its type',
+      { featuredItems: [{ ...item('2025-04-01T00:00:00Z'), itemType: null }] },
+      'prodCities/mutated.featuredItems[0].itemType',
+      'a text',
+    ],
+    [
+      'an entry of the second list with a bad detail',
+      {
+        featuredItems: [
+          item('2025-04-01T00:00:00Z'),
+          { ...item('2025-04-01T00:00:00Z'), itemDetails: { id: 7 } },
+        ],
+      },
+      'prodCities/mutated.featuredItems[1].itemDetails.id',
+      'a text',
+    ],
+    [
+      'a featured event that is a text',
+      { featuredEvents: ['e1'] },
+      'prodCities/mutated.featuredEvents[0]',
+      'a map',
+    ],
+  ])(
+    'fails a city with %s with its lookup failure, the cause naming the path',
+    async (_case, fields, key, expected) => {
+      store.seed({ 'prodCities/mutated': { ...cities['prodCities/nyc'], ...fields } });
+      const failure = (await repository.cityById('mutated').catch((e: unknown) => e)) as CityLookupException;
+      expect(failure).toBeInstanceOf(CityLookupException);
+      expect(failure.cause).toBeInstanceOf(WireFormatException);
+      expect(failure.cause).toMatchObject({ key, expected });
+    },
+  );
 });

@@ -5,13 +5,7 @@ import { WireReader } from '../../../../core/values';
 import { SimulatedDocumentStore } from '../../../../simulator/store/simulated-document-store';
 import { ProductsRepository } from '../passes/products-repository';
 import { captureLogs } from '../../../../test/capture-logs';
-import {
-  instanceDoc,
-  productDoc,
-  timestamp,
-  venueDoc,
-  venueOf,
-} from '../testing/catalogue-fixtures';
+import { instanceDoc, productDoc, timestamp, venueDoc, venueOf } from '../testing/catalogue-fixtures';
 import { FixedTimeSource } from '../testing/fixed-time-source';
 import { Event } from './event';
 import { FeaturedEventsFetchException, VenueEventsLoadException } from './event-failures';
@@ -53,8 +47,18 @@ describe('Event reader', () => {
   });
 
   it.each([
-    ['a null schedule entry', { schedule: [{ date: '03/15/2025', startTime: '09:00 PM' }, null] }, 'prodEvents/e1.schedule[1]', 'a map'],
-    ['a schedule entry without its time', { schedule: [{ date: '03/15/2025' }] }, 'prodEvents/e1.schedule[0].startTime', 'a text'],
+    [
+      'a null schedule entry',
+      { schedule: [{ date: '03/15/2025', startTime: '09:00 PM' }, null] },
+      'prodEvents/e1.schedule[1]',
+      'a map',
+    ],
+    [
+      'a schedule entry without its time',
+      { schedule: [{ date: '03/15/2025' }] },
+      'prodEvents/e1.schedule[0].startTime',
+      'a text',
+    ],
   ])('skips %s of a stored event, logging its path', async (_case, fields, key, expected) => {
     const store = new SimulatedDocumentStore();
     store.seed({ 'prodEvents/e1': eventDoc('e1', fields) });
@@ -224,7 +228,9 @@ describe('EventsService.venueEvents', () => {
     ['an empty zone', ''],
   ])('fails for a venue with %s, naming the field', async (_case, zone) => {
     const { service } = await load({});
-    const failure = await service.venueEvents(true, venueOf('v1', { cityTimezone: zone })).catch((e: unknown) => e);
+    const failure = await service
+      .venueEvents(true, venueOf('v1', { cityTimezone: zone }))
+      .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(VenueEventsLoadException);
     expect(String(failure)).toContain('Venue v1 is missing cityTimezone.');
   });

@@ -44,15 +44,26 @@ const docs: Record<string, DocumentData> = {
   'prodProducts/zoneless': productDoc({ venue: new DocumentReference('prodVenues/noZone') }),
   ...at('zoneless', today, { privateLinkId: 'instance-no-zone' }),
   'prodVenues/blankZone': venueDoc({ cityTimezone: '' }),
-  'prodProducts/blank': productDoc({ privateLinkId: 'product-blank-zone', venue: new DocumentReference('prodVenues/blankZone') }),
+  'prodProducts/blank': productDoc({
+    privateLinkId: 'product-blank-zone',
+    venue: new DocumentReference('prodVenues/blankZone'),
+  }),
   ...at('blank', today),
   'prodVenues/marsZone': venueDoc({ cityTimezone: 'Mars/Olympus' }),
-  'prodProducts/mars': productDoc({ privateLinkId: 'product-unknown-zone', venue: new DocumentReference('prodVenues/marsZone') }),
+  'prodProducts/mars': productDoc({
+    privateLinkId: 'product-unknown-zone',
+    venue: new DocumentReference('prodVenues/marsZone'),
+  }),
   ...at('mars', today, { privateLinkId: 'instance-unknown-zone' }),
 };
 
 function repositoryOver(store: SimulatedDocumentStore): PassRepository {
-  return new PassRepository(store, new FixedTimeSource(now), new VenuesRepository(store), new ProductsRepository(store));
+  return new PassRepository(
+    store,
+    new FixedTimeSource(now),
+    new VenuesRepository(store),
+    new ProductsRepository(store),
+  );
 }
 
 async function settle(
@@ -118,13 +129,16 @@ describe('PassFromPrivateLinkIdBloc', () => {
   it.each([
     ['product', (passes: PassRepository) => passes.passFromProductPrivateLink('product-unknown-zone')],
     ['instance', (passes: PassRepository) => passes.passFromInstancePrivateLink('instance-unknown-zone')],
-  ])('fails a %s link whose venue has an unknown zone with the venue read failure naming the field', async (_case, load) => {
-    const failure = await load(repositoryOver(seeded())).catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(VenueByIdQueryException);
-    const cause = (failure as VenueByIdQueryException).cause;
-    expect(cause).toBeInstanceOf(WireFormatException);
-    expect((cause as WireFormatException).key).toBe('prodVenues/marsZone.cityTimezone');
-  });
+  ])(
+    'fails a %s link whose venue has an unknown zone with the venue read failure naming the field',
+    async (_case, load) => {
+      const failure = await load(repositoryOver(seeded())).catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(VenueByIdQueryException);
+      const cause = (failure as VenueByIdQueryException).cause;
+      expect(cause).toBeInstanceOf(WireFormatException);
+      expect((cause as WireFormatException).key).toBe('prodVenues/marsZone.cityTimezone');
+    },
+  );
 
   it('ends in its error state for a venue with an unknown zone', async () => {
     const logs = captureLogs('PassFromPrivateLinkIdBloc');

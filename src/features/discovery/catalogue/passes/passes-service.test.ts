@@ -105,7 +105,9 @@ describe('PassesService', () => {
     ['an empty zone', ''],
   ])('fails for a venue with %s, naming the field', async (_case, zone) => {
     const { passes } = world({});
-    const failure = await passes.venuePassesByDay(venueOf('v1', { cityTimezone: zone })).catch((e: unknown) => e);
+    const failure = await passes
+      .venuePassesByDay(venueOf('v1', { cityTimezone: zone }))
+      .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(VenuePassesByDayException);
     expect(String(failure)).toContain('Venue v1 is missing cityTimezone.');
   });

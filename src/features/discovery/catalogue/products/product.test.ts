@@ -173,26 +173,58 @@ describe('Product', () => {
   });
 
   it.each([
-    ['a null entry inside the bundle', { bundle: { items: [null] } }, 'prodProducts/p1.bundle.items[0]', 'a map'],
-    ['a bundle item with a text price', { bundle: { items: [{ type: 1, price: 1200 }, { type: 1, price: '12' }] } }, 'prodProducts/p1.bundle.items[1].price', 'a number'],
-    ['a tip that is text', { shared: { type: 0, tips: [100, '2'] } }, 'prodProducts/p1.shared.tips[1]', 'a number'],
-  ])('fails a stored product with %s with its fetch failure, the cause naming the path', async (_case, fields, key, expected) => {
-    const store = new SimulatedDocumentStore();
-    store.seed({ 'prodProducts/p1': productDoc(fields) });
-    const failure = (await new ProductsRepository(store).productById('p1').catch((e: unknown) => e)) as ProductFetchException;
-    expect(failure).toBeInstanceOf(ProductFetchException);
-    expect(failure.cause).toBeInstanceOf(WireFormatException);
-    expect(failure.cause).toMatchObject({ key, expected });
-  });
+    [
+      'a null entry inside the bundle',
+      { bundle: { items: [null] } },
+      'prodProducts/p1.bundle.items[0]',
+      'a map',
+    ],
+    [
+      'a bundle item with a text price',
+      {
+        bundle: {
+          items: [
+            { type: 1, price: 1200 },
+            { type: 1, price: '12' },
+          ],
+        },
+      },
+      'prodProducts/p1.bundle.items[1].price',
+      'a number',
+    ],
+    [
+      'a tip that is text',
+      { shared: { type: 0, tips: [100, '2'] } },
+      'prodProducts/p1.shared.tips[1]',
+      'a number',
+    ],
+  ])(
+    'fails a stored product with %s with its fetch failure, the cause naming the path',
+    async (_case, fields, key, expected) => {
+      const store = new SimulatedDocumentStore();
+      store.seed({ 'prodProducts/p1': productDoc(fields) });
+      const failure = (await new ProductsRepository(store)
+        .productById('p1')
+        .catch((e: unknown) => e)) as ProductFetchException;
+      expect(failure).toBeInstanceOf(ProductFetchException);
+      expect(failure.cause).toBeInstanceOf(WireFormatException);
+      expect(failure.cause).toMatchObject({ key, expected });
+    },
+  );
 
   it('drops a null blackout entry of a stored product, logging its path', async () => {
     const store = new SimulatedDocumentStore();
-    store.seed({ 'prodProducts/p1': productDoc({ schedule: { blackout: [{ from: '12-24', to: '12-26' }, null] } }) });
+    store.seed({
+      'prodProducts/p1': productDoc({ schedule: { blackout: [{ from: '12-24', to: '12-26' }, null] } }),
+    });
     const logs = captureLogs('ProductScheduleSettings');
     const product = await new ProductsRepository(store).productById('p1');
     logs.stop();
     expect(product.schedule?.blackout).toHaveLength(1);
-    expect(logs.records[0]?.error).toMatchObject({ key: 'prodProducts/p1.schedule.blackout[1]', expected: 'a map' });
+    expect(logs.records[0]?.error).toMatchObject({
+      key: 'prodProducts/p1.schedule.blackout[1]',
+      expected: 'a map',
+    });
   });
 
   it('is not equal to a read of the same document at another moment', () => {
@@ -228,11 +260,7 @@ describe('text forms of the settings records', () => {
       () => String(ProductScheduleSettings.fromMap(WireReader.of({ type: 3 }))),
       'ProductScheduleSettings(availability: null, blackout: [], dow: null, type: ScheduleType.None)',
     ],
-    [
-      'shared settings',
-      () => String(shared({ type: 7 })),
-      /, type: ProductType\.Table, warning: null\)$/,
-    ],
+    ['shared settings', () => String(shared({ type: 7 })), /, type: ProductType\.Table, warning: null\)$/],
   ])('%s prints its enumeration as "Type.value"', (_case, text, expected) => {
     expect(text()).toMatch(expected);
   });

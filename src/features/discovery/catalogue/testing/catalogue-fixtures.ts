@@ -68,4 +68,3 @@ export function instanceOf(
 export function timestamp(iso: string): Timestamp {
   return Timestamp.fromDate(new Date(iso));
 }
-

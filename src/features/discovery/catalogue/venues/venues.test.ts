@@ -57,7 +57,11 @@ describe('readVenue', () => {
   });
 
   it.each([
-    ['a zone the zone database lacks', 'Mars/Olympus', '"cityTimezone" should be a known time-zone name but is a string'],
+    [
+      'a zone the zone database lacks',
+      'Mars/Olympus',
+      '"cityTimezone" should be a known time-zone name but is a string',
+    ],
     ['a zone that is a number', -5, '"cityTimezone" should be a text but is a number'],
   ])('fails naming "cityTimezone" for %s', (_case, zone, message) => {
     expect(() => read({ cityTimezone: zone })).toThrow(WireFormatException);

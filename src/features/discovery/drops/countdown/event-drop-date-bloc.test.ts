@@ -35,7 +35,9 @@ afterEach(async () => {
  * The real drops service over the demo store holding Gala Night's drop (key "e-gala", live in an hour at
  * 20:30 New York time), the phone clock ticking each second, and a countdown of "e-gala".
  */
-async function countdown(options: { drop?: DocumentData; clock?: (time: TimeService) => CountdownClock; start?: boolean } = {}) {
+async function countdown(
+  options: { drop?: DocumentData; clock?: (time: TimeService) => CountdownClock; start?: boolean } = {},
+) {
   const store = new SimulatedDocumentStore();
   store.seed({ 'drops/d-gala': options.drop ?? docs.event() });
   const { service } = watchedDropsService(store);
@@ -62,9 +64,13 @@ describe('EventDropDateBloc', () => {
     expect(bloc.state).toEqual(new EventDropDateError({ drop }));
 
     await settle();
-    expect(states).toEqual([new EventDropWithin24Hours({ drop, hours: 1, minutes: 0, seconds: 0, startsSameDay: true })]);
+    expect(states).toEqual([
+      new EventDropWithin24Hours({ drop, hours: 1, minutes: 0, seconds: 0, startsSameDay: true }),
+    ]);
     await elapse(SECOND);
-    expect(bloc.state).toEqual(new EventDropWithinHour({ drop, minutes: 59, seconds: 59, hasWholeMinutes: true, startsSameDay: true }));
+    expect(bloc.state).toEqual(
+      new EventDropWithinHour({ drop, minutes: 59, seconds: 59, hasWholeMinutes: true, startsSameDay: true }),
+    );
     await elapse(HOUR - SECOND);
     expect(bloc.state).toEqual(new EventDropLive({ drop, startsSameDay: true }));
     // 1:00:00, then 59:59 down to 0:01, then live: one state for each second, none twice.
@@ -112,31 +118,36 @@ describe('EventDropDateBloc', () => {
         await settle();
       },
     ],
-  ])('turns a failing %s into the error state keeping the drop, logging SEVERE "%s", and recovers on the next tick', async (_name, message, trigger) => {
-    let broken = false;
-    const { store, service, bloc } = await countdown({
-      clock: (time) => ({
-        get now() {
-          if (broken) throw new Error('clock unreadable');
-          return time.now;
-        },
-        clockStream: () => time.clockStream(),
-      }),
-    });
-    await settle();
-    const shown = bloc.state.drop;
-    expect(shown).toBe(service.cachedDrops?.get('e-gala'));
-    broken = true;
-    await trigger(store);
-    broken = false;
-    // The drop of the state it failed from.
-    expect(bloc.state).toEqual(new EventDropDateError({ drop: shown }));
-    // A store change publishes two maps (as changed, then pruned), so an update may fail twice.
-    expect(new Set(logs.at(Level.SEVERE))).toEqual(new Set([message]));
-    expect(logs.records.find((record) => record.level === Level.SEVERE)).toMatchObject({ loggerName: 'EventDropDateBloc' });
-    await elapse(SECOND);
-    expect(bloc.state).toBeInstanceOf(EventDropWithinHour);
-  });
+  ])(
+    'turns a failing %s into the error state keeping the drop, logging SEVERE "%s", and recovers on the next tick',
+    async (_name, message, trigger) => {
+      let broken = false;
+      const { store, service, bloc } = await countdown({
+        clock: (time) => ({
+          get now() {
+            if (broken) throw new Error('clock unreadable');
+            return time.now;
+          },
+          clockStream: () => time.clockStream(),
+        }),
+      });
+      await settle();
+      const shown = bloc.state.drop;
+      expect(shown).toBe(service.cachedDrops?.get('e-gala'));
+      broken = true;
+      await trigger(store);
+      broken = false;
+      // The drop of the state it failed from.
+      expect(bloc.state).toEqual(new EventDropDateError({ drop: shown }));
+      // A store change publishes two maps (as changed, then pruned), so an update may fail twice.
+      expect(new Set(logs.at(Level.SEVERE))).toEqual(new Set([message]));
+      expect(logs.records.find((record) => record.level === Level.SEVERE)).toMatchObject({
+        loggerName: 'EventDropDateBloc',
+      });
+      await elapse(SECOND);
+      expect(bloc.state).toBeInstanceOf(EventDropWithinHour);
+    },
+  );
 
   it('listens to nothing once closed: no tick or drop update reaches it', async () => {
     const { store, bloc } = await countdown();

@@ -64,7 +64,9 @@ describe('EventDetailDropRoutingBloc', () => {
   it('holds the event drop, follows every map to the ordinary page when the drop goes, and logs each check', async () => {
     const { store, service, bloc, states, start } = routing('e-gala');
     await start();
-    expect(bloc.state).toEqual(new EventDropRoutingEventDrop({ drop: service.cachedDrops?.get('e-gala') as EventDrop }));
+    expect(bloc.state).toEqual(
+      new EventDropRoutingEventDrop({ drop: service.cachedDrops?.get('e-gala') as EventDrop }),
+    );
     expect((bloc.state as EventDropRoutingEventDrop).drop).toBeInstanceOf(EventDrop);
 
     await store.admin.delete('drops/d-gala');
@@ -74,15 +76,27 @@ describe('EventDetailDropRoutingBloc', () => {
     await settle();
     expect(states.map((state) => state.kind)).toEqual(['eventDrop', 'noDrop', 'eventDrop']);
 
-    const checks = logs.records.filter((record) => record.loggerName === 'EventDetailDropRoutingBloc' && record.level === Level.FINE);
-    expect(checks[0]?.message).toBe('Checking if drops [e-gala, d-link, p-skip-06-12-26] contain event e-gala');
-    expect(checks.at(-1)?.message).toBe('Checking if drops [d-link, p-skip-06-12-26, e-gala] contain event e-gala');
+    const checks = logs.records.filter(
+      (record) => record.loggerName === 'EventDetailDropRoutingBloc' && record.level === Level.FINE,
+    );
+    expect(checks[0]?.message).toBe(
+      'Checking if drops [e-gala, d-link, p-skip-06-12-26] contain event e-gala',
+    );
+    expect(checks.at(-1)?.message).toBe(
+      'Checking if drops [d-link, p-skip-06-12-26, e-gala] contain event e-gala',
+    );
   });
 
   // The event page of a dropped event must not wait for ever on a drops service that could not start.
   it.each([
-    ['the trusted clock fails', (kit: ReturnType<typeof routing>) => kit.clock.answerNext(new Error('no time'))],
-    ['the live query is refused', (kit: ReturnType<typeof routing>) => kit.store.failNext('watch', 'permission-denied', 'drops')],
+    [
+      'the trusted clock fails',
+      (kit: ReturnType<typeof routing>) => kit.clock.answerNext(new Error('no time')),
+    ],
+    [
+      'the live query is refused',
+      (kit: ReturnType<typeof routing>) => kit.store.failNext('watch', 'permission-denied', 'drops'),
+    ],
   ])('decides the ordinary page when %s at start, even for a dropped event', async (_case, breakStart) => {
     const kit = routing('e-gala');
     breakStart(kit);

@@ -21,11 +21,15 @@ export class EventDetailDropRoutingBloc extends Bloc<EventDropRoutingDropsUpdate
   ) {
     super(new EventDropRoutingLoading(), 'EventDetailDropRoutingBloc');
     this.on(EventDropRoutingDropsUpdated, (event, emit) => this.onDropsUpdated(event, emit));
-    this.hold(drops.watchDrops().subscribe((map) => this.add(new EventDropRoutingDropsUpdated({ drops: map }))));
+    this.hold(
+      drops.watchDrops().subscribe((map) => this.add(new EventDropRoutingDropsUpdated({ drops: map }))),
+    );
   }
 
   private onDropsUpdated(event: EventDropRoutingDropsUpdated, emit: Emitter<EventDropRoutingState>): void {
-    this.logger.fine(`Checking if drops [${[...event.drops.keys()].join(', ')}] contain event ${this.eventId}`);
+    this.logger.fine(
+      `Checking if drops [${[...event.drops.keys()].join(', ')}] contain event ${this.eventId}`,
+    );
     const drop = event.drops.get(this.eventId);
     if (drop instanceof EventDrop) emit(new EventDropRoutingEventDrop({ drop }));
     else if (drop !== undefined) emit(new EventDropRoutingOtherKind());

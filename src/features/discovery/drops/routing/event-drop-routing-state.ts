@@ -17,7 +17,4 @@ export class EventDropRoutingNoDrop extends defineUnionCase('EventDropRoutingSta
 
 /** Which variant of its page an event shows. */
 export type EventDropRoutingState =
-  | EventDropRoutingLoading
-  | EventDropRoutingEventDrop
-  | EventDropRoutingOtherKind
-  | EventDropRoutingNoDrop;
+  EventDropRoutingLoading | EventDropRoutingEventDrop | EventDropRoutingOtherKind | EventDropRoutingNoDrop;

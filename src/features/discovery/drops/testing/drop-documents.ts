@@ -65,7 +65,15 @@ export const dropDocuments = {
       overrides,
     ),
   bundle: (details: DocumentData = {}, overrides: DocumentData = {}) =>
-    dropDocuments.pass({ droppableType: 'BUNDLE_PASS', droppableId: 'p-bundle', DENORM_passItems: [item(), item('DRINK')], ...details }, overrides),
+    dropDocuments.pass(
+      {
+        droppableType: 'BUNDLE_PASS',
+        droppableId: 'p-bundle',
+        DENORM_passItems: [item(), item('DRINK')],
+        ...details,
+      },
+      overrides,
+    ),
   url: (details: DocumentData = {}, overrides: DocumentData = {}) =>
     base({ droppableType: 'URL', url: 'https://tickets.sim.invalid/x', ...details }, overrides),
   item,

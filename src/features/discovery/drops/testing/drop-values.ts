@@ -10,7 +10,8 @@ export function dropOf(document: DocumentData, id = 'd-1'): Drop {
   return drop;
 }
 
-export const stamp = (time: Date | number) => Timestamp.fromMillis(typeof time === 'number' ? time : time.getTime());
+export const stamp = (time: Date | number) =>
+  Timestamp.fromMillis(typeof time === 'number' ? time : time.getTime());
 
 /** A drop of the kind that starts at `start`, made `created` and optionally with an event date. */
 export function dropStartingAt(
@@ -19,7 +20,10 @@ export function dropStartingAt(
   options: { id?: string; created?: Date; eventDate?: Date; cityId?: string; details?: DocumentData } = {},
 ): Drop {
   const eventKey = kind === 'event' ? 'DENORM_eventStartTime' : 'DENORM_passRedeemableStartTime';
-  const details: DocumentData = { ...(options.eventDate && kind !== 'url' ? { [eventKey]: stamp(options.eventDate) } : {}), ...options.details };
+  const details: DocumentData = {
+    ...(options.eventDate && kind !== 'url' ? { [eventKey]: stamp(options.eventDate) } : {}),
+    ...options.details,
+  };
   const overrides: DocumentData = {
     startAt: stamp(start),
     createdAt: stamp(options.created ?? new Date(start.getTime() - 72 * 3_600_000)),

@@ -13,7 +13,9 @@ export class EventAnalyticsEvent extends defineUnionCase('EventAnalyticsEvent', 
   eventState: field.required<EventState>(EventState.text),
 }) {}
 
-export class EventAnalyticsState extends defineRecord('EventAnalyticsState', { reported: field.required<boolean>() }) {}
+export class EventAnalyticsState extends defineRecord('EventAnalyticsState', {
+  reported: field.required<boolean>(),
+}) {}
 
 export interface EventAnalyticsDependencies {
   readonly client: () => Promise<ApolloClient>;
@@ -73,7 +75,10 @@ export class EventAnalyticsBloc extends Bloc<EventAnalyticsEvent, EventAnalytics
       const slug = this.trackingLinkSlug;
       if (slug !== undefined) await this.deps.slugRepository.save(this.eventId, slug);
       const client = await this.deps.client();
-      const answer = await mutateRecordEventPageView(client, new RecordEventDetailsPageViewVariables(this.eventId, slug));
+      const answer = await mutateRecordEventPageView(
+        client,
+        new RecordEventDetailsPageViewVariables(this.eventId, slug),
+      );
       if (answer.parsed === undefined) return;
       mapRecordEventPageViewOutcome(
         answer.parsed.recordEventPageView,

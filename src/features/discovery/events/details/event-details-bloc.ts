@@ -14,7 +14,9 @@ import {
   type EventDetailsState,
 } from './event-details-state';
 
-export class EventDetailsLoad extends defineUnionCase('EventDetailsEvent', 'load', { cacheFirst: field.required<boolean>() }) {}
+export class EventDetailsLoad extends defineUnionCase('EventDetailsEvent', 'load', {
+  cacheFirst: field.required<boolean>(),
+}) {}
 export class EventDetailsResultReceived extends defineUnionCase('EventDetailsEvent', 'resultReceived', {
   result: field.required<TicketingResult<GetEventDetailsResult>>(() => 'QueryResult'),
 }) {}
@@ -53,9 +55,11 @@ export class EventDetailsBloc extends Bloc<EventDetailsEvent, EventDetailsState>
       const client = await this.client();
       if (this.isClosed) return;
       this.subscriptions.push(
-        watchEventDetails(client, variables, event.cacheFirst ? 'cache-first' : 'network-only').subscribe((result) => {
-          if (!this.isClosed) this.add(new EventDetailsResultReceived({ result }));
-        }),
+        watchEventDetails(client, variables, event.cacheFirst ? 'cache-first' : 'network-only').subscribe(
+          (result) => {
+            if (!this.isClosed) this.add(new EventDetailsResultReceived({ result }));
+          },
+        ),
       );
     } catch (error) {
       this.logger.severe('EventDetailsBloc onLoad failed', error);

@@ -12,4 +12,5 @@ export class EventDetailsLoaded extends defineUnionCase('EventDetailsState', 'lo
 /** Keeps the data the page showed before, so a failed reload keeps showing it. */
 export class EventDetailsFailed extends defineUnionCase('EventDetailsState', 'failed', { data }) {}
 
-export type EventDetailsState = EventDetailsInitial | EventDetailsLoading | EventDetailsLoaded | EventDetailsFailed;
+export type EventDetailsState =
+  EventDetailsInitial | EventDetailsLoading | EventDetailsLoaded | EventDetailsFailed;

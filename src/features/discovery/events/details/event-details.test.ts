@@ -3,7 +3,12 @@ import { createGraphQLClient } from '../../../../core/backend/api-clients/create
 import { ticketingTestWorld } from '../../../../simulator/graphql/testing/ticketing-test-world';
 import { CatalogueSeedIds as Ids } from '../../../../simulator/seed/catalogue';
 import { SIMULATED_GRAPHQL_TOKEN, simulatedHosts } from '../../../../simulator/seed/globals-seed';
-import { LegacyPassesLoaded, LegacyPassesLoadFailed, LegacyPassesLoading, type LegacyPassState } from '../passes/legacy-pass-bloc';
+import {
+  LegacyPassesLoaded,
+  LegacyPassesLoadFailed,
+  LegacyPassesLoading,
+  type LegacyPassState,
+} from '../passes/legacy-pass-bloc';
 import { TicketPassword } from '../passwords/ticket-password';
 import { GetEventDetailsResult, TicketingSiteEventSuccess } from '../ticketing/get-event-details-result';
 import type { TicketingEvent } from '../ticketing/ticketing-event';
@@ -11,7 +16,13 @@ import { TicketsByPasswordsSuccess } from '../ticketing/tickets-by-passwords-out
 import { EventAnalyticsBloc, EventAnalyticsEvent } from './event-analytics-bloc';
 import { EventDetailsBloc, EventDetailsLoad, EventDetailsResultReceived } from './event-details-bloc';
 import { eventPagePlaceholderOf } from './event-details-page-state';
-import { EventDetailsFailed, EventDetailsInitial, EventDetailsLoaded, EventDetailsLoading, type EventDetailsState } from './event-details-state';
+import {
+  EventDetailsFailed,
+  EventDetailsInitial,
+  EventDetailsLoaded,
+  EventDetailsLoading,
+  type EventDetailsState,
+} from './event-details-state';
 import { EventState, eventStateOf } from './event-state';
 import { TrackingLinkSlugResolver } from './tracking-link-slug-resolver';
 
@@ -46,7 +57,10 @@ describe('EventDetailsBloc', () => {
     const { client, requests } = await world();
     const bloc = new EventDetailsBloc(
       Ids.events.residency,
-      passwords('RESIDENT', [new TicketPassword({ password: 'A', ticketId: 'T1' }), new TicketPassword({ password: 'B', ticketId: 'T2' })]),
+      passwords('RESIDENT', [
+        new TicketPassword({ password: 'A', ticketId: 'T1' }),
+        new TicketPassword({ password: 'B', ticketId: 'T2' }),
+      ]),
       () => Promise.resolve(client),
       'lumen10',
     );
@@ -56,7 +70,12 @@ describe('EventDetailsBloc', () => {
     bloc.add(new EventDetailsLoad({ cacheFirst: false }));
     const loaded = await settled(bloc);
     expect(requests.map((request) => request['variables'])).toEqual([
-      { eventId: Ids.events.residency, eventPassword: 'RESIDENT', ticketPasswords: ['A', 'B'], trackingLinkSlug: 'lumen10' },
+      {
+        eventId: Ids.events.residency,
+        eventPassword: 'RESIDENT',
+        ticketPasswords: ['A', 'B'],
+        trackingLinkSlug: 'lumen10',
+      },
     ]);
     expect(states.map((state) => state.kind)).toEqual(['loading', 'loaded']);
     const event = (loaded.data.getEventDetails as TicketingSiteEventSuccess).event;
@@ -66,17 +85,37 @@ describe('EventDetailsBloc', () => {
 
   it('keeps the data it showed when a later result fails, and fails without data when the client is missing', async () => {
     const { client } = await world();
-    const bloc = new EventDetailsBloc(Ids.events.galaNight, passwords(undefined), () => Promise.resolve(client), undefined);
+    const bloc = new EventDetailsBloc(
+      Ids.events.galaNight,
+      passwords(undefined),
+      () => Promise.resolve(client),
+      undefined,
+    );
     bloc.add(new EventDetailsLoad({ cacheFirst: true }));
     const loaded = await settled(bloc);
-    bloc.add(new EventDetailsResultReceived({ result: { loading: true, error: undefined, parsed: undefined } }));
-    bloc.add(new EventDetailsResultReceived({ result: { loading: false, error: new Error('offline'), parsed: undefined } }));
-    await vi.waitFor(() => expect(bloc.state).toEqual(new EventDetailsFailed({ data: loaded.data })), { timeout: 5000 });
+    bloc.add(
+      new EventDetailsResultReceived({ result: { loading: true, error: undefined, parsed: undefined } }),
+    );
+    bloc.add(
+      new EventDetailsResultReceived({
+        result: { loading: false, error: new Error('offline'), parsed: undefined },
+      }),
+    );
+    await vi.waitFor(() => expect(bloc.state).toEqual(new EventDetailsFailed({ data: loaded.data })), {
+      timeout: 5000,
+    });
     await bloc.close();
 
-    const broken = new EventDetailsBloc('E1', passwords(undefined), () => Promise.reject(new Error('no client')), undefined);
+    const broken = new EventDetailsBloc(
+      'E1',
+      passwords(undefined),
+      () => Promise.reject(new Error('no client')),
+      undefined,
+    );
     broken.add(new EventDetailsLoad({ cacheFirst: false }));
-    await vi.waitFor(() => expect(broken.state).toEqual(new EventDetailsFailed({ data: undefined })), { timeout: 5000 });
+    await vi.waitFor(() => expect(broken.state).toEqual(new EventDetailsFailed({ data: undefined })), {
+      timeout: 5000,
+    });
     await broken.close();
   });
 });
@@ -97,7 +136,9 @@ describe('the slug of an event link', () => {
       slugFor: () => storedSlug,
     });
     const link = new URL(`https://app.test/e/E1${query}`);
-    expect(resolver.resolve('E1', { queryParameter: (name) => link.searchParams.get(name) ?? undefined })).toBe(expected);
+    expect(
+      resolver.resolve('E1', { queryParameter: (name) => link.searchParams.get(name) ?? undefined }),
+    ).toBe(expected);
     expect(saved).toEqual(saves);
   });
 });
@@ -112,7 +153,12 @@ describe('EventAnalyticsBloc', () => {
         mutations.push(options.variables);
         const known = slug === undefined || slug === 'lumen10';
         return Promise.resolve({
-          data: { recordEventPageView: known ? { __typename: 'IdType', id: 'V1' } : { __typename: 'Error_NotFound' }, __typename: 'Mutation' },
+          data: {
+            recordEventPageView: known
+              ? { __typename: 'IdType', id: 'V1' }
+              : { __typename: 'Error_NotFound' },
+            __typename: 'Mutation',
+          },
         });
       },
     };
@@ -122,7 +168,8 @@ describe('EventAnalyticsBloc', () => {
         save: (_id, saved) => (slugCalls.push(`save ${saved}`), Promise.resolve()),
         delete: () => (slugCalls.push('delete'), Promise.resolve()),
       },
-      analytics: () => ({ trackEventScreenViewed: (view: unknown) => (tracked.push(view), Promise.resolve()) }) as never,
+      analytics: () =>
+        ({ trackEventScreenViewed: (view: unknown) => (tracked.push(view), Promise.resolve()) }) as never,
       isLoggedIn: () => true,
     });
     return { bloc, tracked, slugCalls, mutations };
@@ -134,17 +181,28 @@ describe('EventAnalyticsBloc', () => {
     bloc.add(new EventAnalyticsEvent({ eventState: EventState.available }));
     await vi.waitFor(() => expect(mutations).toHaveLength(1), { timeout: 5000 });
     expect(mutations).toEqual([{ eventId: 'E1', attributedTrackingLinkSlug: 'lumen10' }]);
-    expect(tracked).toEqual([{ eventId: 'E1', eventState: 'available', loggedIn: true, referrer: 'venueScreen', trackingLinkSlug: 'lumen10' }]);
+    expect(tracked).toEqual([
+      {
+        eventId: 'E1',
+        eventState: 'available',
+        loggedIn: true,
+        referrer: 'venueScreen',
+        trackingLinkSlug: 'lumen10',
+      },
+    ]);
     expect(slugCalls).toEqual(['save lumen10']);
     expect(bloc.state.reported).toBe(true);
   });
 
-  it.each([EventState.inPast, EventState.notAvailable, EventState.onlyOnWeb])('reports a %s event to analytics only', async (eventState) => {
-    const { bloc, tracked, mutations } = analyticsOf(undefined);
-    bloc.add(new EventAnalyticsEvent({ eventState }));
-    await vi.waitFor(() => expect(tracked).toHaveLength(1), { timeout: 5000 });
-    expect(mutations).toEqual([]);
-  });
+  it.each([EventState.inPast, EventState.notAvailable, EventState.onlyOnWeb])(
+    'reports a %s event to analytics only',
+    async (eventState) => {
+      const { bloc, tracked, mutations } = analyticsOf(undefined);
+      bloc.add(new EventAnalyticsEvent({ eventState }));
+      await vi.waitFor(() => expect(tracked).toHaveLength(1), { timeout: 5000 });
+      expect(mutations).toEqual([]);
+    },
+  );
 
   it('deletes a slug the ticketing API does not know', async () => {
     const { bloc, slugCalls } = analyticsOf('nope');
@@ -156,7 +214,10 @@ describe('EventAnalyticsBloc', () => {
 describe('the event state and the page state', () => {
   const now = new Date('2026-06-01T12:00:00Z');
   const event = (end: string, mobile: boolean, web: boolean) =>
-    ({ endDateTime: new Date(end), visibility: { isAvailableOnMobile: mobile, isAvailableOnWeb: web } }) as TicketingEvent;
+    ({
+      endDateTime: new Date(end),
+      visibility: { isAvailableOnMobile: mobile, isAvailableOnWeb: web },
+    }) as TicketingEvent;
 
   it.each([
     ['ended, though on the app', event('2026-06-01T11:59:59Z', true, true), EventState.inPast],

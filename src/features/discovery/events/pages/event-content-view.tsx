@@ -39,7 +39,10 @@ function TrackingLinkNotice({ event }: { readonly event: TicketingEvent }) {
   return (
     <div className={styles.notice} data-testid="tracking_link_notice">
       <NTIcon glyph={feather(active ? 'check-circle' : 'alert-circle')} size={16} colour={colour} />
-      <NTText text={active ? t('eventPage.trackingLinkActive') : t('eventPage.trackingLinkEnded')} style={NTTextStyles.caption({ colour })} />
+      <NTText
+        text={active ? t('eventPage.trackingLinkActive') : t('eventPage.trackingLinkEnded')}
+        style={NTTextStyles.caption({ colour })}
+      />
     </div>
   );
 }
@@ -51,8 +54,20 @@ export function EventInfoSection({ event }: { readonly event: TicketingEvent }) 
       <h1 className={styles.plainHeading}>
         <NTText text={event.name} style={NTTextStyles.sectionTitle()} />
       </h1>
-      <NTText text={eventStartText(event)} style={NTTextStyles.body({ colour: '#9BCDFF' })} maxLines={1} overflow="ellipsis" testId="event_start" />
-      <NTText text={`${event.venueName} • ${event.location}`} style={NTTextStyles.caption()} maxLines={1} overflow="ellipsis" testId="event_place" />
+      <NTText
+        text={eventStartText(event)}
+        style={NTTextStyles.body({ colour: '#9BCDFF' })}
+        maxLines={1}
+        overflow="ellipsis"
+        testId="event_start"
+      />
+      <NTText
+        text={`${event.venueName} • ${event.location}`}
+        style={NTTextStyles.caption()}
+        maxLines={1}
+        overflow="ellipsis"
+        testId="event_place"
+      />
       {artists !== '' && <NTText text={artists} style={NTTextStyles.caption()} testId="event_artists" />}
       <TrackingLinkNotice event={event} />
     </div>
@@ -72,8 +87,20 @@ export function EventContentView({ event }: { readonly event: TicketingEvent }) 
         errorView={() => <div className={styles.imageError} data-testid="event_image_error" />}
       />
       <div className={styles.header}>
-        <HeaderCircleIconButton glyph={feather('chevron-left')} blur label={t('eventPage.backLabel')} testId="back" onTap={() => NavigationOperations.popOrGoToCities(router)} />
-        <HeaderCircleIconButton glyph={feather('share')} blur label={t('eventPage.shareLabel')} testId="share" onTap={() => shareEvent(share, event.id)} />
+        <HeaderCircleIconButton
+          glyph={feather('chevron-left')}
+          blur
+          label={t('eventPage.backLabel')}
+          testId="back"
+          onTap={() => NavigationOperations.popOrGoToCities(router)}
+        />
+        <HeaderCircleIconButton
+          glyph={feather('share')}
+          blur
+          label={t('eventPage.shareLabel')}
+          testId="share"
+          onTap={() => shareEvent(share, event.id)}
+        />
       </div>
       <EventInfoSection event={event} />
       <div className={styles.divider} />

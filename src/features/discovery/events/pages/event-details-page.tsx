@@ -52,7 +52,13 @@ export function EventDetailsBody({ result }: { readonly result: GetEventDetailsR
 }
 
 /** The bar of an event on sale in the app; nothing otherwise. */
-export function TicketsSection({ result, passes }: { readonly result: GetEventDetailsResult; readonly passes: readonly Pass[] }) {
+export function TicketsSection({
+  result,
+  passes,
+}: {
+  readonly result: GetEventDetailsResult;
+  readonly passes: readonly Pass[];
+}) {
   return (
     <EventResultSwitch
       result={result}
@@ -60,7 +66,11 @@ export function TicketsSection({ result, passes }: { readonly result: GetEventDe
       notFound={() => null}
       loaded={(event, state) =>
         state === EventState.available ? (
-          <EventBottomLip eventId={event.id} availability={ticketsAvailabilityOf(event.ticketsByPasswordsV2, passes)} preview={false} />
+          <EventBottomLip
+            eventId={event.id}
+            availability={ticketsAvailabilityOf(event.ticketsByPasswordsV2, passes)}
+            preview={false}
+          />
         ) : null
       }
     />

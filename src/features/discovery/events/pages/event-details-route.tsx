@@ -1,7 +1,12 @@
 import { Fragment } from 'react';
 import { locator } from '../../../../core/locator';
 import { Logger } from '../../../../core/logging';
-import { RouteArguments, TrackingLinkSlugRepository, useRouteMatch, type RouteLocation } from '../../../../core/navigation';
+import {
+  RouteArguments,
+  TrackingLinkSlugRepository,
+  useRouteMatch,
+  type RouteLocation,
+} from '../../../../core/navigation';
 import { ApiClients } from '../../../../core/backend/api-clients';
 import { Provide, useProvided } from '../../../../core/providers';
 import { useBlocState, useOwnedBloc } from '../../../../core/state';
@@ -43,26 +48,34 @@ function useEventAnalyticsBloc(eventId: string, link: RouteLocation): EventAnaly
   );
 }
 
-function EventDetailsRouteContent({ eventId, link }: { readonly eventId: string; readonly link: RouteLocation }) {
+function EventDetailsRouteContent({
+  eventId,
+  link,
+}: {
+  readonly eventId: string;
+  readonly link: RouteLocation;
+}) {
   const passes = useLegacyPassBloc(eventId);
   const details = useEventDetailsBloc(eventId, link, false);
   const analytics = useEventAnalyticsBloc(eventId, link);
   const drops = useProvided(DropsService);
-  const routing = useOwnedBloc(
-    () => new EventDetailDropRoutingBloc(drops, eventId),
-    { logger, closeFailed: 'Closing EventDetailDropRoutingBloc failed' },
-  );
+  const routing = useOwnedBloc(() => new EventDetailDropRoutingBloc(drops, eventId), {
+    logger,
+    closeFailed: 'Closing EventDetailDropRoutingBloc failed',
+  });
   const routingState = useBlocState(routing);
   const dropPage = useProvided(EventDropPageToken);
   let view;
-  if (routingState instanceof EventDropRoutingLoading) view = <NTShimmerBox height={400} testId="event_route_skeleton" />;
+  if (routingState instanceof EventDropRoutingLoading)
+    view = <NTShimmerBox height={400} testId="event_route_skeleton" />;
   else if (routingState instanceof EventDropRoutingOtherKind)
     view = (
       <div className={styles.safeArea}>
         <EventErrorView message={t('eventPage.unexpectedError')} />
       </div>
     );
-  else if (routingState instanceof EventDropRoutingEventDrop) view = <Fragment key={routingState.drop.id}>{dropPage(routingState.drop)}</Fragment>;
+  else if (routingState instanceof EventDropRoutingEventDrop)
+    view = <Fragment key={routingState.drop.id}>{dropPage(routingState.drop)}</Fragment>;
   else view = <EventDetailsPage key={eventId} />;
   return (
     <Provide type={LegacyPassBloc} value={passes}>

@@ -45,7 +45,11 @@ describe('the event info section', () => {
   it.each<[string, Link | undefined, string | null]>([
     ['no tracking link', undefined, null],
     ['an active link without a discount', { isActive: true }, null],
-    ['an active link with a discount', { isActive: true, discount }, 'Promo link applied: your discount shows at checkout'],
+    [
+      'an active link with a discount',
+      { isActive: true, discount },
+      'Promo link applied: your discount shows at checkout',
+    ],
     ['an ended link with a discount', { isActive: false, discount }, 'This promo link has ended'],
   ])('with %s shows notice %s', (_case, link, notice) => {
     render(<EventInfoSection event={eventWith([], link)} />);
@@ -64,7 +68,8 @@ describe('the event overview', () => {
 
   it('opens and closes the long description on its toggle; of its links only an https one opens', () => {
     const opened: string[] = [];
-    const long = '<p>Black tie.</p><p><br></p><a href="https://x.test/rules">Rules</a><a href="http://x.test/old">Old</a>';
+    const long =
+      '<p>Black tie.</p><p><br></p><a href="https://x.test/rules">Rules</a><a href="http://x.test/old">Old</a>';
     render(
       <Provide type={LinkOpener} value={{ open: (url: string) => (opened.push(url), true) }}>
         <EventOverview description="Doors at ten." longDescription={long} />
@@ -87,7 +92,12 @@ describe('the event overview', () => {
 });
 
 describe('a web-only event', () => {
-  beforeEach(() => locator.register(EnvService, new EnvService(Env.local, false, false, '', '', '', 'https://site.test', '')));
+  beforeEach(() =>
+    locator.register(
+      EnvService,
+      new EnvService(Env.local, false, false, '', '', '', 'https://site.test', ''),
+    ),
+  );
   afterEach(() => locator.reset());
 
   it('tries the browser once when shown and again on each tap; a blocked opening leaves the view and its buttons', async () => {

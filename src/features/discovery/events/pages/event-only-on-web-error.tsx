@@ -18,7 +18,8 @@ export async function openEventInBrowser(eventId: string, opener: LinkOpenerPort
   try {
     const url = eventWebUrl(locator.maybeGet(EnvService), eventId);
     const opening = await new ExternalLinkLauncher(nobodySignedIn, opener).open(url);
-    if (opening === 'refused') logger.info(`Could not launch event in web page: ${url} is not an https address`);
+    if (opening === 'refused')
+      logger.info(`Could not launch event in web page: ${url} is not an https address`);
   } catch (error) {
     logger.info(`Could not launch event in web page: ${String(error)}`);
   }

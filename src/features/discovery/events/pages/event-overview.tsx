@@ -3,7 +3,14 @@ import { LinkOpener } from '../../../../core/device';
 import { t } from '../../../../core/l10n';
 import { Level, Logger } from '../../../../core/logging';
 import { useProvided } from '../../../../core/providers';
-import { ExternalLinkLauncher, feather, NTColorLevels, NTIcon, NTText, NTTextStyles } from '../../../../design';
+import {
+  ExternalLinkLauncher,
+  feather,
+  NTColorLevels,
+  NTIcon,
+  NTText,
+  NTTextStyles,
+} from '../../../../design';
 import styles from './event-pages.module.css';
 import { openableHref, sanitizeEventHtml } from './sanitize-event-html';
 
@@ -28,18 +35,35 @@ export function EventOverviewSection({ html }: { readonly html: string }) {
   };
   return (
     // The links inside are the controls; the container only routes their taps.
-    <div className={styles.html} data-testid="event_overview_html" onClick={onClick} dangerouslySetInnerHTML={{ __html: safe }} />
+    <div
+      className={styles.html}
+      data-testid="event_overview_html"
+      onClick={onClick}
+      dangerouslySetInnerHTML={{ __html: safe }}
+    />
   );
 }
 
 /** "Event Overview": the description, and the long description behind a toggle when there is one. */
-export function EventOverview({ description, longDescription }: { readonly description: string; readonly longDescription: string | undefined }) {
+export function EventOverview({
+  description,
+  longDescription,
+}: {
+  readonly description: string;
+  readonly longDescription: string | undefined;
+}) {
   const [expanded, setExpanded] = useState(false);
   const hasHtml = longDescription !== undefined;
   return (
-    <section className={`${styles.overview} ${expanded ? styles.overviewExpanded : ''}`} data-testid="event_overview">
+    <section
+      className={`${styles.overview} ${expanded ? styles.overviewExpanded : ''}`}
+      data-testid="event_overview"
+    >
       <NTText text={t('eventPage.eventOverview')} style={NTTextStyles.title()} />
-      <NTText text={description.replaceAll('\\n', '')} style={NTTextStyles.body({ colour: NTColorLevels.white70 })} />
+      <NTText
+        text={description.replaceAll('\\n', '')}
+        style={NTTextStyles.body({ colour: NTColorLevels.white70 })}
+      />
       {hasHtml && expanded && <EventOverviewSection html={longDescription} />}
       {hasHtml && (
         <button

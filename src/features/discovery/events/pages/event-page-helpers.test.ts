@@ -5,10 +5,22 @@ import { openableHref, sanitizeEventHtml } from './sanitize-event-html';
 
 describe('the event HTML', () => {
   it.each([
-    ['keeps text tags and a link address', '<p>Doors <b>10 PM</b></p><a href="https://x.test/a" title="t">rules</a>', '<p>Doors <b>10 PM</b></p><a href="https://x.test/a">rules</a>'],
+    [
+      'keeps text tags and a link address',
+      '<p>Doors <b>10 PM</b></p><a href="https://x.test/a" title="t">rules</a>',
+      '<p>Doors <b>10 PM</b></p><a href="https://x.test/a">rules</a>',
+    ],
     ['turns an empty paragraph into two line breaks', 'a<p><br></p>b', 'a<br><br>b'],
-    ['drops scripts, styles, pictures and handlers', '<script>x()</script><style>p{}</style><img src=x onerror=y()><p onclick="z()">hi</p>', '<p>hi</p>'],
-    ['drops frames and forms with their content', '<iframe src="https://x.test"></iframe><form><input></form>ok', 'ok'],
+    [
+      'drops scripts, styles, pictures and handlers',
+      '<script>x()</script><style>p{}</style><img src=x onerror=y()><p onclick="z()">hi</p>',
+      '<p>hi</p>',
+    ],
+    [
+      'drops frames and forms with their content',
+      '<iframe src="https://x.test"></iframe><form><input></form>ok',
+      'ok',
+    ],
   ])('%s', (_case, html, safe) => {
     expect(sanitizeEventHtml(html)).toBe(safe);
   });

@@ -4,7 +4,13 @@ import { EventAnalyticsBloc, EventAnalyticsEvent } from '../details/event-analyt
 import type { EventState } from '../details/event-state';
 
 /** Shows its child, and tells the route's analytics holder, once, that the loaded event was shown. */
-export function EventPageViewReporter({ eventState, children }: { readonly eventState: EventState; readonly children?: ReactNode }) {
+export function EventPageViewReporter({
+  eventState,
+  children,
+}: {
+  readonly eventState: EventState;
+  readonly children?: ReactNode;
+}) {
   const analytics = useProvided(EventAnalyticsBloc);
   useEffect(() => {
     analytics.add(new EventAnalyticsEvent({ eventState }));

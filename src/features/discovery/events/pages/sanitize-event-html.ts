@@ -2,8 +2,31 @@ import DOMPurify from 'dompurify';
 
 /** Text tags and links only: no scripts, styles, images, frames, forms or event attributes. */
 const ALLOWED_TAGS = [
-  'p', 'br', 'div', 'span', 'mark', 'b', 'strong', 'i', 'em', 'u', 's', 'small', 'sub', 'sup',
-  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'blockquote', 'a',
+  'p',
+  'br',
+  'div',
+  'span',
+  'mark',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  's',
+  'small',
+  'sub',
+  'sup',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'ul',
+  'ol',
+  'li',
+  'blockquote',
+  'a',
 ];
 
 /**

@@ -9,7 +9,10 @@ const logger = Logger.named('shareEvent');
 
 /** Opens the share sheet with the event's web link and, without waiting for it, counts the tap. */
 export function shareEvent(share: ShareInterfaceManager, eventId: string): void {
-  logger.detached('Sharing the event failed', share.share(eventWebUrl(locator.maybeGet(EnvService), eventId)));
+  logger.detached(
+    'Sharing the event failed',
+    share.share(eventWebUrl(locator.maybeGet(EnvService), eventId)),
+  );
   locator
     .maybeGet(AnalyticsService)
     ?.trackEventScreenShareSheetTapped(eventId)

@@ -25,7 +25,11 @@ export function useLegacyPassBloc(eventId: string): LegacyPassBloc {
 }
 
 /** The event's details, watched at once, sending the stored passwords and the slug that applies. */
-export function useEventDetailsBloc(eventId: string, link: RouteLocation, cacheFirst: boolean): EventDetailsBloc {
+export function useEventDetailsBloc(
+  eventId: string,
+  link: RouteLocation,
+  cacheFirst: boolean,
+): EventDetailsBloc {
   const store = useProvided(EventPasswordStore);
   const clients = useProvided(ApiClients);
   // Sheets on the root layer sit outside the shell that opens the slug box; they send no stored slug.

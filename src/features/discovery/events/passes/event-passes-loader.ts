@@ -13,7 +13,10 @@ const DEFAULT_ZONE = 'America/New_York';
 export interface EventPassesSources {
   readonly events: Pick<EventsRepository, 'readEventById'>;
   readonly venues: Pick<VenuesRepository, 'getVenueById'>;
-  readonly products: Pick<ProductsRepository, 'productsReferencing' | 'instancesInRange' | 'instanceById' | 'productById'>;
+  readonly products: Pick<
+    ProductsRepository,
+    'productsReferencing' | 'instancesInRange' | 'instanceById' | 'productById'
+  >;
   readonly time: TrustedTimeSource;
 }
 
@@ -40,7 +43,13 @@ export class EventPassesLoader {
       const products = await this.sources.products.productsReferencing(event.reference);
       const perProduct = await Promise.all(
         products.map(async (product) => {
-          const instances = await this.sources.products.instancesInRange(product, now, firstDay, undefined, zone);
+          const instances = await this.sources.products.instancesInRange(
+            product,
+            now,
+            firstDay,
+            undefined,
+            zone,
+          );
           return instances.map((instance) => new Pass(product, instance, venue, event));
         }),
       );

@@ -9,7 +9,12 @@ import { FixedTimeSource } from '../../catalogue/testing/fixed-time-source';
 import { VenuesRepository } from '../../catalogue/venues/venues-repository';
 import { EventPassesCache } from '../../pass-selection/event-passes-cache';
 import { EventPassesLoader } from './event-passes-loader';
-import { LegacyPassBloc, LegacyPassesLoad, LegacyPassesLoaded, LegacyPassesLoadFailed } from './legacy-pass-bloc';
+import {
+  LegacyPassBloc,
+  LegacyPassesLoad,
+  LegacyPassesLoaded,
+  LegacyPassesLoadFailed,
+} from './legacy-pass-bloc';
 import {
   isPassAvailable,
   LegacyPassSelected,
@@ -45,7 +50,7 @@ function seeded(now = NOW) {
 
 const ids = (passes: readonly Pass[]) => passes.map((pass) => `${pass.productId}@${pass.productInstance.id}`);
 
-describe('an event\'s passes', () => {
+describe("an event's passes", () => {
   it('are read once per run; later loads and every holder get the cached list', async () => {
     const { cache, reads } = seeded();
     const first = new LegacyPassBloc(Ids.events.galaNight, cache);
@@ -69,11 +74,13 @@ describe('an event\'s passes', () => {
     expect(reads.events).toBe(0);
     const none = new LegacyPassBloc('e-nothing', cache);
     none.add(new LegacyPassesLoad());
-    await vi.waitFor(() => expect(none.state).toEqual(new LegacyPassesLoaded({ passes: [] })), { timeout: 5000 });
+    await vi.waitFor(() => expect(none.state).toEqual(new LegacyPassesLoaded({ passes: [] })), {
+      timeout: 5000,
+    });
     await none.close();
   });
 
-  it('fail to load when the event\'s venue cannot be read', async () => {
+  it("fail to load when the event's venue cannot be read", async () => {
     const { cache, store } = seeded();
     await store.admin.update(`prodEvents/${Ids.events.galaNight}`, { parent: 'nowhere' });
     const bloc = new LegacyPassBloc(Ids.events.galaNight, cache);
@@ -100,7 +107,10 @@ describe('LegacyPassSelectionBloc', () => {
     const subscription = cache.passesStream.subscribe((event) => (passes = event.passes));
     await cache.load(Ids.events.freeFriday);
     subscription.unsubscribe();
-    const auth = { currentUser: signedIn ? ({ uid: 'U1' } as never) : undefined, fetchCurrentUser: vi.fn(() => Promise.resolve({} as never)) };
+    const auth = {
+      currentUser: signedIn ? ({ uid: 'U1' } as never) : undefined,
+      fetchCurrentUser: vi.fn(() => Promise.resolve({} as never)),
+    };
     const tracked: unknown[] = [];
     const analytics = { trackVenuePassCardTapped: (tap: unknown) => (tracked.push(tap), Promise.resolve()) };
     const bloc = new LegacyPassSelectionBloc(auth, cache, () => analytics as never);
@@ -116,14 +126,22 @@ describe('LegacyPassSelectionBloc', () => {
     bloc.add(new LegacyPassTapped({ pass: pass(Ids.products.freeFridayEarly) }));
     await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(LegacyPassSelected), { timeout: 5000 });
     expect(states).toEqual(['busy', 'selected']);
-    expect(tracked).toEqual([{ eventDate: pass(Ids.products.freeFridayEarly).productInstance.id, productId: Ids.products.freeFridayEarly, currentPriceCents: 1500 }]);
+    expect(tracked).toEqual([
+      {
+        eventDate: pass(Ids.products.freeFridayEarly).productInstance.id,
+        productId: Ids.products.freeFridayEarly,
+        currentPriceCents: 1500,
+      },
+    ]);
     await bloc.close();
   });
 
   it('asks a guest to sign in, and goes back to idle when the guest goes on', async () => {
     const { bloc, pass } = await selection(false);
     bloc.add(new LegacyPassTapped({ pass: pass(Ids.products.freeFridayEarly) }));
-    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(LegacyPassSelectionSignInRequired), { timeout: 5000 });
+    await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(LegacyPassSelectionSignInRequired), {
+      timeout: 5000,
+    });
     bloc.add(new LegacyPassSelectionGuestContinued());
     await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(LegacyPassSelectionIdle), { timeout: 5000 });
     await bloc.close();

@@ -26,7 +26,9 @@ export class LegacyPassBloc extends Bloc<LegacyPassEvent, LegacyPassState> {
   ) {
     super(new LegacyPassesLoading(), 'LegacyPassBloc');
     this.on(LegacyPassesLoad, (_event, emit) => this.onLoad(emit));
-    this.on(LegacyPassesUpdated, (event, emit) => emit(new LegacyPassesLoaded({ passes: event.passes.passes })));
+    this.on(LegacyPassesUpdated, (event, emit) =>
+      emit(new LegacyPassesLoaded({ passes: event.passes.passes })),
+    );
     this.hold(
       cache.passesStream.pipe(filter((passes) => passes.eventId === eventId)).subscribe((passes) => {
         if (!this.isClosed) this.add(new LegacyPassesUpdated({ passes }));
@@ -39,7 +41,9 @@ export class LegacyPassBloc extends Bloc<LegacyPassEvent, LegacyPassState> {
       emit(new LegacyPassesLoading());
       await this.cache.load(this.eventId);
     } catch (error) {
-      this.logger.info(`LegacyPassBloc - error: ${String(error)}, stack: ${error instanceof Error ? error.stack : ''}`);
+      this.logger.info(
+        `LegacyPassBloc - error: ${String(error)}, stack: ${error instanceof Error ? error.stack : ''}`,
+      );
       emit(new LegacyPassesLoadFailed());
     }
   }

@@ -7,16 +7,30 @@ import type { AuthenticationRepository } from '../../../identity';
 import type { Pass } from '../../catalogue/passes/pass';
 import type { EventPassesCache } from '../../pass-selection/event-passes-cache';
 
-export class LegacyPassTapped extends defineUnionCase('LegacyPassSelectionEvent', 'tapped', { pass: field.required<Pass>() }) {}
-export class LegacyPassSelectionGuestContinued extends defineUnionCase('LegacyPassSelectionEvent', 'guestContinued') {}
-export class LegacyPassSelectionSignInChosen extends defineUnionCase('LegacyPassSelectionEvent', 'signInChosen') {}
-export type LegacyPassSelectionEvent = LegacyPassTapped | LegacyPassSelectionGuestContinued | LegacyPassSelectionSignInChosen;
+export class LegacyPassTapped extends defineUnionCase('LegacyPassSelectionEvent', 'tapped', {
+  pass: field.required<Pass>(),
+}) {}
+export class LegacyPassSelectionGuestContinued extends defineUnionCase(
+  'LegacyPassSelectionEvent',
+  'guestContinued',
+) {}
+export class LegacyPassSelectionSignInChosen extends defineUnionCase(
+  'LegacyPassSelectionEvent',
+  'signInChosen',
+) {}
+export type LegacyPassSelectionEvent =
+  LegacyPassTapped | LegacyPassSelectionGuestContinued | LegacyPassSelectionSignInChosen;
 
 export class LegacyPassSelectionIdle extends defineUnionCase('LegacyPassSelectionState', 'idle') {}
 export class LegacyPassSelectionBusy extends defineUnionCase('LegacyPassSelectionState', 'busy') {}
-export class LegacyPassSelectionSignInRequired extends defineUnionCase('LegacyPassSelectionState', 'signInRequired') {}
+export class LegacyPassSelectionSignInRequired extends defineUnionCase(
+  'LegacyPassSelectionState',
+  'signInRequired',
+) {}
 export class LegacyPassSelectionFailed extends defineUnionCase('LegacyPassSelectionState', 'failed') {}
-export class LegacyPassSelected extends defineUnionCase('LegacyPassSelectionState', 'selected', { pass: field.required<Pass>() }) {}
+export class LegacyPassSelected extends defineUnionCase('LegacyPassSelectionState', 'selected', {
+  pass: field.required<Pass>(),
+}) {}
 export type LegacyPassSelectionState =
   | LegacyPassSelectionIdle
   | LegacyPassSelectionBusy
@@ -76,7 +90,9 @@ export class LegacyPassSelectionBloc extends Bloc<LegacyPassSelectionEvent, Lega
               productId: safeProductId(refreshed),
               currentPriceCents: Math.round(unitPriceWithFees(refreshed.priced) * 100),
             })
-            .catch((error: unknown) => this.logger.info('LegacyPassSelectionBloc - error with venue_pass_tap', error));
+            .catch((error: unknown) =>
+              this.logger.info('LegacyPassSelectionBloc - error with venue_pass_tap', error),
+            );
         } catch (error) {
           this.logger.info('LegacyPassSelectionBloc - error with venue_pass_tap', error);
         }

@@ -4,7 +4,11 @@ import type { EventPasswordStore } from '../passwords/event-password-store';
 import { GetEventDetailsVariables } from '../ticketing/get-event-details-variables';
 import { queryEventDetails } from '../ticketing/ticketing-operations';
 import { EventPasswordError } from './event-password-error';
-import { EventPasswordChanged, EventPasswordSubmitted, type EventPasswordEvent } from './event-password-event';
+import {
+  EventPasswordChanged,
+  EventPasswordSubmitted,
+  type EventPasswordEvent,
+} from './event-password-event';
 import {
   EventPasswordChecking,
   EventPasswordFailure,
@@ -19,7 +23,11 @@ import { readPasswordCheck } from './read-password-check';
 
 export type PasswordStorePort = Pick<
   EventPasswordStore,
-  'eventPasswordFor' | 'ticketPasswordsFor' | 'saveEventPassword' | 'saveTicketPasswords' | 'removeEventPassword'
+  | 'eventPasswordFor'
+  | 'ticketPasswordsFor'
+  | 'saveEventPassword'
+  | 'saveTicketPasswords'
+  | 'removeEventPassword'
 >;
 
 /** The check is shown at least this long, so "Checking..." never flickers. */
@@ -85,7 +93,8 @@ export class EventPasswordPageBloc extends Bloc<EventPasswordEvent, EventPasswor
       ]);
       if (query.status === 'rejected') throw query.reason;
       const answer = query.value;
-      if ((answer.error !== undefined && answer.error !== null) || answer.parsed === undefined) throw new Error('Invalid result');
+      if ((answer.error !== undefined && answer.error !== null) || answer.parsed === undefined)
+        throw new Error('Invalid result');
       const check = readPasswordCheck(answer.parsed, isEventPassword ? undefined : password);
       switch (check.error) {
         case undefined:

@@ -6,7 +6,12 @@ import { useBlocState } from '../../../../core/state';
 import { feather, NTButton, NTCloseButton, NTIcon, NTText, NTTextStyles } from '../../../../design';
 import { EventPasswordChanged, EventPasswordSubmitted } from './event-password-event';
 import { EventPasswordPageBloc } from './event-password-page-bloc';
-import { EventPasswordFailure, EventPasswordSuccess, isPasswordBusy, isPasswordEditable } from './event-password-state';
+import {
+  EventPasswordFailure,
+  EventPasswordSuccess,
+  isPasswordBusy,
+  isPasswordEditable,
+} from './event-password-state';
 import styles from './password-flow.module.css';
 import type { PasswordRules } from './password-rules';
 import { popUntilEventPage } from './pop-until';
@@ -31,7 +36,10 @@ export function TicketPasswordInput({ rules }: { readonly rules: PasswordRules }
     bloc.add(new EventPasswordChanged({ password: value }));
   };
   const error = state instanceof EventPasswordFailure ? rules.errorText(state.error) : undefined;
-  const boxClass = [styles.box, state instanceof EventPasswordSuccess ? styles.boxSuccess : error !== undefined ? styles.boxError : ''].join(' ');
+  const boxClass = [
+    styles.box,
+    state instanceof EventPasswordSuccess ? styles.boxSuccess : error !== undefined ? styles.boxError : '',
+  ].join(' ');
   return (
     <div className={styles.field}>
       <div className={boxClass}>
@@ -54,18 +62,40 @@ export function TicketPasswordInput({ rules }: { readonly rules: PasswordRules }
           data-testid="ticket_password_input"
         />
         {text !== '' && editable && (
-          <button type="button" className={styles.clear} aria-label={t('eventPassword.clearLabel')} data-testid="clear_password" onClick={() => change('')}>
+          <button
+            type="button"
+            className={styles.clear}
+            aria-label={t('eventPassword.clearLabel')}
+            data-testid="clear_password"
+            onClick={() => change('')}
+          >
             <NTIcon glyph={feather('x')} size={18} colour="#fff" />
           </button>
         )}
-        <button type="button" className={styles.toggle} aria-pressed={shown} data-testid="show_password" onClick={() => setShown((value) => !value)}>
+        <button
+          type="button"
+          className={styles.toggle}
+          aria-pressed={shown}
+          data-testid="show_password"
+          onClick={() => setShown((value) => !value)}
+        >
           {shown ? t('password.hidePassword') : t('password.showPassword')}
         </button>
       </div>
       {error !== undefined && (
-        <div className={styles.errorLine} id="ticket_password_error" role="alert" data-testid="ticket_password_error">
+        <div
+          className={styles.errorLine}
+          id="ticket_password_error"
+          role="alert"
+          data-testid="ticket_password_error"
+        >
           <NTIcon glyph={feather('alert-circle')} size={16} colour={errorRed} />
-          <NTText text={error} style={NTTextStyles.small({ colour: errorRed })} maxLines={4} overflow="ellipsis" />
+          <NTText
+            text={error}
+            style={NTTextStyles.small({ colour: errorRed })}
+            maxLines={4}
+            overflow="ellipsis"
+          />
         </div>
       )}
     </div>
@@ -103,7 +133,13 @@ export function PasswordConfirmButton({ rules }: { readonly rules: PasswordRules
 }
 
 /** The sheet's content: title and close, the field, and the confirm button at the bottom. */
-export function EventPasswordSheet({ rules, onClose }: { readonly rules: PasswordRules; readonly onClose: () => void }) {
+export function EventPasswordSheet({
+  rules,
+  onClose,
+}: {
+  readonly rules: PasswordRules;
+  readonly onClose: () => void;
+}) {
   const busy = useBlocState(useProvided(EventPasswordPageBloc), isPasswordBusy);
   return (
     <div className={styles.sheet} data-testid="event_password_sheet">

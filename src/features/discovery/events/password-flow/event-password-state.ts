@@ -23,12 +23,18 @@ export class EventPasswordFailure extends defineUnionCase('EventPasswordState', 
 }) {}
 
 /** The check failed for any other reason: network, an API failure, an answer that does not read. */
-export class EventPasswordNetworkError extends defineUnionCase('EventPasswordState', 'networkError', { password }) {}
-
-/** Only guests on the event's list get in. */
-export class EventPasswordListMembershipRequired extends defineUnionCase('EventPasswordState', 'listMembershipRequired', {
+export class EventPasswordNetworkError extends defineUnionCase('EventPasswordState', 'networkError', {
   password,
 }) {}
+
+/** Only guests on the event's list get in. */
+export class EventPasswordListMembershipRequired extends defineUnionCase(
+  'EventPasswordState',
+  'listMembershipRequired',
+  {
+    password,
+  },
+) {}
 
 export type EventPasswordState =
   | EventPasswordIdle

@@ -35,7 +35,11 @@ export interface PasswordPageRequest {
 /** What the flow does on each new state: the dialogs over the sheet, and the way out. */
 export async function reactToPasswordState(
   state: EventPasswordState,
-  { bloc, router, eventId }: { readonly bloc: EventPasswordPageBloc; readonly router: Router; readonly eventId: string },
+  {
+    bloc,
+    router,
+    eventId,
+  }: { readonly bloc: EventPasswordPageBloc; readonly router: Router; readonly eventId: string },
 ): Promise<void> {
   if (state instanceof EventPasswordChecking) showCheckingDialog();
   else if (state instanceof EventPasswordFailure) closeSheetsAbove(PASSWORD_PAGE);
@@ -53,7 +57,13 @@ export async function reactToPasswordState(
 }
 
 /** The sheet's state holder, for as long as the sheet is open, and the flow's reactions to it. */
-export function EventPasswordPage({ request, onClose }: { readonly request: PasswordPageRequest; readonly onClose: () => void }) {
+export function EventPasswordPage({
+  request,
+  onClose,
+}: {
+  readonly request: PasswordPageRequest;
+  readonly onClose: () => void;
+}) {
   const store = useProvided(EventPasswordStore);
   const clients = useProvided(ApiClients);
   // Sheets sit beside the router's view, where the provided router is found.
@@ -85,11 +95,14 @@ export function EventPasswordPage({ request, onClose }: { readonly request: Pass
 
 /** Opens the password sheet ("PasswordPage"), which neither a tap outside, a swipe nor Escape closes. */
 export function openPasswordPage(request: PasswordPageRequest): Promise<void> {
-  return showNTBottomSheet<undefined>((sheet) => <EventPasswordPage request={request} onClose={() => sheet.close(undefined)} />, {
-    name: PASSWORD_PAGE,
-    dismissible: false,
-    draggable: false,
-    showHandle: false,
-    label: t('eventPassword.title'),
-  }).then(() => undefined);
+  return showNTBottomSheet<undefined>(
+    (sheet) => <EventPasswordPage request={request} onClose={() => sheet.close(undefined)} />,
+    {
+      name: PASSWORD_PAGE,
+      dismissible: false,
+      draggable: false,
+      showHandle: false,
+      label: t('eventPassword.title'),
+    },
+  ).then(() => undefined);
 }

@@ -1,17 +1,41 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useOwnedInstance } from '../../../../core/providers';
 import { t } from '../../../../core/l10n';
-import { AnimationAsset, AnimationController, AnimationPaths, appOverlay, NTText, NTTextStyles, type OverlayStore } from '../../../../design';
+import {
+  AnimationAsset,
+  AnimationController,
+  AnimationPaths,
+  appOverlay,
+  NTText,
+  NTTextStyles,
+  type OverlayStore,
+} from '../../../../design';
 import styles from './password-flow.module.css';
 
 /** How long the unlock animation plays before its dialog closes itself. */
 export const UNLOCK_MS = 1000;
 
 const halfBlack = 'rgba(0, 0, 0, 0.5)';
-const dialog = { variant: 'dialog', dismissible: false, barrierDismissible: false, draggable: false, showHandle: false } as const;
+const dialog = {
+  variant: 'dialog',
+  dismissible: false,
+  barrierDismissible: false,
+  draggable: false,
+  showHandle: false,
+} as const;
 
 /** The card the three dialogs share: a 150-high area above a bold line. */
-function PasswordCard({ area, text, fade, testId }: { readonly area: ReactNode; readonly text: string; readonly fade: boolean; readonly testId: string }) {
+function PasswordCard({
+  area,
+  text,
+  fade,
+  testId,
+}: {
+  readonly area: ReactNode;
+  readonly text: string;
+  readonly fade: boolean;
+  readonly testId: string;
+}) {
   return (
     <div className={`${styles.card} ${fade ? styles.fadeIn : ''}`} data-testid={testId} role="status">
       <div className={styles.animationArea}>{area}</div>
@@ -32,7 +56,9 @@ export function PasswordCheckingOverlay() {
 }
 
 export function PasswordSuccessBox() {
-  return <PasswordCard area={null} text={t('eventPassword.youreIn')} fade={false} testId="password_success" />;
+  return (
+    <PasswordCard area={null} text={t('eventPassword.youreIn')} fade={false} testId="password_success" />
+  );
 }
 
 /** The unlock animation, driven by its own one-second controller; closes itself when the second is over. */
@@ -52,7 +78,15 @@ export function PasswordUnlockOverlay({ onDone }: { readonly onDone: () => void 
   }, []);
   return (
     <PasswordCard
-      area={<AnimationAsset asset={AnimationPaths.unlockSuccess} height={150} width={150} controller={controller} repeat={false} />}
+      area={
+        <AnimationAsset
+          asset={AnimationPaths.unlockSuccess}
+          height={150}
+          width={150}
+          controller={controller}
+          repeat={false}
+        />
+      }
       text={t('eventPassword.youreIn')}
       fade={false}
       testId="password_unlock"
@@ -61,11 +95,21 @@ export function PasswordUnlockOverlay({ onDone }: { readonly onDone: () => void 
 }
 
 export function showCheckingDialog(overlay: OverlayStore = appOverlay): void {
-  void overlay.openSheet(() => <PasswordCheckingOverlay />, { ...dialog, name: 'PasswordCheckingDialog', barrier: halfBlack, label: t('eventPassword.checking') });
+  void overlay.openSheet(() => <PasswordCheckingOverlay />, {
+    ...dialog,
+    name: 'PasswordCheckingDialog',
+    barrier: halfBlack,
+    label: t('eventPassword.checking'),
+  });
 }
 
 export function showSuccessDialog(overlay: OverlayStore = appOverlay): void {
-  void overlay.openSheet(() => <PasswordSuccessBox />, { ...dialog, name: 'PasswordSuccessDialog', barrier: halfBlack, label: t('eventPassword.youreIn') });
+  void overlay.openSheet(() => <PasswordSuccessBox />, {
+    ...dialog,
+    name: 'PasswordSuccessDialog',
+    barrier: halfBlack,
+    label: t('eventPassword.youreIn'),
+  });
 }
 
 /** Completes when the unlock dialog has closed (by itself after a second, or by anything else). */

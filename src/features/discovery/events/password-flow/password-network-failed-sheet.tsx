@@ -1,12 +1,26 @@
 import { t } from '../../../../core/l10n';
 import type { Router } from '../../../../core/navigation';
-import { feather, NTButton, NTColorLevels, NTIcon, NTText, NTTextStyles, showNTBottomSheet } from '../../../../design';
+import {
+  feather,
+  NTButton,
+  NTColorLevels,
+  NTIcon,
+  NTText,
+  NTTextStyles,
+  showNTBottomSheet,
+} from '../../../../design';
 import { EventPasswordSubmitted } from './event-password-event';
 import type { EventPasswordPageBloc } from './event-password-page-bloc';
 import styles from './password-flow.module.css';
 import { closeSheetsAbove, PASSWORD_PAGE, popUntilTicketsOrEventPage } from './pop-until';
 
-export function PasswordNetworkFailedSheet({ onRetry, onOkay }: { readonly onRetry: () => void; readonly onOkay: () => void }) {
+export function PasswordNetworkFailedSheet({
+  onRetry,
+  onOkay,
+}: {
+  readonly onRetry: () => void;
+  readonly onOkay: () => void;
+}) {
   return (
     <div className={styles.networkSheet} data-testid="password_network_failed">
       <div className={styles.networkTitle}>
@@ -15,10 +29,31 @@ export function PasswordNetworkFailedSheet({ onRetry, onOkay }: { readonly onRet
           <NTText text={t('eventPassword.networkFailed')} style={NTTextStyles.heading24()} />
         </h2>
       </div>
-      <NTText text={t('eventPassword.badInternetConnection')} style={NTTextStyles.body({ colour: NTColorLevels.white50 })} maxLines={2} overflow="ellipsis" />
+      <NTText
+        text={t('eventPassword.badInternetConnection')}
+        style={NTTextStyles.body({ colour: NTColorLevels.white50 })}
+        maxLines={2}
+        overflow="ellipsis"
+      />
       <div className={styles.buttons}>
-        <NTButton label={t('eventPassword.retry')} type="brilliant" size="button1" expand loading={false} semanticsIdentifier="retry" onPressed={onRetry} />
-        <NTButton label={t('eventPassword.okay')} type="opaque" size="button1" expand loading={false} semanticsIdentifier="okay" onPressed={onOkay} />
+        <NTButton
+          label={t('eventPassword.retry')}
+          type="brilliant"
+          size="button1"
+          expand
+          loading={false}
+          semanticsIdentifier="retry"
+          onPressed={onRetry}
+        />
+        <NTButton
+          label={t('eventPassword.okay')}
+          type="opaque"
+          size="button1"
+          expand
+          loading={false}
+          semanticsIdentifier="okay"
+          onPressed={onOkay}
+        />
       </div>
     </div>
   );
@@ -36,6 +71,12 @@ export function showPasswordNetworkFailedSheet(bloc: EventPasswordPageBloc, rout
         onOkay={() => popUntilTicketsOrEventPage(router)}
       />
     ),
-    { name: 'PasswordNetworkFailedSheet', dismissible: false, draggable: false, showHandle: false, label: t('eventPassword.networkFailed') },
+    {
+      name: 'PasswordNetworkFailedSheet',
+      dismissible: false,
+      draggable: false,
+      showHandle: false,
+      label: t('eventPassword.networkFailed'),
+    },
   );
 }

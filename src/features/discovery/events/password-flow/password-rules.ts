@@ -10,7 +10,8 @@ export interface PasswordRules {
 
 /** The event's own password, asked for by the event page's bar. */
 export const eventPasswordRules: PasswordRules = {
-  errorText: (error) => (error === EventPasswordError.incorrectEventPassword ? t('eventPassword.incorrectPassword') : undefined),
+  errorText: (error) =>
+    error === EventPasswordError.incorrectEventPassword ? t('eventPassword.incorrectPassword') : undefined,
   goBack: () => false,
 };
 

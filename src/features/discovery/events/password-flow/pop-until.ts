@@ -2,8 +2,14 @@ import { RouteNames, type Router, type RouterPage } from '../../../../core/navig
 import { appOverlay, type OverlayStore } from '../../../../design';
 
 /** The event page under either of its routes, and the tickets sheet under either of its routes. */
-const eventPageNames: ReadonlySet<string> = new Set([RouteNames.eventDetails, RouteNames.eventDetailsInDrops]);
-const ticketsPageNames: ReadonlySet<string> = new Set([RouteNames.ticketsPage, RouteNames.ticketsModalInDrops]);
+const eventPageNames: ReadonlySet<string> = new Set([
+  RouteNames.eventDetails,
+  RouteNames.eventDetailsInDrops,
+]);
+const ticketsPageNames: ReadonlySet<string> = new Set([
+  RouteNames.ticketsPage,
+  RouteNames.ticketsModalInDrops,
+]);
 
 const isRouteIn = (names: ReadonlySet<string>) => (top: RouterPage) =>
   top.kind === 'route' && top.state.name !== undefined && names.has(top.state.name);

@@ -28,7 +28,10 @@ export function strongestVerdict(verdicts: Iterable<EventPasswordError>): EventP
  * event password): an answer whose correct passwords leave it out turns it down. An answer this build
  * can't use fails, with the API's own message for a failure answer.
  */
-export function readPasswordCheck(answer: GetEventDetailsResult, typedTicketPassword: string | undefined): PasswordCheckResult {
+export function readPasswordCheck(
+  answer: GetEventDetailsResult,
+  typedTicketPassword: string | undefined,
+): PasswordCheckResult {
   const event = mapEventDetailsResult(answer.getEventDetails, {
     success: (success) => success.event,
     failure: (failure) => {
@@ -43,7 +46,8 @@ export function readPasswordCheck(answer: GetEventDetailsResult, typedTicketPass
   mapTicketsByPasswords<void>(event.ticketsByPasswordsV2, {
     success: (success) => {
       for (const ticket of success.tickets)
-        if (ticket.password !== undefined) correct.push(new TicketPassword({ password: ticket.password, ticketId: ticket.id }));
+        if (ticket.password !== undefined)
+          correct.push(new TicketPassword({ password: ticket.password, ticketId: ticket.id }));
       if (typedTicketPassword !== undefined && !success.correctPasswords.includes(typedTicketPassword))
         verdicts.push(EventPasswordError.incorrectTicketPassword);
     },

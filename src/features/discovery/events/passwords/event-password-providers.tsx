@@ -15,7 +15,13 @@ const logger = Logger.named('EventPasswordProviders');
  * `EventPasswordStore`, and shows its children once the store has loaded, so that no event query runs
  * without the passwords. `fallback` shows meanwhile.
  */
-export function EventPasswordProviders({ children, fallback }: { readonly children?: ReactNode; readonly fallback?: ReactNode }) {
+export function EventPasswordProviders({
+  children,
+  fallback,
+}: {
+  readonly children?: ReactNode;
+  readonly fallback?: ReactNode;
+}) {
   const storage = useOwnedInstance(
     () => new PasswordsLocalStorage(locator.maybeGet(GlobalMemoryService), new PasswordCipher()),
     undefined,

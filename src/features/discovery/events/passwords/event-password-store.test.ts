@@ -39,19 +39,34 @@ describe('loading the stored passwords', () => {
     ],
     [
       'an entry without its ticket id in the second event, which stops the walk there',
-      { [TICKETS_PASSWORDS_KEY]: '{"E1":[{"password":"p","ticketId":"T1"}],"E2":[{"password":"q"}],"E3":[]}' },
+      {
+        [TICKETS_PASSWORDS_KEY]: '{"E1":[{"password":"p","ticketId":"T1"}],"E2":[{"password":"q"}],"E3":[]}',
+      },
       {},
       { E1: [ticket('p', 'T1')] },
     ],
     ['clear JSON an earlier build stored', { [EVENT_PASSWORDS_KEY]: '{"E1":"pw"}' }, { E1: 'pw' }, {}],
-    ['text that looks encrypted but was not made by this key', { [EVENT_PASSWORDS_KEY]: 'enc1:AAAA:BBBB' }, {}, {}],
-  ])('with %s', async (_case, texts: Record<string, string>, events: Record<string, string>, tickets: Record<string, TicketPassword[]>) => {
-    for (const [key, text] of Object.entries(texts)) await memory.setValue(key, text);
-    const { store } = await loadedStore();
-    for (const [id, password] of Object.entries(events)) expect(store.eventPasswordFor(id)).toBe(password);
-    expect(store.eventPasswordFor('E9')).toBeUndefined();
-    for (const id of ['E1', 'E2', 'E3']) expect(store.ticketPasswordsFor(id)).toEqual(tickets[id] ?? []);
-  });
+    [
+      'text that looks encrypted but was not made by this key',
+      { [EVENT_PASSWORDS_KEY]: 'enc1:AAAA:BBBB' },
+      {},
+      {},
+    ],
+  ])(
+    'with %s',
+    async (
+      _case,
+      texts: Record<string, string>,
+      events: Record<string, string>,
+      tickets: Record<string, TicketPassword[]>,
+    ) => {
+      for (const [key, text] of Object.entries(texts)) await memory.setValue(key, text);
+      const { store } = await loadedStore();
+      for (const [id, password] of Object.entries(events)) expect(store.eventPasswordFor(id)).toBe(password);
+      expect(store.eventPasswordFor('E9')).toBeUndefined();
+      for (const id of ['E1', 'E2', 'E3']) expect(store.ticketPasswordsFor(id)).toEqual(tickets[id] ?? []);
+    },
+  );
 });
 
 describe('saving, removing and clearing', () => {
@@ -89,7 +104,12 @@ describe('saving, removing and clearing', () => {
   });
 
   it('keeps a new password in memory when storing fails', async () => {
-    const storage = new PasswordsLocalStorage(memory, { ...cipher, isSealed: () => false, encrypt: () => Promise.reject(new Error('no key')), decrypt: () => Promise.reject(new Error('no key')) });
+    const storage = new PasswordsLocalStorage(memory, {
+      ...cipher,
+      isSealed: () => false,
+      encrypt: () => Promise.reject(new Error('no key')),
+      decrypt: () => Promise.reject(new Error('no key')),
+    });
     const store = new EventPasswordStore(storage);
     await store.saveEventPassword('E1', 'pw');
     expect(store.eventPasswordFor('E1')).toBe('pw');

@@ -26,9 +26,14 @@ export class EventPasswordStore {
   }
 
   private async load(): Promise<void> {
-    const [events, tickets] = await Promise.allSettled([this.storage.loadEventPasswords(), this.storage.loadTicketPasswords()]);
-    if (events.status === 'fulfilled') for (const [id, password] of events.value) this.eventPasswords.set(id, password);
-    if (tickets.status === 'fulfilled') for (const [id, list] of tickets.value) this.ticketPasswords.set(id, list);
+    const [events, tickets] = await Promise.allSettled([
+      this.storage.loadEventPasswords(),
+      this.storage.loadTicketPasswords(),
+    ]);
+    if (events.status === 'fulfilled')
+      for (const [id, password] of events.value) this.eventPasswords.set(id, password);
+    if (tickets.status === 'fulfilled')
+      for (const [id, list] of tickets.value) this.ticketPasswords.set(id, list);
     // Passwords an earlier build kept in clear don't wait for the next change to be encrypted.
     if (this.storage.foundClearText) {
       await this.storage.writeEventPasswords(this.eventPasswords);

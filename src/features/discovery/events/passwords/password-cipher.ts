@@ -44,7 +44,11 @@ export class PasswordCipher implements PasswordCipherPort {
   async encrypt(clear: string): Promise<string> {
     const key = await this.deviceKey();
     const iv = this.crypto.getRandomValues(new Uint8Array(12));
-    const sealed = await this.crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(clear));
+    const sealed = await this.crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      key,
+      new TextEncoder().encode(clear),
+    );
     return `${PREFIX}${toBase64(iv)}:${toBase64(new Uint8Array(sealed))}`;
   }
 
@@ -53,7 +57,11 @@ export class PasswordCipher implements PasswordCipherPort {
     const [iv, data] = sealed.slice(PREFIX.length).split(':');
     if (iv === undefined || data === undefined) throw new Error('Malformed encrypted text');
     const key = await this.deviceKey();
-    const clear = await this.crypto.subtle.decrypt({ name: 'AES-GCM', iv: fromBase64(iv) }, key, fromBase64(data));
+    const clear = await this.crypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: fromBase64(iv) },
+      key,
+      fromBase64(data),
+    );
     return new TextDecoder().decode(clear);
   }
 
@@ -75,7 +83,10 @@ export class PasswordCipher implements PasswordCipherPort {
     try {
       const stored: unknown = await db.get(KEY_STORE, KEY_NAME);
       if (stored instanceof CryptoKey) return stored;
-      const key = await this.crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      const key = await this.crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
       // Another tab may have made one meanwhile: keep the first.
       const tx = db.transaction(KEY_STORE, 'readwrite');
       const existing: unknown = await tx.store.get(KEY_NAME);

@@ -25,7 +25,10 @@ export class PasswordsLocalStorage {
 
   /** Whether either key holds anything: with nothing stored, loading has nothing to wait for. */
   hasStoredPasswords(): boolean {
-    return this.memory?.getValue(EVENT_PASSWORDS_KEY) !== undefined || this.memory?.getValue(TICKETS_PASSWORDS_KEY) !== undefined;
+    return (
+      this.memory?.getValue(EVENT_PASSWORDS_KEY) !== undefined ||
+      this.memory?.getValue(TICKETS_PASSWORDS_KEY) !== undefined
+    );
   }
 
   async loadEventPasswords(): Promise<Map<string, string>> {
@@ -67,7 +70,9 @@ export class PasswordsLocalStorage {
   async writeTicketPasswords(passwords: ReadonlyMap<string, readonly TicketPassword[]>): Promise<void> {
     await this.writeJson(
       TICKETS_PASSWORDS_KEY,
-      Object.fromEntries([...passwords].map(([eventId, list]) => [eventId, list.map((entry) => entry.toJson())])),
+      Object.fromEntries(
+        [...passwords].map(([eventId, list]) => [eventId, list.map((entry) => entry.toJson())]),
+      ),
     );
   }
 
@@ -76,7 +81,10 @@ export class PasswordsLocalStorage {
     this.clears++;
     for (const listener of this.clearedListeners) listener();
     if (!this.memory) return;
-    await Promise.allSettled([this.memory.remove(EVENT_PASSWORDS_KEY), this.memory.remove(TICKETS_PASSWORDS_KEY)]);
+    await Promise.allSettled([
+      this.memory.remove(EVENT_PASSWORDS_KEY),
+      this.memory.remove(TICKETS_PASSWORDS_KEY),
+    ]);
   }
 
   onCleared(listener: () => void): () => void {

@@ -27,7 +27,9 @@ export class TicketingSiteError extends defineRecord('TicketingSiteError', {
   }
 
   toJson(): Record<string, unknown> {
-    return this.message === undefined ? { __typename: this.typename } : { message: this.message, __typename: this.typename };
+    return this.message === undefined
+      ? { __typename: this.typename }
+      : { message: this.message, __typename: this.typename };
   }
 }
 
@@ -49,7 +51,8 @@ export class UnknownEventDetailsOutcome extends defineRecord('UnknownEventDetail
   }
 }
 
-export type GetEventDetailsOutcome = TicketingSiteEventSuccess | TicketingSiteEventFailure | UnknownEventDetailsOutcome;
+export type GetEventDetailsOutcome =
+  TicketingSiteEventSuccess | TicketingSiteEventFailure | UnknownEventDetailsOutcome;
 
 /** The answer of "GetEventDetails". */
 export class GetEventDetailsResult extends defineRecord('GetEventDetailsResult', {
@@ -62,10 +65,15 @@ export class GetEventDetailsResult extends defineRecord('GetEventDetailsResult',
     const typename = outcome.string('__typename');
     let read: GetEventDetailsOutcome;
     if (typename === EVENT_SUCCESS)
-      read = new TicketingSiteEventSuccess({ event: TicketingEvent.fromJson(outcome.map('event').data, outcome.pathOf('event')), typename });
+      read = new TicketingSiteEventSuccess({
+        event: TicketingEvent.fromJson(outcome.map('event').data, outcome.pathOf('event')),
+        typename,
+      });
     else if (typename === EVENT_FAILURE)
       read = new TicketingSiteEventFailure({
-        errors: outcome.list('errors').map((entry, i) => TicketingSiteError.fromJson(entry, `${outcome.pathOf('errors')}[${i}]`)),
+        errors: outcome
+          .list('errors')
+          .map((entry, i) => TicketingSiteError.fromJson(entry, `${outcome.pathOf('errors')}[${i}]`)),
         typename,
       });
     else read = new UnknownEventDetailsOutcome({ typename });
@@ -86,7 +94,9 @@ export function mapEventDetailsResult<T>(
     readonly other: (outcome: GetEventDetailsOutcome) => T;
   },
 ): T {
-  if (outcome instanceof TicketingSiteEventSuccess && outcome.typename === EVENT_SUCCESS) return handlers.success(outcome);
-  if (outcome instanceof TicketingSiteEventFailure && outcome.typename === EVENT_FAILURE) return handlers.failure(outcome);
+  if (outcome instanceof TicketingSiteEventSuccess && outcome.typename === EVENT_SUCCESS)
+    return handlers.success(outcome);
+  if (outcome instanceof TicketingSiteEventFailure && outcome.typename === EVENT_FAILURE)
+    return handlers.failure(outcome);
   return handlers.other(outcome);
 }

@@ -23,7 +23,12 @@ export abstract class OperationVariables extends ValueObject {
 
   /** The operation's "variables" object: required keys always, optional ones only when present. */
   toJson(): Record<string, unknown> {
-    return Object.fromEntries([...this.values.entries()].map(([name, value]) => [name, Array.isArray(value) ? [...(value as readonly unknown[])] : value]));
+    return Object.fromEntries(
+      [...this.values.entries()].map(([name, value]) => [
+        name,
+        Array.isArray(value) ? [...(value as readonly unknown[])] : value,
+      ]),
+    );
   }
 
   override toString(): string {
@@ -31,6 +36,8 @@ export abstract class OperationVariables extends ValueObject {
   }
 }
 
-export function variableMap(entries: readonly (readonly [string, unknown] | undefined)[]): Map<string, unknown> {
+export function variableMap(
+  entries: readonly (readonly [string, unknown] | undefined)[],
+): Map<string, unknown> {
   return new Map(entries.filter((entry): entry is readonly [string, unknown] => entry !== undefined));
 }

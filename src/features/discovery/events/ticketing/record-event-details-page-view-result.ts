@@ -50,5 +50,7 @@ export function mapRecordEventPageViewOutcome<T>(
   onId: (result: EventPageViewIdResult) => T,
   otherwise: (outcome: RecordEventPageViewOutcome) => T,
 ): T {
-  return outcome instanceof EventPageViewIdResult && outcome.typename === 'IdType' ? onId(outcome) : otherwise(outcome);
+  return outcome instanceof EventPageViewIdResult && outcome.typename === 'IdType'
+    ? onId(outcome)
+    : otherwise(outcome);
 }

@@ -6,7 +6,9 @@ export class RecordEventDetailsPageViewVariables extends OperationVariables {
     super(
       variableMap([
         ['eventId', eventId],
-        attributedTrackingLinkSlug === undefined ? undefined : ['attributedTrackingLinkSlug', attributedTrackingLinkSlug],
+        attributedTrackingLinkSlug === undefined
+          ? undefined
+          : ['attributedTrackingLinkSlug', attributedTrackingLinkSlug],
       ]),
     );
   }

@@ -1,9 +1,23 @@
-import { defineEnum, defineRecord, field, WireFormatException, WireReader, type EnumValue } from '../../../../core/values';
+import {
+  defineEnum,
+  defineRecord,
+  field,
+  WireFormatException,
+  WireReader,
+  type EnumValue,
+} from '../../../../core/values';
 import { readTickets, requiredStringList, TicketGroup, type TicketingTicket } from './ticketing-ticket';
-import { readTicketsByPasswordsOutcome, type TicketsByPasswordsOutcome } from './tickets-by-passwords-outcome';
+import {
+  readTicketsByPasswordsOutcome,
+  type TicketsByPasswordsOutcome,
+} from './tickets-by-passwords-outcome';
 
 /** How a tracking link's discount counts; any other text reads as `$unknown`. */
-export const TrackingLinkDiscountType = defineEnum('TrackingLinkDiscountType', ['FLAT', 'PERCENTAGE', '$unknown'] as const);
+export const TrackingLinkDiscountType = defineEnum('TrackingLinkDiscountType', [
+  'FLAT',
+  'PERCENTAGE',
+  '$unknown',
+] as const);
 export type TrackingLinkDiscountType = EnumValue<typeof TrackingLinkDiscountType>;
 
 export function readTrackingLinkDiscountType(text: string): TrackingLinkDiscountType {
@@ -16,7 +30,11 @@ export class TicketingEventVisibility extends defineRecord('TicketingEventVisibi
   typename: field.required<string>(),
 }) {
   toJson(): Record<string, unknown> {
-    return { isAvailableOnMobile: this.isAvailableOnMobile, isAvailableOnWeb: this.isAvailableOnWeb, __typename: this.typename };
+    return {
+      isAvailableOnMobile: this.isAvailableOnMobile,
+      isAvailableOnWeb: this.isAvailableOnWeb,
+      __typename: this.typename,
+    };
   }
 }
 
@@ -44,7 +62,8 @@ export class TicketingTrackingLink extends defineRecord('TicketingTrackingLink',
 function readDate(r: WireReader, key: string): Date {
   const text = r.string(key);
   const date = new Date(text);
-  if (Number.isNaN(date.getTime())) throw new WireFormatException(r.pathOf(key), 'an ISO-8601 date-time', text);
+  if (Number.isNaN(date.getTime()))
+    throw new WireFormatException(r.pathOf(key), 'an ISO-8601 date-time', text);
   return date;
 }
 
@@ -95,8 +114,13 @@ export class TicketingEvent extends defineRecord('TicketingEvent', {
       }),
       timezone: r.string('timezone'),
       nonGroupedTickets: readTickets(r, 'nonGroupedTickets'),
-      ticketGroups: r.list('ticketGroups').map((entry, i) => TicketGroup.fromJson(entry, `${r.pathOf('ticketGroups')}[${i}]`)),
-      ticketsByPasswordsV2: readTicketsByPasswordsOutcome(r.map('ticketsByPasswordsV2').data, r.pathOf('ticketsByPasswordsV2')),
+      ticketGroups: r
+        .list('ticketGroups')
+        .map((entry, i) => TicketGroup.fromJson(entry, `${r.pathOf('ticketGroups')}[${i}]`)),
+      ticketsByPasswordsV2: readTicketsByPasswordsOutcome(
+        r.map('ticketsByPasswordsV2').data,
+        r.pathOf('ticketsByPasswordsV2'),
+      ),
       trackingLink:
         link === undefined
           ? undefined

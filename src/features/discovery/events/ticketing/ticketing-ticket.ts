@@ -8,7 +8,11 @@ export class TicketProductGroup extends defineRecord('TicketProductGroup', {
 }) {
   static fromJson(json: unknown, path = 'productGroup'): TicketProductGroup {
     const r = WireReader.of(json, path);
-    return new TicketProductGroup({ id: r.string('id'), rank: r.int('rank'), typename: r.string('__typename') });
+    return new TicketProductGroup({
+      id: r.string('id'),
+      rank: r.int('rank'),
+      typename: r.string('__typename'),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -40,7 +44,8 @@ export class TicketingTicket extends defineRecord('TicketingTicket', {
       name: r.string('name'),
       password: r.optString('password'),
       pricePennies: r.int('pricePennies'),
-      productGroup: group === undefined ? undefined : TicketProductGroup.fromJson(group.data, r.pathOf('productGroup')),
+      productGroup:
+        group === undefined ? undefined : TicketProductGroup.fromJson(group.data, r.pathOf('productGroup')),
       rank: r.int('rank'),
       visibility: r.string('visibility'),
       typename: r.string('__typename'),

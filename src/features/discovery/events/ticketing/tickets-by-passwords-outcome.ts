@@ -57,7 +57,10 @@ export type TicketsByPasswordsOutcome =
   | ListMembershipRequiredError
   | UnknownTicketsByPasswordsOutcome;
 
-export function readTicketsByPasswordsOutcome(json: unknown, path = 'ticketsByPasswordsV2'): TicketsByPasswordsOutcome {
+export function readTicketsByPasswordsOutcome(
+  json: unknown,
+  path = 'ticketsByPasswordsV2',
+): TicketsByPasswordsOutcome {
   const r = WireReader.of(json, path);
   const typename = r.string('__typename');
   switch (typename) {
@@ -88,7 +91,8 @@ export function mapTicketsByPasswords<T>(
     readonly other: (outcome: TicketsByPasswordsOutcome) => T;
   },
 ): T {
-  if (outcome instanceof TicketsByPasswordsSuccess && outcome.typename === TICKETS_SUCCESS) return handlers.success(outcome);
+  if (outcome instanceof TicketsByPasswordsSuccess && outcome.typename === TICKETS_SUCCESS)
+    return handlers.success(outcome);
   if (outcome instanceof IncorrectEventPasswordError && outcome.typename === INCORRECT_EVENT_PASSWORD)
     return handlers.incorrectEventPassword(outcome);
   if (outcome instanceof ListMembershipRequiredError && outcome.typename === LIST_MEMBERSHIP_REQUIRED)

@@ -37,14 +37,21 @@ export function EventBottomLip({
         : '';
   const label = buttonTexts[texts.button]();
   const onPressed = () => {
-    if (availability.status === 'passwordRequired') void openPasswordPage({ eventId, isEventPassword: true, rules: eventPasswordRules });
+    if (availability.status === 'passwordRequired')
+      void openPasswordPage({ eventId, isEventPassword: true, rules: eventPasswordRules });
     else if (availability.status === 'listMembershipRequired') void openListMembershipRequiredPage();
     else openTicketsPage(router, eventId);
   };
   return (
     <div className={styles.bar} data-testid="event_bottom_lip">
       <div className={styles.barText}>
-        <NTText text={left} style={NTTextStyles.bold()} maxLines={1} overflow="ellipsis" testId="event_bottom_lip_text" />
+        <NTText
+          text={left}
+          style={NTTextStyles.bold()}
+          maxLines={1}
+          overflow="ellipsis"
+          testId="event_bottom_lip_text"
+        />
       </div>
       <div className={styles.barButton}>
         <NTButton

@@ -1,7 +1,12 @@
 import type { ReactNode } from 'react';
 import { t } from '../../../../core/l10n';
 import { Logger } from '../../../../core/logging';
-import { NavigationOperations, PurchasePageArguments, RouteNames, useRouter } from '../../../../core/navigation';
+import {
+  NavigationOperations,
+  PurchasePageArguments,
+  RouteNames,
+  useRouter,
+} from '../../../../core/navigation';
 import { useProvided } from '../../../../core/providers';
 import { BlocListener } from '../../../../core/state';
 import { feather, showFloatingNotification } from '../../../../design';
@@ -43,7 +48,11 @@ export function LegacyPassSelectionListener({ children }: { readonly children?: 
       if (auth.state.user === undefined || !productId) return;
       router
         .pushNamed(inDrops ? RouteNames.purchasePageInDrops : RouteNames.purchasePage, {
-          extra: new PurchasePageArguments(state.pass, PurchasePageArguments.referrers.eventDetailsScreen, ''),
+          extra: new PurchasePageArguments(
+            state.pass,
+            PurchasePageArguments.referrers.eventDetailsScreen,
+            '',
+          ),
         })
         .catch((error: unknown) => logger.warning('Opening the purchase page failed', error));
     } else if (state instanceof LegacyPassSelectionFailed) {

@@ -1,7 +1,15 @@
 import { t } from '../../../../core/l10n';
 import { useProvided } from '../../../../core/providers';
 import { useBlocState } from '../../../../core/state';
-import { feather, NTButton, NTColorLevels, NTIcon, NTShimmerBox, NTText, NTTextStyles } from '../../../../design';
+import {
+  feather,
+  NTButton,
+  NTColorLevels,
+  NTIcon,
+  NTShimmerBox,
+  NTText,
+  NTTextStyles,
+} from '../../../../design';
 import { EventDropDateBloc } from '../../drops';
 import type { Pass } from '../../catalogue/passes/pass';
 import { openPasswordPage } from '../password-flow/open-password-page';
@@ -17,7 +25,11 @@ export function NoTicketsView({ title }: { readonly title: string | undefined })
     <div className={styles.noTickets} data-testid="no_tickets_view">
       <NTText text={title ?? t('eventPage.eventFallbackTitle')} style={NTTextStyles.sectionTitle()} />
       <div className={styles.noTicketsMessage}>
-        <NTText text={t('eventPage.noTicketsAvailable')} style={NTTextStyles.sectionTitle()} textAlign="center" />
+        <NTText
+          text={t('eventPage.noTicketsAvailable')}
+          style={NTTextStyles.sectionTitle()}
+          textAlign="center"
+        />
       </div>
     </div>
   );
@@ -41,7 +53,10 @@ function PrivateTicketsPrompt({ eventId, hasMore }: { readonly eventId: string; 
         <NTIcon glyph={feather('lock')} colour="#fff" />
         <NTText text={t('eventPage.privateTicket')} style={NTTextStyles.bold()} />
       </div>
-      <NTText text={t('eventPage.privateTicketPrompt')} style={NTTextStyles.small({ colour: NTColorLevels.white70 })} />
+      <NTText
+        text={t('eventPage.privateTicketPrompt')}
+        style={NTTextStyles.small({ colour: NTColorLevels.white70 })}
+      />
       <NTButton
         label={t('eventPage.enterPassword')}
         type="brilliant"
@@ -49,14 +64,22 @@ function PrivateTicketsPrompt({ eventId, hasMore }: { readonly eventId: string; 
         expand
         loading={false}
         semanticsIdentifier="enter_password"
-        onPressed={() => void openPasswordPage({ eventId, isEventPassword: false, rules: ticketPasswordRules })}
+        onPressed={() =>
+          void openPasswordPage({ eventId, isEventPassword: false, rules: ticketPasswordRules })
+        }
       />
     </div>
   );
 }
 
 /** One list of ticket cards, locked while the event's drop is not live. */
-function TicketRowList({ tickets, passes }: { readonly tickets: readonly TicketingTicket[]; readonly passes: ReadonlyMap<string, Pass> }) {
+function TicketRowList({
+  tickets,
+  passes,
+}: {
+  readonly tickets: readonly TicketingTicket[];
+  readonly passes: ReadonlyMap<string, Pass>;
+}) {
   const dropDate = useProvided(EventDropDateBloc);
   const locked = useBlocState(dropDate, ticketsLocked);
   const showPrice = useBlocState(dropDate, ticketPricesShown);
@@ -64,7 +87,15 @@ function TicketRowList({ tickets, passes }: { readonly tickets: readonly Ticketi
     <div className={styles.rows}>
       {tickets.map((ticket) => {
         const pass = passes.get(ticket.id);
-        return pass ? <TicketOptionCard key={ticket.id} ticket={ticket} pass={pass} locked={locked} showPrice={showPrice} /> : null;
+        return pass ? (
+          <TicketOptionCard
+            key={ticket.id}
+            ticket={ticket}
+            pass={pass}
+            locked={locked}
+            showPrice={showPrice}
+          />
+        ) : null;
       })}
     </div>
   );

@@ -1,4 +1,13 @@
-import { BundlePassDrop, EventDrop, EventDropAbsent, EventDropLive, PassDrop, UrlDrop, type Drop, type EventDropDateState } from '../../drops';
+import {
+  BundlePassDrop,
+  EventDrop,
+  EventDropAbsent,
+  EventDropLive,
+  PassDrop,
+  UrlDrop,
+  type Drop,
+  type EventDropDateState,
+} from '../../drops';
 
 /** Tickets can't be bought until the event's drop is live; also while the drops service has not reported. */
 export function ticketsLocked(state: EventDropDateState): boolean {

@@ -3,12 +3,24 @@ import { t } from '../../../../core/l10n';
 import { Logger } from '../../../../core/logging';
 import { formatDollars, unitPriceWithFees } from '../../../../core/money';
 import { useProvided } from '../../../../core/providers';
-import { elementKey, feather, NTButton, NTColorLevels, NTIcon, NTText, NTTextStyles } from '../../../../design';
+import {
+  elementKey,
+  feather,
+  NTButton,
+  NTColorLevels,
+  NTIcon,
+  NTText,
+  NTTextStyles,
+} from '../../../../design';
 import { venueIdFromEventParent } from '../../cities/venue-name-for-event';
 import { ProductType } from '../../catalogue/products/product-type';
 import type { Pass } from '../../catalogue/passes/pass';
 import { PassPriceImpression } from '../../pass-price/pass-price-impression';
-import { isPassAvailable, LegacyPassSelectionBloc, LegacyPassTapped } from '../passes/legacy-pass-selection-bloc';
+import {
+  isPassAvailable,
+  LegacyPassSelectionBloc,
+  LegacyPassTapped,
+} from '../passes/legacy-pass-selection-bloc';
 import type { TicketingTicket } from '../ticketing/ticketing-ticket';
 import styles from './tickets.module.css';
 
@@ -28,15 +40,37 @@ function usesAllInPricing(pass: Pass): boolean {
   return isEventTicket ? pass.productInstance.useAllInPricing : pass.product?.useAllInPricing === true;
 }
 
-function TicketBuyButton({ pass, price, onBuy }: { readonly pass: Pass; readonly price: string; readonly onBuy: () => void }) {
+function TicketBuyButton({
+  pass,
+  price,
+  onBuy,
+}: {
+  readonly pass: Pass;
+  readonly price: string;
+  readonly onBuy: () => void;
+}) {
   if (!isPassAvailable(pass))
     return (
-      <NTButton label={t('eventPage.soldOut')} type="disable" size="button2" expand={false} loading={false} textColour={NTColorLevels.white70} />
+      <NTButton
+        label={t('eventPage.soldOut')}
+        type="disable"
+        size="button2"
+        expand={false}
+        loading={false}
+        textColour={NTColorLevels.white70}
+      />
     );
   const venueId = pass.event ? venueIdFromEventParent(pass.event.parent) : (pass.product?.venueId ?? '');
   return (
     <PassPriceImpression kind="event" pass={pass} venueId={venueId} eventId={pass.event?.id}>
-      <NTButton label={price} type="brilliant" size="button2" expand={false} loading={false} onPressed={onBuy} />
+      <NTButton
+        label={price}
+        type="brilliant"
+        size="button2"
+        expand={false}
+        loading={false}
+        onPressed={onBuy}
+      />
     </PassPriceImpression>
   );
 }
@@ -90,20 +124,33 @@ export function TicketOptionCard({
         <div className={styles.title}>
           <NTText text={ticket.name} style={NTTextStyles.bold()} maxLines={5} overflow="ellipsis" />
           {ticket.minimumAgeLimit !== undefined && (
-            <NTText text={t('eventPage.minimumAge', { age: ticket.minimumAgeLimit })} style={NTTextStyles.small({ colour: NTColorLevels.white70 })} />
+            <NTText
+              text={t('eventPage.minimumAge', { age: ticket.minimumAgeLimit })}
+              style={NTTextStyles.small({ colour: NTColorLevels.white70 })}
+            />
           )}
         </div>
         {showPrice && (
           <div className={styles.price}>
-            {locked ? <NTText text={price} style={NTTextStyles.bold()} /> : <TicketBuyButton pass={pass} price={price} onBuy={buy} />}
+            {locked ? (
+              <NTText text={price} style={NTTextStyles.bold()} />
+            ) : (
+              <TicketBuyButton pass={pass} price={price} onBuy={buy} />
+            )}
             {usesAllInPricing(pass) && (
-              <NTText text={t('eventPage.inclFeesAndTaxes')} style={NTTextStyles.small({ colour: NTColorLevels.white70 })} />
+              <NTText
+                text={t('eventPage.inclFeesAndTaxes')}
+                style={NTTextStyles.small({ colour: NTColorLevels.white70 })}
+              />
             )}
           </div>
         )}
       </div>
       {hasDescription && (
-        <div className={`${styles.description} ${expanded ? styles.descriptionOpen : ''}`} aria-hidden={!expanded}>
+        <div
+          className={`${styles.description} ${expanded ? styles.descriptionOpen : ''}`}
+          aria-hidden={!expanded}
+        >
           <NTText text={ticket.description} style={NTTextStyles.body({ colour: NTColorLevels.white70 })} />
         </div>
       )}

@@ -9,7 +9,11 @@ import {
   type TicketsByPasswordsOutcome,
 } from '../ticketing/tickets-by-passwords-outcome';
 
-export const BottomLipStatus = defineEnum('BottomLipStatus', ['available', 'listMembershipRequired', 'passwordRequired'] as const);
+export const BottomLipStatus = defineEnum('BottomLipStatus', [
+  'available',
+  'listMembershipRequired',
+  'passwordRequired',
+] as const);
 export type BottomLipStatus = EnumValue<typeof BottomLipStatus>;
 
 export interface TicketsAvailability {
@@ -42,20 +46,36 @@ export function passesByTicketId(passes: readonly Pass[]): ReadonlyMap<string, P
 }
 
 /** The tickets the app can sell: those a loaded pass carries, in the given order. */
-export function visibleTickets(tickets: readonly TicketingTicket[], byId: ReadonlyMap<string, Pass>): TicketingTicket[] {
+export function visibleTickets(
+  tickets: readonly TicketingTicket[],
+  byId: ReadonlyMap<string, Pass>,
+): TicketingTicket[] {
   return tickets.filter((ticket) => byId.has(ticket.id));
 }
 
 /** What the event's bar offers, from its tickets-by-passwords answer and the loaded passes. */
-export function ticketsAvailabilityOf(outcome: TicketsByPasswordsOutcome, passes: readonly Pass[]): TicketsAvailability {
-  const none: TicketsAvailability = { status: 'available', hasVisibleTickets: false, lowestPricePennies: undefined, hasFreeTicket: false };
+export function ticketsAvailabilityOf(
+  outcome: TicketsByPasswordsOutcome,
+  passes: readonly Pass[],
+): TicketsAvailability {
+  const none: TicketsAvailability = {
+    status: 'available',
+    hasVisibleTickets: false,
+    lowestPricePennies: undefined,
+    hasFreeTicket: false,
+  };
   if (outcome instanceof IncorrectEventPasswordError) return { ...none, status: 'passwordRequired' };
   if (outcome instanceof ListMembershipRequiredError) return { ...none, status: 'listMembershipRequired' };
   if (!(outcome instanceof TicketsByPasswordsSuccess)) return none;
   const visible = visibleTickets(outcome.tickets, passesByTicketId(passes));
   if (visible.length === 0) return none;
   const prices = visible.map((ticket) => ticket.pricePennies);
-  return { status: 'available', hasVisibleTickets: true, lowestPricePennies: Math.min(...prices), hasFreeTicket: prices.includes(0) };
+  return {
+    status: 'available',
+    hasVisibleTickets: true,
+    lowestPricePennies: Math.min(...prices),
+    hasFreeTicket: prices.includes(0),
+  };
 }
 
 export interface BarTexts {
@@ -70,30 +90,51 @@ export function bottomLipTexts(availability: TicketsAvailability, preview: boole
   if (availability.status === 'listMembershipRequired') return { left: 'private', button: 'learnMore' };
   const plain = preview ? 'previewTickets' : 'buyTickets';
   if (availability.lowestPricePennies !== undefined && availability.hasVisibleTickets)
-    return { left: 'price', button: availability.hasFreeTicket ? 'rsvp' : plain, lowestPricePennies: availability.lowestPricePennies };
+    return {
+      left: 'price',
+      button: availability.hasFreeTicket ? 'rsvp' : plain,
+      lowestPricePennies: availability.lowestPricePennies,
+    };
   return { left: '', button: plain };
 }
 
 export type TicketList =
   | { readonly kind: 'none' }
-  | { readonly kind: 'list'; readonly tickets: readonly TicketingTicket[]; readonly hasMorePasswordProtectedTickets: boolean }
+  | {
+      readonly kind: 'list';
+      readonly tickets: readonly TicketingTicket[];
+      readonly hasMorePasswordProtectedTickets: boolean;
+    }
   | {
       readonly kind: 'grouped';
-      readonly groups: readonly { readonly id: string; readonly name: string; readonly tickets: readonly TicketingTicket[] }[];
+      readonly groups: readonly {
+        readonly id: string;
+        readonly name: string;
+        readonly tickets: readonly TicketingTicket[];
+      }[];
       readonly ungrouped: readonly TicketingTicket[];
       readonly hasMorePasswordProtectedTickets: boolean;
     };
 
 /** The tickets page's list: nothing to sell, one list, or the API's groups with "Other Tickets". */
-export function ticketListOf(success: TicketsByPasswordsSuccess, event: TicketingEvent, passes: readonly Pass[]): TicketList {
+export function ticketListOf(
+  success: TicketsByPasswordsSuccess,
+  event: TicketingEvent,
+  passes: readonly Pass[],
+): TicketList {
   const byId = passesByTicketId(passes);
   const visible = visibleTickets(success.tickets, byId);
   const more = success.hasMorePasswordProtectedTickets;
   if (visible.length === 0 && !more) return { kind: 'none' };
   const visibleIds = new Set(visible.map((ticket) => ticket.id));
-  if (event.ticketGroups.length === 0) return { kind: 'list', tickets: visible, hasMorePasswordProtectedTickets: more };
+  if (event.ticketGroups.length === 0)
+    return { kind: 'list', tickets: visible, hasMorePasswordProtectedTickets: more };
   const groups = event.ticketGroups
-    .map((group) => ({ id: group.id, name: group.name, tickets: group.tickets.filter((ticket) => visibleIds.has(ticket.id)) }))
+    .map((group) => ({
+      id: group.id,
+      name: group.name,
+      tickets: group.tickets.filter((ticket) => visibleIds.has(ticket.id)),
+    }))
     .filter((group) => group.tickets.length > 0);
   const ungrouped = event.nonGroupedTickets.filter((ticket) => visibleIds.has(ticket.id));
   return { kind: 'grouped', groups, ungrouped, hasMorePasswordProtectedTickets: more };

@@ -59,7 +59,13 @@ function TicketsContent({ eventId }: { readonly eventId: string }) {
 }
 
 /** The tickets sheet of one event: its tickets by group, each leading to the purchase page. */
-export function TicketsPageBody({ eventId, link }: { readonly eventId: string; readonly link: RouteLocation }) {
+export function TicketsPageBody({
+  eventId,
+  link,
+}: {
+  readonly eventId: string;
+  readonly link: RouteLocation;
+}) {
   const router = useRouter();
   const passes = useLegacyPassBloc(eventId);
   const details = useEventDetailsBloc(eventId, link, true);
@@ -67,8 +73,14 @@ export function TicketsPageBody({ eventId, link }: { readonly eventId: string; r
   const cache = useProvided(EventPassesCache);
   const drops = useProvided(DropsService);
   const clock = useProvided(TimeService);
-  const selection = useOwnedBloc(() => new LegacyPassSelectionBloc(auth, cache), { logger, closeFailed: 'Closing LegacyPassSelectionBloc failed' });
-  const dropDate = useOwnedBloc(() => new EventDropDateBloc(eventId, drops, clock), { logger, closeFailed: 'Closing EventDropDateBloc failed' });
+  const selection = useOwnedBloc(() => new LegacyPassSelectionBloc(auth, cache), {
+    logger,
+    closeFailed: 'Closing LegacyPassSelectionBloc failed',
+  });
+  const dropDate = useOwnedBloc(() => new EventDropDateBloc(eventId, drops, clock), {
+    logger,
+    closeFailed: 'Closing EventDropDateBloc failed',
+  });
   const close = () => router.pop();
   return (
     <Provide type={LegacyPassBloc} value={passes}>
@@ -76,11 +88,25 @@ export function TicketsPageBody({ eventId, link }: { readonly eventId: string; r
         <Provide type={LegacyPassSelectionBloc} value={selection}>
           <Provide type={EventDropDateBloc} value={dropDate}>
             <div className={styles.backdrop} data-testid="tickets_page">
-              <button type="button" className={styles.barrier} aria-label={t('eventPage.closeLabel')} tabIndex={-1} onClick={close} />
+              <button
+                type="button"
+                className={styles.barrier}
+                aria-label={t('eventPage.closeLabel')}
+                tabIndex={-1}
+                onClick={close}
+              />
               <LegacyPassSelectionListener>
-                <div className={styles.sheet} role="dialog" aria-modal="true" aria-label={t('eventPage.buyTickets')}>
+                <div
+                  className={styles.sheet}
+                  role="dialog"
+                  aria-modal="true"
+                  aria-label={t('eventPage.buyTickets')}
+                >
                   <NTCloseButton onTap={close} label={t('eventPage.closeLabel')} />
-                  <AuthUserSwitcher guestBuilder={() => <GuestPurchaseBanner radius={4} />} signedInBuilder={() => null} />
+                  <AuthUserSwitcher
+                    guestBuilder={() => <GuestPurchaseBanner radius={4} />}
+                    signedInBuilder={() => null}
+                  />
                   <TicketsContent eventId={eventId} />
                 </div>
               </LegacyPassSelectionListener>

@@ -3,7 +3,13 @@ import { VideoControllerRegistry } from '../../../../design';
 import { FakeVideoController } from '../../../../design/video/fake-video-controller';
 import { CarouselItemType, DropCarouselItem } from '../../../discovery';
 import { settle } from '../../../discovery/drops/testing/drops-test-kit';
-import { DropMediaCarouselBloc, DropMediaCarouselOpened, DropMediaViewerClosed, DropMediaViewerPageChanged, viewerMediaList } from './drop-media-carousel-bloc';
+import {
+  DropMediaCarouselBloc,
+  DropMediaCarouselOpened,
+  DropMediaViewerClosed,
+  DropMediaViewerPageChanged,
+  viewerMediaList,
+} from './drop-media-carousel-bloc';
 import { DropMediaInline, DropMediaViewerOpen } from './drop-media-carousel-state';
 
 const image = (url: string) => new DropCarouselItem({ type: CarouselItemType.image, url });
@@ -36,7 +42,12 @@ describe('DropMediaCarouselBloc', () => {
     const elsewhere = registry.getOrCreate('other-key', () => new FakeVideoController('/other.mp4'));
     let next = 0;
     const bloc = new DropMediaCarouselBloc(viewerMediaList(items, 1), registry, () => `key-${next++}`);
-    return { bloc, registry, inline: inline.controller as FakeVideoController, elsewhere: elsewhere.controller as FakeVideoController };
+    return {
+      bloc,
+      registry,
+      inline: inline.controller as FakeVideoController,
+      elsewhere: elsewhere.controller as FakeVideoController,
+    };
   }
 
   it.each([

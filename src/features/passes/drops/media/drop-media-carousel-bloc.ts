@@ -1,7 +1,11 @@
 import { Bloc, type Emitter } from '../../../../core/state';
 import type { VideoControllerRegistry } from '../../../../design';
 import { CarouselItemType, type DropCarouselItem } from '../../../discovery';
-import { DropMediaInline, DropMediaViewerOpen, type DropMediaCarouselBlocState } from './drop-media-carousel-state';
+import {
+  DropMediaInline,
+  DropMediaViewerOpen,
+  type DropMediaCarouselBlocState,
+} from './drop-media-carousel-state';
 
 export class DropMediaCarouselOpened {
   constructor(
@@ -22,7 +26,10 @@ export class DropMediaViewerClosed {
 type DropMediaCarouselEvent = DropMediaCarouselOpened | DropMediaViewerPageChanged | DropMediaViewerClosed;
 
 /** The viewer's pages: every picture, and only the first `videoLimit` videos (none at 0 or less). */
-export function viewerMediaList(items: readonly DropCarouselItem[], videoLimit: number): readonly DropCarouselItem[] {
+export function viewerMediaList(
+  items: readonly DropCarouselItem[],
+  videoLimit: number,
+): readonly DropCarouselItem[] {
   let videos = 0;
   return items.filter((item) => {
     if (item.type !== CarouselItemType.video) return true;
@@ -44,13 +51,19 @@ export class DropMediaCarouselBloc extends Bloc<DropMediaCarouselEvent, DropMedi
     private readonly registry: VideoControllerRegistry,
     private readonly makeKey: () => string = newKey,
   ) {
-    super(new DropMediaInline({ index: 0, media, url: '', paged: false, videoKeys: new Map() }), 'DropMediaCarouselBloc');
+    super(
+      new DropMediaInline({ index: 0, media, url: '', paged: false, videoKeys: new Map() }),
+      'DropMediaCarouselBloc',
+    );
     this.on(DropMediaCarouselOpened, (event, emit) => this.onOpened(event, emit));
     this.on(DropMediaViewerPageChanged, (event, emit) => this.onPageChanged(event, emit));
     this.on(DropMediaViewerClosed, (event, emit) => this.onClosed(event, emit));
   }
 
-  private async onOpened(event: DropMediaCarouselOpened, emit: Emitter<DropMediaCarouselBlocState>): Promise<void> {
+  private async onOpened(
+    event: DropMediaCarouselOpened,
+    emit: Emitter<DropMediaCarouselBlocState>,
+  ): Promise<void> {
     const state = this.state;
     if (!(state instanceof DropMediaInline)) return;
     const { media } = state;
@@ -58,7 +71,10 @@ export class DropMediaCarouselBloc extends Bloc<DropMediaCarouselEvent, DropMedi
     const videoKeys = new Map(state.videoKeys);
     media.forEach((item, position) => {
       if (item.type !== CarouselItemType.video) return;
-      videoKeys.set(position, item.url === event.url && event.videoKey !== undefined ? event.videoKey : this.makeKey());
+      videoKeys.set(
+        position,
+        item.url === event.url && event.videoKey !== undefined ? event.videoKey : this.makeKey(),
+      );
     });
     await Promise.all(
       this.registry.keys
@@ -68,7 +84,10 @@ export class DropMediaCarouselBloc extends Bloc<DropMediaCarouselEvent, DropMedi
     emit(new DropMediaViewerOpen({ index, media, url: event.url, paged: false, videoKeys }));
   }
 
-  private async onPageChanged(event: DropMediaViewerPageChanged, emit: Emitter<DropMediaCarouselBlocState>): Promise<void> {
+  private async onPageChanged(
+    event: DropMediaViewerPageChanged,
+    emit: Emitter<DropMediaCarouselBlocState>,
+  ): Promise<void> {
     const state = this.state;
     if (!(state instanceof DropMediaViewerOpen)) return;
     const current = state.videoKeys.get(event.index);

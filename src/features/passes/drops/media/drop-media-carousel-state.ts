@@ -13,6 +13,10 @@ const fields = {
 export class DropMediaInline extends defineUnionCase('DropMediaCarouselBlocState', 'inline', fields) {}
 
 /** The full-screen viewer is open on `index`. */
-export class DropMediaViewerOpen extends defineUnionCase('DropMediaCarouselBlocState', 'viewerOpen', fields) {}
+export class DropMediaViewerOpen extends defineUnionCase(
+  'DropMediaCarouselBlocState',
+  'viewerOpen',
+  fields,
+) {}
 
 export type DropMediaCarouselBlocState = DropMediaInline | DropMediaViewerOpen;

@@ -4,13 +4,22 @@ import { NTVideoPlayer } from '../../../../design';
 import { CarouselItemType, type Drop } from '../../../discovery';
 import { DropCarouselMedia } from './drop-carousel-media';
 import { DropMediaCarouselBloc, DropMediaCarouselOpened } from './drop-media-carousel-bloc';
-import { DropMediaInline, DropMediaViewerOpen, type DropMediaCarouselBlocState } from './drop-media-carousel-state';
+import {
+  DropMediaInline,
+  DropMediaViewerOpen,
+  type DropMediaCarouselBlocState,
+} from './drop-media-carousel-state';
 import styles from './media.module.css';
 
 const GAP = 8;
 
 /** Opens the viewer on the tapped tile's item. */
-export function openMediaCarouselAt(bloc: DropMediaCarouselBloc, url: string, key: string | undefined, index: number): void {
+export function openMediaCarouselAt(
+  bloc: DropMediaCarouselBloc,
+  url: string,
+  key: string | undefined,
+  index: number,
+): void {
   bloc.add(new DropMediaCarouselOpened(index, url, key));
 }
 
@@ -26,7 +35,12 @@ export function DropMediaSection({ drop }: { readonly drop: Drop }) {
     let previous: DropMediaCarouselBlocState = bloc.state;
     const subscription = bloc.stream.subscribe((next) => {
       const element = strip.current;
-      if (previous instanceof DropMediaViewerOpen && next instanceof DropMediaInline && next.paged && element) {
+      if (
+        previous instanceof DropMediaViewerOpen &&
+        next instanceof DropMediaInline &&
+        next.paged &&
+        element
+      ) {
         const tile = element.firstElementChild as HTMLElement | null;
         const width = tile?.getBoundingClientRect().width ?? 0;
         element.scrollTo({ left: next.index * (width + GAP), behavior: 'instant' });
@@ -40,7 +54,12 @@ export function DropMediaSection({ drop }: { readonly drop: Drop }) {
       {items.map((item, index) => (
         <div className={styles.tile} key={index} data-testid={`drop_media_tile_${item.type}`}>
           {item.type === CarouselItemType.image ? (
-            <button type="button" className={styles.tileButton} aria-label={`${drop.title} ${index + 1}`} onClick={() => openMediaCarouselAt(bloc, item.url, undefined, index)}>
+            <button
+              type="button"
+              className={styles.tileButton}
+              aria-label={`${drop.title} ${index + 1}`}
+              onClick={() => openMediaCarouselAt(bloc, item.url, undefined, index)}
+            >
               <DropCarouselMedia url={item.url} />
             </button>
           ) : (

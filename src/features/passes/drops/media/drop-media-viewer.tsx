@@ -4,26 +4,54 @@ import { t } from '../../../../core/l10n';
 import { useBackClaim } from '../../../../core/navigation';
 import { useProvided } from '../../../../core/providers';
 import { useBlocState } from '../../../../core/state';
-import { NTBlurIconBadge, NTNetworkImage, NTText, NTTextStyles, NTVideoPlayer, assetUrl } from '../../../../design';
+import {
+  NTBlurIconBadge,
+  NTNetworkImage,
+  NTText,
+  NTTextStyles,
+  NTVideoPlayer,
+  assetUrl,
+} from '../../../../design';
 import { CarouselItemType, type Drop } from '../../../discovery';
 import { DropCarouselMedia } from './drop-carousel-media';
-import { DropMediaCarouselBloc, DropMediaViewerClosed, DropMediaViewerPageChanged } from './drop-media-carousel-bloc';
+import {
+  DropMediaCarouselBloc,
+  DropMediaViewerClosed,
+  DropMediaViewerPageChanged,
+} from './drop-media-carousel-bloc';
 import { DropMediaViewerOpen } from './drop-media-carousel-state';
 import styles from './media.module.css';
 
 /** The viewer's bottom bar: the drop's cover, the drops logo over its title, and the page counter. */
-export function DropCarouselFrame({ drop, index, count }: { readonly drop: Drop; readonly index: number; readonly count: number }) {
+export function DropCarouselFrame({
+  drop,
+  index,
+  count,
+}: {
+  readonly drop: Drop;
+  readonly index: number;
+  readonly count: number;
+}) {
   return (
     <div className={styles.frame} data-testid="drop_carousel_frame">
       <div className={styles.frameCover}>
         <NTNetworkImage url={drop.coverImageUrl} fit="cover" fade />
       </div>
       <div className={styles.frameTitle}>
-        <img src={assetUrl('assets/images/nt_drops.svg')} alt={t('drops.dropsLogo')} height={14} style={{ alignSelf: 'flex-start' }} />
+        <img
+          src={assetUrl('assets/images/nt_drops.svg')}
+          alt={t('drops.dropsLogo')}
+          height={14}
+          style={{ alignSelf: 'flex-start' }}
+        />
         <NTText text={drop.title} style={NTTextStyles.caption()} maxLines={2} overflow="ellipsis" />
       </div>
       <span className={styles.counter}>
-        <NTText text={t('drops.mediaPage', { index: index + 1, count })} style={NTTextStyles.caption()} testId="drop_media_counter" />
+        <NTText
+          text={t('drops.mediaPage', { index: index + 1, count })}
+          style={NTTextStyles.caption()}
+          testId="drop_media_counter"
+        />
       </span>
     </div>
   );
@@ -38,7 +66,10 @@ function OpenViewer({ drop, state }: { readonly drop: Drop; readonly state: Drop
   useEffect(() => {
     const element = layer.current;
     if (!element || typeof element.animate !== 'function') return;
-    const fade = element.animate([{ opacity: 0 }, { opacity: 1 }], { duration: 300, easing: 'cubic-bezier(0.25, 0.1, 0.25, 1)' });
+    const fade = element.animate([{ opacity: 0 }, { opacity: 1 }], {
+      duration: 300,
+      easing: 'cubic-bezier(0.25, 0.1, 0.25, 1)',
+    });
     return () => fade.cancel();
   }, []);
   useEffect(() => {

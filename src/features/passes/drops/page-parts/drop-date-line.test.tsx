@@ -24,7 +24,12 @@ describe('DropDateLine', () => {
     [
       'an event drop, in the event’s zone, with its artists',
       dropDocuments.event({ DENORM_eventArtists: ['DJ Lumen', 'Mara Vey'] }),
-      { title: 'Drop', date: 'Event begins on Sat, Jun 13 at 9:30 PM', venue: 'Neon Room • New York • NY', artists: 'DJ Lumen, Mara Vey' },
+      {
+        title: 'Drop',
+        date: 'Event begins on Sat, Jun 13 at 9:30 PM',
+        venue: 'Neon Room • New York • NY',
+        artists: 'DJ Lumen, Mara Vey',
+      },
     ],
     [
       'an event drop without artists: the venue line alone',
@@ -34,12 +39,21 @@ describe('DropDateLine', () => {
     [
       'an event drop in a zone this phone does not know: the phone’s zone',
       dropDocuments.event({ DENORM_eventTimezone: 'Mars/Olympus_Mons' }),
-      { title: 'Drop', date: 'Event begins on Sun, Jun 14 at 2:30 AM', venue: 'Neon Room • New York • NY', artists: 'DJ Lumen' },
+      {
+        title: 'Drop',
+        date: 'Event begins on Sun, Jun 14 at 2:30 AM',
+        venue: 'Neon Room • New York • NY',
+        artists: 'DJ Lumen',
+      },
     ],
     [
       'a pass drop with a redeemable end',
       dropDocuments.pass(),
-      { title: 'Drop', date: 'Valid on Sat, Jun 13 1:30 AM - Sat, 5:30 AM', venue: 'Neon Room • New York • NY' },
+      {
+        title: 'Drop',
+        date: 'Valid on Sat, Jun 13 1:30 AM - Sat, 5:30 AM',
+        venue: 'Neon Room • New York • NY',
+      },
     ],
     [
       'a pass drop without a redeemable end: no " - "',
@@ -51,7 +65,11 @@ describe('DropDateLine', () => {
       dropDocuments.bundle({ DENORM_passRedeemableEndTime: null }, { title: 'Two for one' }),
       { title: 'Two for one', date: 'Valid on Sat, Jun 13 1:30 AM', venue: 'Neon Room • New York • NY' },
     ],
-    ['a link drop: its start, and no venue line', dropDocuments.url(), { title: 'Drop', date: 'Drops on Sat, Jun 13 at 1:30 AM' }],
+    [
+      'a link drop: its start, and no venue line',
+      dropDocuments.url(),
+      { title: 'Drop', date: 'Drops on Sat, Jun 13 at 1:30 AM' },
+    ],
   ])('%s', (_case, document, expected) => {
     expect(dropDateLineTexts(drop(document))).toEqual(expected);
   });

@@ -40,7 +40,9 @@ export function dropDateLineTexts(drop: Drop): DropDateLineTexts {
     const artists = details.eventArtists.join(', ');
     return {
       title: drop.title,
-      date: t('dropPage.eventBeginsOn', { date: formatIn(details.eventStartTime, "EEE, MMM d 'at' h:mm a", details.eventTimezone) }),
+      date: t('dropPage.eventBeginsOn', {
+        date: formatIn(details.eventStartTime, "EEE, MMM d 'at' h:mm a", details.eventTimezone),
+      }),
       venue: venueText(details.eventVenue),
       ...(artists === '' ? {} : { artists }),
     };
@@ -50,9 +52,16 @@ export function dropDateLineTexts(drop: Drop): DropDateLineTexts {
     const start = formatIn(details.passRedeemableStartTime, 'EEE, MMM d h:mm a', undefined);
     const end = details.passRedeemableEndTime;
     const range = end === undefined ? start : `${start} - ${formatIn(end, 'EEE, h:mm a', undefined)}`;
-    return { title: drop.title, date: t('dropPage.validOn', { date: range }), venue: venueText(details.passVenue) };
+    return {
+      title: drop.title,
+      date: t('dropPage.validOn', { date: range }),
+      venue: venueText(details.passVenue),
+    };
   }
-  return { title: drop.title, date: t('dropPage.dropsOn', { date: formatIn(drop.startAt, "EEE, MMM d 'at' h:mm a", undefined) }) };
+  return {
+    title: drop.title,
+    date: t('dropPage.dropsOn', { date: formatIn(drop.startAt, "EEE, MMM d 'at' h:mm a", undefined) }),
+  };
 }
 
 /** The drop's title, its dates, and for events and passes the venue (and an event's artists). */
@@ -64,8 +73,12 @@ export function DropDateLine({ drop }: { readonly drop: Drop }) {
         <NTText text={texts.title} style={NTTextStyles.sectionTitle()} />
       </h1>
       <NTText text={texts.date} style={NTTextStyles.body()} testId="drop_date" />
-      {texts.venue !== undefined && <NTText text={texts.venue} style={NTTextStyles.caption()} testId="drop_venue" />}
-      {texts.artists !== undefined && <NTText text={texts.artists} style={NTTextStyles.caption()} testId="drop_artists" />}
+      {texts.venue !== undefined && (
+        <NTText text={texts.venue} style={NTTextStyles.caption()} testId="drop_venue" />
+      )}
+      {texts.artists !== undefined && (
+        <NTText text={texts.artists} style={NTTextStyles.caption()} testId="drop_artists" />
+      )}
     </div>
   );
 }

@@ -8,7 +8,13 @@ import styles from './drop-pages.module.css';
 export function DropCoverImage({ drop }: { readonly drop: Drop }) {
   return (
     <div className={styles.cover}>
-      <NTNetworkImage url={drop.coverImageUrl} fit="cover" fade errorView={() => <div className={styles.coverError} data-testid="drop_cover_error" />} testId="drop_cover" />
+      <NTNetworkImage
+        url={drop.coverImageUrl}
+        fit="cover"
+        fade
+        errorView={() => <div className={styles.coverError} data-testid="drop_cover_error" />}
+        testId="drop_cover"
+      />
     </div>
   );
 }
@@ -18,8 +24,22 @@ export function DropDetailsTopBar({ onShare }: { readonly onShare: (() => void) 
   const router = useRouter();
   return (
     <div className={styles.topBar}>
-      <HeaderCircleIconButton glyph={feather('x')} blur label={t('dropPage.closeLabel')} testId="close" onTap={() => NavigationOperations.popOrGoToCities(router)} />
-      {onShare !== undefined && <HeaderCircleIconButton glyph={feather('share')} blur label={t('dropPage.shareLabel')} testId="share" onTap={onShare} />}
+      <HeaderCircleIconButton
+        glyph={feather('x')}
+        blur
+        label={t('dropPage.closeLabel')}
+        testId="close"
+        onTap={() => NavigationOperations.popOrGoToCities(router)}
+      />
+      {onShare !== undefined && (
+        <HeaderCircleIconButton
+          glyph={feather('share')}
+          blur
+          label={t('dropPage.shareLabel')}
+          testId="share"
+          onTap={onShare}
+        />
+      )}
     </div>
   );
 }

@@ -1,6 +1,15 @@
 import { t } from '../../../../core/l10n';
 import { NavigationOperations, RouteNames, useRouter } from '../../../../core/navigation';
-import { assetUrl, feather, FeatherIconButton, NTButton, NTButtonSize, NTText, NTTextStyles, showNTBottomSheet } from '../../../../design';
+import {
+  assetUrl,
+  feather,
+  FeatherIconButton,
+  NTButton,
+  NTButtonSize,
+  NTText,
+  NTTextStyles,
+  showNTBottomSheet,
+} from '../../../../design';
 import type { Pass } from '../../../discovery';
 import { CheckoutItemHeader } from '../../../purchase';
 import styles from './pages.module.css';
@@ -9,7 +18,15 @@ import styles from './pages.module.css';
  * The pass with "Your Name" on it and the way to an account. It takes its two actions from the caller,
  * since a sheet shows it above the pages and their router.
  */
-export function DropSignUpPrompt({ pass, onClose, onSignUp }: { readonly pass: Pass; readonly onClose: () => void; readonly onSignUp: () => void }) {
+export function DropSignUpPrompt({
+  pass,
+  onClose,
+  onSignUp,
+}: {
+  readonly pass: Pass;
+  readonly onClose: () => void;
+  readonly onSignUp: () => void;
+}) {
   return (
     <div className={styles.prompt} data-testid="drop_sign_up_prompt">
       <div className={styles.promptClose}>
@@ -26,7 +43,11 @@ export function DropSignUpPrompt({ pass, onClose, onSignUp }: { readonly pass: P
       <div className={styles.card}>
         <CheckoutItemHeader pass={pass} passholderName={t('drops.yourName')} quantity={1} />
       </div>
-      <NTText text={t('privateLinks.mustBeLoggedInToCheckoutMessage')} style={NTTextStyles.bold()} textAlign="center" />
+      <NTText
+        text={t('privateLinks.mustBeLoggedInToCheckoutMessage')}
+        style={NTTextStyles.bold()}
+        textAlign="center"
+      />
       <NTButton
         label={t('auth.signUpOrLogIn')}
         type="brilliant"
@@ -43,7 +64,13 @@ export function DropSignUpPrompt({ pass, onClose, onSignUp }: { readonly pass: P
 /** The prompt as a page of its own: close pops it, "Sign Up or Log In" leaves for the welcome page. */
 export function DropSignUpPromptPage({ pass }: { readonly pass: Pass }) {
   const router = useRouter();
-  return <DropSignUpPrompt pass={pass} onClose={() => NavigationOperations.popOrGoToCities(router)} onSignUp={() => router.goNamed(RouteNames.welcome)} />;
+  return (
+    <DropSignUpPrompt
+      pass={pass}
+      onClose={() => NavigationOperations.popOrGoToCities(router)}
+      onSignUp={() => router.goNamed(RouteNames.welcome)}
+    />
+  );
 }
 
 /** The sign-up prompt as a sheet that only its own buttons close. */
@@ -61,6 +88,12 @@ export function showDropSignUpSheet(pass: Pass, goToWelcome: () => void): Promis
         />
       </div>
     ),
-    { name: 'DropSignUpSheet', dismissible: false, barrierDismissible: false, draggable: false, label: t('privateLinks.mustBeLoggedInToCheckoutMessage') },
+    {
+      name: 'DropSignUpSheet',
+      dismissible: false,
+      barrierDismissible: false,
+      draggable: false,
+      label: t('privateLinks.mustBeLoggedInToCheckoutMessage'),
+    },
   ).then(() => undefined);
 }

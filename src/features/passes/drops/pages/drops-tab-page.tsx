@@ -14,7 +14,13 @@ import {
   NTTextStyles,
   SpotlightBackground,
 } from '../../../../design';
-import { CityInformationService, type Drop, DropsService, EventDrop, isPassKindDrop } from '../../../discovery';
+import {
+  CityInformationService,
+  type Drop,
+  DropsService,
+  EventDrop,
+  isPassKindDrop,
+} from '../../../discovery';
 import { AnalyticsScreen, ScreenViewReporter } from '../../../engagement';
 import { AuthUserSwitcher, GuestPurchaseBanner } from '../../../identity';
 import { CityDropsBloc } from '../tab/city-drops-bloc';
@@ -22,7 +28,14 @@ import { CityDropsPending } from '../tab/city-drops-state';
 import { DropCard } from '../views/drop-card';
 import styles from './pages.module.css';
 
-const spotlight = new CustomGradient(['#FF0682FF', '#000682FF'], [0, 0.6], '#FF0F1A24', [0.75, 0.05], new GradientScale(1, 1.6), new GradientRotation(30, -30));
+const spotlight = new CustomGradient(
+  ['#FF0682FF', '#000682FF'],
+  [0, 0.6],
+  '#FF0F1A24',
+  [0.75, 0.05],
+  new GradientScale(1, 1.6),
+  new GradientRotation(30, -30),
+);
 
 function DropsLogo() {
   return <img src={assetUrl('assets/images/nt_drops.svg')} alt={t('drops.dropsLogo')} height={22} />;
@@ -109,7 +122,13 @@ export function DropsTabPage() {
             <h1>
               <DropsLogo />
             </h1>
-            {cityName !== undefined && <NTText text={t('drops.inCity', { city: cityName })} style={NTTextStyles.body()} testId="drops_city" />}
+            {cityName !== undefined && (
+              <NTText
+                text={t('drops.inCity', { city: cityName })}
+                style={NTTextStyles.body()}
+                testId="drops_city"
+              />
+            )}
           </header>
           <DropsBody bloc={bloc} />
           <AuthUserSwitcher

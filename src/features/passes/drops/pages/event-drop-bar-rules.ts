@@ -11,6 +11,9 @@ export function hidesDropBar(countdown: EventDropDateState): boolean {
 }
 
 /** The bar's availability on a drop page: the lowest price only when the drop shows its price before it goes live. */
-export function dropBarAvailability(availability: TicketsAvailability, showPricePreDrop: boolean): TicketsAvailability {
+export function dropBarAvailability(
+  availability: TicketsAvailability,
+  showPricePreDrop: boolean,
+): TicketsAvailability {
   return showPricePreDrop ? availability : { ...availability, lowestPricePennies: undefined };
 }

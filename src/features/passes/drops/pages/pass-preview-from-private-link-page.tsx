@@ -1,13 +1,24 @@
 import { t } from '../../../../core/l10n';
-import { NavigationOperations, RouteArguments, RouteNames, useRouteMatch, useRouter, type Router } from '../../../../core/navigation';
+import {
+  NavigationOperations,
+  RouteArguments,
+  RouteNames,
+  useRouteMatch,
+  useRouter,
+  type Router,
+} from '../../../../core/navigation';
 import { useProvided } from '../../../../core/providers';
 import { useBlocState, useOwnedBloc } from '../../../../core/state';
 import { assetUrl, GoBackButton, LogoHeaderPage, NTShimmerBox } from '../../../../design';
-import { PassFromPrivateLinkIdBloc, PassRepository, ProductAvailability, type PrivateLinkType } from '../../../discovery';
+import {
+  PassFromPrivateLinkIdBloc,
+  PassRepository,
+  ProductAvailability,
+  type PrivateLinkType,
+} from '../../../discovery';
 import { RedirectingPassPage } from '../../../purchase';
 import { DropSignUpPrompt } from './drop-sign-up-prompt';
 import styles from './pages.module.css';
-
 
 const TAB_ROOTS = new Set(['/cities', '/my-passes', '/dr', '/points', '/account']);
 
@@ -20,7 +31,13 @@ function closeToTabRoot(router: Router): void {
   if (!TAB_ROOTS.has(router.location.split('?')[0] ?? '')) router.goNamed(RouteNames.cities);
 }
 
-function PreviewBody({ type, privateLinkId }: { readonly type: PrivateLinkType; readonly privateLinkId: string }) {
+function PreviewBody({
+  type,
+  privateLinkId,
+}: {
+  readonly type: PrivateLinkType;
+  readonly privateLinkId: string;
+}) {
   const passes = useProvided(PassRepository);
   const router = useRouter();
   const bloc = useOwnedBloc(() => new PassFromPrivateLinkIdBloc(passes, type, privateLinkId));
@@ -34,7 +51,8 @@ function PreviewBody({ type, privateLinkId }: { readonly type: PrivateLinkType; 
         <NTShimmerBox height={52} radius={8} />
       </div>
     );
-  if (state.kind === 'error') return <LogoHeaderPage message={t('purchasePage.passLoadError')} buttons={[goBack]} />;
+  if (state.kind === 'error')
+    return <LogoHeaderPage message={t('purchasePage.passLoadError')} buttons={[goBack]} />;
   const { pass, availability } = state.passWithAvailability;
   switch (availability) {
     case ProductAvailability.inPast:

@@ -1,7 +1,13 @@
 import { useState } from 'react';
 import { t } from '../../../../core/l10n';
 import { useLocator } from '../../../../core/locator';
-import { PurchasePageArguments, RouteArguments, RouteNames, useRouteMatch, useRouter } from '../../../../core/navigation';
+import {
+  PurchasePageArguments,
+  RouteArguments,
+  RouteNames,
+  useRouteMatch,
+  useRouter,
+} from '../../../../core/navigation';
 import { Provide, useProvided } from '../../../../core/providers';
 import { useBlocState, useOwnedBloc } from '../../../../core/state';
 import { GoBackButton, LogoHeaderPage, ShareInterfaceManager } from '../../../../design';
@@ -15,7 +21,12 @@ import { DropDateLine } from '../page-parts/drop-date-line';
 import { DropDescription } from '../page-parts/drop-description';
 import { DropPageHeader } from '../page-parts/drop-page-header';
 import { ProductDropEnterRequested, ProductDropRoutingBloc } from '../routing/product-drop-routing-bloc';
-import { ProductDropAvailability, ProductDropPassState, ProductDropRoutingFailed, ProductDropRoutingLoading } from '../routing/product-drop-routing-state';
+import {
+  ProductDropAvailability,
+  ProductDropPassState,
+  ProductDropRoutingFailed,
+  ProductDropRoutingLoading,
+} from '../routing/product-drop-routing-state';
 import { DropPageBadge } from '../views/drop-badges';
 import { DropActionPanel } from '../views/drop-action-panel';
 import { DropLogoLoader } from '../views/drop-logo-loader';
@@ -41,7 +52,8 @@ class ProductDropEntry extends PassDropEntry {
   enter(): void {
     if (!this.auth.isSignedIn()) {
       const state = this.routing.state;
-      if (state instanceof ProductDropPassState && state.pass !== undefined) void showDropSignUpSheet(state.pass, this.goToWelcome);
+      if (state instanceof ProductDropPassState && state.pass !== undefined)
+        void showDropSignUpSheet(state.pass, this.goToWelcome);
       return;
     }
     this.routing.add(new ProductDropEnterRequested());
@@ -87,7 +99,12 @@ function ProductDropOutcome({ referrer }: { readonly referrer: string | undefine
 
   if (state instanceof ProductDropRoutingLoading) return <DropLogoLoader />;
   if (state instanceof ProductDropRoutingFailed)
-    return <LogoHeaderPage message={t('purchasePage.unexpectedError')} buttons={[<GoBackButton key="back" type="brilliant" />]} />;
+    return (
+      <LogoHeaderPage
+        message={t('purchasePage.unexpectedError')}
+        buttons={[<GoBackButton key="back" type="brilliant" />]}
+      />
+    );
   const view = (() => {
     switch (state.availability) {
       case ProductDropAvailability.available:
@@ -97,11 +114,20 @@ function ProductDropOutcome({ referrer }: { readonly referrer: string | undefine
       case ProductDropAvailability.productDropActive:
         return isPassKindDrop(state.drop) ? <ProductDropPage drop={state.drop} /> : null;
       case ProductDropAvailability.productDropUnavailable:
-        return state.drop === undefined ? null : <DropNoLongerAvailablePage drop={state.drop} word={t('drops.wordDrop')} />;
+        return state.drop === undefined ? null : (
+          <DropNoLongerAvailablePage drop={state.drop} word={t('drops.wordDrop')} />
+        );
       case ProductDropAvailability.inPast:
-        return state.drop === undefined ? null : <DropNoLongerAvailablePage drop={state.drop} word={t('drops.wordPass')} />;
+        return state.drop === undefined ? null : (
+          <DropNoLongerAvailablePage drop={state.drop} word={t('drops.wordPass')} />
+        );
       case ProductDropAvailability.notFound:
-        return <LogoHeaderPage message={t('purchasePage.passNotFound')} buttons={[<GoBackButton key="back" type="brilliant" />]} />;
+        return (
+          <LogoHeaderPage
+            message={t('purchasePage.passNotFound')}
+            buttons={[<GoBackButton key="back" type="brilliant" />]}
+          />
+        );
     }
   })();
   return (
@@ -116,18 +142,32 @@ function ProductDropOutcome({ referrer }: { readonly referrer: string | undefine
   );
 }
 
-function ProductDropRoute({ dropId, referrer }: { readonly dropId: string; readonly referrer: string | undefined }) {
+function ProductDropRoute({
+  dropId,
+  referrer,
+}: {
+  readonly dropId: string;
+  readonly referrer: string | undefined;
+}) {
   const drops = useProvided(DropsService);
   const passes = useProvided(PassRepository);
   const authBloc = useProvided(AuthBloc);
   const auth = useProvided(AuthenticationRepository);
   const router = useRouter();
   const locator = useLocator();
-  const routing = useOwnedBloc(() => new ProductDropRoutingBloc(dropId, drops, passes, authBloc.state.user === undefined));
-  const analytics = useOwnedBloc(
-    () => new ProductRouteAnalyticsBloc(referrer, { analytics: () => locator.maybeGet(AnalyticsService), isSignedIn: () => auth.isSignedIn() }),
+  const routing = useOwnedBloc(
+    () => new ProductDropRoutingBloc(dropId, drops, passes, authBloc.state.user === undefined),
   );
-  const [entry] = useState(() => new ProductDropEntry(routing, auth, () => router.goNamed(RouteNames.welcome)));
+  const analytics = useOwnedBloc(
+    () =>
+      new ProductRouteAnalyticsBloc(referrer, {
+        analytics: () => locator.maybeGet(AnalyticsService),
+        isSignedIn: () => auth.isSignedIn(),
+      }),
+  );
+  const [entry] = useState(
+    () => new ProductDropEntry(routing, auth, () => router.goNamed(RouteNames.welcome)),
+  );
   return (
     <Provide type={ProductDropRoutingBloc} value={routing}>
       <Provide type={ProductRouteAnalyticsBloc} value={analytics}>

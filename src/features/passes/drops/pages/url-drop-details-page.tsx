@@ -10,7 +10,12 @@ import { DropMediaSection } from '../media/drop-media-section';
 import { DropDateLine } from '../page-parts/drop-date-line';
 import { DropDescription } from '../page-parts/drop-description';
 import { DropPageHeader } from '../page-parts/drop-page-header';
-import { UrlDropCurrent, UrlDropEnded, UrlDropRoutingBloc, UrlDropRoutingLoading } from '../routing/url-drop-routing-bloc';
+import {
+  UrlDropCurrent,
+  UrlDropEnded,
+  UrlDropRoutingBloc,
+  UrlDropRoutingLoading,
+} from '../routing/url-drop-routing-bloc';
 import { DropPageBadge } from '../views/drop-badges';
 import { DropActionPanel } from '../views/drop-action-panel';
 import { DropNoLongerAvailablePage } from '../views/drop-no-longer-available-page';
@@ -51,10 +56,14 @@ function UrlDropRoute({ dropId }: { readonly dropId: string }) {
       </div>
     );
   if (state instanceof UrlDropCurrent) return <UrlDropPage drop={state.drop} />;
-  if (state instanceof UrlDropEnded) return <DropNoLongerAvailablePage drop={state.drop} word={t('drops.wordDrop')} />;
+  if (state instanceof UrlDropEnded)
+    return <DropNoLongerAvailablePage drop={state.drop} word={t('drops.wordDrop')} />;
   return (
     <div className={styles.plainPage}>
-      <LogoHeaderPage message={t('eventPage.unexpectedError')} buttons={[<GoBackButton key="back" type="brilliant" />]} />
+      <LogoHeaderPage
+        message={t('eventPage.unexpectedError')}
+        buttons={[<GoBackButton key="back" type="brilliant" />]}
+      />
     </div>
   );
 }

@@ -25,7 +25,10 @@ function routingOfEndedDrop() {
     venue: { id: 'v', cityTimezone: 'America/New_York' },
     product: { shared: { isActive: true } },
   } as unknown as Pass;
-  const passes: ProductDropPasses = { passByProductAndInstance: () => Promise.resolve(pass), isPassCurrent: () => Promise.resolve(true) };
+  const passes: ProductDropPasses = {
+    passByProductAndInstance: () => Promise.resolve(pass),
+    isPassCurrent: () => Promise.resolve(true),
+  };
   return { routing: new ProductDropRoutingBloc(ended.id, drops, passes, false), maps };
 }
 
@@ -43,7 +46,10 @@ describe('useOnPassAvailable', () => {
   ])('moves on once for %s', async (_case, finishedFirst, wrapper) => {
     const { routing } = routingOfEndedDrop();
     if (finishedFirst) await settle();
-    expect(routing.state instanceof ProductDropPassState && routing.state.availability === ProductDropAvailability.available).toBe(finishedFirst);
+    expect(
+      routing.state instanceof ProductDropPassState &&
+        routing.state.availability === ProductDropAvailability.available,
+    ).toBe(finishedFirst);
     const onAvailable = vi.fn();
     renderHook(() => useOnPassAvailable(routing, onAvailable), { wrapper });
     await settle();

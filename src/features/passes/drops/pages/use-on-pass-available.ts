@@ -17,7 +17,11 @@ export function useOnPassAvailable(routing: ProductDropRoutingBloc, onAvailable:
   useEffect(() => {
     const subscription = routing.states.subscribe((state) => {
       if (done.current) return;
-      if (state instanceof ProductDropPassState && state.availability === ProductDropAvailability.available && state.pass !== undefined) {
+      if (
+        state instanceof ProductDropPassState &&
+        state.availability === ProductDropAvailability.available &&
+        state.pass !== undefined
+      ) {
         done.current = true;
         latest.current(state.pass);
       }

@@ -5,9 +5,23 @@ import type { Drop, DropMap, DropsService, Pass } from '../../../discovery';
 import { dropDocuments } from '../../../discovery/drops/testing/drop-documents';
 import { captureLogs, settle } from '../../../discovery/drops/testing/drops-test-kit';
 import { dropOf } from '../../../discovery/drops/testing/drop-values';
-import { ProductDropEnterRequested, ProductDropRoutingBloc, type ProductDropPasses } from './product-drop-routing-bloc';
-import { ProductDropAvailability, ProductDropPassState, ProductDropRoutingFailed, type ProductDropRoutingState } from './product-drop-routing-state';
-import { UrlDropCurrent, UrlDropEnded, UrlDropRoutingBloc, UrlDropRoutingFailed } from './url-drop-routing-bloc';
+import {
+  ProductDropEnterRequested,
+  ProductDropRoutingBloc,
+  type ProductDropPasses,
+} from './product-drop-routing-bloc';
+import {
+  ProductDropAvailability,
+  ProductDropPassState,
+  ProductDropRoutingFailed,
+  type ProductDropRoutingState,
+} from './product-drop-routing-state';
+import {
+  UrlDropCurrent,
+  UrlDropEnded,
+  UrlDropRoutingBloc,
+  UrlDropRoutingFailed,
+} from './url-drop-routing-bloc';
 
 const running = dropOf(dropDocuments.pass(), 'd-running');
 const ended = dropOf(dropDocuments.pass({ productEventId: '06-11-26' }), 'd-ended');
@@ -18,8 +32,10 @@ const link = dropOf(dropDocuments.url(), 'd-link');
 function fakeDrops(map: DropMap, server: Readonly<Record<string, Drop>>) {
   const maps = new BehaviorSubject<DropMap | undefined>(map);
   const service = {
-    watchDrops: (): Observable<DropMap> => maps.pipe(filter((value): value is DropMap => value !== undefined)),
-    findCachedDrop: (id: string) => [...(maps.value ?? new Map<string, Drop>()).values()].find((drop) => drop.id === id),
+    watchDrops: (): Observable<DropMap> =>
+      maps.pipe(filter((value): value is DropMap => value !== undefined)),
+    findCachedDrop: (id: string) =>
+      [...(maps.value ?? new Map<string, Drop>()).values()].find((drop) => drop.id === id),
     fetchDrop: (id: string) => Promise.resolve(server[id]),
   };
   return { service: service as unknown as DropsService, maps };
@@ -38,7 +54,9 @@ function passOf(productId: string, instanceId: string, active = true): Pass {
   } as unknown as Pass;
 }
 
-function fakePasses(options: { missing?: boolean; current?: boolean; active?: boolean } = {}): ProductDropPasses {
+function fakePasses(
+  options: { missing?: boolean; current?: boolean; active?: boolean } = {},
+): ProductDropPasses {
   return {
     passByProductAndInstance: (productId, instanceId) =>
       Promise.resolve(options.missing ? undefined : passOf(productId, instanceId, options.active ?? true)),
@@ -50,7 +68,11 @@ const all = { [running.id]: running, [ended.id]: ended, [eventDrop.id]: eventDro
 const liveMap: DropMap = new Map([running, eventDrop, link].map((drop) => [drop.referentId, drop]));
 
 const outcome = (state: ProductDropRoutingState) =>
-  state instanceof ProductDropPassState ? state.availability : state instanceof ProductDropRoutingFailed ? 'failed' : state.kind;
+  state instanceof ProductDropPassState
+    ? state.availability
+    : state instanceof ProductDropRoutingFailed
+      ? 'failed'
+      : state.kind;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -61,11 +83,29 @@ afterEach(() => {
 
 describe('ProductDropRoutingBloc', () => {
   it.each([
-    ['a running drop whose pass is current', ProductDropAvailability.productDropActive, 'd-running', {}, false],
-    ['a running drop of a past night', ProductDropAvailability.inPast, 'd-running', { current: false }, false],
+    [
+      'a running drop whose pass is current',
+      ProductDropAvailability.productDropActive,
+      'd-running',
+      {},
+      false,
+    ],
+    [
+      'a running drop of a past night',
+      ProductDropAvailability.inPast,
+      'd-running',
+      { current: false },
+      false,
+    ],
     ['an ended drop whose pass is on sale', ProductDropAvailability.available, 'd-ended', {}, false],
     ['the same for a guest', ProductDropAvailability.guestMode, 'd-ended', {}, true],
-    ['an ended drop of an inactive product', ProductDropAvailability.productDropUnavailable, 'd-ended', { active: false }, false],
+    [
+      'an ended drop of an inactive product',
+      ProductDropAvailability.productDropUnavailable,
+      'd-ended',
+      { active: false },
+      false,
+    ],
     ['an ended drop of a past night', ProductDropAvailability.inPast, 'd-ended', { current: false }, false],
     ['a drop whose instance is gone', ProductDropAvailability.notFound, 'd-ended', { missing: true }, false],
     ['an event drop', 'failed', 'd-event', {}, false],
@@ -91,7 +131,9 @@ describe('ProductDropRoutingBloc', () => {
     logs.stop();
     expect(outcome(guest.state)).toBe(ProductDropAvailability.productDropActive);
     expect(logs.at(Level.SEVERE)).toContain('Unexpected state - user is not logged in');
-    expect(user.state).toEqual(expect.objectContaining({ availability: ProductDropAvailability.available, drop: undefined }));
+    expect(user.state).toEqual(
+      expect.objectContaining({ availability: ProductDropAvailability.available, drop: undefined }),
+    );
     await Promise.all([guest.close(), user.close()]);
   });
 
@@ -112,7 +154,10 @@ describe('ProductDropRoutingBloc', () => {
   it('reports a failing catalogue read as the failure page', async () => {
     const logs = captureLogs();
     const { service } = fakeDrops(liveMap, all);
-    const failing: ProductDropPasses = { passByProductAndInstance: () => Promise.reject(new Error('unavailable')), isPassCurrent: () => Promise.resolve(true) };
+    const failing: ProductDropPasses = {
+      passByProductAndInstance: () => Promise.reject(new Error('unavailable')),
+      isPassCurrent: () => Promise.resolve(true),
+    };
     const bloc = new ProductDropRoutingBloc('d-ended', service, failing, false);
     await settle();
     logs.stop();

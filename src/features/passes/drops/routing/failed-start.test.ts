@@ -55,7 +55,12 @@ describe('after a failed start of the drops service', () => {
       product: { shared: { isActive: true } },
       priced: undefined,
     } as unknown as Pass;
-    const product = new ProductDropRoutingBloc('d-pass', service, { passByProductAndInstance: () => Promise.resolve(pass), isPassCurrent: () => Promise.resolve(true) }, false);
+    const product = new ProductDropRoutingBloc(
+      'd-pass',
+      service,
+      { passByProductAndInstance: () => Promise.resolve(pass), isPassCurrent: () => Promise.resolve(true) },
+      false,
+    );
     const link = new UrlDropRoutingBloc(service, 'd-link');
     await settle();
     expect(product.state).toBeInstanceOf(ProductDropPassState);

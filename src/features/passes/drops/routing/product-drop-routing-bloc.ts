@@ -53,11 +53,18 @@ export class ProductDropRoutingBloc extends Bloc<ProductDropRoutingEvent, Produc
     this.hold(drops.watchDrops().subscribe((map) => this.add(new ProductDropDropsUpdated(map))));
   }
 
-  private passState(availability: ProductDropAvailability, pass: Pass | undefined, drop?: Drop): ProductDropPassState {
+  private passState(
+    availability: ProductDropAvailability,
+    pass: Pass | undefined,
+    drop?: Drop,
+  ): ProductDropPassState {
     return new ProductDropPassState({ pass, drop, priceCents: pass && priceCentsOf(pass), availability });
   }
 
-  private async onDropUpdatesReceived(event: ProductDropDropsUpdated, emit: Emitter<ProductDropRoutingState>): Promise<void> {
+  private async onDropUpdatesReceived(
+    event: ProductDropDropsUpdated,
+    emit: Emitter<ProductDropRoutingState>,
+  ): Promise<void> {
     const state = this.state;
     if (state instanceof ProductDropRoutingFailed) return;
     if (state instanceof ProductDropPassState) {
@@ -65,7 +72,14 @@ export class ProductDropRoutingBloc extends Bloc<ProductDropRoutingEvent, Produc
       const key = state.dropKeyOfPass;
       const entry = key === undefined ? undefined : event.map.get(key);
       if (state.availability === ProductDropAvailability.productDropActive && isPassKindDrop(entry)) {
-        emit(new ProductDropPassState({ pass: state.pass, drop: entry, priceCents: state.priceCents, availability: state.availability }));
+        emit(
+          new ProductDropPassState({
+            pass: state.pass,
+            drop: entry,
+            priceCents: state.priceCents,
+            availability: state.availability,
+          }),
+        );
         return;
       }
       const same = entry === undefined ? state.drop === undefined : entry.equals(state.drop);
@@ -85,7 +99,13 @@ export class ProductDropRoutingBloc extends Bloc<ProductDropRoutingEvent, Produc
           return;
         }
         const current = await this.isCurrent(pass);
-        emit(this.passState(current ? ProductDropAvailability.productDropActive : ProductDropAvailability.inPast, pass, cached));
+        emit(
+          this.passState(
+            current ? ProductDropAvailability.productDropActive : ProductDropAvailability.inPast,
+            pass,
+            cached,
+          ),
+        );
         return;
       }
       const fetched = await this.drops.fetchDrop(this.dropId);
@@ -106,7 +126,12 @@ export class ProductDropRoutingBloc extends Bloc<ProductDropRoutingEvent, Produc
         emit(this.passState(ProductDropAvailability.productDropUnavailable, pass, fetched));
         return;
       }
-      emit(this.passState(this.isGuest ? ProductDropAvailability.guestMode : ProductDropAvailability.available, pass));
+      emit(
+        this.passState(
+          this.isGuest ? ProductDropAvailability.guestMode : ProductDropAvailability.available,
+          pass,
+        ),
+      );
     } catch (error) {
       this.logger.severe('Error in _onDropUpdatesReceived:', error);
       emit(new ProductDropRoutingFailed());
@@ -119,13 +144,18 @@ export class ProductDropRoutingBloc extends Bloc<ProductDropRoutingEvent, Produc
 
   private isCurrent(pass: Pass): Promise<boolean> {
     const zone = pass.venue.cityTimezone;
-    if (zone === undefined) return Promise.reject(new Error(`Venue ${pass.venue.id} is missing cityTimezone.`));
+    if (zone === undefined)
+      return Promise.reject(new Error(`Venue ${pass.venue.id} is missing cityTimezone.`));
     return this.passes.isPassCurrent(zone, pass.productInstance.date);
   }
 
   private onEnterRequested(emit: Emitter<ProductDropRoutingState>): void {
     const state = this.state;
-    if (!(state instanceof ProductDropPassState) || state.availability !== ProductDropAvailability.productDropActive) return;
+    if (
+      !(state instanceof ProductDropPassState) ||
+      state.availability !== ProductDropAvailability.productDropActive
+    )
+      return;
     if (this.isGuest) {
       this.logger.severe('Unexpected state - user is not logged in');
       return;

@@ -29,4 +29,5 @@ export class ProductDropPassState extends defineUnionCase('ProductDropRoutingSta
   }
 }
 
-export type ProductDropRoutingState = ProductDropRoutingLoading | ProductDropRoutingFailed | ProductDropPassState;
+export type ProductDropRoutingState =
+  ProductDropRoutingLoading | ProductDropRoutingFailed | ProductDropPassState;

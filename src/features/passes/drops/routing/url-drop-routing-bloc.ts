@@ -8,12 +8,17 @@ export class UrlDropDropsUpdated {
 
 export class UrlDropRoutingLoading extends defineUnionCase('UrlDropRoutingState', 'loading') {}
 /** The link drop is announced or live. */
-export class UrlDropCurrent extends defineUnionCase('UrlDropRoutingState', 'current', { drop: field.required<UrlDrop>() }) {}
+export class UrlDropCurrent extends defineUnionCase('UrlDropRoutingState', 'current', {
+  drop: field.required<UrlDrop>(),
+}) {}
 /** The link drop read from the server: it ended or was cancelled. */
-export class UrlDropEnded extends defineUnionCase('UrlDropRoutingState', 'ended', { drop: field.required<UrlDrop>() }) {}
+export class UrlDropEnded extends defineUnionCase('UrlDropRoutingState', 'ended', {
+  drop: field.required<UrlDrop>(),
+}) {}
 export class UrlDropRoutingFailed extends defineUnionCase('UrlDropRoutingState', 'failed') {}
 
-export type UrlDropRoutingState = UrlDropRoutingLoading | UrlDropCurrent | UrlDropEnded | UrlDropRoutingFailed;
+export type UrlDropRoutingState =
+  UrlDropRoutingLoading | UrlDropCurrent | UrlDropEnded | UrlDropRoutingFailed;
 
 /** Whether a link-drop id names a running link drop, an ended one, or nothing usable; decided on every map. */
 export class UrlDropRoutingBloc extends Bloc<UrlDropDropsUpdated, UrlDropRoutingState> {
@@ -26,7 +31,10 @@ export class UrlDropRoutingBloc extends Bloc<UrlDropDropsUpdated, UrlDropRouting
     this.hold(drops.watchDrops().subscribe((map) => this.add(new UrlDropDropsUpdated(map))));
   }
 
-  private async onDropsUpdated(event: UrlDropDropsUpdated, emit: Emitter<UrlDropRoutingState>): Promise<void> {
+  private async onDropsUpdated(
+    event: UrlDropDropsUpdated,
+    emit: Emitter<UrlDropRoutingState>,
+  ): Promise<void> {
     this.logger.fine(`Checking if drops [${[...event.map.keys()].join(', ')}] contain drop ${this.dropId}`);
     const entry = event.map.get(this.dropId);
     if (entry instanceof UrlDrop) {

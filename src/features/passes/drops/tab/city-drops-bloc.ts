@@ -1,7 +1,13 @@
 import type { Observable } from 'rxjs';
 import { Bloc, type Emitter } from '../../../../core/state';
 import type { CurrentCity, Drop, DropMap, DropsService } from '../../../discovery';
-import { CityDropsLoaded, CityDropsPending, NO_CITY_YET, type CityDropsState, type SelectedCity } from './city-drops-state';
+import {
+  CityDropsLoaded,
+  CityDropsPending,
+  NO_CITY_YET,
+  type CityDropsState,
+  type SelectedCity,
+} from './city-drops-state';
 import { sortedDropsForCity } from './sorted-drops-for-city';
 
 export class CityDropsUpdated {
@@ -56,7 +62,13 @@ export class CityDropsBloc extends Bloc<CityDropsEvent, CityDropsState> {
       emit(new CityDropsPending({ map: event.map, city }));
       return;
     }
-    emit(new CityDropsLoaded({ map: event.map, city, drops: this.sortedDropsForCity(event.map, city.city?.cityId) }));
+    emit(
+      new CityDropsLoaded({
+        map: event.map,
+        city,
+        drops: this.sortedDropsForCity(event.map, city.city?.cityId),
+      }),
+    );
   }
 
   private onCityChanged(event: CityDropsCityChanged, emit: Emitter<CityDropsState>): void {
@@ -65,6 +77,12 @@ export class CityDropsBloc extends Bloc<CityDropsEvent, CityDropsState> {
       emit(new CityDropsPending({ city: event.city }));
       return;
     }
-    emit(new CityDropsLoaded({ map, city: event.city, drops: this.sortedDropsForCity(map, event.city.city?.cityId) }));
+    emit(
+      new CityDropsLoaded({
+        map,
+        city: event.city,
+        drops: this.sortedDropsForCity(map, event.city.city?.cityId),
+      }),
+    );
   }
 }

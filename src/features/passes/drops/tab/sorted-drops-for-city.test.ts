@@ -42,12 +42,24 @@ describe('the tab list of a city', () => {
     );
     // Keys must differ for the map: link drops are keyed by id, the others by what they drop.
     expect(map.size).toBe(8);
-    expect(ids(sortedDropsForCity(map, 'c-new-york', NOW))).toEqual(['in-30m', 'live-2h', 'live-5h', 'in-3h', 'in-6h', 'live-30h', 'in-3d']);
+    expect(ids(sortedDropsForCity(map, 'c-new-york', NOW))).toEqual([
+      'in-30m',
+      'live-2h',
+      'live-5h',
+      'in-3h',
+      'in-6h',
+      'live-30h',
+      'in-3d',
+    ]);
   });
 
   it('puts older live link drops before event and pass drops, then earlier events first, then the document id', () => {
     const eventDate = (id: string, hours: number, kind: 'event' | 'pass') =>
-      dropStartingAt(kind, hoursFromNow(-48), { id, eventDate: hoursFromNow(hours), details: kind === 'event' ? { droppableId: id } : { productEventId: id } });
+      dropStartingAt(kind, hoursFromNow(-48), {
+        id,
+        eventDate: hoursFromNow(hours),
+        details: kind === 'event' ? { droppableId: id } : { productEventId: id },
+      });
     const map = mapOf(
       eventDate('event-late', 10, 'event'),
       eventDate('pass-b', 5, 'pass'),
@@ -55,7 +67,13 @@ describe('the tab list of a city', () => {
       dropStartingAt('url', hoursFromNow(-40), { id: 'link-old' }),
       dropStartingAt('url', hoursFromNow(-30), { id: 'link-newer' }),
     );
-    expect(ids(sortedDropsForCity(map, 'c-new-york', NOW))).toEqual(['link-newer', 'link-old', 'pass-a', 'pass-b', 'event-late']);
+    expect(ids(sortedDropsForCity(map, 'c-new-york', NOW))).toEqual([
+      'link-newer',
+      'link-old',
+      'pass-a',
+      'pass-b',
+      'event-late',
+    ]);
   });
 
   it('is empty without a city id', () => {
@@ -85,7 +103,10 @@ describe('CityDropsBloc', () => {
     ['the city first', false],
   ])('stays pending until both a map and a city have arrived (%s)', async (_, mapFirst) => {
     const { bloc, cities, maps } = world();
-    const map = mapOf(dropStartingAt('url', hoursFromNow(1), { id: 'ny' }), dropStartingAt('url', hoursFromNow(2), { id: 'mia', cityId: 'c-miami' }));
+    const map = mapOf(
+      dropStartingAt('url', hoursFromNow(1), { id: 'ny' }),
+      dropStartingAt('url', hoursFromNow(2), { id: 'mia', cityId: 'c-miami' }),
+    );
     if (mapFirst) maps.next(map);
     else cities.next({ city: newYork });
     await settle();

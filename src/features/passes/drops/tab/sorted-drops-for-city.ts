@@ -11,7 +11,8 @@ const EMPTY: readonly Drop[] = Object.freeze([]);
 /** Where a drop stands at `now`: about to start, just started, later today, started long ago, or days ahead. */
 export function dropSortingCategory(drop: Drop, now: Date): DropSortingCategory {
   const remaining = drop.startAt.getTime() - now.getTime();
-  if (remaining <= 0) return -remaining < DAY_MS ? DropSortingCategory.recentlyLive : DropSortingCategory.olderLive;
+  if (remaining <= 0)
+    return -remaining < DAY_MS ? DropSortingCategory.recentlyLive : DropSortingCategory.olderLive;
   if (remaining < HOUR_MS) return DropSortingCategory.droppingVerySoon;
   if (remaining < DAY_MS) return DropSortingCategory.upcomingSoon;
   return DropSortingCategory.farFuture;
@@ -20,7 +21,8 @@ export function dropSortingCategory(drop: Drop, now: Date): DropSortingCategory 
 /** The date of what is dropped: the event's start, the pass's first redeemable moment; a link drop has none. */
 function eventDate(drop: Drop): number | undefined {
   if (drop instanceof EventDrop) return drop.details.eventStartTime.getTime();
-  if (drop instanceof PassDrop || drop instanceof BundlePassDrop) return drop.details.passRedeemableStartTime.getTime();
+  if (drop instanceof PassDrop || drop instanceof BundlePassDrop)
+    return drop.details.passRedeemableStartTime.getTime();
   return undefined;
 }
 

@@ -15,7 +15,8 @@ export interface CountdownPart {
 }
 
 /** What the countdown label shows: the days left, the parts of the time left, or nothing. */
-export type CountdownLabel = { readonly days: string } | { readonly parts: readonly CountdownPart[] } | undefined;
+export type CountdownLabel =
+  { readonly days: string } | { readonly parts: readonly CountdownPart[] } | undefined;
 
 /** The label of a counting drop: "IN 3 DAYS", or hours (when any), minutes and seconds. Nothing when live or gone. */
 export function countdownLabel(state: EventDropDateState): CountdownLabel {
@@ -23,11 +24,19 @@ export function countdownLabel(state: EventDropDateState): CountdownLabel {
   if (state instanceof EventDropWithin24Hours) {
     const parts: CountdownPart[] = [];
     if (state.hours > 0) parts.push({ digits: twoDigits(state.hours), unit: 'H' });
-    parts.push({ digits: twoDigits(state.minutes), unit: 'M' }, { digits: twoDigits(state.seconds), unit: 'S' });
+    parts.push(
+      { digits: twoDigits(state.minutes), unit: 'M' },
+      { digits: twoDigits(state.seconds), unit: 'S' },
+    );
     return { parts };
   }
   if (state instanceof EventDropWithinHour)
-    return { parts: [{ digits: twoDigits(state.minutes), unit: 'M' }, { digits: twoDigits(state.seconds), unit: 'S' }] };
+    return {
+      parts: [
+        { digits: twoDigits(state.minutes), unit: 'M' },
+        { digits: twoDigits(state.seconds), unit: 'S' },
+      ],
+    };
   return undefined;
 }
 

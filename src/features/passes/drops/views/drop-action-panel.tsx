@@ -46,7 +46,8 @@ const palettes: Readonly<Record<BannerShimmerColor, { background: string; band: 
 const FIXED_CURVE = 'cubic-bezier(0.42, 0, 0.58, 1)';
 const BUTTON_CURVE = 'cubic-bezier(0.42, 0, 1, 1)';
 
-const inLastTenSeconds = (state: EventDropDateState) => state instanceof EventDropWithinHour && state.minutes === 0 && state.seconds <= 10;
+const inLastTenSeconds = (state: EventDropDateState) =>
+  state instanceof EventDropWithinHour && state.minutes === 0 && state.seconds <= 10;
 
 /** The drops explainer: what drops are, how they work, how to follow them, and a tip. */
 export function DropsExplainerSheet() {
@@ -78,7 +79,12 @@ export function DropsInfoButton() {
       className={styles.infoButton}
       aria-label={t('drops.aboutDrops')}
       data-testid="drops_info_button"
-      onClick={() => void showNTBottomSheet(() => <DropsExplainerSheet />, { name: 'DropsExplainerSheet', label: t('drops.aboutDrops') })}
+      onClick={() =>
+        void showNTBottomSheet(() => <DropsExplainerSheet />, {
+          name: 'DropsExplainerSheet',
+          label: t('drops.aboutDrops'),
+        })
+      }
     >
       <img src={assetUrl('assets/images/nt_drops.svg')} alt="" height={16} />
       <NTIcon glyph={feather('info')} size={16} colour="#ffffff" />
@@ -89,7 +95,8 @@ export function DropsInfoButton() {
 /** The info button with the start time, and the countdown or, once live, the live-now badge. */
 export function DropStatusRow() {
   const state = useBlocState(useProvided(EventDropDateBloc));
-  if (state instanceof EventDropAbsent || state instanceof EventDropDateError || state.drop === undefined) return null;
+  if (state instanceof EventDropAbsent || state instanceof EventDropDateError || state.drop === undefined)
+    return null;
   const live = state instanceof EventDropLive;
   const start =
     state instanceof EventDropWithinHour || state instanceof EventDropWithin24Hours
@@ -101,7 +108,9 @@ export function DropStatusRow() {
     <div className={styles.statusRow} data-testid="drop_status_row">
       <div className={styles.statusLeft}>
         <DropsInfoButton />
-        {start !== undefined && <NTText text={start} style={NTTextStyles.caption()} testId="drop_status_start" />}
+        {start !== undefined && (
+          <NTText text={start} style={NTTextStyles.caption()} testId="drop_status_start" />
+        )}
       </div>
       {live ? <DropBadgeView badge={DropBadge.liveNow} compact /> : <DropCountdownLabel />}
     </div>
@@ -110,7 +119,14 @@ export function DropStatusRow() {
 
 /** The countdown animation, its progress following `controller` rather than playing by itself. */
 export function DropCountdownAnimation({ controller }: { readonly controller: AnimationController }) {
-  return <AnimationAsset asset="assets/animations/countdown.lottie" controller={controller} height={96} testId="drop_countdown_animation" />;
+  return (
+    <AnimationAsset
+      asset="assets/animations/countdown.lottie"
+      controller={controller}
+      height={96}
+      testId="drop_countdown_animation"
+    />
+  );
 }
 
 interface Stage {
@@ -122,7 +138,12 @@ interface Stage {
 
 function initialStage(state: EventDropDateState): Stage {
   const live = state instanceof EventDropLive;
-  return { buttonArea: live || state instanceof EventDropWithinHour, grown: live, animationArea: false, statusHidden: false };
+  return {
+    buttonArea: live || state instanceof EventDropWithinHour,
+    grown: live,
+    animationArea: false,
+    statusHidden: false,
+  };
 }
 
 const grow = (open: boolean, ms: number, curve: string, height: number): CSSProperties => ({
@@ -150,7 +171,11 @@ export function DropActionHeader() {
       previous = next;
       if (before instanceof EventDropWithin24Hours && next instanceof EventDropWithinHour) {
         setStage((s) => ({ ...s, buttonArea: true }));
-      } else if (before instanceof EventDropWithinHour && !inLastTenSeconds(before) && inLastTenSeconds(next)) {
+      } else if (
+        before instanceof EventDropWithinHour &&
+        !inLastTenSeconds(before) &&
+        inLastTenSeconds(next)
+      ) {
         playback.forward();
         setStage((s) => ({ ...s, animationArea: true, statusHidden: true }));
       } else if (inLastTenSeconds(before) && next instanceof EventDropLive) {
@@ -158,7 +183,8 @@ export function DropActionHeader() {
         // The status row unfolds first; then the badge fades back in as the button grows.
         timers.push(
           setTimeout(() => {
-            if (mounted.current) setStage((s) => ({ ...s, statusHidden: false, grown: true, buttonArea: true }));
+            if (mounted.current)
+              setStage((s) => ({ ...s, statusHidden: false, grown: true, buttonArea: true }));
           }, 300),
         );
       } else if (before instanceof EventDropLive && !(next instanceof EventDropLive)) {
@@ -176,10 +202,24 @@ export function DropActionHeader() {
   const palette = palettes[live ? BannerShimmerColor.darkBlue : BannerShimmerColor.lightBlue];
   const inset = stage.buttonArea ? 0 : 8;
   return (
-    <div className={styles.header} style={{ padding: `0 ${inset}px`, transition: `padding 150ms ${BUTTON_CURVE}` }} data-testid="drop_action_header">
-      <DropStatusBadge enabled background={palette.background} bandColour={palette.band} bandWidth={1300} radius="12px 12px 0 0">
+    <div
+      className={styles.header}
+      style={{ padding: `0 ${inset}px`, transition: `padding 150ms ${BUTTON_CURVE}` }}
+      data-testid="drop_action_header"
+    >
+      <DropStatusBadge
+        enabled
+        background={palette.background}
+        bandColour={palette.band}
+        bandWidth={1300}
+        radius="12px 12px 0 0"
+      >
         <div className={styles.headerInner}>
-          <div className={styles.grow} style={grow(stage.animationArea, 250, FIXED_CURVE, 120)} aria-hidden={!stage.animationArea}>
+          <div
+            className={styles.grow}
+            style={grow(stage.animationArea, 250, FIXED_CURVE, 120)}
+            aria-hidden={!stage.animationArea}
+          >
             {stage.animationArea && <DropCountdownAnimation controller={playback} />}
           </div>
           <div
@@ -192,7 +232,12 @@ export function DropActionHeader() {
           >
             <DropStatusRow />
           </div>
-          <div className={styles.grow} style={grow(stage.buttonArea, 150, BUTTON_CURVE, 120)} data-testid="drop_button_area" data-open={stage.buttonArea}>
+          <div
+            className={styles.grow}
+            style={grow(stage.buttonArea, 150, BUTTON_CURVE, 120)}
+            data-testid="drop_button_area"
+            data-open={stage.buttonArea}
+          >
             {stage.buttonArea && <EnterDropButton growth={stage.grown ? 1 : 0} />}
           </div>
         </div>
@@ -206,8 +251,14 @@ export function DropActionHeader() {
  * hour, and the page's own content under it. It slides away while the media viewer is open.
  */
 export function DropActionPanel({ children }: { readonly children?: ReactNode }) {
-  const viewerOpen = useBlocState(useProvided(DropMediaCarouselBloc), (state) => state instanceof DropMediaViewerOpen);
-  const started = useBlocState(useProvided(EventDropDateBloc), (state) => !(state instanceof EventDropDateError));
+  const viewerOpen = useBlocState(
+    useProvided(DropMediaCarouselBloc),
+    (state) => state instanceof DropMediaViewerOpen,
+  );
+  const started = useBlocState(
+    useProvided(EventDropDateBloc),
+    (state) => !(state instanceof EventDropDateError),
+  );
   const [slidIn, setSlidIn] = useState(false);
   useEffect(() => {
     // Closed viewer: in again 150 ms later (also on the page's first showing).
@@ -218,7 +269,10 @@ export function DropActionPanel({ children }: { readonly children?: ReactNode })
   return (
     <div
       className={styles.panel}
-      style={{ transform: shown ? 'translateY(0)' : 'translateY(100%)', transition: `transform 300ms ${FIXED_CURVE}` }}
+      style={{
+        transform: shown ? 'translateY(0)' : 'translateY(100%)',
+        transition: `transform 300ms ${FIXED_CURVE}`,
+      }}
       data-testid="drop_action_panel"
       data-shown={shown}
     >

@@ -8,16 +8,41 @@ import { DropBadge, selectDropBadge } from './drop-badge';
 import { DropStatusBadge } from './drop-status-badge';
 import styles from './drops.module.css';
 
-const badgeLooks: Readonly<Record<DropBadge, { image: string; label: () => string; gradient?: string; dark?: boolean }>> = {
-  justAnnounced: { image: 'assets/images/just_announced.svg', label: () => t('drops.badgeJustAnnounced'), gradient: 'linear-gradient(135deg, #FA5C64, #F9414B)' },
-  dropsToday: { image: 'assets/images/drops_today.svg', label: () => t('drops.badgeDropsToday'), gradient: 'linear-gradient(135deg, #FF6F61, #CA4733)' },
-  droppingSoon: { image: 'assets/images/dropping_soon_ai.svg', label: () => t('drops.badgeDroppingSoon'), gradient: 'linear-gradient(135deg, #E5B12F, #A87D13)', dark: true },
+const badgeLooks: Readonly<
+  Record<DropBadge, { image: string; label: () => string; gradient?: string; dark?: boolean }>
+> = {
+  justAnnounced: {
+    image: 'assets/images/just_announced.svg',
+    label: () => t('drops.badgeJustAnnounced'),
+    gradient: 'linear-gradient(135deg, #FA5C64, #F9414B)',
+  },
+  dropsToday: {
+    image: 'assets/images/drops_today.svg',
+    label: () => t('drops.badgeDropsToday'),
+    gradient: 'linear-gradient(135deg, #FF6F61, #CA4733)',
+  },
+  droppingSoon: {
+    image: 'assets/images/dropping_soon_ai.svg',
+    label: () => t('drops.badgeDroppingSoon'),
+    gradient: 'linear-gradient(135deg, #E5B12F, #A87D13)',
+    dark: true,
+  },
   liveNow: { image: 'assets/images/live_now.svg', label: () => t('drops.badgeLiveNow') },
-  unavailable: { image: 'assets/images/unavailable.svg', label: () => t('drops.badgeUnavailable'), gradient: 'linear-gradient(135deg, #888888, #414141)' },
+  unavailable: {
+    image: 'assets/images/unavailable.svg',
+    label: () => t('drops.badgeUnavailable'),
+    gradient: 'linear-gradient(135deg, #888888, #414141)',
+  },
 };
 
 /** The teal frame of live drops, its band sweeping across. */
-export function LiveShimmerFrame({ children, radius = '4px' }: { readonly children: ReactNode; readonly radius?: string }) {
+export function LiveShimmerFrame({
+  children,
+  radius = '4px',
+}: {
+  readonly children: ReactNode;
+  readonly radius?: string;
+}) {
   return (
     <DropStatusBadge
       enabled
@@ -64,7 +89,10 @@ export function DropStatusBadgeSelector({
 const chipLooks: Readonly<Record<ProductDropItemType, { icon: string; gradient: string }>> = {
   cover: { icon: 'assets/icons/cover_chip_icon.svg', gradient: 'linear-gradient(135deg, #E5B12F, #A87D13)' },
   drink: { icon: 'assets/icons/drink_chip_icon.svg', gradient: 'linear-gradient(135deg, #E05FBD, #B3449D)' },
-  lineSkip: { icon: 'assets/icons/line_skip_chip_icon.svg', gradient: 'linear-gradient(135deg, #0283FF, #0A58A4)' },
+  lineSkip: {
+    icon: 'assets/icons/line_skip_chip_icon.svg',
+    gradient: 'linear-gradient(135deg, #0283FF, #0A58A4)',
+  },
   other: { icon: 'assets/icons/other_chip_icon.svg', gradient: 'linear-gradient(135deg, #8157E9, #5E33CA)' },
 };
 
@@ -72,7 +100,12 @@ const chipLooks: Readonly<Record<ProductDropItemType, { icon: string; gradient: 
 export function DropTypeChip({ type }: { readonly type: ProductDropItemType }) {
   const look = chipLooks[type];
   return (
-    <span className={styles.chip} style={{ background: look.gradient }} aria-hidden="true" data-testid={`drop_chip_${type}`}>
+    <span
+      className={styles.chip}
+      style={{ background: look.gradient }}
+      aria-hidden="true"
+      data-testid={`drop_chip_${type}`}
+    >
       <img src={assetUrl(look.icon)} alt="" width={16} height={16} />
     </span>
   );
@@ -80,6 +113,10 @@ export function DropTypeChip({ type }: { readonly type: ProductDropItemType }) {
 
 /** The page's full-size badge under the header; nothing when none applies. */
 export function DropPageBadge() {
-  return <DropStatusBadgeSelector compact={false} builder={(badge) => (badge === undefined ? null : <div className={styles.badgeSlot}>{badge}</div>)} />;
+  return (
+    <DropStatusBadgeSelector
+      compact={false}
+      builder={(badge) => (badge === undefined ? null : <div className={styles.badgeSlot}>{badge}</div>)}
+    />
+  );
 }
-

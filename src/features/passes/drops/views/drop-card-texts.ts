@@ -39,7 +39,8 @@ export function dropDetailLine(drop: Drop, live: boolean): string | undefined {
   const facts = cardFacts(drop);
   if (facts === undefined) return undefined;
   const parts = [facts.venueName, format(facts.date, 'EEE, MMM d')];
-  if (live || facts.showPricePreDrop) parts.push(t('drops.fromPrice', { price: formatDropPrice(facts.priceCents) }));
+  if (live || facts.showPricePreDrop)
+    parts.push(t('drops.fromPrice', { price: formatDropPrice(facts.priceCents) }));
   return parts.join(' • ');
 }
 

@@ -18,14 +18,18 @@ import { DropStatusBadge } from './drop-status-badge';
 import styles from './drops.module.css';
 
 const isCounting = (state: EventDropDateState) =>
-  state instanceof EventDropBeyond24Hours || state instanceof EventDropWithin24Hours || state instanceof EventDropWithinHour;
+  state instanceof EventDropBeyond24Hours ||
+  state instanceof EventDropWithin24Hours ||
+  state instanceof EventDropWithinHour;
 
 /** The ticking line: venue, date and, once live or when shown before, the price. */
 function DropDetailLine() {
   const text = useBlocState(useProvided(EventDropDateBloc), (state) =>
     state.drop === undefined ? undefined : dropDetailLine(state.drop, state instanceof EventDropLive),
   );
-  return text === undefined ? null : <NTText text={text} style={NTTextStyles.body()} testId="drop_detail_line" />;
+  return text === undefined ? null : (
+    <NTText text={text} style={NTTextStyles.body()} testId="drop_detail_line" />
+  );
 }
 
 /** The card's frame, rebuilt only when its drop, its liveness or its counting changes. */
@@ -36,7 +40,11 @@ function DropCardFrame() {
   const counting = useBlocState(bloc, isCounting);
   if (drop === undefined) return null;
   return (
-    <div className={styles.card} style={{ background: live ? 'transparent' : '#14222f', borderRadius: 12 }} data-testid="drop_card">
+    <div
+      className={styles.card}
+      style={{ background: live ? 'transparent' : '#14222f', borderRadius: 12 }}
+      data-testid="drop_card"
+    >
       <div className={styles.cardCover}>
         <NTNetworkImage url={drop.coverImageUrl} fit="cover" fade testId="drop_card_cover" />
       </div>
@@ -48,10 +56,15 @@ function DropCardFrame() {
         radius="0 0 12px 12px"
       >
         <div className={styles.cardBody}>
-          <DropStatusBadgeSelector compact builder={(badge) => (badge === undefined ? null : <div>{badge}</div>)} />
+          <DropStatusBadgeSelector
+            compact
+            builder={(badge) => (badge === undefined ? null : <div>{badge}</div>)}
+          />
           <NTText text={drop.title} style={NTTextStyles.title()} testId="drop_card_title" />
           <DropDetailLine />
-          {counting && <NTText text={dropStartLine(drop)} style={NTTextStyles.body()} testId="drop_start_line" />}
+          {counting && (
+            <NTText text={dropStartLine(drop)} style={NTTextStyles.body()} testId="drop_start_line" />
+          )}
         </div>
       </DropStatusBadge>
       <div className={styles.cardCountdown}>

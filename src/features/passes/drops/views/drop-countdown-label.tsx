@@ -8,7 +8,13 @@ import { countdownLabel, countdownLabelText } from './countdown-label-text';
 import styles from './drops.module.css';
 
 /** The box behind the countdown: a blue gradient with a sheen. */
-export function CountdownDigitBox({ children, label }: { readonly children: ReactNode; readonly label: string }) {
+export function CountdownDigitBox({
+  children,
+  label,
+}: {
+  readonly children: ReactNode;
+  readonly label: string;
+}) {
   return (
     <span className={styles.digitBox} role="timer" aria-label={label} data-testid="drop_countdown">
       <span className={styles.digitSheen} aria-hidden="true" />
@@ -21,7 +27,9 @@ export function CountdownDigitBox({ children, label }: { readonly children: Reac
 
 /** One run of the countdown's text, inline so that digits and units stay on one line. */
 function Digits({ text, style }: { readonly text: string; readonly style: NTTextStyle }) {
-  return <span style={{ ...textStyleCss(style), color: style.colour, fontFamily: style.fontFamily }}>{text}</span>;
+  return (
+    <span style={{ ...textStyleCss(style), color: style.colour, fontFamily: style.fontFamily }}>{text}</span>
+  );
 }
 
 /** The time left of the nearest countdown: "IN 3 DAYS" or "05 H 07 M 09 S"; nothing when live or gone. */

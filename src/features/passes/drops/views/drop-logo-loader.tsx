@@ -9,19 +9,31 @@ export function DropLogoLoader() {
   useEffect(() => {
     const element = logo.current;
     if (!element || typeof element.animate !== 'function') return;
-    const fade = element.animate([{ opacity: 0 }, { opacity: 1 }], { duration: 200, delay: 300, fill: 'both' });
-    const sweep = element.animate([{ filter: 'brightness(1)' }, { filter: 'brightness(1.6)' }, { filter: 'brightness(1)' }], {
-      duration: 1000,
-      delay: 500,
-      iterations: Infinity,
+    const fade = element.animate([{ opacity: 0 }, { opacity: 1 }], {
+      duration: 200,
+      delay: 300,
+      fill: 'both',
     });
+    const sweep = element.animate(
+      [{ filter: 'brightness(1)' }, { filter: 'brightness(1.6)' }, { filter: 'brightness(1)' }],
+      {
+        duration: 1000,
+        delay: 500,
+        iterations: Infinity,
+      },
+    );
     return () => {
       fade.cancel();
       sweep.cancel();
     };
   }, []);
   return (
-    <div className={styles.logoLoader} role="progressbar" aria-label={t('common.loadingLabel')} data-testid="drop_logo_loader">
+    <div
+      className={styles.logoLoader}
+      role="progressbar"
+      aria-label={t('common.loadingLabel')}
+      data-testid="drop_logo_loader"
+    >
       <img ref={logo} src={assetUrl('assets/images/logo-white.svg')} alt="" style={{ opacity: 0 }} />
     </div>
   );

@@ -21,7 +21,11 @@ export function DropNoLongerAvailablePage({ drop, word }: { readonly drop: Drop;
       </div>
       <div className={styles.noLongerBody}>
         <DropDateLine drop={drop} />
-        <NTText text={t('drops.noLongerAvailable', { word })} style={NTTextStyles.bold()} testId="drop_no_longer_available" />
+        <NTText
+          text={t('drops.noLongerAvailable', { word })}
+          style={NTTextStyles.bold()}
+          testId="drop_no_longer_available"
+        />
         <NTButton
           label={t('common.goBackButton')}
           type="brilliant"
@@ -34,7 +38,9 @@ export function DropNoLongerAvailablePage({ drop, word }: { readonly drop: Drop;
       </div>
     </main>
   );
-  if (drop instanceof UrlDrop) return <ScreenViewReporter screen={AnalyticsScreen.dropUrlDetailsExpired}>{page}</ScreenViewReporter>;
-  if (isPassKindDrop(drop)) return <ScreenViewReporter screen={AnalyticsScreen.dropPassDetailsExpired}>{page}</ScreenViewReporter>;
+  if (drop instanceof UrlDrop)
+    return <ScreenViewReporter screen={AnalyticsScreen.dropUrlDetailsExpired}>{page}</ScreenViewReporter>;
+  if (isPassKindDrop(drop))
+    return <ScreenViewReporter screen={AnalyticsScreen.dropPassDetailsExpired}>{page}</ScreenViewReporter>;
   return page;
 }

@@ -22,7 +22,16 @@ const PAUSE_MS = 100;
  * The shared highlight of live drops: a background with a band sweeping from right to left, one sweep
  * every 900 ms for as long as it is on screen. Disabled, it shows its child alone.
  */
-export function DropStatusBadge({ children, background, radius, enabled, bandColour, bandWidth, className, testId }: DropStatusBadgeProps) {
+export function DropStatusBadge({
+  children,
+  background,
+  radius,
+  enabled,
+  bandColour,
+  bandWidth,
+  className,
+  testId,
+}: DropStatusBadgeProps) {
   const band = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const element = band.current;
@@ -47,7 +56,12 @@ export function DropStatusBadge({ children, background, radius, enabled, bandCol
     background: `linear-gradient(90deg, transparent, ${bandColour}, transparent)`,
   };
   return (
-    <div className={[styles.statusBadge, className].filter(Boolean).join(' ')} style={{ borderRadius: radius }} data-testid={testId} data-shimmer="on">
+    <div
+      className={[styles.statusBadge, className].filter(Boolean).join(' ')}
+      style={{ borderRadius: radius }}
+      data-testid={testId}
+      data-shimmer="on"
+    >
       <div className={styles.statusBadgeLayer} style={layer} aria-hidden="true">
         <div ref={band} className={styles.statusBadgeBand} style={bandStyle} />
       </div>

@@ -32,11 +32,21 @@ function stateAt(drop: Drop, now: Date): EventDropDateState {
     case 'live':
       return new EventDropLive({ drop, startsSameDay: sameDay });
     case 'withinHour':
-      return new EventDropWithinHour({ drop, minutes, seconds, hasWholeMinutes: minutes >= 1, startsSameDay: sameDay });
+      return new EventDropWithinHour({
+        drop,
+        minutes,
+        seconds,
+        hasWholeMinutes: minutes >= 1,
+        startsSameDay: sameDay,
+      });
     case 'within24Hours':
       return new EventDropWithin24Hours({ drop, hours, minutes, seconds, startsSameDay: sameDay });
     case 'beyond24Hours':
-      return new EventDropBeyond24Hours({ drop, days: time.days ?? 0, createdWithin24Hours: time.createdWithin24Hours ?? false });
+      return new EventDropBeyond24Hours({
+        drop,
+        days: time.days ?? 0,
+        createdWithin24Hours: time.createdWithin24Hours ?? false,
+      });
   }
 }
 
@@ -89,10 +99,16 @@ describe('the status badge', () => {
     ['30 minutes ahead', new Date(FRIDAY_9PM.getTime() - 30 * 60_000), undefined, DropBadge.droppingSoon],
     ['59 seconds ahead', new Date(FRIDAY_9PM.getTime() - 59_000), undefined, undefined],
     ['live', FRIDAY_9PM, undefined, DropBadge.liveNow],
-    ['3 days ahead, announced 23 h ago', new Date(FRIDAY_9PM.getTime() - 72 * HOUR), 23, DropBadge.justAnnounced],
+    [
+      '3 days ahead, announced 23 h ago',
+      new Date(FRIDAY_9PM.getTime() - 72 * HOUR),
+      23,
+      DropBadge.justAnnounced,
+    ],
     ['2 days ahead, announced 30 h ago', new Date(FRIDAY_9PM.getTime() - 48 * HOUR), 30, undefined],
   ])('%s: %s', (_, now, announcedHoursAgo, badge) => {
-    const created = announcedHoursAgo === undefined ? undefined : new Date(now.getTime() - announcedHoursAgo * HOUR);
+    const created =
+      announcedHoursAgo === undefined ? undefined : new Date(now.getTime() - announcedHoursAgo * HOUR);
     const drop = dropStartingAt('pass', FRIDAY_9PM, { created });
     expect(selectDropBadge(stateAt(drop, now))).toBe(badge);
   });
@@ -100,10 +116,34 @@ describe('the status badge', () => {
 
 describe('the card detail line', () => {
   it.each([
-    ['an event with its price hidden, counting', 'event', { showPricePreDrop: false, DENORM_lowestTicketPricePennies: 2500 }, false, 'Neon Room • Sat, Jun 13'],
-    ['the same event once live', 'event', { showPricePreDrop: false, DENORM_lowestTicketPricePennies: 2500 }, true, 'Neon Room • Sat, Jun 13 • From $25+'],
-    ['a pass that shows its price, counting', 'pass', { DENORM_passPricePennies: 1999 }, false, 'Neon Room • Fri, Jun 12 • From $19.99+'],
-    ['the same pass once live', 'pass', { DENORM_passPricePennies: 1999 }, true, 'Neon Room • Fri, Jun 12 • From $19.99+'],
+    [
+      'an event with its price hidden, counting',
+      'event',
+      { showPricePreDrop: false, DENORM_lowestTicketPricePennies: 2500 },
+      false,
+      'Neon Room • Sat, Jun 13',
+    ],
+    [
+      'the same event once live',
+      'event',
+      { showPricePreDrop: false, DENORM_lowestTicketPricePennies: 2500 },
+      true,
+      'Neon Room • Sat, Jun 13 • From $25+',
+    ],
+    [
+      'a pass that shows its price, counting',
+      'pass',
+      { DENORM_passPricePennies: 1999 },
+      false,
+      'Neon Room • Fri, Jun 12 • From $19.99+',
+    ],
+    [
+      'the same pass once live',
+      'pass',
+      { DENORM_passPricePennies: 1999 },
+      true,
+      'Neon Room • Fri, Jun 12 • From $19.99+',
+    ],
     ['a link drop', 'url', {}, true, undefined],
   ] as const)('%s', (_, kind, details, live, text) => {
     const drop = dropStartingAt(kind, new Date('2026-06-12T23:00:00Z'), { details });

@@ -26,7 +26,8 @@ export function EnterDropButton({ growth }: { readonly growth: number }) {
   const passEntry = useMaybeProvided(PassDropEntry);
   const [debouncer] = useState(() => new Debouncer(200));
   useEffect(() => () => debouncer.cancel(), [debouncer]);
-  if (state instanceof EventDropAbsent || state instanceof EventDropDateError || state.drop === undefined) return null;
+  if (state instanceof EventDropAbsent || state instanceof EventDropDateError || state.drop === undefined)
+    return null;
   const live = state instanceof EventDropLive;
   const label = live ? t('drops.enterDrop') : enterDropAtText(state.drop.startAt);
   const padding = 8 * growth + 12;
@@ -37,12 +38,19 @@ export function EnterDropButton({ growth }: { readonly growth: number }) {
   );
   const tap = () =>
     debouncer.run(() => {
-      enterDrop({ router, location: router.location, passEntry, opener }, bloc.state).catch((error: unknown) =>
-        logger.warning('Entering the drop failed', error),
+      enterDrop({ router, location: router.location, passEntry, opener }, bloc.state).catch(
+        (error: unknown) => logger.warning('Entering the drop failed', error),
       );
     });
   return (
-    <button type="button" className={styles.enterButton} aria-disabled={!live} aria-label={label} data-testid="enter_drop" onClick={tap}>
+    <button
+      type="button"
+      className={styles.enterButton}
+      aria-disabled={!live}
+      aria-label={label}
+      data-testid="enter_drop"
+      onClick={tap}
+    >
       {live ? <LiveShimmerFrame radius="8px">{text}</LiveShimmerFrame> : text}
     </button>
   );

@@ -2,7 +2,13 @@ import type { LinkOpenerPort } from '../../../../core/device';
 import { Logger } from '../../../../core/logging';
 import { RouteNames, type Router } from '../../../../core/navigation';
 import { ExternalLinkLauncher } from '../../../../design';
-import { EventDrop, type EventDropDateState, EventDropLive, isPassKindDrop, UrlDrop } from '../../../discovery';
+import {
+  EventDrop,
+  type EventDropDateState,
+  EventDropLive,
+  isPassKindDrop,
+  UrlDrop,
+} from '../../../discovery';
 
 const logger = Logger.named('enterDrop');
 const eventPathPattern = /^\/e\/[^/]+(?:\/.*)?(?:\?.*)?$/;
@@ -31,9 +37,13 @@ export async function enterDrop(context: EnterDropContext, state: EventDropDateS
   if (!(state instanceof EventDropLive) || state.drop === undefined) return;
   const { drop } = state;
   if (drop instanceof EventDrop) {
-    const name = eventPathPattern.test(context.location) ? RouteNames.ticketsPage : RouteNames.ticketsModalInDrops;
+    const name = eventPathPattern.test(context.location)
+      ? RouteNames.ticketsPage
+      : RouteNames.ticketsModalInDrops;
     // The push completes when the tickets close; nothing waits for that.
-    context.router.pushNamed(name, { pathParameters: { eventId: drop.referentId } }).catch((error: unknown) => logger.warning('Opening the tickets failed', error));
+    context.router
+      .pushNamed(name, { pathParameters: { eventId: drop.referentId } })
+      .catch((error: unknown) => logger.warning('Opening the tickets failed', error));
     return;
   }
   if (isPassKindDrop(drop)) {
@@ -57,7 +67,10 @@ export async function enterDrop(context: EnterDropContext, state: EventDropDateS
       logger.warning(`Refusing to open the link of drop ${drop.id}: not an https address`);
       return;
     }
-    const answer = await new ExternalLinkLauncher({ isSignedIn: false, currentUserId: undefined }, context.opener).open(url.href);
+    const answer = await new ExternalLinkLauncher(
+      { isSignedIn: false, currentUserId: undefined },
+      context.opener,
+    ).open(url.href);
     if (answer !== 'opened') throw new Error(`Opening the link of drop ${drop.id}: ${answer}`);
   }
 }

@@ -16,10 +16,13 @@ function GrowingBar({ drop }: { readonly drop: PassKindDrop }) {
   useEffect(() => {
     const element = bar.current;
     if (!element || typeof element.animate !== 'function') return;
-    const animation = element.animate([{ maxHeight: '0px' }, { maxHeight: `${Math.max(element.scrollHeight, 1)}px` }], {
-      duration: 500,
-      easing: DROP_PAGE_EASING,
-    });
+    const animation = element.animate(
+      [{ maxHeight: '0px' }, { maxHeight: `${Math.max(element.scrollHeight, 1)}px` }],
+      {
+        duration: 500,
+        easing: DROP_PAGE_EASING,
+      },
+    );
     return () => animation.cancel();
   }, []);
   const { details } = drop;
@@ -28,7 +31,13 @@ function GrowingBar({ drop }: { readonly drop: PassKindDrop }) {
       <div className={styles.passDetailsRow}>
         <div>
           {details.showPricePreDrop && (
-            <NTText text={formatCents(details.passPricePennies)} style={NTTextStyles.bold()} maxLines={2} overflow="ellipsis" testId="pass_drop_price" />
+            <NTText
+              text={formatCents(details.passPricePennies)}
+              style={NTTextStyles.bold()}
+              maxLines={2}
+              overflow="ellipsis"
+              testId="pass_drop_price"
+            />
           )}
         </div>
         <NTButton
@@ -47,6 +56,9 @@ function GrowingBar({ drop }: { readonly drop: PassKindDrop }) {
 
 /** Price and "View Pass Details" while the drop is more than an hour away; the action takes over after. */
 export function ViewPassDetailsBar({ drop }: { readonly drop: PassKindDrop }) {
-  const hidden = useBlocState(useProvided(EventDropDateBloc), (state) => state instanceof EventDropWithinHour || state instanceof EventDropLive);
+  const hidden = useBlocState(
+    useProvided(EventDropDateBloc),
+    (state) => state instanceof EventDropWithinHour || state instanceof EventDropLive,
+  );
   return hidden ? null : <GrowingBar drop={drop} />;
 }

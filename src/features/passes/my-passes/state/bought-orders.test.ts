@@ -7,8 +7,16 @@ import { accessRule } from '../../../../simulator/access-rules';
 import { registerProcessOrder } from '../../../../simulator/functions/handlers/process-order';
 import type { CallableHandler } from '../../../../simulator/functions/callable-handler';
 import { SimulatedPaymentCustomers } from '../../../../simulator/payments/simulated-payment-customers';
-import { buildAccountsSeed, completeDemoAccount, DEMO_CARD_ID } from '../../../../simulator/seed/accounts-seed';
-import { buildCatalogueSeed, CatalogueSeedIds as Ids, CheckoutSeedIds } from '../../../../simulator/seed/catalogue';
+import {
+  buildAccountsSeed,
+  completeDemoAccount,
+  DEMO_CARD_ID,
+} from '../../../../simulator/seed/accounts-seed';
+import {
+  buildCatalogueSeed,
+  CatalogueSeedIds as Ids,
+  CheckoutSeedIds,
+} from '../../../../simulator/seed/catalogue';
 import { SeedCalendar } from '../../../../simulator/seed/catalogue/seed-calendar';
 import { SimulatedDocumentStore } from '../../../../simulator/store/simulated-document-store';
 import { OrdersRepository } from '../../orders/orders-repository';
@@ -27,14 +35,26 @@ function boughtWorld() {
   store.seed({ ...buildCatalogueSeed(NOW), ...buildAccountsSeed(NOW) });
   store.setCurrentUid(UID);
   const handlers = new Map<string, CallableHandler>();
-  registerProcessOrder({ register: (name, h) => handlers.set(name, h) }, store.admin, new SimulatedPaymentCustomers(), { now: () => NOW });
+  registerProcessOrder(
+    { register: (name, h) => handlers.set(name, h) },
+    store.admin,
+    new SimulatedPaymentCustomers(),
+    { now: () => NOW },
+  );
   const processOrder = handlers.get('processorder')!;
   const day = new SeedCalendar(NOW, 'America/New_York').day(0).toInstanceId();
   const buy = async (productId: string): Promise<string[]> => {
     const productData = { productId, productEventId: day, quantity: 1 };
     const caller = { uid: UID, appCheckLimitedUse: false };
     const quoted = (await processOrder(
-      { venueId: Ids.venues.neonRoom, orderData: { promoCode: null, trackingLinkSlug: null }, productData, tip: 0, unitsEitherSide: 0, getOrderQuotes: true },
+      {
+        venueId: Ids.venues.neonRoom,
+        orderData: { promoCode: null, trackingLinkSlug: null },
+        productData,
+        tip: 0,
+        unitsEitherSide: 0,
+        getOrderQuotes: true,
+      },
       caller,
     )) as { quotesForUnits: Record<string, { grandTotal: number }> };
     const answer = (await processOrder(
@@ -92,7 +112,9 @@ describe('passes bought through the demo checkout', () => {
     expect(new Set(state.orderIdsInOrder)).toEqual(new Set([...lineSkip, ...bundle]));
     const bundleOrders = state.orders.filter((o) => bundle.includes(o.id));
     expect(bundleOrders.map((o) => o.event?.bundleItemRank)).toEqual([1, 2]);
-    expect(bundleOrders.every((o) => o.canRedeem({ now: () => NOW, timeZone: 'America/New_York' }))).toBe(true);
+    expect(bundleOrders.every((o) => o.canRedeem({ now: () => NOW, timeZone: 'America/New_York' }))).toBe(
+      true,
+    );
 
     expect(await bloc.redeemGroup(bundleOrders, await user())).toBe('written');
     await settle();

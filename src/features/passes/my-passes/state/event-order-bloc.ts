@@ -3,7 +3,9 @@ import { defineRecord, defineUnionCase, field, ValueWrapper } from '../../../../
 import type { PassOrder } from '../../orders/pass-order';
 
 /** The order the event-order page shows; none until it is among the current passes. */
-export class EventOrderState extends defineRecord('EventOrderState', { order: field.clearable<PassOrder>() }) {}
+export class EventOrderState extends defineRecord('EventOrderState', {
+  order: field.clearable<PassOrder>(),
+}) {}
 
 /** The page's order as the passes now list it; none once it has left the list. */
 export class EventOrderChanged extends defineUnionCase('EventOrderEvent', 'EventOrderChanged', {
@@ -43,7 +45,10 @@ export class EventOrderBloc extends Bloc<EventOrderChanged, EventOrderState> {
       const departed = await this.dependencies.fetchOrderById(current.id);
       redeemed = departed?.summary?.redeemedAt !== undefined;
     } catch (error) {
-      this.logger.warning(`Could not read departed order ${current.id}; its tickets stay as they were`, error);
+      this.logger.warning(
+        `Could not read departed order ${current.id}; its tickets stay as they were`,
+        error,
+      );
     }
     if (!redeemed || this.isClosed) return;
     const now = this.dependencies.now();

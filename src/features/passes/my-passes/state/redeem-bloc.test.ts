@@ -53,27 +53,39 @@ async function started(options: RedeemWorldOptions = {}) {
 
 describe('SortOrderUtils', () => {
   it('puts the newest checkout first and the items of one checkout by rank: B2, B1, A', () => {
-    const a = passOrder('A', { internalOrderId: 'c1', purchasedAt: '2024-03-09T20:00:00Z', bundleItemRank: 1 });
-    const b1 = passOrder('B1', { internalOrderId: 'c2', purchasedAt: '2024-03-09T21:00:00Z', bundleItemRank: 2 });
-    const b2 = passOrder('B2', { internalOrderId: 'c2', purchasedAt: '2024-03-09T21:01:00Z', bundleItemRank: 1 });
+    const a = passOrder('A', {
+      internalOrderId: 'c1',
+      purchasedAt: '2024-03-09T20:00:00Z',
+      bundleItemRank: 1,
+    });
+    const b1 = passOrder('B1', {
+      internalOrderId: 'c2',
+      purchasedAt: '2024-03-09T21:00:00Z',
+      bundleItemRank: 2,
+    });
+    const b2 = passOrder('B2', {
+      internalOrderId: 'c2',
+      purchasedAt: '2024-03-09T21:01:00Z',
+      bundleItemRank: 1,
+    });
     expect(new SortOrderUtils().sortOrders([a, b1, b2]).map((o) => o.id)).toEqual(['B2', 'B1', 'A']);
   });
 
-  it.each([
-    [['L', 'B1', 'B2']],
-    [['B2', 'L', 'B1']],
-    [['B1', 'B2', 'L']],
-    [['L', 'B2', 'B1']],
-  ])('keeps a bundle together beside a checkout of the same moment, from %j', (input) => {
-    const at = '2024-03-09T21:00:00Z';
-    const orders = {
-      L: passOrder('L', { internalOrderId: 'c-line', purchasedAt: at }),
-      B1: passOrder('B1', { internalOrderId: 'c-bundle', purchasedAt: at, bundleItemRank: 1 }),
-      B2: passOrder('B2', { internalOrderId: 'c-bundle', purchasedAt: at, bundleItemRank: 2 }),
-    } as const;
-    const sorted = new SortOrderUtils().sortOrders(input.map((id) => orders[id as keyof typeof orders])).map((o) => o.id);
-    expect(sorted).toEqual(['B1', 'B2', 'L']);
-  });
+  it.each([[['L', 'B1', 'B2']], [['B2', 'L', 'B1']], [['B1', 'B2', 'L']], [['L', 'B2', 'B1']]])(
+    'keeps a bundle together beside a checkout of the same moment, from %j',
+    (input) => {
+      const at = '2024-03-09T21:00:00Z';
+      const orders = {
+        L: passOrder('L', { internalOrderId: 'c-line', purchasedAt: at }),
+        B1: passOrder('B1', { internalOrderId: 'c-bundle', purchasedAt: at, bundleItemRank: 1 }),
+        B2: passOrder('B2', { internalOrderId: 'c-bundle', purchasedAt: at, bundleItemRank: 2 }),
+      } as const;
+      const sorted = new SortOrderUtils()
+        .sortOrders(input.map((id) => orders[id as keyof typeof orders]))
+        .map((o) => o.id);
+      expect(sorted).toEqual(['B1', 'B2', 'L']);
+    },
+  );
 
   it('counts a pair without a rank as equal, logging each comparison', () => {
     logs = captureLogs();
@@ -87,7 +99,8 @@ describe('SortOrderUtils', () => {
 });
 
 describe('RedeemBloc.clampSelection', () => {
-  const state = (orderId: string, index: number) => RedeemState.initial.copyWith({ selectedOrder: new OrderSelection({ orderId, index }) });
+  const state = (orderId: string, index: number) =>
+    RedeemState.initial.copyWith({ selectedOrder: new OrderSelection({ orderId, index }) });
   it.each([
     ['the selected pass still listed', state('b', 1), ['b', 'c'], ['b', 0]],
     ['the selected pass gone: the one before it', state('b', 1), ['a', 'c'], ['a', 0]],
@@ -95,7 +108,9 @@ describe('RedeemBloc.clampSelection', () => {
     ['the last of three gone', state('c', 2), ['a', 'b'], ['b', 1]],
     ['nothing listed', state('a', 0), [], ['', 0]],
   ])('%s', (_, current, list, [orderId, index]) => {
-    expect(RedeemBloc.clampSelection(current, list)).toEqual(new OrderSelection({ orderId: orderId as string, index: index as number }));
+    expect(RedeemBloc.clampSelection(current, list)).toEqual(
+      new OrderSelection({ orderId: orderId as string, index: index as number }),
+    );
   });
 });
 
@@ -115,10 +130,16 @@ describe('RedeemBloc over the demo store', () => {
         a: { internalOrderId: 'c1', purchasedAt: '2024-03-09T20:00:00Z' },
         b: { internalOrderId: 'c2', purchasedAt: '2024-03-09T21:00:00Z' },
         expired: { internalOrderId: 'c3', eventDate: '2024-03-01T05:00:00Z', redeemWindow: DAY_OF_EVENT },
-        badLabel: { internalOrderId: 'c4', redeemWindow: { type: 0, dayOfEventBeginTime: '9:05 PM', dayOfEventEndTime: '2:00 AM +1' } },
+        badLabel: {
+          internalOrderId: 'c4',
+          redeemWindow: { type: 0, dayOfEventBeginTime: '9:05 PM', dayOfEventEndTime: '2:00 AM +1' },
+        },
       },
       documents: {
-        'prodOrders/broken': { user: { reference: new DocumentReference(`prodUsers/${TEST_UID}`) }, summary: { redeemedAt: null, purchasedAt: Timestamp.fromDate(new Date('2024-03-09T21:30:00Z')) } },
+        'prodOrders/broken': {
+          user: { reference: new DocumentReference(`prodUsers/${TEST_UID}`) },
+          summary: { redeemedAt: null, purchasedAt: Timestamp.fromDate(new Date('2024-03-09T21:30:00Z')) },
+        },
       },
     });
     const state = world.bloc.state;
@@ -127,7 +148,9 @@ describe('RedeemBloc over the demo store', () => {
     expect(ids(state)).toEqual(['b', 'a']);
     expect(state.orderIdsInOrder).toEqual(['b', 'a']);
     expect(state.selectedOrder).toEqual(new OrderSelection({ orderId: 'b', index: 0 }));
-    const skipped = logs.records.filter((r) => r.loggerName === 'RedeemBloc' && r.level === Level.WARNING).map((r) => r.message);
+    const skipped = logs.records
+      .filter((r) => r.loggerName === 'RedeemBloc' && r.level === Level.WARNING)
+      .map((r) => r.message);
     expect(skipped).toEqual([
       'Skipping order broken: it cannot be listed (prodOrders/broken.summary.subtotal)',
       'Skipping order badLabel: it cannot be listed (prodOrders/badLabel.event.redeemWindow.dayOfEventBeginTime)',
@@ -136,14 +159,19 @@ describe('RedeemBloc over the demo store', () => {
 
   it('publishes a list whose sort hit a missing rank', async () => {
     logs = captureLogs();
-    const world = await started({ orders: { r: { internalOrderId: 'c1', bundleItemRank: 1 }, u: { internalOrderId: 'c1' } } });
+    const world = await started({
+      orders: { r: { internalOrderId: 'c1', bundleItemRank: 1 }, u: { internalOrderId: 'c1' } },
+    });
     expect(ids(world.bloc.state).sort()).toEqual(['r', 'u']);
     expect(logs.records.some((r) => r.message.startsWith('Error sorting orders: '))).toBe(true);
   });
 
   it('shows passes just bought first, then gives them their sorted places when their documents arrive', async () => {
     const world = await started({
-      orders: { a: { internalOrderId: 'c1', purchasedAt: '2024-03-09T20:00:00Z' }, b: { internalOrderId: 'c2', purchasedAt: '2024-03-09T19:00:00Z' } },
+      orders: {
+        a: { internalOrderId: 'c1', purchasedAt: '2024-03-09T20:00:00Z' },
+        b: { internalOrderId: 'c2', purchasedAt: '2024-03-09T19:00:00Z' },
+      },
     });
     world.bloc.add(new RedeemOrderPurchased({ orderIds: ['x', 'y'] }));
     await settle();
@@ -178,7 +206,10 @@ describe('RedeemBloc over the demo store', () => {
     const world = await started({ orders: { a: {} } });
     world.bloc.add(new RedeemOrderPurchased({ orderIds: ['late'] }));
     await settle();
-    await world.store.admin.set('prodOrders/late', orderDocument({ eventDate: '2024-03-01T05:00:00Z', redeemWindow: DAY_OF_EVENT }));
+    await world.store.admin.set(
+      'prodOrders/late',
+      orderDocument({ eventDate: '2024-03-01T05:00:00Z', redeemWindow: DAY_OF_EVENT }),
+    );
     await settle();
     expect(world.bloc.state.pendingOrderIds.size).toBe(0);
     expect(world.bloc.state.ordersById.has('late')).toBe(false);
@@ -197,7 +228,13 @@ describe('RedeemBloc over the demo store', () => {
 
   it('selects by index, the first for an index past the end, and navigates only to listed orders once loaded', async () => {
     logs = captureLogs();
-    const world = redeemWorld({ orders: { a: { purchasedAt: '2024-03-09T21:00:00Z' }, b: { purchasedAt: '2024-03-09T20:00:00Z', internalOrderId: 'c2' }, c: { purchasedAt: '2024-03-09T19:00:00Z', internalOrderId: 'c3' } } });
+    const world = redeemWorld({
+      orders: {
+        a: { purchasedAt: '2024-03-09T21:00:00Z' },
+        b: { purchasedAt: '2024-03-09T20:00:00Z', internalOrderId: 'c2' },
+        c: { purchasedAt: '2024-03-09T19:00:00Z', internalOrderId: 'c3' },
+      },
+    });
     closeBloc = () => world.bloc.close();
     world.bloc.add(new RedeemNavigateToOrder({ orderId: 'b' }));
     await settle();
@@ -231,7 +268,12 @@ describe('RedeemBloc over the demo store', () => {
   });
 
   it('keeps the last purchased order and its venue', async () => {
-    const world = await started({ orders: { a: { purchasedAt: '2024-03-09T20:00:00Z' }, b: { purchasedAt: '2024-03-09T21:00:00Z', internalOrderId: 'c2' } } });
+    const world = await started({
+      orders: {
+        a: { purchasedAt: '2024-03-09T20:00:00Z' },
+        b: { purchasedAt: '2024-03-09T21:00:00Z', internalOrderId: 'c2' },
+      },
+    });
     expect(world.bloc.state.lastPurchasedOrder?.id).toBe('b');
     expect(world.bloc.state.lastPurchasedVenue?.id).toBe('venue-1');
   });
@@ -297,13 +339,18 @@ describe('redemption, row by row', () => {
   ])('one pass fails %s: Failed, reported, nothing written', async (_, withUser, failure) => {
     const world = await started({ orders: { a: {} } });
     if (failure) world.store.failNext('update', failure);
-    const outcome = await world.bloc.redeemOrder(world.bloc.state.orders[0]!, withUser ? await world.user() : undefined);
+    const outcome = await world.bloc.redeemOrder(
+      world.bloc.state.orders[0]!,
+      withUser ? await world.user() : undefined,
+    );
     await settle();
     expect(outcome).toBe('failed');
     expect(String(world.bloc.state.redemptionStatus)).toBe('RedemptionStatus.RedemptionFailed()');
     expect(world.monitoring.failures).toEqual(['a']);
     expect(ids(world.bloc.state)).toEqual(['a']);
-    expect(((await world.store.admin.get('prodOrders/a')).data!.summary as Record<string, unknown>).redeemedAt).toBeNull();
+    expect(
+      ((await world.store.admin.get('prodOrders/a')).data!.summary as Record<string, unknown>).redeemedAt,
+    ).toBeNull();
 
     // From Failed, the next request starts afresh.
     expect(await world.bloc.redeemOrder(world.bloc.state.orders[0]!, await world.user())).toBe('written');
@@ -353,15 +400,29 @@ describe('redemption, row by row', () => {
   });
 
   it.each([
-    ['with none redeemable: Idle, ignored', 'none', 'ignored', 'RedemptionStatus.RedemptionIdle()', 'Group redeem: no redeemable orders in group'],
-    ['without a user: Failed', 'no-user', 'failed', 'RedemptionStatus.RedemptionFailed()', 'Group redeem: user is null'],
+    [
+      'with none redeemable: Idle, ignored',
+      'none',
+      'ignored',
+      'RedemptionStatus.RedemptionIdle()',
+      'Group redeem: no redeemable orders in group',
+    ],
+    [
+      'without a user: Failed',
+      'no-user',
+      'failed',
+      'RedemptionStatus.RedemptionFailed()',
+      'Group redeem: user is null',
+    ],
   ])('a group %s', async (_, kind, expected, status, warning) => {
     logs = captureLogs();
     const world = await started({
       orders: { g1: { eventDate: '2024-03-12T05:00:00Z', redeemWindow: DAY_OF_EVENT }, g2: {} },
     });
     const group = kind === 'none' ? [world.bloc.state.ordersById.get('g1')!] : [...world.bloc.state.orders];
-    expect(await world.bloc.redeemGroup(group, kind === 'no-user' ? undefined : await world.user())).toBe(expected);
+    expect(await world.bloc.redeemGroup(group, kind === 'no-user' ? undefined : await world.user())).toBe(
+      expected,
+    );
     expect(String(world.bloc.state.redemptionStatus)).toBe(status);
     expect(logs.at(Level.WARNING)).toContain(warning);
   });
@@ -381,7 +442,11 @@ describe('redemption, row by row', () => {
 
   it('changes no status for a pass whose window ended, nor for one whose document cannot be read again', async () => {
     const world = await started({
-      orders: { a: { redeemWindow: DAY_OF_EVENT }, b: { internalOrderId: 'c2' }, c: { internalOrderId: 'c3' } },
+      orders: {
+        a: { redeemWindow: DAY_OF_EVENT },
+        b: { internalOrderId: 'c2' },
+        c: { internalOrderId: 'c3' },
+      },
     });
     expect(ids(world.bloc.state).sort()).toEqual(['a', 'b', 'c']);
     world.clocks.trusted = new Date('2024-03-10T02:00:00Z');

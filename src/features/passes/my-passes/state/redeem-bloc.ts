@@ -45,7 +45,10 @@ export interface RedeemBlocDependencies {
   readonly orders: OrdersRepository;
   readonly venues: { getVenueById(id: string): Promise<Venue> };
   readonly time: { getTrustedTimeUTC(): Promise<Date> };
-  readonly monitoring: { reportRedemptionSuccess(orderId: string): void; reportRedemptionFailure(orderId: string): void };
+  readonly monitoring: {
+    reportRedemptionSuccess(orderId: string): void;
+    reportRedemptionFailure(orderId: string): void;
+  };
   /** Absent where the platform has no live activities (the web). */
   readonly liveActivities?: LiveActivityService;
   /** The phone's clock and zone, for redeem windows; the system's by default. */
@@ -68,7 +71,11 @@ export class RedeemBloc extends Bloc<RedeemEvent, RedeemState> {
     super(RedeemState.initial, 'RedeemBloc');
     this.clock = dependencies.clock ?? systemPhoneClock;
     this.subscriptions = new RedeemSubscriptions(
-      { isClosed: () => this.isClosed, add: (event) => this.add(event), hold: (subscription) => this.hold(subscription) },
+      {
+        isClosed: () => this.isClosed,
+        add: (event) => this.add(event),
+        hold: (subscription) => this.hold(subscription),
+      },
       dependencies,
       this.clock,
       this.logger,
@@ -118,13 +125,18 @@ export class RedeemBloc extends Bloc<RedeemEvent, RedeemState> {
   }
 
   /** Succeeded once the order being redeemed has left the list. */
-  static redemptionOutcome(orders: readonly PassOrder[], status: RedemptionInProgress): RedemptionSucceeded | undefined {
+  static redemptionOutcome(
+    orders: readonly PassOrder[],
+    status: RedemptionInProgress,
+  ): RedemptionSucceeded | undefined {
     return orders.some((order) => order.id === status.orderId) ? undefined : new RedemptionSucceeded();
   }
 
   private onStart(event: RedeemStarted, emit: Emitter<RedeemState>): void {
     if (this.state.initStatus !== RedeemInitStatus.idle) return;
-    emit(this.state.copyWith({ isLoading: event.user !== undefined, initStatus: RedeemInitStatus.initializing }));
+    emit(
+      this.state.copyWith({ isLoading: event.user !== undefined, initStatus: RedeemInitStatus.initializing }),
+    );
     if (event.user !== undefined) {
       // A start after a refresh replaces the earlier subscription rather than adding one.
       this.subscriptions.watchUserChanges();
@@ -209,10 +221,14 @@ export class RedeemBloc extends Bloc<RedeemEvent, RedeemState> {
     return RedeemBloc.redemptionOutcome(sorted, inProgress);
   }
 
-  private async onLastPurchasedOrderChanged(event: RedeemLastPurchasedChanged, emit: Emitter<RedeemState>): Promise<void> {
+  private async onLastPurchasedOrderChanged(
+    event: RedeemLastPurchasedChanged,
+    emit: Emitter<RedeemState>,
+  ): Promise<void> {
     try {
       const reference = event.order.venue?.reference;
-      const venue = reference === undefined ? undefined : await this.dependencies.venues.getVenueById(reference.id);
+      const venue =
+        reference === undefined ? undefined : await this.dependencies.venues.getVenueById(reference.id);
       const current = this.state;
       emit(
         current.copyWith({

@@ -9,8 +9,12 @@ const completion = () => field.hidden(field.required<RedemptionCompletion>());
 /** My Passes opens (or a refresh starts again). */
 export class RedeemStarted extends defineUnionCase('RedeemEvent', 'RedeemStarted', { user: user() }) {}
 /** The signed-in user or the authentication status changed; none after sign-out. */
-export class PassesUserChanged extends defineUnionCase('RedeemEvent', 'PassesUserChanged', { user: user() }) {}
-export class RedeemRefreshRequested extends defineUnionCase('RedeemEvent', 'RedeemRefreshRequested', { user: user() }) {}
+export class PassesUserChanged extends defineUnionCase('RedeemEvent', 'PassesUserChanged', {
+  user: user(),
+}) {}
+export class RedeemRefreshRequested extends defineUnionCase('RedeemEvent', 'RedeemRefreshRequested', {
+  user: user(),
+}) {}
 /** One snapshot of the unredeemed orders, split at trusted time. */
 export class RedeemOrdersUpdated extends defineUnionCase('RedeemEvent', 'RedeemOrdersUpdated', {
   notRedeemable: field.required<readonly PassOrder[]>(),

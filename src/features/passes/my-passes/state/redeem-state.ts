@@ -22,9 +22,14 @@ const fields = {
   /** The pager's order: pending ids first, then the ids of `orders`. */
   orderIdsInOrder: field.defaulted<readonly string[]>([], (ids) => `[${ids.join(', ')}]`),
   /** Every redeemable order received since the last reset, by id. */
-  ordersById: field.defaulted<ReadonlyMap<string, PassOrder>>(new Map(), (map) => `{${[...map.keys()].join(', ')}}`),
+  ordersById: field.defaulted<ReadonlyMap<string, PassOrder>>(
+    new Map(),
+    (map) => `{${[...map.keys()].join(', ')}}`,
+  ),
 };
-const comparedFields = Object.keys(fields).filter((name) => name !== 'orderIdsInOrder' && name !== 'ordersById');
+const comparedFields = Object.keys(fields).filter(
+  (name) => name !== 'orderIdsInOrder' && name !== 'ordersById',
+);
 const comparedIndexes = new Set(comparedFields.map((name) => Object.keys(fields).indexOf(name)));
 
 /**

@@ -4,7 +4,12 @@ import type { Logger } from '../../../../core/logging';
 import type { AppUser } from '../../../identity';
 import { OrdersRepository } from '../../orders/orders-repository';
 import type { PhoneClock } from '../../orders/redeem-window';
-import { PassesUserChanged, RedeemLastPurchasedChanged, RedeemOrdersUpdated, type RedeemEvent } from './redeem-event';
+import {
+  PassesUserChanged,
+  RedeemLastPurchasedChanged,
+  RedeemOrdersUpdated,
+  type RedeemEvent,
+} from './redeem-event';
 import type { RedeemBlocDependencies } from './redeem-bloc';
 import { subscribeCurrentOrders } from './subscribe-current-orders';
 
@@ -66,7 +71,8 @@ export class RedeemSubscriptions {
         () => this.dependencies.time.getTrustedTimeUTC(),
         reference,
         (notRedeemable, redeemable) => {
-          if (!this.owner.isClosed()) this.owner.add(new RedeemOrdersUpdated({ notRedeemable, redeemable, user }));
+          if (!this.owner.isClosed())
+            this.owner.add(new RedeemOrdersUpdated({ notRedeemable, redeemable, user }));
         },
         this.logger,
         this.clock,

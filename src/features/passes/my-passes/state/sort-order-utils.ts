@@ -13,9 +13,15 @@ export class SortOrderUtils {
     for (const order of copy) {
       const purchasedAt = order.requireSummary().purchasedAt;
       if (purchasedAt === undefined)
-        throw fieldFailure(`Order ${order.id} has no purchase time`, `${order.reference.path}.summary.purchasedAt`, 'a timestamp', null);
+        throw fieldFailure(
+          `Order ${order.id} has no purchase time`,
+          `${order.reference.path}.summary.purchasedAt`,
+          'a timestamp',
+          null,
+        );
       const seen = earliest.get(order.internalOrderId);
-      if (seen === undefined || purchasedAt.getTime() < seen) earliest.set(order.internalOrderId, purchasedAt.getTime());
+      if (seen === undefined || purchasedAt.getTime() < seen)
+        earliest.set(order.internalOrderId, purchasedAt.getTime());
     }
     copy.sort((a, b) => {
       try {

@@ -6,7 +6,10 @@ import type { PassOrder } from '../../orders/pass-order';
 import type { PhoneClock } from '../../orders/redeem-window';
 import { splitByRedeemability } from '../../orders/split-by-redeemability';
 
-export type CurrentOrdersListener = (notRedeemable: readonly PassOrder[], redeemable: readonly PassOrder[]) => void;
+export type CurrentOrdersListener = (
+  notRedeemable: readonly PassOrder[],
+  redeemable: readonly PassOrder[],
+) => void;
 
 /**
  * Listens to the user's unredeemed orders. Each snapshot waits for the trusted time, is split by it and

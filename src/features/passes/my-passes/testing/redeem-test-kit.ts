@@ -1,5 +1,10 @@
 import { BehaviorSubject } from 'rxjs';
-import { DocumentReference, type DocumentData, type DocumentStore, type StoreErrorCode } from '../../../../core/backend/ports';
+import {
+  DocumentReference,
+  type DocumentData,
+  type DocumentStore,
+  type StoreErrorCode,
+} from '../../../../core/backend/ports';
 import { AppUser } from '../../../identity';
 import { VenueService, VenuesRepository } from '../../../discovery';
 import { venueDoc } from '../../../discovery/catalogue/testing/catalogue-fixtures';
@@ -73,7 +78,10 @@ export interface RedeemWorldOptions {
  * A `RedeemBloc` over a demo store, the test user signed in, the orders seeded,
  * the phone zone UTC; both clocks can be moved. `states` records every published state.
  */
-export function redeemWorld(makeStore: (serverNow: () => Date) => DemoStore, options: RedeemWorldOptions = {}) {
+export function redeemWorld(
+  makeStore: (serverNow: () => Date) => DemoStore,
+  options: RedeemWorldOptions = {},
+) {
   const clocks = {
     trusted: new Date(options.trustedNow ?? '2024-03-09T22:00:00Z'),
     phone: new Date(options.phoneNow ?? options.trustedNow ?? '2024-03-09T22:00:00Z'),
@@ -82,7 +90,9 @@ export function redeemWorld(makeStore: (serverNow: () => Date) => DemoStore, opt
   const documents: Record<string, DocumentData> = {
     [`prodUsers/${TEST_UID}`]: userDocument(),
     'prodVenues/venue-1': venueDoc(),
-    ...Object.fromEntries(Object.entries(options.orders ?? {}).map(([id, order]) => [`prodOrders/${id}`, orderDocument(order)])),
+    ...Object.fromEntries(
+      Object.entries(options.orders ?? {}).map(([id, order]) => [`prodOrders/${id}`, orderDocument(order)]),
+    ),
     ...options.documents,
   };
   store.seed(documents);
@@ -95,7 +105,8 @@ export function redeemWorld(makeStore: (serverNow: () => Date) => DemoStore, opt
       const uid = users.value?.uid;
       if (uid === undefined) throw new Error('User not signed in');
       const snapshot = await store.get(`prodUsers/${uid}`);
-      if (!snapshot.exists || snapshot.data === undefined) throw new Error(`User document not found for uid: ${uid}`);
+      if (!snapshot.exists || snapshot.data === undefined)
+        throw new Error(`User document not found for uid: ${uid}`);
       return AppUser.fromDocument(snapshot.data, snapshot.ref);
     },
   };
@@ -115,7 +126,23 @@ export function redeemWorld(makeStore: (serverNow: () => Date) => DemoStore, opt
   const states: RedeemState[] = [];
   bloc.stream.subscribe((state) => states.push(state));
   const user = () => auth.fetchCurrentUser();
-  const statusKinds = () => states.map((state) => state.redemptionStatus).filter((s, i, all) => i === 0 || !s.equals(all[i - 1])).map(String);
+  const statusKinds = () =>
+    states
+      .map((state) => state.redemptionStatus)
+      .filter((s, i, all) => i === 0 || !s.equals(all[i - 1]))
+      .map(String);
   const orderRef = (id: string) => new DocumentReference(`prodOrders/${id}`);
-  return { store, bloc, states, clocks, users, monitoring, liveActivities, orders, user, statusKinds, orderRef };
+  return {
+    store,
+    bloc,
+    states,
+    clocks,
+    users,
+    monitoring,
+    liveActivities,
+    orders,
+    user,
+    statusKinds,
+    orderRef,
+  };
 }

@@ -33,9 +33,19 @@ function LoadingPassPage({ orderId }: { readonly orderId: string }) {
   );
 }
 
-function PassPage({ item, ordersById, actions }: { readonly item: PassListItem; readonly ordersById: ReadonlyMap<string, PassOrder>; readonly actions: RedeemActions }) {
+function PassPage({
+  item,
+  ordersById,
+  actions,
+}: {
+  readonly item: PassListItem;
+  readonly ordersById: ReadonlyMap<string, PassOrder>;
+  readonly actions: RedeemActions;
+}) {
   if (item instanceof PassGroupListItem) {
-    const orders = item.orderIds.map((id) => ordersById.get(id)).filter((order): order is PassOrder => order !== undefined);
+    const orders = item.orderIds
+      .map((id) => ordersById.get(id))
+      .filter((order): order is PassOrder => order !== undefined);
     if (orders.length === 0) return <LoadingPassPage orderId={item.orderIds[0]!} />;
     return (
       <GroupedPassCard
@@ -53,7 +63,11 @@ function PassPage({ item, ordersById, actions }: { readonly item: PassListItem; 
   return (
     <>
       <OrderCard order={order} />
-      <PassRedeemPanel order={order} onHowTo={actions.openHowToRedeem} onRedeem={actions.openRedemptionSheet} />
+      <PassRedeemPanel
+        order={order}
+        onHowTo={actions.openHowToRedeem}
+        onRedeem={actions.openRedemptionSheet}
+      />
     </>
   );
 }
@@ -72,7 +86,8 @@ export function shouldFollowSelection(
 ): boolean {
   if (shownPage !== undefined && itemCount > 0 && shownPage >= itemCount) return true;
   const same =
-    previous.selectedOrder.orderId === next.selectedOrder.orderId && previous.selectedOrder.index === next.selectedOrder.index;
+    previous.selectedOrder.orderId === next.selectedOrder.orderId &&
+    previous.selectedOrder.index === next.selectedOrder.index;
   if (same) return false;
   return shownPage === undefined || shownPage !== target;
 }
@@ -91,7 +106,11 @@ export function AllRedeemableOrdersPage({ actions }: { readonly actions: RedeemA
   const [initialPage] = useState(highlighted);
   const { viewportRef, current, currentPage, jumpTo } = usePager(initialPage, (page) => {
     const now = bloc.state;
-    bloc.add(new RedeemIndexSelected({ index: orderIndexOfPage(now.orderIdsInOrder, itemsOf(now.orderIdsInOrder, now.ordersById)[page]) }));
+    bloc.add(
+      new RedeemIndexSelected({
+        index: orderIndexOfPage(now.orderIdsInOrder, itemsOf(now.orderIdsInOrder, now.ordersById)[page]),
+      }),
+    );
   });
   useWakeLock();
 

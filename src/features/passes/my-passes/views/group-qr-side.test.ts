@@ -2,7 +2,7 @@ import QRCode from 'qrcode';
 import { redemptionIdPart, redemptionLink } from './redemption-link';
 import { GROUP_QR_MAX_SIDE, GROUP_QR_MIN_SIDE, groupQrSide } from './group-qr-side';
 
-describe('the side of a group\'s code', () => {
+describe("the side of a group's code", () => {
   it.each([
     ['plenty of room', 400, GROUP_QR_MAX_SIDE],
     ['exactly the room for the largest code', GROUP_QR_MAX_SIDE / 0.75, GROUP_QR_MAX_SIDE],

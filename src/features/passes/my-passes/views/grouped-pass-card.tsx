@@ -45,7 +45,13 @@ export function GroupStackTab({ order, top }: { readonly order: PassOrder; reado
 }
 
 /** The tabs of the passes behind, then the front card of the first pass with the group's earliest expiry. */
-export function GroupedPassDetails({ count, orders }: { readonly count: number; readonly orders: readonly PassOrder[] }) {
+export function GroupedPassDetails({
+  count,
+  orders,
+}: {
+  readonly count: number;
+  readonly orders: readonly PassOrder[];
+}) {
   const first = orders[0];
   if (first === undefined) return null;
   const values = orderValues(first);
@@ -57,7 +63,10 @@ export function GroupedPassDetails({ count, orders }: { readonly count: number; 
       })}
       <div
         className={styles.card}
-        style={{ marginTop: count * TAB_STEP, background: gradientBackground(passCardColors(first.product), PLAIN_GROUND) }}
+        style={{
+          marginTop: count * TAB_STEP,
+          background: gradientBackground(passCardColors(first.product), PLAIN_GROUND),
+        }}
         data-testid="grouped_front_card"
       >
         <span className={styles.cornerMark} aria-hidden="true" />
@@ -70,7 +79,10 @@ export function GroupedPassDetails({ count, orders }: { readonly count: number; 
           <NTText.caption text={l10n.myPassesPage.passholderLabel} colour="rgba(255,255,255,0.8)" />
           <NTText.caption text={l10n.myPassesPage.expiresAtLabel} colour="rgba(255,255,255,0.8)" />
           <NTText.bold text={values.passholder} maxLines={1} overflow="ellipsis" />
-          <NTText.bold text={expiryText(earliestExpiry(orders), l10n.common.notApplicable)} testId="group_expires_at" />
+          <NTText.bold
+            text={expiryText(earliestExpiry(orders), l10n.common.notApplicable)}
+            testId="group_expires_at"
+          />
         </div>
       </div>
     </div>
@@ -113,7 +125,14 @@ export interface GroupedPassCardProps {
 }
 
 /** A group's page in the pass pager: the card that opens its passes, one code for all of them, and the staff button. */
-export function GroupedPassCard({ orders, groupIds, ordersById, groupKey, onRedeemGroup, onHowTo }: GroupedPassCardProps) {
+export function GroupedPassCard({
+  orders,
+  groupIds,
+  ordersById,
+  groupKey,
+  onRedeemGroup,
+  onHowTo,
+}: GroupedPassCardProps) {
   const router = useRouter();
   const height = useScreenHeight();
   const inProgress = useBlocState(useProvided(RedeemBloc), (state) => state.isRedemptionInProgress);
@@ -123,9 +142,11 @@ export function GroupedPassCard({ orders, groupIds, ordersById, groupKey, onRede
   // The code takes the free height under the card, which the slot measures (the code itself lies over it).
   const [slot, slotHeight] = useMeasuredHeight<HTMLDivElement>();
   const open = () => {
-    router.pushNamed(RouteNames.redeemableGroupedPassesPage, { pathParameters: { groupId: groupKey } }).catch((error: unknown) => {
-      logger.warning('Opening the grouped passes page failed', error);
-    });
+    router
+      .pushNamed(RouteNames.redeemableGroupedPassesPage, { pathParameters: { groupId: groupKey } })
+      .catch((error: unknown) => {
+        logger.warning('Opening the grouped passes page failed', error);
+      });
   };
   return (
     <div className={styles.panel}>
@@ -150,7 +171,12 @@ export function GroupedPassCard({ orders, groupIds, ordersById, groupKey, onRede
         onPress={() => onRedeemGroup(first, orders)}
       />
       {showsGroupHowTo(height) && !inProgress && (
-        <PassActionButton label={l10n.redeem.howToRedeemThisPassButton} colour="#0682FF" testId="how_to_redeem_button" onPress={onHowToTap} />
+        <PassActionButton
+          label={l10n.redeem.howToRedeemThisPassButton}
+          colour="#0682FF"
+          testId="how_to_redeem_button"
+          onPress={onHowToTap}
+        />
       )}
     </div>
   );

@@ -27,7 +27,10 @@ function useClockTime(): Date {
 export function MyPassesHeader() {
   const time = useClockTime();
   return (
-    <div data-testid="my_passes_header" style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between' }}>
+    <div
+      data-testid="my_passes_header"
+      style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between' }}
+    >
       <h1 style={{ margin: 0, fontSize: 'inherit', fontWeight: 'inherit' }}>
         <NTText.sectionTitle text={l10n.myPassesPage.pageTitle} />
       </h1>

@@ -20,11 +20,15 @@ const QR_SIDE = 118;
 const STACK_STEP = 16;
 
 /** The card for the pager: a group's stacked card, an event order's ticket card, or a pass card. */
-export function OrderCard(props: { readonly order: PassOrder } | { readonly groupKey: string; readonly orders: readonly PassOrder[] }) {
-  if ('orders' in props && props.orders.length > 0) return <GroupedPassStack key={`group_${props.groupKey}`} orders={props.orders} />;
+export function OrderCard(
+  props: { readonly order: PassOrder } | { readonly groupKey: string; readonly orders: readonly PassOrder[] },
+) {
+  if ('orders' in props && props.orders.length > 0)
+    return <GroupedPassStack key={`group_${props.groupKey}`} orders={props.orders} />;
   if (!('order' in props)) return null;
   const { order } = props;
-  if (order.product?.type === ProductType.EventTicket) return <EventTicketCard key={order.id} order={order} />;
+  if (order.product?.type === ProductType.EventTicket)
+    return <EventTicketCard key={order.id} order={order} />;
   const name = order.product?.name ?? '';
   return (
     <div aria-label={`Order Card for ${name}`} data-testid={elementKey(`order_card_${name}`)} role="group">
@@ -38,7 +42,13 @@ function CornerMark() {
   return <span className={styles.cornerMark} aria-hidden="true" />;
 }
 
-function LabelsAndValues({ left, right }: { readonly left: [string, string]; readonly right: [string, string] }) {
+function LabelsAndValues({
+  left,
+  right,
+}: {
+  readonly left: [string, string];
+  readonly right: [string, string];
+}) {
   return (
     <div className={styles.labels}>
       <NTText.caption text={left[0]} colour="rgba(255,255,255,0.8)" />
@@ -58,11 +68,20 @@ export function PassCard({ order }: { readonly order: PassOrder }) {
     values.productType === ProductType.Drink ||
     values.productType === ProductType.Other;
   return (
-    <div className={styles.card} style={{ background: gradientBackground(passCardColors(order.product), PLAIN_GROUND) }} data-testid="pass_card">
+    <div
+      className={styles.card}
+      style={{ background: gradientBackground(passCardColors(order.product), PLAIN_GROUND) }}
+      data-testid="pass_card"
+    >
       <CornerMark />
       <NTText.bold text={values.venueName} maxLines={1} overflow="ellipsis" testId="pass_venue_name" />
       <div className={styles.nameRow}>
-        <NTText text={values.productName} style={NTTextStyles.display24()} maxLines={2} testId="pass_product_name" />
+        <NTText
+          text={values.productName}
+          style={NTTextStyles.display24()}
+          maxLines={2}
+          testId="pass_product_name"
+        />
         <NTText.bold text={`x${values.units}`} testId="pass_units" />
       </div>
       <div className={styles.qrSlot}>{showsCode && <RedemptionQrCode id={values.id} side={QR_SIDE} />}</div>
@@ -84,7 +103,11 @@ export function RedeemedBadge() {
 }
 
 /** Passholder, then "Use by" with the date or "Redeemed", then the logo. */
-export function TicketDetailsCard(props: { readonly redeemed: boolean; readonly useBy: Date | undefined; readonly passholder: string }) {
+export function TicketDetailsCard(props: {
+  readonly redeemed: boolean;
+  readonly useBy: Date | undefined;
+  readonly passholder: string;
+}) {
   return (
     <div className={styles.details}>
       <div className={styles.detailColumn}>
@@ -96,7 +119,10 @@ export function TicketDetailsCard(props: { readonly redeemed: boolean; readonly 
         {props.redeemed ? (
           <RedeemedBadge />
         ) : (
-          <NTText.bold text={props.useBy === undefined ? l10n.common.notApplicable : ticketDateText(props.useBy)} testId="ticket_use_by" />
+          <NTText.bold
+            text={props.useBy === undefined ? l10n.common.notApplicable : ticketDateText(props.useBy)}
+            testId="ticket_use_by"
+          />
         )}
       </div>
       <img className={styles.logo} src={assetUrl('assets/images/logo-white.svg')} alt="" />
@@ -178,22 +204,33 @@ export function EventTicketCard({ order }: { readonly order: PassOrder }) {
   const k = cardsBehind(n);
   const background = gradientBackground(passCardColors(order.product), PLAIN_GROUND);
   const open = () => {
-    router.pushNamed(RouteNames.redeemableEventOrderPage, { pathParameters: { orderId: order.id } }).catch((error: unknown) => {
-      logger.warning('Opening the event order page failed', error);
-    });
+    router
+      .pushNamed(RouteNames.redeemableEventOrderPage, { pathParameters: { orderId: order.id } })
+      .catch((error: unknown) => {
+        logger.warning('Opening the event order page failed', error);
+      });
     const analytics = locator.maybeGet(AnalyticsService);
     analytics?.trackMyPassesShowAllTicketsTapped().catch(() => undefined);
   };
   return (
     <button type="button" className={styles.tappable} onClick={open} data-testid="event_ticket_card">
       {/* The room for the cards behind is the stack's own padding: a margin on the top card would collapse through it. */}
-      <div className={styles.stack} style={{ paddingBottom: STACK_STEP * k }} data-testid="event_ticket_stack">
+      <div
+        className={styles.stack}
+        style={{ paddingBottom: STACK_STEP * k }}
+        data-testid="event_ticket_stack"
+      >
         {Array.from({ length: k }, (_, j) => (
           <div
             key={j}
             className={styles.stackCard}
             data-testid="event_ticket_card_behind"
-            style={{ top: STACK_STEP * (k - j), bottom: STACK_STEP * j, background, filter: `brightness(${0.6 + (0.3 * j) / k})` }}
+            style={{
+              top: STACK_STEP * (k - j),
+              bottom: STACK_STEP * j,
+              background,
+              filter: `brightness(${0.6 + (0.3 * j) / k})`,
+            }}
             aria-hidden="true"
           />
         ))}

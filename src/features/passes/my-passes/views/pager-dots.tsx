@@ -5,7 +5,11 @@ export function PagerDots({ count, current }: { readonly count: number; readonly
   return (
     <div className={styles.dots} data-testid="pager_dots" aria-hidden="true">
       {Array.from({ length: count }, (_, index) => (
-        <span key={index} className={[styles.dot, index === current ? styles.currentDot : ''].join(' ')} data-testid="pager_dot" />
+        <span
+          key={index}
+          className={[styles.dot, index === current ? styles.currentDot : ''].join(' ')}
+          data-testid="pager_dot"
+        />
       ))}
     </div>
   );

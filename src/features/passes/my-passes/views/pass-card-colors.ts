@@ -22,7 +22,8 @@ interface Rgba {
   readonly a: number;
 }
 
-const css = ({ r, g, b, a }: Rgba) => `rgba(${Math.round(r)}, ${Math.round(g)}, ${Math.round(b)}, ${Number(a.toFixed(4))})`;
+const css = ({ r, g, b, a }: Rgba) =>
+  `rgba(${Math.round(r)}, ${Math.round(g)}, ${Math.round(b)}, ${Number(a.toFixed(4))})`;
 
 /**
  * A colour written as a hexadecimal whole number, alpha in bits 24-31: "FF7B2FF7" is opaque, six digits
@@ -31,7 +32,12 @@ const css = ({ r, g, b, a }: Rgba) => `rgba(${Math.round(r)}, ${Math.round(g)}, 
 export function readColorHex(hex: string): Rgba | undefined {
   if (!/^[0-9a-fA-F]{1,8}$/.test(hex)) return undefined;
   const value = Number.parseInt(hex, 16);
-  return { a: ((value >>> 24) & 0xff) / 255, r: (value >>> 16) & 0xff, g: (value >>> 8) & 0xff, b: value & 0xff };
+  return {
+    a: ((value >>> 24) & 0xff) / 255,
+    r: (value >>> 16) & 0xff,
+    g: (value >>> 8) & 0xff,
+    b: value & 0xff,
+  };
 }
 
 /** White at 10 % opacity laid over the colour. */

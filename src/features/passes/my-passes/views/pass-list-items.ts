@@ -47,7 +47,11 @@ export function groupPassListItems(
 }
 
 /** The page that shows the selected pass: its single page or its group's; 0 when none does. */
-export function passListIndexOfOrder(orderIdsInOrder: readonly string[], items: readonly PassListItem[], selectedIndex: number): number {
+export function passListIndexOfOrder(
+  orderIdsInOrder: readonly string[],
+  items: readonly PassListItem[],
+  selectedIndex: number,
+): number {
   if (selectedIndex < 0 || selectedIndex >= orderIdsInOrder.length) return 0;
   const id = orderIdsInOrder[selectedIndex]!;
   const page = items.findIndex((item) =>
@@ -64,10 +68,15 @@ export function orderIndexOfPage(orderIdsInOrder: readonly string[], item: PassL
 }
 
 /** Recomputes the items only when the id list or the order map is another object than last time. */
-export function cachedPassListItems(): (ids: readonly string[], byId: ReadonlyMap<string, PassOrder>) => PassListItem[] {
-  let last: { ids: readonly string[]; byId: ReadonlyMap<string, PassOrder>; items: PassListItem[] } | undefined;
+export function cachedPassListItems(): (
+  ids: readonly string[],
+  byId: ReadonlyMap<string, PassOrder>,
+) => PassListItem[] {
+  let last:
+    { ids: readonly string[]; byId: ReadonlyMap<string, PassOrder>; items: PassListItem[] } | undefined;
   return (ids, byId) => {
-    if (last === undefined || last.ids !== ids || last.byId !== byId) last = { ids, byId, items: groupPassListItems(ids, byId) };
+    if (last === undefined || last.ids !== ids || last.byId !== byId)
+      last = { ids, byId, items: groupPassListItems(ids, byId) };
     return last.items;
   };
 }

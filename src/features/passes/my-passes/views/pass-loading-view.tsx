@@ -33,7 +33,11 @@ export function LoadingOrderPageRefreshSection({ orderId }: { readonly orderId: 
       logger.warning(`No messaging app opener for user: ${userId}, order: ${orderId}.`);
       return;
     }
-    void sendSupportSms({ orderIds: [orderId], topic: ContactSupportType.loadingIssue, userId }, opener, supportNumber);
+    void sendSupportSms(
+      { orderIds: [orderId], topic: ContactSupportType.loadingIssue, userId },
+      opener,
+      supportNumber,
+    );
   };
   const support = l10n.myPassesPage.orContactSupportLink({
     contactSupport: (label) => (
@@ -79,7 +83,11 @@ export function PassLoadingView({ orderId }: { readonly orderId: string }) {
           <NTText.small text={l10n.myPassesPage.takingTooLongQuestion} textAlign="center" colour="#ffffff" />
         </div>
       </div>
-      <div className={[styles.fade, styles.slide, longWait ? styles.shown : ''].join(' ')} aria-hidden={!longWait} inert={!longWait}>
+      <div
+        className={[styles.fade, styles.slide, longWait ? styles.shown : ''].join(' ')}
+        aria-hidden={!longWait}
+        inert={!longWait}
+      >
         <LoadingOrderPageRefreshSection orderId={orderId} />
       </div>
     </div>

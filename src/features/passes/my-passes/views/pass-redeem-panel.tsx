@@ -25,7 +25,15 @@ export function PassActionButton(props: {
       aria-label={label}
       disabled={onPress === undefined}
       onClick={onPress}
-      style={{ width: '100%', minHeight: 48, border: 'none', borderRadius: 8, padding: '12px 16px', background: colour, cursor: 'pointer' }}
+      style={{
+        width: '100%',
+        minHeight: 48,
+        border: 'none',
+        borderRadius: 8,
+        padding: '12px 16px',
+        background: colour,
+        cursor: 'pointer',
+      }}
     >
       <NTText.bold text={label} colour="#ffffff" textAlign="center" />
     </button>
@@ -47,9 +55,15 @@ export function useRedeemTap(onRedeem: (order: PassOrder) => void): (order: Pass
   return (order) => {
     const product = productAnalytics(order);
     if (product === undefined) {
-      redeemButtonLogger.info('Error accessing order product names', new Error(`Order ${order.id} has no product`));
+      redeemButtonLogger.info(
+        'Error accessing order product names',
+        new Error(`Order ${order.id} has no product`),
+      );
     } else {
-      locator.maybeGet(AnalyticsService)?.trackMyPassesBartenderOrVenueStaffTapped(product.id, product.type).catch(() => undefined);
+      locator
+        .maybeGet(AnalyticsService)
+        ?.trackMyPassesBartenderOrVenueStaffTapped(product.id, product.type)
+        .catch(() => undefined);
     }
     onRedeem(order);
   };
@@ -61,7 +75,10 @@ export function useHowToTap(order: PassOrder, onHowTo: () => void): () => void {
   return () => {
     try {
       const product = productAnalytics(order);
-      locator.maybeGet(AnalyticsService)?.trackMyPassesHowToRedeemTapped(product?.id ?? '', product?.type ?? '').catch(() => undefined);
+      locator
+        .maybeGet(AnalyticsService)
+        ?.trackMyPassesHowToRedeemTapped(product?.id ?? '', product?.type ?? '')
+        .catch(() => undefined);
       onHowTo();
     } catch (error) {
       guideButtonLogger.info('Error accessing order product info', error);
@@ -75,7 +92,12 @@ export function HowToRedeemSheet({ onDone }: { readonly onDone: () => void }) {
     <div className={styles.panel} style={{ padding: 24 }} data-testid="how_to_redeem_sheet">
       <NTText.sectionTitle text={l10n.redeem.howToRedeemTitle} />
       <NTText.body text={l10n.redeem.redeemInstructions} />
-      <button type="button" className={styles.policyLink} style={{ alignSelf: 'center', textDecoration: 'none', minHeight: 44 }} onClick={onDone}>
+      <button
+        type="button"
+        className={styles.policyLink}
+        style={{ alignSelf: 'center', textDecoration: 'none', minHeight: 44 }}
+        onClick={onDone}
+      >
         <NTText.bold text={l10n.redeem.gotItButton} colour="#0682FF" />
       </button>
     </div>
@@ -84,7 +106,9 @@ export function HowToRedeemSheet({ onDone }: { readonly onDone: () => void }) {
 
 /** Opens the redeem guide in the design system's sheet. */
 export function openHowToRedeem(): Promise<boolean | undefined> {
-  return showNTBottomSheet<boolean>((sheet) => <HowToRedeemSheet onDone={() => sheet.close(true)} />, { label: l10n.redeem.howToRedeemTitle });
+  return showNTBottomSheet<boolean>((sheet) => <HowToRedeemSheet onDone={() => sheet.close(true)} />, {
+    label: l10n.redeem.howToRedeemTitle,
+  });
 }
 
 /** Opens the ticketing policy in the design system's sheet; completes when it closes. */
@@ -108,13 +132,27 @@ export function TicketPolicyLink() {
   }, []);
   const parts = l10n.ticketsPolicy.viewOurPolicy({
     policy: (label) => (
-      <button key="policy" type="button" className={styles.policyLink} onClick={() => onTap.current?.()} data-testid="ticket_policy_link">
+      <button
+        key="policy"
+        type="button"
+        className={styles.policyLink}
+        onClick={() => onTap.current?.()}
+        data-testid="ticket_policy_link"
+      >
         {label}
       </button>
     ),
   });
   return (
-    <p style={{ margin: 0, color: '#ffffff', fontFamily: 'Lato, sans-serif', fontSize: 14, lineHeight: '20px' }}>
+    <p
+      style={{
+        margin: 0,
+        color: '#ffffff',
+        fontFamily: 'Lato, sans-serif',
+        fontSize: 14,
+        lineHeight: '20px',
+      }}
+    >
       {parts.map((part, index) => (typeof part === 'string' ? <span key={index}>{part}</span> : part))}
     </p>
   );

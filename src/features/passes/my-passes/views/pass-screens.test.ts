@@ -76,10 +76,21 @@ describe('the pager pages of the current passes', () => {
 
 describe('the pager following the selection', () => {
   const state = (orderIdsInOrder: string[], index: number) =>
-    new RedeemState({ orderIdsInOrder, selectedOrder: new OrderSelection({ index, orderId: orderIdsInOrder[index]! }) });
+    new RedeemState({
+      orderIdsInOrder,
+      selectedOrder: new OrderSelection({ index, orderId: orderIdsInOrder[index]! }),
+    });
 
   it.each([
-    ['the shown page is gone, the selection unchanged', state(['a', 'b', 'c'], 0), state(['a'], 0), 2, 1, 0, true],
+    [
+      'the shown page is gone, the selection unchanged',
+      state(['a', 'b', 'c'], 0),
+      state(['a'], 0),
+      2,
+      1,
+      0,
+      true,
+    ],
     ['the selection unchanged', state(['a', 'b'], 1), state(['a', 'b'], 1), 1, 2, 0, false],
     ['the selection moved to another page', state(['a', 'b'], 0), state(['a', 'b'], 1), 0, 2, 1, true],
     ['the selection moved to the shown page', state(['a', 'b'], 0), state(['a', 'b'], 1), 1, 2, 1, false],
@@ -143,8 +154,15 @@ describe('the event order page keeping its order', () => {
   };
 
   it('marks every ticket redeemed when the departed order carries a redemption', async () => {
-    const redeemed = passOrder('e', { redeemedAt: '2024-03-09T22:30:00Z', tickets: [null, '2024-03-09T22:00:00Z', null] });
-    expect(await settled(bloc(() => Promise.resolve(redeemed)))).toEqual([now, new Date('2024-03-09T22:00:00Z'), now]);
+    const redeemed = passOrder('e', {
+      redeemedAt: '2024-03-09T22:30:00Z',
+      tickets: [null, '2024-03-09T22:00:00Z', null],
+    });
+    expect(await settled(bloc(() => Promise.resolve(redeemed)))).toEqual([
+      now,
+      new Date('2024-03-09T22:00:00Z'),
+      now,
+    ]);
   });
 
   it.each([
@@ -159,11 +177,16 @@ describe('the event order page keeping its order', () => {
     const tickets = await settled(bloc(() => Promise.reject(new Error('offline'))));
     logs.stop();
     expect(tickets).toEqual(open.tickets);
-    expect(logs.records.filter((record) => record.level === Level.WARNING).map((record) => record.loggerName)).toEqual(['EventOrderBloc']);
+    expect(
+      logs.records.filter((record) => record.level === Level.WARNING).map((record) => record.loggerName),
+    ).toEqual(['EventOrderBloc']);
   });
 
   it('shows the order as soon as it is among the current passes', async () => {
-    const holder = new EventOrderBloc(undefined, { fetchOrderById: () => Promise.resolve(undefined), now: () => now });
+    const holder = new EventOrderBloc(undefined, {
+      fetchOrderById: () => Promise.resolve(undefined),
+      now: () => now,
+    });
     holder.add(new EventOrderChanged({ order: open }));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(holder.state.order).toBe(open);

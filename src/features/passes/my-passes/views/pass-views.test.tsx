@@ -16,7 +16,12 @@ import { headerDateTime, MyPassesHeader } from './my-passes-header';
 import { ordinalSuffix } from './ordinal-suffix';
 import { qrCardSides } from './qr-card-side';
 import { RedeemSheetOptions } from './redeem-sheet-options';
-import { onceReadEndpoint, QrRedemptionEndpointToken, redemptionIdPart, redemptionLink } from './redemption-link';
+import {
+  onceReadEndpoint,
+  QrRedemptionEndpointToken,
+  redemptionIdPart,
+  redemptionLink,
+} from './redemption-link';
 import { RedemptionQrCard } from './redemption-qr-card';
 import { RedemptionQrCode } from './redemption-qr-code';
 import { TicketingPolicySheet } from './ticketing-policy-sheet';
@@ -40,7 +45,17 @@ function timeService(iso: string) {
 
 describe('texts and sizes', () => {
   it.each([
-    [1, 'st'], [2, 'nd'], [3, 'rd'], [4, 'th'], [11, 'th'], [12, 'th'], [13, 'th'], [21, 'st'], [22, 'nd'], [23, 'rd'], [31, 'st'],
+    [1, 'st'],
+    [2, 'nd'],
+    [3, 'rd'],
+    [4, 'th'],
+    [11, 'th'],
+    [12, 'th'],
+    [13, 'th'],
+    [21, 'st'],
+    [22, 'nd'],
+    [23, 'rd'],
+    [31, 'st'],
   ])('day %i takes "%s"', (day, suffix) => {
     expect(ordinalSuffix(day)).toBe(suffix);
   });
@@ -111,7 +126,11 @@ describe('the shared pass views at a fixed clock', () => {
       </Provide>,
     );
     const links = screen.getAllByTestId('redemption_qr_code').map((code) => code.getAttribute('data-link'));
-    expect(links).toEqual(['https://qr.sim.invalid/r/order-1', 'https://qr.sim.invalid/r/order-1?i=0', 'https://qr.sim.invalid/r/o1,o2']);
+    expect(links).toEqual([
+      'https://qr.sim.invalid/r/order-1',
+      'https://qr.sim.invalid/r/order-1?i=0',
+      'https://qr.sim.invalid/r/o1,o2',
+    ]);
     const [code] = screen.getAllByTestId('redemption_qr_code');
     expect(code!.getAttribute('width')).toBe('118');
     expect(code!.querySelector('path')?.getAttribute('d')).toMatch(/^M/);
@@ -127,11 +146,17 @@ describe('the shared pass views at a fixed clock', () => {
 describe('the redeem options', () => {
   const DAY_OF_EVENT = { type: 0, dayOfEventBeginTime: '9:00 PM', dayOfEventEndTime: '2:00 AM +1' };
 
-  function options(order = passOrder('tonight', { redeemWindow: DAY_OF_EVENT }), at = '2024-03-09T20:59:00Z') {
+  function options(
+    order = passOrder('tonight', { redeemWindow: DAY_OF_EVENT }),
+    at = '2024-03-09T20:59:00Z',
+  ) {
     const { clock, service } = timeService(at);
     const store = new SimulatedDocumentStore({ now: () => new Date(at) });
     store.setAccessRule(accessRule);
-    store.seed({ [`prodUsers/${TEST_UID}`]: { email: 'a@b.test' }, 'prodOrders/tonight': orderDocument({ redeemWindow: DAY_OF_EVENT }) });
+    store.seed({
+      [`prodUsers/${TEST_UID}`]: { email: 'a@b.test' },
+      'prodOrders/tonight': orderDocument({ redeemWindow: DAY_OF_EVENT }),
+    });
     store.setCurrentUid(TEST_UID);
     const bloc = new RedeemBloc({
       auth: { userChanges: () => ({}) as never, fetchCurrentUser: () => Promise.reject(new Error('unused')) },
@@ -145,7 +170,11 @@ describe('the redeem options', () => {
     const view = () => (
       <Provide type={TimeService} value={service}>
         <Provide type={RedeemBloc} value={bloc}>
-          <RedeemSheetOptions order={order} onRedeem={(o) => redeemed.push(o.id)} onHowTo={() => redeemed.push('how-to')} />
+          <RedeemSheetOptions
+            order={order}
+            onRedeem={(o) => redeemed.push(o.id)}
+            onHowTo={() => redeemed.push('how-to')}
+          />
         </Provide>
       </Provide>
     );
@@ -167,18 +196,30 @@ describe('the redeem options', () => {
     active.click();
     screen.getByTestId('how_to_redeem_button').click();
     expect(redeemed).toEqual(['tonight', 'how-to']);
-    expect(screen.getByTestId('redeem_this_pass_only')).toHaveAttribute('aria-label', 'Redeem this pass only');
-    expect(screen.getByTestId('how_to_redeem_this_pass')).toHaveAttribute('aria-label', 'How to redeem this pass');
+    expect(screen.getByTestId('redeem_this_pass_only')).toHaveAttribute(
+      'aria-label',
+      'Redeem this pass only',
+    );
+    expect(screen.getByTestId('how_to_redeem_this_pass')).toHaveAttribute(
+      'aria-label',
+      'How to redeem this pass',
+    );
   });
 
   it('name the event’s date as seen in its own zone, not the phone’s', () => {
     // 03:00 UTC on the 10th is 10 PM on the 9th in New York.
-    options(passOrder('late', { eventDate: '2024-03-10T03:00:00Z', redeemWindow: DAY_OF_EVENT }), '2024-03-09T20:00:00Z');
+    options(
+      passOrder('late', { eventDate: '2024-03-10T03:00:00Z', redeemWindow: DAY_OF_EVENT }),
+      '2024-03-09T20:00:00Z',
+    );
     expect(screen.getByTestId('redeem_button_restricted')).toHaveTextContent('Redeemable on 03/09/24');
   });
 
   it('are restricted for a redeemed pass inside its window', () => {
-    options(passOrder('done', { redeemWindow: DAY_OF_EVENT, redeemedAt: '2024-03-09T21:30:00Z' }), '2024-03-09T22:00:00Z');
+    options(
+      passOrder('done', { redeemWindow: DAY_OF_EVENT, redeemedAt: '2024-03-09T21:30:00Z' }),
+      '2024-03-09T22:00:00Z',
+    );
     expect(screen.getByTestId('redeem_button_restricted')).toHaveTextContent('Redeemable on 03/09/24');
   });
 

@@ -15,9 +15,23 @@ import {
 } from '../../../../core/navigation';
 import { useMaybeProvided, useProvided } from '../../../../core/providers';
 import { useBlocState } from '../../../../core/state';
-import { appOverlay, assetUrl, NTShimmerBox, NTText, NTTextStyles, ScreenWidth, showSnackBar } from '../../../../design';
+import {
+  appOverlay,
+  assetUrl,
+  NTShimmerBox,
+  NTText,
+  NTTextStyles,
+  ScreenWidth,
+  showSnackBar,
+} from '../../../../design';
 import type { Venue } from '../../../discovery';
-import { AnalyticsScreen, AnalyticsService, FlowNames, FlowProtector, ScreenViewReporter } from '../../../engagement';
+import {
+  AnalyticsScreen,
+  AnalyticsService,
+  FlowNames,
+  FlowProtector,
+  ScreenViewReporter,
+} from '../../../engagement';
 import { AuthBloc, PassesBadgeCubit } from '../../../identity';
 import { RedeemBloc } from '../state/redeem-bloc';
 import { RedeemNavigateToOrder, RedeemStarted } from '../state/redeem-event';
@@ -81,14 +95,19 @@ export function PassesLoadingSkeleton() {
 }
 
 /** Where the empty view's button leads: back to the last venue when it is open, else the cities. */
-export function openLastVenueOrCities(router: Router, order: PassOrder | undefined, venue: Venue | undefined): void {
+export function openLastVenueOrCities(
+  router: Router,
+  order: PassOrder | undefined,
+  venue: Venue | undefined,
+): void {
   if (order === undefined || venue === undefined || venue.isActive !== true) {
     router.goNamed(RouteNames.cities);
     return;
   }
   NavigationOperations.goToTab(router, NocterraNavigationBarItem.venues);
   const path = RouteLocation.parse(router.location).path;
-  if (path === `/venues/${venue.id}` || (venue.slug !== undefined && path === `/venues/${venue.slug}`)) return;
+  if (path === `/venues/${venue.id}` || (venue.slug !== undefined && path === `/venues/${venue.slug}`))
+    return;
   const cityId = venue.city?.id ?? '';
   router.goNamed(RouteNames.city, { pathParameters: { cityId } });
   router
@@ -108,7 +127,9 @@ export function EmptyPassesView() {
   const tap = () => {
     openLastVenueOrCities(router, order, venue);
     const analytics = locator.maybeGet(AnalyticsService);
-    const report = another ? analytics?.trackMyPassesBuyAnotherPassTapped(venue.id) : analytics?.trackMyPassesBuyAPassTapped(venue?.id ?? '');
+    const report = another
+      ? analytics?.trackMyPassesBuyAnotherPassTapped(venue.id)
+      : analytics?.trackMyPassesBuyAPassTapped(venue?.id ?? '');
     report?.catch(() => undefined);
   };
   const label = another ? l10n.myPassesPage.buyAnotherPassButton : l10n.myPassesPage.browsePassesButton;
@@ -116,9 +137,22 @@ export function EmptyPassesView() {
     <div className={styles.empty} data-testid="empty_passes_view">
       <img className={styles.emptyPicture} src={assetUrl('assets/images/empty-passes.webp')} alt="" />
       <NTText text={l10n.myPassesPage.youHaveNoPasses} style={NTTextStyles.display28()} textAlign="center" />
-      <button type="button" className={styles.actionBox} onClick={tap} aria-label={label} data-testid={another ? 'buy_another_pass' : 'browse_passes'}>
+      <button
+        type="button"
+        className={styles.actionBox}
+        onClick={tap}
+        aria-label={label}
+        data-testid={another ? 'buy_another_pass' : 'browse_passes'}
+      >
         <NTText text={label} style={NTTextStyles.title()} textAlign="center" />
-        {another && <NTText.body text={l10n.myPassesPage.fromVenue({ venue: venue.name ?? '' })} maxLines={2} overflow="ellipsis" textAlign="center" />}
+        {another && (
+          <NTText.body
+            text={l10n.myPassesPage.fromVenue({ venue: venue.name ?? '' })}
+            maxLines={2}
+            overflow="ellipsis"
+            textAlign="center"
+          />
+        )}
       </button>
     </div>
   );
@@ -188,7 +222,11 @@ export function RedeemPage() {
       const previous = before;
       before = next;
       if (previous.isLoading && !next.isLoading) checkOrderIdFromUrl();
-      if (previous.orderIdsInOrder.length !== next.orderIdsInOrder.length && badge !== undefined && !badge.isClosed) {
+      if (
+        previous.orderIdsInOrder.length !== next.orderIdsInOrder.length &&
+        badge !== undefined &&
+        !badge.isClosed
+      ) {
         badge.setCount(next.orderIdsInOrder.length);
       }
       if (!statusChanged(previous.redemptionStatus, next.redemptionStatus)) return;

@@ -90,18 +90,36 @@ export function RedeemSheetOptions({ order, onRedeem, onHowTo }: RedeemSheetOpti
   } else {
     const date = order.event === undefined ? '' : format(order.event.date, 'MM/dd/yy');
     redeem = (
-      <PassButton label={l10n.redeem.redeemableOnDate({ date })} colour={REDEEM_BLUE} testId="redeem_button_restricted" dimmed />
+      <PassButton
+        label={l10n.redeem.redeemableOnDate({ date })}
+        colour={REDEEM_BLUE}
+        testId="redeem_button_restricted"
+        dimmed
+      />
     );
   }
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <div data-testid={elementKey(l10n.redeem.redeemThisPassOnly)} aria-label={l10n.redeem.redeemThisPassOnly} role="group">
+      <div
+        data-testid={elementKey(l10n.redeem.redeemThisPassOnly)}
+        aria-label={l10n.redeem.redeemThisPassOnly}
+        role="group"
+      >
         {redeem}
       </div>
-      <div data-testid={elementKey(l10n.redeem.howToRedeemThisPassButton)} aria-label={l10n.redeem.howToRedeemThisPassButton} role="group">
+      <div
+        data-testid={elementKey(l10n.redeem.howToRedeemThisPassButton)}
+        aria-label={l10n.redeem.howToRedeemThisPassButton}
+        role="group"
+      >
         {!inProgress && (
-          <PassButton label={l10n.redeem.howToRedeemThisPassButton} colour={HOW_TO_BLUE} testId="how_to_redeem_button" onPress={onHowTo} />
+          <PassButton
+            label={l10n.redeem.howToRedeemThisPassButton}
+            colour={HOW_TO_BLUE}
+            testId="how_to_redeem_button"
+            onPress={onHowTo}
+          />
         )}
       </div>
     </div>
@@ -109,6 +127,10 @@ export function RedeemSheetOptions({ order, onRedeem, onHowTo }: RedeemSheetOpti
 }
 
 /** The redeem options of a pass, as the pass screens place them. */
-export function redeemSheetOptions(order: PassOrder, onRedeem: (order: PassOrder) => void, onHowTo: () => void): ReactNode {
+export function redeemSheetOptions(
+  order: PassOrder,
+  onRedeem: (order: PassOrder) => void,
+  onHowTo: () => void,
+): ReactNode {
   return <RedeemSheetOptions order={order} onRedeem={onRedeem} onHowTo={onHowTo} />;
 }

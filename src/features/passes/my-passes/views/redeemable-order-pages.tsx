@@ -1,7 +1,13 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Logger } from '../../../../core/logging';
 import { l10n } from '../../../../core/l10n';
-import { NavigationOperations, RouteArguments, RouteNames, useRouteMatch, useRouter } from '../../../../core/navigation';
+import {
+  NavigationOperations,
+  RouteArguments,
+  RouteNames,
+  useRouteMatch,
+  useRouter,
+} from '../../../../core/navigation';
 import { useProvided } from '../../../../core/providers';
 import { useBlocState, useOwnedBloc } from '../../../../core/state';
 import { TimeService } from '../../../../core/time';
@@ -64,7 +70,15 @@ function useGroupOrders(state: RedeemState, groupId: string): readonly PassOrder
   );
 }
 
-function GroupedPassPage({ order, onRedeem, onHowTo }: { readonly order: PassOrder; readonly onRedeem: (order: PassOrder) => void; readonly onHowTo: () => void }) {
+function GroupedPassPage({
+  order,
+  onRedeem,
+  onHowTo,
+}: {
+  readonly order: PassOrder;
+  readonly onRedeem: (order: PassOrder) => void;
+  readonly onHowTo: () => void;
+}) {
   const redeem = useRedeemTap(onRedeem);
   const howTo = useHowToTap(order, onHowTo);
   return (
@@ -90,7 +104,9 @@ export function RedeemableGroupedPassesPage({ groupId }: { readonly groupId: str
     const before = previous.current;
     previous.current = state;
     const changed =
-      before.refreshCount !== state.refreshCount || before.orderIdsInOrder !== state.orderIdsInOrder || before.ordersById !== state.ordersById;
+      before.refreshCount !== state.refreshCount ||
+      before.orderIdsInOrder !== state.orderIdsInOrder ||
+      before.ordersById !== state.ordersById;
     if (!changed) return;
     if (orders.length === 0) {
       NavigationOperations.popOrElse(router, () => router.goNamed(RouteNames.passes));
@@ -114,7 +130,11 @@ export function RedeemableGroupedPassesPage({ groupId }: { readonly groupId: str
               {orders.map((order) => (
                 <div key={order.id} className={styles.slide} data-testid="grouped_pass_page">
                   <div className={styles.slideBody}>
-                    <GroupedPassPage order={order} onRedeem={actions.openRedemptionSheet} onHowTo={actions.openHowToRedeem} />
+                    <GroupedPassPage
+                      order={order}
+                      onRedeem={actions.openRedemptionSheet}
+                      onHowTo={actions.openHowToRedeem}
+                    />
                   </div>
                 </div>
               ))}
@@ -143,7 +163,8 @@ export function RedeemableEventOrderPage({ orderId }: { readonly orderId: string
   );
   useEffect(() => {
     const forward = (state: RedeemState) => {
-      if (!bloc.isClosed) bloc.add(new EventOrderChanged({ order: state.orders.find((order) => order.id === orderId) }));
+      if (!bloc.isClosed)
+        bloc.add(new EventOrderChanged({ order: state.orders.find((order) => order.id === orderId) }));
     };
     const subscription = redeemBloc.states.subscribe(forward);
     return () => subscription.unsubscribe();

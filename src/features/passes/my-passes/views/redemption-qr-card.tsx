@@ -14,7 +14,13 @@ export function useScreenHeight(): number {
 }
 
 /** A white square card with the code of one order, or of the given orders together; never a ticket's. */
-export function RedemptionQrCard({ order, orders }: { readonly order: PassOrder; readonly orders?: readonly PassOrder[] }) {
+export function RedemptionQrCard({
+  order,
+  orders,
+}: {
+  readonly order: PassOrder;
+  readonly orders?: readonly PassOrder[];
+}) {
   const { card, code } = qrCardSides(useScreenHeight());
   return (
     <div

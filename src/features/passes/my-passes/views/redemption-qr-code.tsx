@@ -2,7 +2,12 @@ import QRCode from 'qrcode';
 import { useMemo } from 'react';
 import { Logger } from '../../../../core/logging';
 import { useMaybeProvided } from '../../../../core/providers';
-import { onceReadEndpoint, QrRedemptionEndpointToken, redemptionIdPart, redemptionLink } from './redemption-link';
+import {
+  onceReadEndpoint,
+  QrRedemptionEndpointToken,
+  redemptionIdPart,
+  redemptionLink,
+} from './redemption-link';
 
 const logger = Logger.named('RedemptionQrCode');
 const fallbackEndpoint = onceReadEndpoint(() => undefined);

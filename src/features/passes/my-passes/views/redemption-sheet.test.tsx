@@ -24,9 +24,12 @@ class FixedSymbols extends Cubit<AnticounterfeitState> {
 
 /** The passes holder as the sheet uses it: each request answers when the test says so. */
 function fakeRedeemBloc() {
-  const requests: { kind: 'one' | 'group'; ids: string[]; answer: (outcome: RedemptionOutcome) => void }[] = [];
+  const requests: { kind: 'one' | 'group'; ids: string[]; answer: (outcome: RedemptionOutcome) => void }[] =
+    [];
   const ask = (kind: 'one' | 'group', orders: readonly PassOrder[]) =>
-    new Promise<RedemptionOutcome>((resolve) => requests.push({ kind, ids: orders.map((order) => order.id), answer: resolve }));
+    new Promise<RedemptionOutcome>((resolve) =>
+      requests.push({ kind, ids: orders.map((order) => order.id), answer: resolve }),
+    );
   const bloc = {
     redeemOrder: (order: PassOrder) => ask('one', [order]),
     redeemGroup: (orders: readonly PassOrder[]) => ask('group', orders),
@@ -39,7 +42,10 @@ function renderSheet(groupOrders?: readonly PassOrder[]) {
   const closed = vi.fn();
   const order = groupOrders?.[0] ?? passOrder('o1');
   render(
-    <Provide type={VenueAnticounterfeitBloc} value={new FixedSymbols() as unknown as VenueAnticounterfeitBloc}>
+    <Provide
+      type={VenueAnticounterfeitBloc}
+      value={new FixedSymbols() as unknown as VenueAnticounterfeitBloc}
+    >
       <Provide type={RedeemBloc} value={bloc}>
         <Provide type={AuthBloc} value={{ state: { user: undefined } } as unknown as AuthBloc}>
           <RedemptionSheet order={order} groupOrders={groupOrders} close={closed} />
@@ -51,10 +57,11 @@ function renderSheet(groupOrders?: readonly PassOrder[]) {
   return { requests, closed, confirm: () => fireEvent.click(screen.getByTestId('redeem_confirm_button')) };
 }
 
-const flush = () => act(async () => {
-  await Promise.resolve();
-  await Promise.resolve();
-});
+const flush = () =>
+  act(async () => {
+    await Promise.resolve();
+    await Promise.resolve();
+  });
 
 describe('confirming a redemption', () => {
   beforeEach(() => {
@@ -90,18 +97,24 @@ describe('confirming a redemption', () => {
     expect(closed).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['failed', 'ignored'] as const)('closes without the animation when the request is %s', async (outcome) => {
-    const { requests, closed, confirm } = renderSheet();
-    confirm();
-    await flush();
-    requests[0]!.answer(outcome);
-    await flush();
-    expect(screen.queryByTestId('redemption_success_sheet')).toBeNull();
-    expect(closed).toHaveBeenCalledTimes(1);
-  });
+  it.each(['failed', 'ignored'] as const)(
+    'closes without the animation when the request is %s',
+    async (outcome) => {
+      const { requests, closed, confirm } = renderSheet();
+      confirm();
+      await flush();
+      requests[0]!.answer(outcome);
+      await flush();
+      expect(screen.queryByTestId('redemption_success_sheet')).toBeNull();
+      expect(closed).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('redeems a group in one request under "Redeem all passes"', async () => {
-    const { requests, confirm } = renderSheet([passOrder('a', { redeemAsGroupKey: 'K' }), passOrder('b', { redeemAsGroupKey: 'K' })]);
+    const { requests, confirm } = renderSheet([
+      passOrder('a', { redeemAsGroupKey: 'K' }),
+      passOrder('b', { redeemAsGroupKey: 'K' }),
+    ]);
     expect(screen.getByRole('button', { name: 'Redeem all passes' })).toBeInTheDocument();
     confirm();
     await flush();
@@ -111,10 +124,12 @@ describe('confirming a redemption', () => {
 
 describe('an event order card', () => {
   const pushed: string[] = [];
-  const router = { pushNamed: (name: string, options: { pathParameters: { orderId: string } }) => {
-    pushed.push(`${name}:${options.pathParameters.orderId}`);
-    return Promise.resolve();
-  } } as unknown as Router;
+  const router = {
+    pushNamed: (name: string, options: { pathParameters: { orderId: string } }) => {
+      pushed.push(`${name}:${options.pathParameters.orderId}`);
+      return Promise.resolve();
+    },
+  } as unknown as Router;
   const renderCard = (tickets: (string | null)[]) =>
     render(
       <RouterContext.Provider value={router}>
@@ -157,7 +172,9 @@ describe('the redeem guide and the ticket policy line', () => {
     act(() => {
       guide = openHowToRedeem();
     });
-    expect(screen.getByRole('dialog', { name: 'How to Redeem' })).toHaveTextContent('Passes are redeemed by staff when you arrive at the venue!');
+    expect(screen.getByRole('dialog', { name: 'How to Redeem' })).toHaveTextContent(
+      'Passes are redeemed by staff when you arrive at the venue!',
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Got It' }));
     await expect(guide).resolves.toBe(true);
 

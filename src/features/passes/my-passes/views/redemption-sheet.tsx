@@ -42,11 +42,19 @@ export function venuePlaceholderName(order: PassOrder): string {
 }
 
 function VenueNamePlaceholder({ order }: { readonly order: PassOrder }) {
-  return <NTText.bold text={venuePlaceholderName(order)} textAlign="center" testId="venue_name_placeholder" />;
+  return (
+    <NTText.bold text={venuePlaceholderName(order)} textAlign="center" testId="venue_name_placeholder" />
+  );
 }
 
 /** The round venue picture of the redemption sheet, or the venue's name where it has none. */
-export function PassVenueImage({ venue, order }: { readonly venue: Venue | undefined; readonly order: PassOrder }) {
+export function PassVenueImage({
+  venue,
+  order,
+}: {
+  readonly venue: Venue | undefined;
+  readonly order: PassOrder;
+}) {
   const url = venue?.image;
   const usable = url !== undefined && url !== '' && !url.includes('placeholder-blank.png');
   return (
@@ -79,7 +87,13 @@ function usePhoneClock(enabled: boolean): Date {
 }
 
 /** The venue's two symbols of the day on a band whose ground pulses, a line sweeping across it. */
-export function SymbolsBand({ firstEmoji, secondEmoji }: { readonly firstEmoji: string; readonly secondEmoji: string }) {
+export function SymbolsBand({
+  firstEmoji,
+  secondEmoji,
+}: {
+  readonly firstEmoji: string;
+  readonly secondEmoji: string;
+}) {
   return (
     <div className={styles.band} data-testid="symbols_band">
       <div className={styles.bandGround} aria-hidden="true" />
@@ -145,14 +159,18 @@ export function RedemptionSheet({ order, groupOrders, close }: RedemptionSheetPr
     if (confirming) return;
     const analytics = locator.maybeGet(AnalyticsService);
     if (analytics !== undefined) {
-      if (order.product === undefined) logger.info('Error fetching product type', new Error(`Order ${order.id} has no product`));
+      if (order.product === undefined)
+        logger.info('Error fetching product type', new Error(`Order ${order.id} has no product`));
       else analytics.trackPassRedeemConfirmTap(order.product.type ?? '').catch(() => undefined);
     }
     const user = authBloc.state.user;
     setConfirming(true);
     let outcome: RedemptionOutcome;
     try {
-      outcome = groupOrders === undefined ? await redeemBloc.redeemOrder(order, user) : await redeemBloc.redeemGroup(groupOrders, user);
+      outcome =
+        groupOrders === undefined
+          ? await redeemBloc.redeemOrder(order, user)
+          : await redeemBloc.redeemGroup(groupOrders, user);
     } catch (error) {
       Logger.named('RedemptionSheet').severe('Redemption request failed', error);
       outcome = 'failed';
@@ -168,7 +186,9 @@ export function RedemptionSheet({ order, groupOrders, close }: RedemptionSheetPr
         <RedemptionQrCard order={order} orders={groupOrders} />
         <LiveClockBadge time={loaded?.now ?? phoneTime} />
       </div>
-      {symbols instanceof AnticounterfeitLoading && <span className={styles.ring} data-testid="symbols_loading" aria-label={l10n.common.loadingLabel} />}
+      {symbols instanceof AnticounterfeitLoading && (
+        <span className={styles.ring} data-testid="symbols_loading" aria-label={l10n.common.loadingLabel} />
+      )}
       {loaded && <SymbolsBand firstEmoji={loaded.firstEmoji} secondEmoji={loaded.secondEmoji} />}
       <div className={styles.redeemAll}>
         <div className={styles.notice} data-testid="irreversible_notice">

@@ -6,7 +6,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
  * `initialPage`. `onPageChanged` hears the user's page changes, not the jumps made by `jumpTo`.
  */
 export function usePager(initialPage: number, onPageChanged?: (page: number) => void) {
-  const [viewportRef, api] = useEmblaCarousel({ startIndex: initialPage, align: 'center', containScroll: false, skipSnaps: false });
+  const [viewportRef, api] = useEmblaCarousel({
+    startIndex: initialPage,
+    align: 'center',
+    containScroll: false,
+    skipSnaps: false,
+  });
   const [current, setCurrent] = useState(initialPage);
   const jumping = useRef(false);
   // A jump asked for before the pager has mounted its carousel is made as soon as it has.
@@ -55,23 +60,20 @@ export function usePager(initialPage: number, onPageChanged?: (page: number) => 
     }
   }, [api]);
   /** After the current frame, jumps (no animation) to the page, if the pager is still there. */
-  const jumpTo = useCallback(
-    (page: number) => {
-      requestAnimationFrame(() => {
-        const carousel = apiRef.current;
-        if (carousel === undefined) {
-          pendingJump.current = page;
-          return;
-        }
-        try {
-          jumping.current = true;
-          carousel.scrollTo(page, true);
-        } finally {
-          jumping.current = false;
-        }
-      });
-    },
-    [],
-  );
+  const jumpTo = useCallback((page: number) => {
+    requestAnimationFrame(() => {
+      const carousel = apiRef.current;
+      if (carousel === undefined) {
+        pendingJump.current = page;
+        return;
+      }
+      try {
+        jumping.current = true;
+        carousel.scrollTo(page, true);
+      } finally {
+        jumping.current = false;
+      }
+    });
+  }, []);
   return { viewportRef, current, currentPage, jumpTo, api };
 }

@@ -66,7 +66,10 @@ export function useRedeemActions(): RedeemActions {
   );
 
   return useMemo(() => {
-    const clock = (): PhoneClock => ({ now: () => timeService?.now ?? new Date(), timeZone: phoneTimeZone() });
+    const clock = (): PhoneClock => ({
+      now: () => timeService?.now ?? new Date(),
+      timeZone: phoneTimeZone(),
+    });
     return {
       busy,
       openRedemptionSheet: (order) => {

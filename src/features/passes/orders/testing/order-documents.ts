@@ -49,7 +49,9 @@ export function orderDocument(options: OrderDocumentOptions = {}): DocumentData 
       responses: [],
     },
     venue: { name: 'Venue', reference: new DocumentReference(`prodVenues/${options.venueId ?? 'venue-1'}`) },
-    ...(options.tickets === undefined ? {} : { tickets: options.tickets.map((t) => (t === null ? null : time(t))) }),
+    ...(options.tickets === undefined
+      ? {}
+      : { tickets: options.tickets.map((t) => (t === null ? null : time(t))) }),
   };
 }
 

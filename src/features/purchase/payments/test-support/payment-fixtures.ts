@@ -13,7 +13,15 @@ export function card(last4: string, brand = 'visa', id = `pm_${last4}`): StoredC
 /** A signed-in user with a payment customer, 5000 cents of credit and the 4242 card as default. */
 export function signedInUser(fields: Record<string, unknown> = {}): AppUser {
   return AppUser.fromDocument(
-    { email: 'guest@nightlife.test', firstName: 'Ada', lastName: 'Guest', stripeId: 'cus_1', credit: 5000, defaultMethod: 'pm_4242', ...fields },
+    {
+      email: 'guest@nightlife.test',
+      firstName: 'Ada',
+      lastName: 'Guest',
+      stripeId: 'cus_1',
+      credit: 5000,
+      defaultMethod: 'pm_4242',
+      ...fields,
+    },
     new DocumentReference('prodUsers/uid-1'),
   );
 }

@@ -60,7 +60,19 @@ function flowAt(location: string, options: { haptics?: () => void } = {}) {
   });
   // The page's listeners hand each progress state to the flow.
   const subscription = progress.stream.subscribe((state) => flow.progressChanged(state));
-  return { flow, router, progress, overlays, openOverlay, receipts, authEvents, orderPurchased, processingChanged, mediumImpact, subscription };
+  return {
+    flow,
+    router,
+    progress,
+    overlays,
+    openOverlay,
+    receipts,
+    authEvents,
+    orderPurchased,
+    processingChanged,
+    mediumImpact,
+    subscription,
+  };
 }
 
 const initial = initialPurchasePageState(pass);

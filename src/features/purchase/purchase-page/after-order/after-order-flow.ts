@@ -91,7 +91,8 @@ export class AfterOrderFlow {
       });
     }
     if (state.purchaseInProgress) progress.add(new CheckoutProgressShowLoading());
-    if (state.creditBalance !== undefined) auth.add(AuthEvent.creditBalanceUpdatedFromApiResponse(new Cents(state.creditBalance)));
+    if (state.creditBalance !== undefined)
+      auth.add(AuthEvent.creditBalanceUpdatedFromApiResponse(new Cents(state.creditBalance)));
   }
 
   /** The purchase was given up without an error. */

@@ -19,7 +19,11 @@ let actionsLogger: Logger | undefined;
 const logger = () => (actionsLogger ??= Logger.named('PurchasePageListeners'));
 
 const eventDetailsRoutes = new Set<string>([RouteNames.eventDetails, RouteNames.eventDetailsInDrops]);
-const ticketRoutes = new Set<string>([RouteNames.ticketsPage, RouteNames.ticketsModalInDrops, ...eventDetailsRoutes]);
+const ticketRoutes = new Set<string>([
+  RouteNames.ticketsPage,
+  RouteNames.ticketsModalInDrops,
+  ...eventDetailsRoutes,
+]);
 
 /** Back to the event's page (or its tickets), or the first page when neither is open. */
 export function popToEvent(router: Router, toEventDetails: boolean): void {
@@ -42,7 +46,9 @@ export function exitCheckoutAfterError(services: OrderListenerServices, code: UI
   if (!services.mounted.current) return;
   logger().fine('_exitCheckoutErrorAndNavigateBack');
   services.passSelection?.add(new PassSelectionReset());
-  logger().detached('Reporting the checkout exit failed', () => services.analytics()?.trackCheckoutPurchaseError(true));
+  logger().detached('Reporting the checkout exit failed', () =>
+    services.analytics()?.trackCheckoutPurchaseError(true),
+  );
   const pass = services.pageBloc.pass;
   if (code !== undefined && availabilityErrorCodes.has(code)) {
     services.exitNotice?.add(new CheckoutExitNoticeSet(new VenueReloadNotice({ venueId: pass.venue.id })));
@@ -58,11 +64,17 @@ export function exitCheckoutAfterError(services: OrderListenerServices, code: UI
 }
 
 /** What the error sheets' buttons do on the page. */
-export function runErrorAction(services: OrderListenerServices, action: PurchaseErrorAction, code: UIErrorCode): void {
+export function runErrorAction(
+  services: OrderListenerServices,
+  action: PurchaseErrorAction,
+  code: UIErrorCode,
+): void {
   const { pageBloc, passSelection } = services;
   switch (action) {
     case 'retry':
-      logger().detached('Reporting the retry failed', () => services.analytics()?.trackCheckoutPurchaseError(false));
+      logger().detached('Reporting the retry failed', () =>
+        services.analytics()?.trackCheckoutPurchaseError(false),
+      );
       pageBloc.add(new DismissPurchaseError());
       passSelection?.add(new PassSelectionReset());
       pageBloc.add(new FetchPrices());

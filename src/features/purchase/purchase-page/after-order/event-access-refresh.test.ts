@@ -4,7 +4,9 @@ import { EventAccessRefresh } from './event-access-refresh';
 describe('EventAccessRefresh', () => {
   it('refreshes once however often it is asked, and ends done even when the refresh fails', async () => {
     let finish: (() => void) | undefined;
-    const refreshEvent = vi.fn(() => new Promise<void>((_resolve, reject) => (finish = () => reject(new Error('offline')))));
+    const refreshEvent = vi.fn(
+      () => new Promise<void>((_resolve, reject) => (finish = () => reject(new Error('offline')))),
+    );
     const refresh = new EventAccessRefresh(refreshEvent);
     const states: string[] = [];
     refresh.stream.subscribe((state) => states.push(state));

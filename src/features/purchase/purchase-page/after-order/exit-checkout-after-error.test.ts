@@ -2,7 +2,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { ProductInstanceDate } from '../../../../core/dates';
 import type { Router } from '../../../../core/navigation';
 import { captureLogs } from '../../../../test/capture-logs';
-import { CheckoutExitNoticeBloc, Pass, PassSelectionReset, type PassSelectionBloc, VenueReloadNotice } from '../../../discovery';
+import {
+  CheckoutExitNoticeBloc,
+  Pass,
+  PassSelectionReset,
+  type PassSelectionBloc,
+  VenueReloadNotice,
+} from '../../../discovery';
 import { instanceOf, productOf, venueOf } from '../../../discovery/catalogue/testing/catalogue-fixtures';
 import type { CheckoutProgressBloc } from '../state/checkout-progress-bloc';
 import { UIErrorCode } from '../../functions/ui-error-code';
@@ -10,7 +16,11 @@ import type { PurchasePageBloc } from '../state/purchase-page-bloc';
 import { DismissPurchaseError, FetchPrices } from '../state/purchase-page-event';
 import { exitCheckoutAfterError, runErrorAction } from './error-sheet-actions';
 
-const pass = new Pass(productOf('p1'), instanceOf(new ProductInstanceDate(2026, 6, 12)), venueOf('v-neon-room'));
+const pass = new Pass(
+  productOf('p1'),
+  instanceOf(new ProductInstanceDate(2026, 6, 12)),
+  venueOf('v-neon-room'),
+);
 
 function page(stack: string[]) {
   const router = {
@@ -38,7 +48,11 @@ function page(stack: string[]) {
 
 describe('leaving the checkout after an error', () => {
   it('leaves the venue a reload notice after an availability error and pops back to the venue page', async () => {
-    const { services, stack, selectionAdds, trackCheckoutPurchaseError, exitNotice } = page(['/cities/c1', '/venues/v-neon-room', '/venues/v-neon-room/purchase']);
+    const { services, stack, selectionAdds, trackCheckoutPurchaseError, exitNotice } = page([
+      '/cities/c1',
+      '/venues/v-neon-room',
+      '/venues/v-neon-room/purchase',
+    ]);
     exitCheckoutAfterError(services, UIErrorCode.noLongerAvailable);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(stack).toEqual(['/cities/c1', '/venues/v-neon-room']);
@@ -56,9 +70,9 @@ describe('leaving the checkout after an error', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(stack).toEqual(['/venues/v-neon-room']);
     expect(exitNotice.state.notice).toBeUndefined();
-    expect(logs.records.filter((record) => record.level.name === 'WARNING').map((record) => record.message)).toEqual([
-      'Unhandled error code in _exitCheckoutErrorAndNavigateBack: limitExceeded',
-    ]);
+    expect(
+      logs.records.filter((record) => record.level.name === 'WARNING').map((record) => record.message),
+    ).toEqual(['Unhandled error code in _exitCheckoutErrorAndNavigateBack: limitExceeded']);
     await exitNotice.close();
   });
 
@@ -67,7 +81,9 @@ describe('leaving the checkout after an error', () => {
     ['refreshPrices', [new FetchPrices()], []],
     ['choosePayment', [new DismissPurchaseError()], []],
   ] as const)('"%s" tells the page %j and resets the pass choice', (action, pageEvents, reported) => {
-    const { services, pageAdds, selectionAdds, trackCheckoutPurchaseError, exitNotice } = page(['/venues/v-neon-room/purchase']);
+    const { services, pageAdds, selectionAdds, trackCheckoutPurchaseError, exitNotice } = page([
+      '/venues/v-neon-room/purchase',
+    ]);
     runErrorAction(services, action, UIErrorCode.genericError);
     expect(pageAdds).toEqual(pageEvents);
     expect(selectionAdds).toEqual([new PassSelectionReset()]);

@@ -2,8 +2,18 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provide } from '../../../../core/providers';
-import { appOverlay, LottiePlayerToken, SheetHost, type LottieDocument, type LottiePlayer } from '../../../../design';
-import { CheckoutProgressBloc, CheckoutProgressShowLoading, CheckoutProgressShowSuccess } from '../state/checkout-progress-bloc';
+import {
+  appOverlay,
+  LottiePlayerToken,
+  SheetHost,
+  type LottieDocument,
+  type LottiePlayer,
+} from '../../../../design';
+import {
+  CheckoutProgressBloc,
+  CheckoutProgressShowLoading,
+  CheckoutProgressShowSuccess,
+} from '../state/checkout-progress-bloc';
 import { PurchaseResult } from '../state/purchase-result';
 import { showOrderProcessingOverlay, type OpenOverlay } from './order-processing-overlay';
 
@@ -21,38 +31,45 @@ const result = new PurchaseResult({
 const mark: LottieDocument = { fr: 30, ip: 0, op: 30, w: 64, h: 64, layers: [] };
 
 describe('the order-processing overlay', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] }));
+  beforeEach(() =>
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
+    }),
+  );
   afterEach(() => vi.useRealTimers());
 
   it.each([
     ['as built', false],
     ['under StrictMode, whose effects run twice', true],
-  ])('shows the order being placed, then plays the check mark to its end once placed (%s)', async (_name, strict) => {
-    const frames: number[] = [];
-    const player: LottiePlayer = {
-      load: () => Promise.resolve(mark),
-      play: () => ({ totalFrames: 30, goToFrame: (frame) => frames.push(frame), destroy: () => undefined }),
-    };
-    const host = (
-      <Provide type={LottiePlayerToken} value={player}>
-        <SheetHost store={appOverlay} />
-      </Provide>
-    );
-    render(strict ? <StrictMode>{host}</StrictMode> : host);
-    const progress = new CheckoutProgressBloc();
-    let overlay!: OpenOverlay;
-    act(() => {
-      overlay = showOrderProcessingOverlay(progress);
-    });
-    act(() => progress.add(new CheckoutProgressShowLoading()));
-    await act(async () => vi.advanceTimersByTimeAsync(0));
-    expect(screen.getByTestId('order_processing_overlay').dataset['state']).toBe('loading');
-    act(() => progress.add(new CheckoutProgressShowSuccess({ result })));
-    await act(async () => vi.advanceTimersByTimeAsync(1000));
-    expect(screen.getByTestId('order_processing_overlay').dataset['state']).toBe('success');
-    expect(frames.at(-1)).toBeCloseTo(29, 0);
-    act(() => overlay.close());
-    await act(async () => vi.advanceTimersByTimeAsync(1000));
-    await progress.close();
-  });
+  ])(
+    'shows the order being placed, then plays the check mark to its end once placed (%s)',
+    async (_name, strict) => {
+      const frames: number[] = [];
+      const player: LottiePlayer = {
+        load: () => Promise.resolve(mark),
+        play: () => ({ totalFrames: 30, goToFrame: (frame) => frames.push(frame), destroy: () => undefined }),
+      };
+      const host = (
+        <Provide type={LottiePlayerToken} value={player}>
+          <SheetHost store={appOverlay} />
+        </Provide>
+      );
+      render(strict ? <StrictMode>{host}</StrictMode> : host);
+      const progress = new CheckoutProgressBloc();
+      let overlay!: OpenOverlay;
+      act(() => {
+        overlay = showOrderProcessingOverlay(progress);
+      });
+      act(() => progress.add(new CheckoutProgressShowLoading()));
+      await act(async () => vi.advanceTimersByTimeAsync(0));
+      expect(screen.getByTestId('order_processing_overlay').dataset['state']).toBe('loading');
+      act(() => progress.add(new CheckoutProgressShowSuccess({ result })));
+      await act(async () => vi.advanceTimersByTimeAsync(1000));
+      expect(screen.getByTestId('order_processing_overlay').dataset['state']).toBe('success');
+      expect(frames.at(-1)).toBeCloseTo(29, 0);
+      act(() => overlay.close());
+      await act(async () => vi.advanceTimersByTimeAsync(1000));
+      await progress.close();
+    },
+  );
 });

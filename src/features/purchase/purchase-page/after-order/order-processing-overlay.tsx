@@ -1,7 +1,16 @@
 import { t } from '../../../../core/l10n';
 import { useBlocState } from '../../../../core/state';
-import { appOverlay, SuccessCheckmark, useOwnedAnimationController, WhiteLoadingIndicator } from '../../../../design';
-import { CheckoutProgressIdle, CheckoutProgressSuccess, type CheckoutProgressBloc } from '../state/checkout-progress-bloc';
+import {
+  appOverlay,
+  SuccessCheckmark,
+  useOwnedAnimationController,
+  WhiteLoadingIndicator,
+} from '../../../../design';
+import {
+  CheckoutProgressIdle,
+  CheckoutProgressSuccess,
+  type CheckoutProgressBloc,
+} from '../state/checkout-progress-bloc';
 import styles from './order.module.css';
 
 /** The order being placed, then placed: the page's progress as a full-screen layer. */
@@ -11,10 +20,19 @@ export function OrderProcessingOverlay({ progress }: { readonly progress: Checko
   if (state instanceof CheckoutProgressIdle) return <div style={{ width: 0, height: 0 }} />;
   const success = state instanceof CheckoutProgressSuccess;
   return (
-    <div className={styles.overlay} data-testid="order_processing_overlay" data-state={success ? 'success' : 'loading'}>
+    <div
+      className={styles.overlay}
+      data-testid="order_processing_overlay"
+      data-state={success ? 'success' : 'loading'}
+    >
       <div className={styles.overlayBox}>
         {success ? (
-          <SuccessCheckmark controller={controller} duration={500} size={64} label={t('order.orderPurchased')} />
+          <SuccessCheckmark
+            controller={controller}
+            duration={500}
+            size={64}
+            label={t('order.orderPurchased')}
+          />
         ) : (
           <WhiteLoadingIndicator label={t('order.processingOrder')} />
         )}
@@ -37,9 +55,11 @@ export function openClosable(
   options: Parameters<typeof appOverlay.openSheet>[1],
 ): OpenOverlay & { readonly closed: Promise<void> } {
   let open = true;
-  const closed = appOverlay.openSheet<void>((handle) => render(() => handle.close()), options).then(() => {
-    open = false;
-  });
+  const closed = appOverlay
+    .openSheet<void>((handle) => render(() => handle.close()), options)
+    .then(() => {
+      open = false;
+    });
   const sheet = appOverlay.sheets[appOverlay.sheets.length - 1];
   return {
     closed,

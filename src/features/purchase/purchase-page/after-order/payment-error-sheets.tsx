@@ -31,10 +31,18 @@ export function PaymentErrorModalContent({
   );
 }
 
-const closedOnlyByButtons = { dismissible: false, barrierDismissible: false, draggable: false, showHandle: false } as const;
+const closedOnlyByButtons = {
+  dismissible: false,
+  barrierDismissible: false,
+  draggable: false,
+  showHandle: false,
+} as const;
 
 /** Opens the payment error sheet ("payment-error-modal"); a button closes it, then does its action. */
-export function showPaymentErrorSheet(sheet: PaymentErrorSheet, act: (action: PurchaseErrorAction) => void): Promise<void> {
+export function showPaymentErrorSheet(
+  sheet: PaymentErrorSheet,
+  act: (action: PurchaseErrorAction) => void,
+): Promise<void> {
   return openClosable(
     (close) => (
       <PaymentErrorModalContent

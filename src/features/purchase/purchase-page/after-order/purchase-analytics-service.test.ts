@@ -13,8 +13,12 @@ const venue = venueOf('v1', { cityName: 'New York' });
 
 function reporter(withAnalytics = true) {
   const subscribeToVenueTopics = vi.fn((_venue: string) => Promise.resolve());
-  const logCustomerEvent = vi.fn((_type: string, _data: Readonly<Record<string, unknown>>) => Promise.resolve());
-  const trackBackgroundPassOrderCompleted = vi.fn((_order: Parameters<AnalyticsService['trackBackgroundPassOrderCompleted']>[0]) => Promise.resolve());
+  const logCustomerEvent = vi.fn((_type: string, _data: Readonly<Record<string, unknown>>) =>
+    Promise.resolve(),
+  );
+  const trackBackgroundPassOrderCompleted = vi.fn(
+    (_order: Parameters<AnalyticsService['trackBackgroundPassOrderCompleted']>[0]) => Promise.resolve(),
+  );
   const service = new PurchaseAnalyticsService({
     messaging: { subscribeToVenueTopics },
     customerEvents: { logCustomerEvent },
@@ -43,16 +47,42 @@ describe('PurchaseAnalyticsService.reportPurchase', () => {
       ],
     ]);
     expect(completed.mock.calls).toEqual([
-      [{ passName: 'Line Skip', passType: 'LineSkip', eventDate: '', productId: 'p1', venueId: 'v1', venueName: 'Neon Room', cityName: 'New York', qty: 1 }],
+      [
+        {
+          passName: 'Line Skip',
+          passType: 'LineSkip',
+          eventDate: '',
+          productId: 'p1',
+          venueId: 'v1',
+          venueName: 'Neon Room',
+          cityName: 'New York',
+          qty: 1,
+        },
+      ],
     ]);
   });
 
   it('reports a bundle bought twice as one customer event and one completed order per part', async () => {
-    const bundle = productOf('b1', { bundle: { items: [{ name: 'Entry', type: 0 }, { name: 'Drink', type: 1 }] } }, { type: 3, name: 'Night Bundle' });
+    const bundle = productOf(
+      'b1',
+      {
+        bundle: {
+          items: [
+            { name: 'Entry', type: 0 },
+            { name: 'Drink', type: 1 },
+          ],
+        },
+      },
+      { type: 3, name: 'Night Bundle' },
+    );
     const { service, logCustomerEvent, completed } = reporter();
     await service.reportPurchase(new Pass(bundle, instanceOf(day, {}, 'b1'), venue), new CreditPayment(), 2);
-    expect(logCustomerEvent.mock.calls.map(([type, data]) => [type, (data as { quantity: string }).quantity])).toEqual([['BUNDLE_PURCHASED', '2']]);
-    expect(completed.mock.calls.map(([order]) => [order.passName, order.passType, order.productId, order.qty])).toEqual([
+    expect(
+      logCustomerEvent.mock.calls.map(([type, data]) => [type, (data as { quantity: string }).quantity]),
+    ).toEqual([['BUNDLE_PURCHASED', '2']]);
+    expect(
+      completed.mock.calls.map(([order]) => [order.passName, order.passType, order.productId, order.qty]),
+    ).toEqual([
       ['Entry', 'LineSkip', '', 2],
       ['Drink', 'Drink', '', 2],
     ]);
@@ -62,7 +92,9 @@ describe('PurchaseAnalyticsService.reportPurchase', () => {
     const bundle = productOf('b1', {}, { type: 3, name: 'Night Bundle' });
     const { service, completed } = reporter();
     await service.reportPurchase(new Pass(bundle, instanceOf(day, {}, 'b1'), venue), new CreditPayment(), 1);
-    expect(completed.mock.calls.map(([order]) => [order.passName, order.passType, order.productId])).toEqual([['Night Bundle', 'Bundle', 'b1']]);
+    expect(completed.mock.calls.map(([order]) => [order.passName, order.passType, order.productId])).toEqual([
+      ['Night Bundle', 'Bundle', 'b1'],
+    ]);
   });
 
   it('reports an event ticket by its event, with the instance date', async () => {
@@ -71,7 +103,12 @@ describe('PurchaseAnalyticsService.reportPurchase', () => {
     const { service, logCustomerEvent, completed } = reporter();
     await service.reportPurchase(pass, new CreditPayment(), 1);
     expect(logCustomerEvent.mock.calls[0]![0]).toBe('PASS_PURCHASED');
-    expect(completed.mock.calls[0]![0]).toMatchObject({ passName: 'Gala Night', passType: 'EventTicket', productId: 'e1', eventDate: '6/12/2026' });
+    expect(completed.mock.calls[0]![0]).toMatchObject({
+      passName: 'Gala Night',
+      passType: 'EventTicket',
+      productId: 'e1',
+      eventDate: '6/12/2026',
+    });
   });
 
   it('still subscribes and writes the customer event without analytics, and logs the error', async () => {
@@ -80,7 +117,9 @@ describe('PurchaseAnalyticsService.reportPurchase', () => {
     await service.reportPurchase(new Pass(productOf('p1'), instanceOf(day), venue), new CreditPayment(), 1);
     logs.stop();
     expect([subscribeToVenueTopics.mock.calls.length, logCustomerEvent.mock.calls.length]).toEqual([1, 1]);
-    expect(logs.records.map((record) => `${record.level.name} ${record.message}`)).toEqual(['SEVERE Error logging analytics for purchased pass: p1']);
+    expect(logs.records.map((record) => `${record.level.name} ${record.message}`)).toEqual([
+      'SEVERE Error logging analytics for purchased pass: p1',
+    ]);
   });
 
   it.each([

@@ -37,7 +37,8 @@ export function purchasedItems(pass: Pass): PurchasedItem[] {
   const type = product?.shared?.type ?? ProductType.Other;
   if (type === ProductType.Bundle) {
     const parts = pass.bundleItems ?? [];
-    if (parts.length > 0) return parts.map((item) => ({ name: item.name, id: undefined, type: item.type ?? ProductType.Other }));
+    if (parts.length > 0)
+      return parts.map((item) => ({ name: item.name, id: undefined, type: item.type ?? ProductType.Other }));
   }
   if (type === ProductType.EventTicket && pass.event !== undefined) {
     return [{ name: pass.event.name, id: pass.event.id ?? pass.event.reference.id, type }];
@@ -79,7 +80,10 @@ export class PurchaseAnalyticsService {
         deep_link: '',
       };
       const events = this.dependencies.customerEvents;
-      if (events) this.logger.detached('Logging the purchase event failed', () => events.logCustomerEvent(purchaseEventType(type), data));
+      if (events)
+        this.logger.detached('Logging the purchase event failed', () =>
+          events.logCustomerEvent(purchaseEventType(type), data),
+        );
       const analytics = required(this.dependencies.analytics(), 'AnalyticsService');
       const cityName = required(pass.venue.cityName, 'The city name');
       for (const item of purchasedItems(pass)) {

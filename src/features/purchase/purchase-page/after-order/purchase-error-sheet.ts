@@ -4,7 +4,6 @@ import { ProductType, type Pass } from '../../../discovery';
 import type { CheckoutError } from '../../functions/checkout-error';
 import { UIErrorCode } from '../../functions/ui-error-code';
 
-
 /** What a button of a payment error sheet does (the page carries each out). */
 export type PurchaseErrorAction = 'retry' | 'refreshPrices' | 'choosePayment' | 'exit';
 
@@ -110,7 +109,9 @@ export function purchaseErrorSheetFor(
   switch (code) {
     case UIErrorCode.limitExceeded:
       logger.info(`Handling user purchase limit error: ${codeName}`);
-      return sheet('😔', [isEventTicketPurchase(pass) ? { label: t('order.tryAgain'), action: 'choosePayment' } : exit]);
+      return sheet('😔', [
+        isEventTicketPurchase(pass) ? { label: t('order.tryAgain'), action: 'choosePayment' } : exit,
+      ]);
     case UIErrorCode.insufficientCredit:
       logger.info(`Handling payment error: ${codeName}`);
       return sheet('💳', [{ label: t('order.useDifferentPaymentMethod'), action: 'choosePayment' }]);

@@ -6,18 +6,37 @@ import { Pass } from '../../../discovery';
 import { instanceOf, productOf, venueOf } from '../../../discovery/catalogue/testing/catalogue-fixtures';
 import { PaymentResponse, PaymentStatus } from '../../functions/payment-response';
 import { CardDetails, StoredCard } from '../../functions/stored-card';
-import { CreditCardPayment, CreditPayment, NativePayment, NoSelection, type PaymentSelection } from '../../selection/payment-selection';
+import {
+  CreditCardPayment,
+  CreditPayment,
+  NativePayment,
+  NoSelection,
+  type PaymentSelection,
+} from '../../selection/payment-selection';
 import { PurchaseOperationService } from './purchase-operation-service';
 
-const pass = new Pass(productOf('p1', { inventory: { price: 2000, max: 100 } }), instanceOf(new ProductInstanceDate(2026, 6, 12)), venueOf('v1'));
-const card = new CreditCardPayment(new StoredCard({ id: 'pm_1', card: new CardDetails({ brand: 'visa', last4: '4242' }) }));
+const pass = new Pass(
+  productOf('p1', { inventory: { price: 2000, max: 100 } }),
+  instanceOf(new ProductInstanceDate(2026, 6, 12)),
+  venueOf('v1'),
+);
+const card = new CreditCardPayment(
+  new StoredCard({ id: 'pm_1', card: new CardDetails({ brand: 'visa', last4: '4242' }) }),
+);
 const ok = new PaymentResponse({ status: PaymentStatus.succeeded, createdOrderIds: ['o1'] });
 
 function service(failure?: unknown) {
-  const placeCardOrder = vi.fn(() => (failure === undefined ? Promise.resolve(ok) : Promise.reject(failure as Error)));
-  const placeCreditOrder = vi.fn(() => (failure === undefined ? Promise.resolve(ok) : Promise.reject(failure as Error)));
+  const placeCardOrder = vi.fn(() =>
+    failure === undefined ? Promise.resolve(ok) : Promise.reject(failure as Error),
+  );
+  const placeCreditOrder = vi.fn(() =>
+    failure === undefined ? Promise.resolve(ok) : Promise.reject(failure as Error),
+  );
   const createNativePaymentMethod = vi.fn(() => Promise.reject(new Error('Native pay is not supported')));
-  const operation = new PurchaseOperationService({ checkout: { placeCardOrder, placeCreditOrder }, paymentInterface: { createNativePaymentMethod } });
+  const operation = new PurchaseOperationService({
+    checkout: { placeCardOrder, placeCreditOrder },
+    paymentInterface: { createNativePaymentMethod },
+  });
   const buy = (selection: PaymentSelection) =>
     operation.purchasePass({
       quantity: 2,
@@ -47,13 +66,55 @@ describe('PurchaseOperationService', () => {
   });
 
   it.each([
-    ['a closed payment sheet', new PaymentSheetException('Canceled'), PaymentStatus.canceled, false, 'INFO User canceled payment for Pass p1'],
-    ['a declined payment sheet', new PaymentSheetException('Failed'), PaymentStatus.failed, false, 'SEVERE StripeException while buying Pass p1: Failed'],
-    ['a refused call', new CallableError('permission-denied', 'no'), PaymentStatus.failed, false, 'SEVERE Error while buying a Pass p1. FirebaseFunctionsException with code: permission-denied, message: no, details: null'],
-    ['a timed-out call', new CallableError('deadline-exceeded', 'late'), PaymentStatus.failed, true, 'SEVERE Error while buying a Pass p1. FirebaseFunctionsException with code: deadline-exceeded, message: late, details: null'],
-    ['an unreachable back end', new CallableError('unavailable', 'down'), PaymentStatus.failed, true, 'SEVERE Error while buying a Pass p1. FirebaseFunctionsException with code: unavailable, message: down, details: null'],
-    ['a lost network', new CallableError('internal', 'internal'), PaymentStatus.failed, true, 'SEVERE Error while buying a Pass p1. FirebaseFunctionsException with code: internal, message: internal, details: null'],
-    ['any other failure', new Error('boom'), PaymentStatus.failed, false, 'SEVERE Error while buying a Pass p1'],
+    [
+      'a closed payment sheet',
+      new PaymentSheetException('Canceled'),
+      PaymentStatus.canceled,
+      false,
+      'INFO User canceled payment for Pass p1',
+    ],
+    [
+      'a declined payment sheet',
+      new PaymentSheetException('Failed'),
+      PaymentStatus.failed,
+      false,
+      'SEVERE StripeException while buying Pass p1: Failed',
+    ],
+    [
+      'a refused call',
+      new CallableError('permission-denied', 'no'),
+      PaymentStatus.failed,
+      false,
+      'SEVERE Error while buying a Pass p1. FirebaseFunctionsException with code: permission-denied, message: no, details: null',
+    ],
+    [
+      'a timed-out call',
+      new CallableError('deadline-exceeded', 'late'),
+      PaymentStatus.failed,
+      true,
+      'SEVERE Error while buying a Pass p1. FirebaseFunctionsException with code: deadline-exceeded, message: late, details: null',
+    ],
+    [
+      'an unreachable back end',
+      new CallableError('unavailable', 'down'),
+      PaymentStatus.failed,
+      true,
+      'SEVERE Error while buying a Pass p1. FirebaseFunctionsException with code: unavailable, message: down, details: null',
+    ],
+    [
+      'a lost network',
+      new CallableError('internal', 'internal'),
+      PaymentStatus.failed,
+      true,
+      'SEVERE Error while buying a Pass p1. FirebaseFunctionsException with code: internal, message: internal, details: null',
+    ],
+    [
+      'any other failure',
+      new Error('boom'),
+      PaymentStatus.failed,
+      false,
+      'SEVERE Error while buying a Pass p1',
+    ],
   ])('turns %s into a status, never an exception', async (_case, failure, status, unanswered, log) => {
     const logs = captureLogs('PurchaseOperationService');
     const response = await service(failure).buy(card);

@@ -9,7 +9,11 @@ import type { CheckoutService, OrderCallTracker } from '../../quotes/checkout-se
 import type { PaymentSelection } from '../../selection/payment-selection';
 
 /** Codes of a call that ended without the back end's answer: the order may have been booked all the same. */
-export const UNANSWERED_CALL_CODES: ReadonlySet<string> = new Set(['deadline-exceeded', 'unavailable', 'internal']);
+export const UNANSWERED_CALL_CODES: ReadonlySet<string> = new Set([
+  'deadline-exceeded',
+  'unavailable',
+  'internal',
+]);
 
 export const NO_PAYMENT_METHOD_SELECTED = 'No payment method selected';
 
@@ -63,7 +67,13 @@ export class PurchaseOperationService {
         promoCode: request.promoCode,
         trackingLinkSlug: request.trackingLinkSlug,
       });
-      return await this.payBySelection(order, request.selection, request.passwords, expectedTotalCents, request.onOrderCallOpened);
+      return await this.payBySelection(
+        order,
+        request.selection,
+        request.passwords,
+        expectedTotalCents,
+        request.onOrderCallOpened,
+      );
     } catch (error) {
       const id = productIdText(pass);
       if (error instanceof PaymentSheetException) {
@@ -97,7 +107,13 @@ export class PurchaseOperationService {
       case 'CreditPayment':
         return checkout.placeCreditOrder(order, passwords, expectedTotalCents, onOrderCallOpened);
       case 'CreditCardPayment':
-        return checkout.placeCardOrder(order, selection.method.id, passwords, expectedTotalCents, onOrderCallOpened);
+        return checkout.placeCardOrder(
+          order,
+          selection.method.id,
+          passwords,
+          expectedTotalCents,
+          onOrderCallOpened,
+        );
       case 'NativePayment': {
         const method = await paymentInterface.createNativePaymentMethod(expectedTotalCents);
         return checkout.placeCardOrder(order, method.id, passwords, expectedTotalCents, onOrderCallOpened);

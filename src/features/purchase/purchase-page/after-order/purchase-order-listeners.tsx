@@ -6,7 +6,12 @@ import { Logger } from '../../../../core/logging';
 import { RouteNames, useRouter } from '../../../../core/navigation';
 import { useMaybeProvided, useProvided } from '../../../../core/providers';
 import { BlocListener, useBlocState } from '../../../../core/state';
-import { CheckoutExitNoticeBloc, EventPasswordStore, PassSelectionBloc, refreshEventDetails } from '../../../discovery';
+import {
+  CheckoutExitNoticeBloc,
+  EventPasswordStore,
+  PassSelectionBloc,
+  refreshEventDetails,
+} from '../../../discovery';
 import { AnalyticsService } from '../../../engagement';
 import { AuthBloc } from '../../../identity';
 import { SmsOptInBloc, SmsOptInRepository, SmsOptInService } from '../../../identity';
@@ -74,7 +79,15 @@ export function PurchaseOrderListeners({
   }, [phone]);
 
   const services = useMemo<OrderListenerServices>(
-    () => ({ pageBloc, progress, router, mounted, passSelection, exitNotice, analytics: () => locator.maybeGet(AnalyticsService) }),
+    () => ({
+      pageBloc,
+      progress,
+      router,
+      mounted,
+      passSelection,
+      exitNotice,
+      analytics: () => locator.maybeGet(AnalyticsService),
+    }),
     [pageBloc, progress, router, passSelection, exitNotice, locator],
   );
 
@@ -88,7 +101,9 @@ export function PurchaseOrderListeners({
     return showPurchaseReceipt(result, phoneRef.current, {
       makeSmsOptIn: () => new SmsOptInBloc(new SmsOptInService(smsOptIn)),
       sendSupportSms: (orderIds, userId) =>
-        logger().detached('Opening the support message failed', () => supportSms.sendSupportSms(orderIds, 'generalIssue', userId)),
+        logger().detached('Opening the support message failed', () =>
+          supportSms.sendSupportSms(orderIds, 'generalIssue', userId),
+        ),
       openContactPage: () => {
         if (contactPage !== '') links?.open(contactPage);
       },
@@ -149,7 +164,8 @@ export function PurchaseOrderListeners({
   const onError = (state: PurchasePageState) => {
     flowRef.current?.purchaseFailed();
     const error = state.error;
-    if (error !== undefined) logger().detached('Showing the purchase error failed', errorModal().present(error, pageBloc.pass));
+    if (error !== undefined)
+      logger().detached('Showing the purchase error failed', errorModal().present(error, pageBloc.pass));
   };
 
   // A child's listener subscribes first and so hears each state first: the cancel step is innermost, so
@@ -158,7 +174,11 @@ export function PurchaseOrderListeners({
     <BlocListener bloc={progress} listener={(state) => flowRef.current?.progressChanged(state)}>
       <BlocListener bloc={pageBloc} listener={(state) => flowRef.current?.purchaseStateChanged(state)}>
         <BlocListener bloc={pageBloc} when={raisedError} listener={onError}>
-          <BlocListener bloc={pageBloc} when={isCanceledPurchase} listener={() => flowRef.current?.purchaseCanceled()}>
+          <BlocListener
+            bloc={pageBloc}
+            when={isCanceledPurchase}
+            listener={() => flowRef.current?.purchaseCanceled()}
+          >
             {children}
           </BlocListener>
         </BlocListener>

@@ -15,7 +15,10 @@ const result = new PurchaseResult({
   userId: 'u1',
   orderIds: ['o1', 'o2', 'o3'],
 });
-const offer = new SmsOptInCheckResult('org_sim_nightlife', new SmsOptInContent('Get texts from Neon Room', 'body', 'toggle', 'Msg & data rates may apply.'));
+const offer = new SmsOptInCheckResult(
+  'org_sim_nightlife',
+  new SmsOptInContent('Get texts from Neon Room', 'body', 'toggle', 'Msg & data rates may apply.'),
+);
 
 function open(phone: string | undefined, answer: SmsOptInCheckResult | undefined, { strict = false } = {}) {
   const shouldAskUserForOptIn = vi.fn(() => Promise.resolve(answer));
@@ -41,7 +44,11 @@ describe('the purchase receipt', () => {
     ScreenWidth.record(390);
     const { closed, sendSupportSms, goToPasses, shouldAskUserForOptIn } = open(undefined, offer);
     const receipt = await screen.findByTestId('purchase_receipt');
-    expect(within(receipt).getAllByTestId('receipt_item_row').map((row) => row.textContent)).toEqual(['Entry2', 'Drink2', 'Coat Check2']);
+    expect(
+      within(receipt)
+        .getAllByTestId('receipt_item_row')
+        .map((row) => row.textContent),
+    ).toEqual(['Entry2', 'Drink2', 'Coat Check2']);
     expect(within(receipt).getByTestId('receipt_total_row').textContent).toBe('Order Total$0.00');
     // Asked without a number too; no offer then.
     await act(async () => Promise.resolve());
@@ -57,17 +64,20 @@ describe('the purchase receipt', () => {
   it.each([
     ['as built', false],
     ['under StrictMode, whose effects run twice', true],
-  ])('offers text messages once, with the number, and "Confirm" records the yes (%s)', async (_name, strict) => {
-    ScreenWidth.record(390);
-    const { requestContactOptIn, shouldAskUserForOptIn } = open('+12125550123', offer, { strict });
-    const sheet = await screen.findByTestId('sms_opt_in_sheet');
-    expect(within(sheet).getByText('Get texts from Neon Room')).toBeTruthy();
-    expect(within(sheet).getByTestId('sms_opt_in_phone').textContent).toBe('+1 212 555 0123');
-    fireEvent.click(within(sheet).getByRole('button', { name: 'Confirm' }));
-    await act(async () => Promise.resolve());
-    expect(requestContactOptIn).toHaveBeenCalledWith('org_sim_nightlife', 'u1');
-    expect(shouldAskUserForOptIn).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('sms_opt_in_sheet')).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: 'View My Passes' }));
-  });
+  ])(
+    'offers text messages once, with the number, and "Confirm" records the yes (%s)',
+    async (_name, strict) => {
+      ScreenWidth.record(390);
+      const { requestContactOptIn, shouldAskUserForOptIn } = open('+12125550123', offer, { strict });
+      const sheet = await screen.findByTestId('sms_opt_in_sheet');
+      expect(within(sheet).getByText('Get texts from Neon Room')).toBeTruthy();
+      expect(within(sheet).getByTestId('sms_opt_in_phone').textContent).toBe('+1 212 555 0123');
+      fireEvent.click(within(sheet).getByRole('button', { name: 'Confirm' }));
+      await act(async () => Promise.resolve());
+      expect(requestContactOptIn).toHaveBeenCalledWith('org_sim_nightlife', 'u1');
+      expect(shouldAskUserForOptIn).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('sms_opt_in_sheet')).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: 'View My Passes' }));
+    },
+  );
 });

@@ -48,7 +48,10 @@ function PurchaseReceiptSheet({
     const offer = (state: unknown) => {
       if (!(state instanceof SmsOptInLoaded) || offered.current) return;
       offered.current = true;
-      logger().detached('Showing the text-message offer failed', showSmsOptInSheet(optIn, phone, dependencies.openContactPage));
+      logger().detached(
+        'Showing the text-message offer failed',
+        showSmsOptInSheet(optIn, phone, dependencies.openContactPage),
+      );
     };
     // The check may have answered while the view was away (development mode mounts it twice).
     offer(optIn.state);
@@ -61,7 +64,9 @@ function PurchaseReceiptSheet({
       <h2 className={styles.title}>{t('order.thankYou')}</h2>
       <div className={styles.receiptCard}>
         <strong>{t('order.orderDetails')}</strong>
-        <span className={styles.body}>{t('order.purchasedAt', { time: formatDateAndTime(result.purchasedAt) })}</span>
+        <span className={styles.body}>
+          {t('order.purchasedAt', { time: formatDateAndTime(result.purchasedAt) })}
+        </span>
         <ReceiptDashedDivider />
         <div className={styles.row}>
           <span>{t('order.item')}</span>
@@ -79,7 +84,11 @@ function PurchaseReceiptSheet({
           <span>{moneyText(result.totalCents)}</span>
         </div>
       </div>
-      <button type="button" className={styles.linkButton} onClick={() => dependencies.sendSupportSms(result.orderIds, result.userId)}>
+      <button
+        type="button"
+        className={styles.linkButton}
+        onClick={() => dependencies.sendSupportSms(result.orderIds, result.userId)}
+      >
         {t('order.needHelp')}
         <span className={styles.link}>{t('order.contactSupport')}</span>
       </button>
@@ -108,7 +117,9 @@ export function showPurchaseReceipt(
   dependencies: PurchaseReceiptDependencies,
 ): Promise<void> {
   return openClosable(
-    (close) => <PurchaseReceiptSheet result={result} phone={phone} dependencies={dependencies} close={close} />,
+    (close) => (
+      <PurchaseReceiptSheet result={result} phone={phone} dependencies={dependencies} close={close} />
+    ),
     {
       variant: 'dialog',
       dismissible: false,

@@ -64,9 +64,20 @@ function SmsOptInSheetContent({
 }
 
 /** Opens the text-message offer over the receipt; closing it without "Confirm" records nothing. */
-export function showSmsOptInSheet(bloc: SmsOptInBloc, phone: string | undefined, onContactSupport: () => void): Promise<void> {
+export function showSmsOptInSheet(
+  bloc: SmsOptInBloc,
+  phone: string | undefined,
+  onContactSupport: () => void,
+): Promise<void> {
   return openClosable(
-    (close) => <SmsOptInSheetContent bloc={bloc} phone={phone} onContactSupport={onContactSupport} onConfirmed={close} />,
+    (close) => (
+      <SmsOptInSheetContent
+        bloc={bloc}
+        phone={phone}
+        onContactSupport={onContactSupport}
+        onConfirmed={close}
+      />
+    ),
     { name: 'SmsOptInSheet', label: t('order.optInLabel') },
   ).closed;
 }

@@ -25,9 +25,17 @@ describe('PromoCodePage', () => {
 
   it.each([
     ['only a code', { code: UIErrorCode.promoCodeNotFound }, 'Something  went wrong'],
-    ['an empty message', { code: UIErrorCode.promoCodeUserUsageExceeded, message: ' ' }, 'Something  went wrong'],
+    [
+      'an empty message',
+      { code: UIErrorCode.promoCodeUserUsageExceeded, message: ' ' },
+      'Something  went wrong',
+    ],
     ['an unknown code and nothing else', { code: UIErrorCode.unknown }, 'Something  went wrong'],
-    ['its own message', { code: UIErrorCode.promoCodeNotFound, message: 'Promo code not found' }, 'Promo code not found'],
+    [
+      'its own message',
+      { code: UIErrorCode.promoCodeNotFound, message: 'Promo code not found' },
+      'Promo code not found',
+    ],
   ])('explains a refusal that carries %s under the field', async (_case, error, shown) => {
     const bloc = renderPage(new QuoteResult({ error: new CheckoutError(error) }));
     fireEvent.change(screen.getByTestId('promo_code_field'), { target: { value: 'nope' } });

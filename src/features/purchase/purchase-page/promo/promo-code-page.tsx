@@ -54,7 +54,14 @@ export function PromoCodePage({
   const applyButton = () => {
     if (text !== '' && text === state.appliedCode) {
       return (
-        <NTButton expand loading={state.isLoading} label={t('promoCode.applied')} type={NTDefaultButtonType.opaque} textColour="#2CD0A5" size={NTButtonSize.button1} />
+        <NTButton
+          expand
+          loading={state.isLoading}
+          label={t('promoCode.applied')}
+          type={NTDefaultButtonType.opaque}
+          textColour="#2CD0A5"
+          size={NTButtonSize.button1}
+        />
       );
     }
     if (text !== '') {
@@ -75,12 +82,26 @@ export function PromoCodePage({
         />
       );
     }
-    return <NTButton expand loading={state.isLoading} label={t('promoCode.apply')} type={NTDefaultButtonType.opaque} size={NTButtonSize.button1} />;
+    return (
+      <NTButton
+        expand
+        loading={state.isLoading}
+        label={t('promoCode.apply')}
+        type={NTDefaultButtonType.opaque}
+        size={NTButtonSize.button1}
+      />
+    );
   };
   return (
     <div className={styles.promoPage} data-testid="promo_code_page">
       <div className={styles.promoBar}>
-        <button type="button" className={styles.removeButton} aria-label={t('promoCode.back')} data-testid="promo_code_back" onClick={onBack}>
+        <button
+          type="button"
+          className={styles.removeButton}
+          aria-label={t('promoCode.back')}
+          data-testid="promo_code_back"
+          onClick={onBack}
+        >
           <NTIcon glyph={feather('arrow-left')} size={24} colour="#ffffff" />
         </button>
         <h1>{t('promoCode.enterPromoCode')}</h1>
@@ -107,7 +128,11 @@ export function PromoCodePage({
             <NTIcon glyph={feather('gift')} size={20} colour="#2CD0A5" />
             <span>{promoDiscountText(discount)}</span>
           </span>
-          <button type="button" className={styles.removeButton} onClick={() => bloc.add(new RemoveButtonPressed())}>
+          <button
+            type="button"
+            className={styles.removeButton}
+            onClick={() => bloc.add(new RemoveButtonPressed())}
+          >
             <NTIcon glyph={feather('x')} size={16} colour="#ffffff" /> {t('promoCode.remove')}
           </button>
         </div>

@@ -14,14 +14,17 @@ export class CheckoutProgressShowSuccess extends defineUnionCase('CheckoutProgre
   result: field.required<PurchaseResult>(),
 }) {}
 export class CheckoutProgressHide extends defineUnionCase('CheckoutProgressEvent', 'hide') {}
-export type CheckoutProgressEvent = CheckoutProgressShowLoading | CheckoutProgressShowSuccess | CheckoutProgressHide;
+export type CheckoutProgressEvent =
+  CheckoutProgressShowLoading | CheckoutProgressShowSuccess | CheckoutProgressHide;
 
 /** What the order-processing overlay shows: nothing, the order being placed, or the placed order. */
 export class CheckoutProgressBloc extends Bloc<CheckoutProgressEvent, CheckoutProgressState> {
   constructor() {
     super(new CheckoutProgressIdle(), 'CheckoutProgressBloc');
     this.on(CheckoutProgressShowLoading, (_event, emit) => emit(new CheckoutProgressLoading()));
-    this.on(CheckoutProgressShowSuccess, (event, emit) => emit(new CheckoutProgressSuccess({ result: event.result })));
+    this.on(CheckoutProgressShowSuccess, (event, emit) =>
+      emit(new CheckoutProgressSuccess({ result: event.result })),
+    );
     this.on(CheckoutProgressHide, (_event, emit) => emit(new CheckoutProgressIdle()));
   }
 }

@@ -7,7 +7,10 @@ import type { PaymentSelectionBloc } from '../../selection/payment-selection-blo
 import { PaymentSelected } from '../../selection/payment-selection-event';
 import { PaymentSelectionState } from '../../selection/payment-selection-state';
 import type { SwitchPaymentMethodInputs } from '../../switch-method/switch-payment-method-sheet';
-import { openSwitchPaymentMethodSheet, type PaymentMethodSwitchDependencies } from './open-payment-method-switch';
+import {
+  openSwitchPaymentMethodSheet,
+  type PaymentMethodSwitchDependencies,
+} from './open-payment-method-switch';
 
 function dependencies(minimumAmountNeeded: number, pick: () => Promise<PaymentSelection | undefined>) {
   const state = PaymentSelectionState.initial(1234.4).copyWith({
@@ -31,13 +34,24 @@ describe('openSwitchPaymentMethodSheet', () => {
   it.each([
     [0, true],
     [50, false],
-  ])('opens the sheet with the credit in dollars (short by %i: covers %s) and hands a pick over', async (short, covers) => {
-    const { deps, add, tracked, openSheet } = dependencies(short, () => Promise.resolve(NativePayment.instance));
-    await openSwitchPaymentMethodSheet(deps, { current: false });
-    expect(openSheet).toHaveBeenCalledWith({ credit: 12.34, creditCoversTotal: covers, walletSupported: false, hideCredit: false, paymentMethods: [] });
-    expect(tracked).toHaveBeenCalledTimes(1);
-    expect(add).toHaveBeenCalledWith(new PaymentSelected({ selection: NativePayment.instance }));
-  });
+  ])(
+    'opens the sheet with the credit in dollars (short by %i: covers %s) and hands a pick over',
+    async (short, covers) => {
+      const { deps, add, tracked, openSheet } = dependencies(short, () =>
+        Promise.resolve(NativePayment.instance),
+      );
+      await openSwitchPaymentMethodSheet(deps, { current: false });
+      expect(openSheet).toHaveBeenCalledWith({
+        credit: 12.34,
+        creditCoversTotal: covers,
+        walletSupported: false,
+        hideCredit: false,
+        paymentMethods: [],
+      });
+      expect(tracked).toHaveBeenCalledTimes(1);
+      expect(add).toHaveBeenCalledWith(new PaymentSelected({ selection: NativePayment.instance }));
+    },
+  );
 
   it('ignores taps while its sheet is open, and keeps the choice when the sheet is left', async () => {
     let close: (pick: PaymentSelection | undefined) => void = () => undefined;

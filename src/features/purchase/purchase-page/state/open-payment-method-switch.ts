@@ -30,7 +30,10 @@ export function openSwitchPaymentMethodSheet(
   if (busy.current) return Promise.resolve();
   busy.current = true;
   setSwitching(true);
-  logger().detached('Reporting the switch tap failed', dependencies.analytics()?.trackCheckoutSwitchPaymentMethodTapped());
+  logger().detached(
+    'Reporting the switch tap failed',
+    dependencies.analytics()?.trackCheckoutSwitchPaymentMethodTapped(),
+  );
   const run = async () => {
     try {
       const state = dependencies.selection.state;

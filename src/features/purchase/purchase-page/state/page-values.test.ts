@@ -32,7 +32,11 @@ const galaNight = () =>
   });
 const venue = (cityState?: string) => venueOf('v1', cityState === undefined ? {} : { cityState });
 
-function passOf(shared: Record<string, unknown> = {}, fields: Record<string, unknown> = {}, instance: Record<string, unknown> = {}) {
+function passOf(
+  shared: Record<string, unknown> = {},
+  fields: Record<string, unknown> = {},
+  instance: Record<string, unknown> = {},
+) {
   return new Pass(productOf('p1', fields, shared), instanceOf(day, instance), venue('NY'));
 }
 
@@ -55,7 +59,15 @@ describe('PurchasePageState', () => {
   const base = initialPurchasePageState(passOf());
   const succeeded = base.withPurchaseSucceeded(
     ['o1'],
-    new PurchaseResult({ passNames: ['Line Skip'], purchasedAt: new Date(0), totalCents: 2150, quantity: 1, passId: 'p1', userId: 'u1', orderIds: ['o1'] }),
+    new PurchaseResult({
+      passNames: ['Line Skip'],
+      purchasedAt: new Date(0),
+      totalCents: 2150,
+      quantity: 1,
+      passId: 'p1',
+      userId: 'u1',
+      orderIds: ['o1'],
+    }),
   );
 
   it('starts as the page’s first state', () => {
@@ -73,12 +85,23 @@ describe('PurchasePageState', () => {
   });
 
   it('clears the purchase flags in every copy but the purchase copies', () => {
-    expect([succeeded.purchaseSucceeded, succeeded.purchaseInProgress, succeeded.createdOrderIds]).toEqual([true, false, ['o1']]);
+    expect([succeeded.purchaseSucceeded, succeeded.purchaseInProgress, succeeded.createdOrderIds]).toEqual([
+      true,
+      false,
+      ['o1'],
+    ]);
     const copied = succeeded.copyWith({ quantity: 2 });
-    expect([copied.purchaseSucceeded, copied.createdOrderIds, copied.purchaseResult?.totalCents]).toEqual([false, ['o1'], 2150]);
+    expect([copied.purchaseSucceeded, copied.createdOrderIds, copied.purchaseResult?.totalCents]).toEqual([
+      false,
+      ['o1'],
+      2150,
+    ]);
     expect(succeeded.withoutError().purchaseSucceeded).toBe(false);
     const started = base.withPurchaseStarted();
-    expect([started.purchaseInProgress, started.withError(CheckoutError.defaultError()).purchaseInProgress]).toEqual([true, false]);
+    expect([
+      started.purchaseInProgress,
+      started.withError(CheckoutError.defaultError()).purchaseInProgress,
+    ]).toEqual([true, false]);
   });
 
   it.each([
@@ -87,13 +110,20 @@ describe('PurchasePageState', () => {
   ])('clears both purchase flags when a question is answered after %s', (_case, state) => {
     const answered = state.withQuestionAnswered('none', 'x');
     expect([answered.purchaseInProgress, answered.purchaseSucceeded]).toEqual([false, false]);
-    expect([answered.createdOrderIds, answered.purchaseResult]).toEqual([state.createdOrderIds, state.purchaseResult]);
+    expect([answered.createdOrderIds, answered.purchaseResult]).toEqual([
+      state.createdOrderIds,
+      state.purchaseResult,
+    ]);
   });
 
   it('sets an error with fetching stopped, and clears it again', () => {
     const fetching = base.copyWith({ fetchingPrices: true });
     const failed = fetching.withError(CheckoutError.defaultError('Detail'));
-    expect([failed.fetchingPrices, failed.error?.detailMessage, failed.error?.message]).toEqual([false, 'Detail', 'Something  went wrong']);
+    expect([failed.fetchingPrices, failed.error?.detailMessage, failed.error?.message]).toEqual([
+      false,
+      'Detail',
+      'Something  went wrong',
+    ]);
     expect(failed.withoutError().error).toBeUndefined();
     expect(failed.copyWith({ promoCode: ValueWrapper.of('X') }).error).toBe(failed.error);
   });
@@ -101,21 +131,31 @@ describe('PurchasePageState', () => {
   it('never changes the pass or the page’s fixed flags in a copy', () => {
     const other = passOf({ name: 'Other' });
     const copied = base.fullCopy({ pass: other, hasServiceFee: true, bundleBreakdownEnabled: true } as never);
-    expect([copied.pass, copied.hasServiceFee, copied.bundleBreakdownEnabled]).toEqual([base.pass, base.hasServiceFee, base.bundleBreakdownEnabled]);
+    expect([copied.pass, copied.hasServiceFee, copied.bundleBreakdownEnabled]).toEqual([
+      base.pass,
+      base.hasServiceFee,
+      base.bundleBreakdownEnabled,
+    ]);
   });
 
   it.each([
     ['no quote for the quantity', new Map<number, Quote>(), 0, false, 0],
     ['an all-in first line item', new Map([[1, quoteWith([item(true)])]]), 2372, true, 21.5],
-    ['a first line item without all-in prices', new Map([[1, quoteWith([item(false), item(true)])]]), 2000, false, 21.5],
+    [
+      'a first line item without all-in prices',
+      new Map([[1, quoteWith([item(false), item(true)])]]),
+      2000,
+      false,
+      21.5,
+    ],
   ])('derives the unit price of %s', (_case, quotes, unitPrice, allIn, dollars) => {
     const state = base.copyWith({ quotes });
-    expect([state.unitPrice.cents, state.showsAllInPrice, state.grandTotalDollars, state.hasQuoteForQuantity]).toEqual([
-      unitPrice,
-      allIn,
-      dollars,
-      quotes.size > 0,
-    ]);
+    expect([
+      state.unitPrice.cents,
+      state.showsAllInPrice,
+      state.grandTotalDollars,
+      state.hasQuoteForQuantity,
+    ]).toEqual([unitPrice, allIn, dollars, quotes.size > 0]);
     expect(state.grandTotal.cents).toBe(Math.round(dollars * 100));
   });
 
@@ -132,7 +172,14 @@ describe('PurchasePageState', () => {
   it.each([
     ['no questions', [], true],
     ['only an optional question', [{ question: 'Q', type: 0, required: false }], true],
-    ['a required question', [{ question: 'Q', type: 0, required: true }, { question: 'R', type: 1, options: ['a'] }], false],
+    [
+      'a required question',
+      [
+        { question: 'Q', type: 0, required: true },
+        { question: 'R', type: 1, options: ['a'] },
+      ],
+      false,
+    ],
   ])('answers all required questions at first with %s: %s', (_case, questions, answered) => {
     expect(initialPurchasePageState(passOf({ questions })).allRequiredAnswered).toBe(answered);
     expect(passHasQuestions(passOf({ questions }))).toBe(questions.length > 0);
@@ -147,7 +194,14 @@ describe('PurchasePageState', () => {
 describe('purchase names and copies', () => {
   const bundle = passOf(
     { name: 'Skip + Drink', type: 3 },
-    { bundle: { items: [{ name: 'Line Skip', type: 0, price: 1000 }, { type: 1, price: 800 }] } },
+    {
+      bundle: {
+        items: [
+          { name: 'Line Skip', type: 0, price: 1000 },
+          { type: 1, price: 800 },
+        ],
+      },
+    },
   );
 
   it.each([
@@ -182,14 +236,27 @@ describe('purchase names and copies', () => {
 
   it('names an event ticket after its event and keeps the ticket’s own name', () => {
     const event = galaNight();
-    const ticket = new Pass(productOf('t1', {}, { name: 'VIP Balcony', type: 6 }), instanceOf(day), venue('NY'), event);
-    expect(OrderProduct.fromPass(ticket)).toMatchObject({ name: 'Gala Night', id: 'e1', ticketName: 'VIP Balcony', type: ProductType.EventTicket });
+    const ticket = new Pass(
+      productOf('t1', {}, { name: 'VIP Balcony', type: 6 }),
+      instanceOf(day),
+      venue('NY'),
+      event,
+    );
+    expect(OrderProduct.fromPass(ticket)).toMatchObject({
+      name: 'Gala Night',
+      id: 'e1',
+      ticketName: 'VIP Balcony',
+      type: ProductType.EventTicket,
+    });
   });
 });
 
 describe('text and map forms', () => {
   it.each([
-    [String(new TrackingLinkDiscount({ amount: 1.5, type: TrackingLinkDiscountType.flat })), 'TrackingLinkDiscount(amount: 1.5, type: TrackingLinkDiscountType.flat)'],
+    [
+      String(new TrackingLinkDiscount({ amount: 1.5, type: TrackingLinkDiscountType.flat })),
+      'TrackingLinkDiscount(amount: 1.5, type: TrackingLinkDiscountType.flat)',
+    ],
     [PriceUpdate.text(PriceUpdate.increase), 'PriceUpdate.increase'],
     [ticketingTrackingLinkDiscountTypeText('$unknown'), 'Enum$TrackingLinkDiscountType.$unknown'],
     [productTypeDisplayName(ProductType.EventTicket), 'EventTicket'],
@@ -197,7 +264,9 @@ describe('text and map forms', () => {
   ])('%s', (text, expected) => expect(text).toBe(expected));
 
   it('writes a tracking-link discount with its type’s stored text', () => {
-    expect(new TrackingLinkDiscount({ amount: 10, type: TrackingLinkDiscountType.percentage }).toMap()).toEqual({ amount: 10, type: 'PERCENTAGE' });
+    expect(
+      new TrackingLinkDiscount({ amount: 10, type: TrackingLinkDiscountType.percentage }).toMap(),
+    ).toEqual({ amount: 10, type: 'PERCENTAGE' });
   });
 });
 

@@ -17,7 +17,12 @@ function recordingAnalytics() {
   return { service, events };
 }
 
-const viewed = new CheckoutScreenViewed({ price: 1375, productId: 'p1', productEventId: 'i1', status: 'ProductAvailability.available' });
+const viewed = new CheckoutScreenViewed({
+  price: 1375,
+  productId: 'p1',
+  productEventId: 'i1',
+  status: 'ProductAvailability.available',
+});
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const blocs: ProductRouteAnalyticsBloc[] = [];
 afterEach(async () => {
@@ -26,7 +31,10 @@ afterEach(async () => {
 });
 
 function blocFor(referrer: string | undefined, analytics: ReturnType<typeof recordingAnalytics>) {
-  const bloc = new ProductRouteAnalyticsBloc(referrer, { analytics: () => analytics.service, isSignedIn: () => true });
+  const bloc = new ProductRouteAnalyticsBloc(referrer, {
+    analytics: () => analytics.service,
+    isSignedIn: () => true,
+  });
   blocs.push(bloc);
   return bloc;
 }
@@ -40,7 +48,9 @@ describe('ProductRouteAnalyticsBloc', () => {
   ])('reports the referrer %s as the source %s', async (referrer, source) => {
     const analytics = recordingAnalytics();
     blocFor(referrer, analytics).add(viewed);
-    await vi.waitFor(() => expect(analytics.events.filter((event) => event.name === 'CheckoutScreen_Viewed')).toHaveLength(1));
+    await vi.waitFor(() =>
+      expect(analytics.events.filter((event) => event.name === 'CheckoutScreen_Viewed')).toHaveLength(1),
+    );
     expect(analytics.events[0]!.parameters).toEqual({
       loggedIn: true,
       price: 13.75,
@@ -53,11 +63,19 @@ describe('ProductRouteAnalyticsBloc', () => {
 
   it('reports once per page, and again after a report that failed', async () => {
     const capture = captureLogs('ProductRouteAnalyticsBloc');
-    const track = vi.fn<(view: unknown) => Promise<void>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(undefined);
-    const bloc = new ProductRouteAnalyticsBloc('venueScreen', { analytics: () => ({ trackCheckoutScreenViewed: track }), isSignedIn: () => true });
+    const track = vi
+      .fn<(view: unknown) => Promise<void>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(undefined);
+    const bloc = new ProductRouteAnalyticsBloc('venueScreen', {
+      analytics: () => ({ trackCheckoutScreenViewed: track }),
+      isSignedIn: () => true,
+    });
     blocs.push(bloc);
     bloc.add(viewed);
-    await vi.waitFor(() => expect(capture.records.some((record) => record.level === Level.SEVERE)).toBe(true));
+    await vi.waitFor(() =>
+      expect(capture.records.some((record) => record.level === Level.SEVERE)).toBe(true),
+    );
     expect(bloc.state).toBe(false);
     expect(capture.records.find((record) => record.level === Level.SEVERE)!.message).toMatch(
       /^Could not report checkout screen viewed for product p1 on i1 to analytics service\. Error: offline\. /,
@@ -77,6 +95,11 @@ describe('ProductRouteAnalyticsBloc', () => {
     const analytics = recordingAnalytics();
     blocFor(undefined, analytics).add(new CheckoutScreenViewed({ status: 'ProductAvailability.notFound' }));
     await vi.waitFor(() => expect(analytics.events).toHaveLength(1));
-    expect(analytics.events[0]!.parameters).toMatchObject({ price: '', productId: '', productEventId: '', status: 'ProductAvailability.notFound' });
+    expect(analytics.events[0]!.parameters).toMatchObject({
+      price: '',
+      productId: '',
+      productEventId: '',
+      status: 'ProductAvailability.notFound',
+    });
   });
 });

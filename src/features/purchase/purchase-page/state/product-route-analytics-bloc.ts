@@ -2,14 +2,18 @@ import { Bloc, type Emitter } from '../../../../core/state';
 import { defineUnionCase, field } from '../../../../core/values';
 import type { AnalyticsService } from '../../../engagement';
 
-export class CheckoutScreenViewed extends defineUnionCase('ProductRouteAnalyticsEvent', 'checkoutScreenViewed', {
-  /** Whole cents; none when the pass has no price. */
-  price: field.clearable<number>(),
-  productId: field.clearable<string>(),
-  productEventId: field.clearable<string>(),
-  /** "ProductAvailability.available" and the like. */
-  status: field.required<string>(),
-}) {}
+export class CheckoutScreenViewed extends defineUnionCase(
+  'ProductRouteAnalyticsEvent',
+  'checkoutScreenViewed',
+  {
+    /** Whole cents; none when the pass has no price. */
+    price: field.clearable<number>(),
+    productId: field.clearable<string>(),
+    productEventId: field.clearable<string>(),
+    /** "ProductAvailability.available" and the like. */
+    status: field.required<string>(),
+  },
+) {}
 
 export interface ProductRouteAnalyticsServices {
   readonly analytics: () => Pick<AnalyticsService, 'trackCheckoutScreenViewed'> | undefined;

@@ -60,7 +60,8 @@ export interface BookedOrderLookup {
  */
 export const BOOKING_LOOKUP_MARGIN_MS = 5_000;
 
-export const SUCCESS_STATE_FAILED_DETAIL = 'There was a problem completing your request. Please try again later.';
+export const SUCCESS_STATE_FAILED_DETAIL =
+  'There was a problem completing your request. Please try again later.';
 
 export interface PurchasePageBlocServices {
   readonly pass: Pass;
@@ -172,7 +173,9 @@ export class PurchasePageBloc extends Bloc<PurchasePageEvent, PurchasePageState>
     this.services = services;
     this.now = services.now ?? (() => new Date());
     this.on(InitializePurchasePage, (event, emit) => this.onInitialize(event, emit));
-    this.on(QuestionAnswered, (event, emit) => emit(this.state.withQuestionAnswered(event.question, event.response)));
+    this.on(QuestionAnswered, (event, emit) =>
+      emit(this.state.withQuestionAnswered(event.question, event.response)),
+    );
     this.on(QuantityChanged, (event, emit) => this.onQuantityChanged(event, emit));
     this.on(PromoCodeApplied, (event, emit) =>
       emit(this.state.copyWith({ quotes: event.quotes, promoCode: ValueWrapper.of(event.promoCode) })),
@@ -214,7 +217,10 @@ export class PurchasePageBloc extends Bloc<PurchasePageEvent, PurchasePageState>
     const source = this.services.passwords;
     if (eventId === undefined || source === undefined) return new OrderPasswords();
     const ticket = source.ticketPasswordsFor(eventId).find((entry) => entry.ticketId === pass.productId);
-    return new OrderPasswords({ eventPassword: source.eventPasswordFor(eventId), productPassword: ticket?.password });
+    return new OrderPasswords({
+      eventPassword: source.eventPasswordFor(eventId),
+      productPassword: ticket?.password,
+    });
   }
 
   private onInitialize(_event: InitializePurchasePage, emit: Emitter<PurchasePageState>): void {
@@ -222,7 +228,12 @@ export class PurchasePageBloc extends Bloc<PurchasePageEvent, PurchasePageState>
       emit(this.state.copyWith({ fetchingPrices: true }));
       this.services.quoteService.initialize();
       const slug = this.trackingLinkSlugOf(this.pass);
-      emit(this.state.copyWith({ trackingLinkSlug: ValueWrapper.of(slug), canIncrease: canBuyMoreThan(this.pass, 1) }));
+      emit(
+        this.state.copyWith({
+          trackingLinkSlug: ValueWrapper.of(slug),
+          canIncrease: canBuyMoreThan(this.pass, 1),
+        }),
+      );
     } catch (error) {
       this.logger.severe('Error with InitializePurchasePage', error, stackOf(error));
     }
@@ -269,7 +280,8 @@ export class PurchasePageBloc extends Bloc<PurchasePageEvent, PurchasePageState>
       return;
     }
     if (result.error !== undefined) {
-      if (promoCodeErrorCodes.has(result.error.code)) emit(this.state.copyWith({ promoCode: ValueWrapper.of<string>(undefined) }));
+      if (promoCodeErrorCodes.has(result.error.code))
+        emit(this.state.copyWith({ promoCode: ValueWrapper.of<string>(undefined) }));
       this.emitErrorOnce(emit, result.error);
       return;
     }
@@ -295,9 +307,18 @@ export class PurchasePageBloc extends Bloc<PurchasePageEvent, PurchasePageState>
     }
     if (change !== PriceUpdate.none && this.pass.product?.shared?.type === ProductType.EventTicket) {
       const refresher = this.services.eventPasses;
-      if (refresher) this.logger.detached('Refreshing the event pass failed', () => refresher.refreshPass(this.pass.productId));
+      if (refresher)
+        this.logger.detached('Refreshing the event pass failed', () =>
+          refresher.refreshPass(this.pass.productId),
+        );
     }
-    emit(this.state.copyWith({ priceUpdate: change, fetchingPrices: false, priceLastUpdated: ValueWrapper.of(this.now()) }));
+    emit(
+      this.state.copyWith({
+        priceUpdate: change,
+        fetchingPrices: false,
+        priceLastUpdated: ValueWrapper.of(this.now()),
+      }),
+    );
     if (change !== PriceUpdate.none) {
       this.logger.detached(
         'Reporting the price change failed',
@@ -315,7 +336,10 @@ export class PurchasePageBloc extends Bloc<PurchasePageEvent, PurchasePageState>
     this.refusedPresses.next();
   }
 
-  private async onPurchaseButtonPressed(event: PurchaseButtonPressed, emit: Emitter<PurchasePageState>): Promise<void> {
+  private async onPurchaseButtonPressed(
+    event: PurchaseButtonPressed,
+    emit: Emitter<PurchasePageState>,
+  ): Promise<void> {
     const { selection } = event;
     this.logger.info(`PurchaseButtonPressed event received. ${String(selection)}`);
     if (this.purchaseRunning || this.state.purchaseInProgress) {
@@ -365,9 +389,17 @@ export class PurchasePageBloc extends Bloc<PurchasePageEvent, PurchasePageState>
     const lookup = this.services.bookedOrders;
     if (lookup === undefined) return [];
     try {
-      return await lookup.checkoutOrderIdsSince(uid, this.pass.productId, new Date(since.getTime() - BOOKING_LOOKUP_MARGIN_MS));
+      return await lookup.checkoutOrderIdsSince(
+        uid,
+        this.pass.productId,
+        new Date(since.getTime() - BOOKING_LOOKUP_MARGIN_MS),
+      );
     } catch (error) {
-      this.logger.severe('Could not look up an order booked by an unanswered purchase', error, stackOf(error));
+      this.logger.severe(
+        'Could not look up an order booked by an unanswered purchase',
+        error,
+        stackOf(error),
+      );
       return undefined;
     }
   }
@@ -462,14 +494,22 @@ export class PurchasePageBloc extends Bloc<PurchasePageEvent, PurchasePageState>
     this.unresolvedSince = undefined;
     this.purchaseDone = true;
     const method =
-      selection instanceof CreditPayment ? 'PayWithCredit' : selection.kind === 'CreditCardPayment' ? selection.method.id : undefined;
+      selection instanceof CreditPayment
+        ? 'PayWithCredit'
+        : selection.kind === 'CreditCardPayment'
+          ? selection.method.id
+          : undefined;
     const writer = this.services.defaultMethods;
     if (method !== undefined && writer !== undefined) {
-      this.logger.detached('Storing the default payment method failed', () => writer.setDefaultMethod(uid, method));
+      this.logger.detached('Storing the default payment method failed', () =>
+        writer.setDefaultMethod(uid, method),
+      );
     }
     const reporter = this.services.purchaseAnalytics;
     if (reporter) {
-      this.logger.detached('Reporting the purchase failed', () => reporter.reportPurchase(this.pass, selection, placedOn.quantity));
+      this.logger.detached('Reporting the purchase failed', () =>
+        reporter.reportPurchase(this.pass, selection, placedOn.quantity),
+      );
     }
     try {
       const result = new PurchaseResult({

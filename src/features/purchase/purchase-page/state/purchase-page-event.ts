@@ -28,7 +28,10 @@ export class FetchPrices extends defineUnionCase('PurchasePageEvent', 'fetchPric
 
 export class DismissPurchaseError extends defineUnionCase('PurchasePageEvent', 'dismissPurchaseError') {}
 
-export class RemoveTrackingLinkDiscount extends defineUnionCase('PurchasePageEvent', 'removeTrackingLinkDiscount') {}
+export class RemoveTrackingLinkDiscount extends defineUnionCase(
+  'PurchasePageEvent',
+  'removeTrackingLinkDiscount',
+) {}
 
 /** The guest confirmed the purchase with this payment choice. */
 export class PurchaseButtonPressed extends defineUnionCase('PurchasePageEvent', 'purchaseButtonPressed', {

@@ -75,8 +75,12 @@ export class PurchasePageState extends defineRecord('PurchasePageState', fields)
 
   /** The copy that may also set the answers, the purchase flags and the purchase outcome. */
   fullCopy(changes: PurchasePageFullChanges): this {
-    const { pass: _pass, hasServiceFee: _fee, bundleBreakdownEnabled: _bundle, ...allowed } =
-      changes as AllChanges;
+    const {
+      pass: _pass,
+      hasServiceFee: _fee,
+      bundleBreakdownEnabled: _bundle,
+      ...allowed
+    } = changes as AllChanges;
     return super.copyWith(allowed);
   }
 

@@ -20,7 +20,10 @@ import { QuoteResult, type QuotesByUnits } from '../../functions/quote-result';
 import { CardDetails, StoredCard } from '../../functions/stored-card';
 import { StripeRepository } from '../../functions/stripe-repository';
 import { UIErrorCode } from '../../functions/ui-error-code';
-import { PurchaseOperationService, type PurchasePassRequest } from '../after-order/purchase-operation-service';
+import {
+  PurchaseOperationService,
+  type PurchasePassRequest,
+} from '../after-order/purchase-operation-service';
 import { CheckoutService } from '../../quotes/checkout-service';
 import { QuoteService } from '../../quotes/quote-service';
 import { CreditCardPayment, CreditPayment, type PaymentSelection } from '../../selection/payment-selection';
@@ -103,7 +106,10 @@ describe('Placing an order from the purchase page on the demo back end', () => {
 
   const orderCalls = () =>
     world.functions.calls
-      .filter((call) => call.name === 'processorder' && (call.data as { getOrderQuotes?: boolean }).getOrderQuotes !== true)
+      .filter(
+        (call) =>
+          call.name === 'processorder' && (call.data as { getOrderQuotes?: boolean }).getOrderQuotes !== true,
+      )
       .map((call) => call.data as { orderData: Record<string, unknown>; paymentType: string });
   const orderDocumentIds = () =>
     Object.keys(world.store.snapshot())
@@ -122,7 +128,10 @@ describe('Placing an order from the purchase page on the demo back end', () => {
     press(bloc);
     await settle(() => bloc.state.purchaseSucceeded);
     expect(orderCalls()).toHaveLength(1);
-    expect(orderCalls()[0]).toMatchObject({ paymentType: 'STRIPE', orderData: { expectedGrandTotal: total } });
+    expect(orderCalls()[0]).toMatchObject({
+      paymentType: 'STRIPE',
+      orderData: { expectedGrandTotal: total },
+    });
     const booked = newOrders(before);
     expect(booked).toHaveLength(1);
     expect(bloc.state.createdOrderIds).toEqual(booked);
@@ -155,7 +164,11 @@ describe('Placing an order from the purchase page on the demo back end', () => {
     await settle(() => bloc.state.purchaseSucceeded);
     expect(orderCalls()[0]!.paymentType).toBe('NOCTERRA_CREDIT');
     expect(bloc.state.creditBalance).toBe(5000 - total);
-    expect(states.filter((state) => !state.purchaseInProgress && !state.purchaseSucceeded && state.creditBalance !== undefined)).toEqual([]);
+    expect(
+      states.filter(
+        (state) => !state.purchaseInProgress && !state.purchaseSucceeded && state.creditBalance !== undefined,
+      ),
+    ).toEqual([]);
     expect(defaultMethods.setDefaultMethod).toHaveBeenCalledWith(uid, 'PayWithCredit');
   });
 
@@ -215,7 +228,11 @@ describe('Placing an order from the purchase page on the demo back end', () => {
         CheckoutError.defaultError(),
         CheckoutError.defaultError(),
       ]);
-      expect([bloc.state.purchaseInProgress, orderCalls().length, newOrders(before).length]).toEqual([false, 0, 0]);
+      expect([bloc.state.purchaseInProgress, orderCalls().length, newOrders(before).length]).toEqual([
+        false,
+        0,
+        0,
+      ]);
 
       await settle(() => orderCalls().length === 1);
       await vi.advanceTimersByTimeAsync(100);
@@ -314,7 +331,11 @@ describe('Placing an order from the purchase page on the demo back end', () => {
 
 describe('The total an order is sent with', () => {
   const day = new ProductInstanceDate(2026, 6, 12);
-  const pass = new Pass(productOf('p1', { inventory: { price: 2000, max: 100 } }), instanceOf(day), venueOf('v1'));
+  const pass = new Pass(
+    productOf('p1', { inventory: { price: 2000, max: 100 } }),
+    instanceOf(day),
+    venueOf('v1'),
+  );
   const quoteOf = (grandTotal: number) => flatQuote(grandTotal);
 
   beforeEach(() => vi.useFakeTimers());
@@ -323,7 +344,9 @@ describe('The total an order is sent with', () => {
   function open(quotes: QuotesByUnits) {
     const getOrderQuote = vi.fn(() => Promise.resolve(new QuoteResult({ quotes })));
     const purchasePass = vi.fn((_request: PurchasePassRequest) =>
-      Promise.resolve(new PaymentResponse({ status: PaymentStatus.succeeded, createdOrderIds: ['o1'], credit: 700 })),
+      Promise.resolve(
+        new PaymentResponse({ status: PaymentStatus.succeeded, createdOrderIds: ['o1'], credit: 700 }),
+      ),
     );
     const setDefaultMethod = vi.fn(() => Promise.resolve());
     const signals = new Subject<void>();
@@ -362,7 +385,12 @@ describe('The total an order is sent with', () => {
     expect(purchasePass).not.toHaveBeenCalled();
     expect(refusals).toBe(1);
     expect(getOrderQuote.mock.calls.length).toBe(asked + 1);
-    expect(logs.records.some((record) => record.level.name === 'SEVERE' && record.message.startsWith('Complete purchase without a quote'))).toBe(true);
+    expect(
+      logs.records.some(
+        (record) =>
+          record.level.name === 'SEVERE' && record.message.startsWith('Complete purchase without a quote'),
+      ),
+    ).toBe(true);
     await bloc.close();
   });
 });

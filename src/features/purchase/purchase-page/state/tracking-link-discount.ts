@@ -1,10 +1,16 @@
 import { defineEnum, defineRecord, field, type EnumValue } from '../../../../core/values';
 import type { Quote } from '../../functions/quote';
 
-export const TrackingLinkDiscountType = defineEnum('TrackingLinkDiscountType', ['flat', 'percentage'] as const);
+export const TrackingLinkDiscountType = defineEnum('TrackingLinkDiscountType', [
+  'flat',
+  'percentage',
+] as const);
 export type TrackingLinkDiscountType = EnumValue<typeof TrackingLinkDiscountType>;
 
-const wireTexts: Readonly<Record<TrackingLinkDiscountType, string>> = { flat: 'FLAT', percentage: 'PERCENTAGE' };
+const wireTexts: Readonly<Record<TrackingLinkDiscountType, string>> = {
+  flat: 'FLAT',
+  percentage: 'PERCENTAGE',
+};
 
 export const PROMOTER_LINK_DISCOUNT = 'PROMOTER_LINK';
 
@@ -28,7 +34,10 @@ export function trackingLinkDiscountOf(quote: Quote | undefined): TrackingLinkDi
       if (discount.type !== PROMOTER_LINK_DISCOUNT || discount.amountPennies < 1) continue;
       return discount.percentage !== undefined
         ? new TrackingLinkDiscount({ amount: discount.percentage, type: TrackingLinkDiscountType.percentage })
-        : new TrackingLinkDiscount({ amount: discount.amountPennies / 100, type: TrackingLinkDiscountType.flat });
+        : new TrackingLinkDiscount({
+            amount: discount.amountPennies / 100,
+            type: TrackingLinkDiscountType.flat,
+          });
     }
   }
   return undefined;

@@ -24,7 +24,8 @@ function productIdOf(pass: Pass): string {
 export function bundleBreakdownLineItems(state: PurchasePageState): readonly LineItemQuote[] {
   const pass = state.pass;
   const quote = state.currentQuote;
-  if (pass.product?.shared?.type !== ProductType.Bundle || quote === undefined || quote.lineItems.length < 2) return [];
+  if (pass.product?.shared?.type !== ProductType.Bundle || quote === undefined || quote.lineItems.length < 2)
+    return [];
   const items = pass.bundleItems;
   const where = `Pass id=${productIdOf(pass)}, venue=${venueIdOf(pass)}.`;
   if (items !== undefined && items.length === quote.lineItems.length) {

@@ -24,7 +24,11 @@ export function bundleItemCatalogCents(item: BundleItem, quantity: number): numb
   return roundHalfAway((item.price ?? 0) * 100) * quantity;
 }
 
-export function bundleItemPostCents(item: BundleItem, line: LineItemQuote | undefined, quantity: number): number {
+export function bundleItemPostCents(
+  item: BundleItem,
+  line: LineItemQuote | undefined,
+  quantity: number,
+): number {
   if (line?.subtotal !== undefined) return line.subtotal;
   if (line?.pricePerUnit !== undefined) return quantity * line.pricePerUnit.cents;
   return bundleItemCatalogCents(item, quantity);
@@ -39,7 +43,12 @@ export interface BundleRowAmounts {
 }
 
 /** One bundle row's amounts; a drink never shows less than its catalog price. */
-export function bundleRowAmounts(item: BundleItem, line: LineItemQuote | undefined, discount: number, quantity: number): BundleRowAmounts {
+export function bundleRowAmounts(
+  item: BundleItem,
+  line: LineItemQuote | undefined,
+  discount: number,
+  quantity: number,
+): BundleRowAmounts {
   const label = item.name !== undefined && item.name !== '' ? item.name : productTypeLabel(item.type);
   const catalog = bundleItemCatalogCents(item, quantity);
   let post = bundleItemPostCents(item, line, quantity);

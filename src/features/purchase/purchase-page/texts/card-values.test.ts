@@ -25,8 +25,13 @@ describe('purchaseCardGradient', () => {
   it.each(['#112233', 'teal', 'FF11223344'])('falls back to the type for "%s", logging it', (colorHex) => {
     const capture = captureLogs('PurchaseCard');
     stop = capture.stop;
-    expect(purchaseCardGradient(colorHex, ProductType.EventTicket)).toEqual({ first: '#FF6F61', second: '#CA4733' });
-    expect(capture.records.map((record) => [record.level, record.message])).toEqual([[Level.INFO, 'Error getting Linear gradient categories']]);
+    expect(purchaseCardGradient(colorHex, ProductType.EventTicket)).toEqual({
+      first: '#FF6F61',
+      second: '#CA4733',
+    });
+    expect(capture.records.map((record) => [record.level, record.message])).toEqual([
+      [Level.INFO, 'Error getting Linear gradient categories'],
+    ]);
   });
 });
 
@@ -35,8 +40,14 @@ describe('the card date', () => {
   const date = day.toTimestamp(NY).toDate();
 
   it.each([
-    [new OrderRedeemWindow('8:00 PM', '4:00 AM +1', undefined, RedeemType.DayOfEvent), '2026-12-27T09:00:00.000Z'],
-    [new OrderRedeemWindow('8:00 PM', '11:30 PM', undefined, RedeemType.DayOfEvent), '2026-12-27T04:30:00.000Z'],
+    [
+      new OrderRedeemWindow('8:00 PM', '4:00 AM +1', undefined, RedeemType.DayOfEvent),
+      '2026-12-27T09:00:00.000Z',
+    ],
+    [
+      new OrderRedeemWindow('8:00 PM', '11:30 PM', undefined, RedeemType.DayOfEvent),
+      '2026-12-27T04:30:00.000Z',
+    ],
     [new OrderRedeemWindow(undefined, undefined, 2, RedeemType.DaysAfterEvent), '2026-12-29T09:00:00.000Z'],
     [new OrderRedeemWindow(undefined, undefined, 0, RedeemType.DaysAfterEvent), '2026-12-27T09:00:00.000Z'],
     [new OrderRedeemWindow(undefined, undefined, undefined, RedeemType.AnytimeDuringAndAfter), undefined],
@@ -57,7 +68,9 @@ describe('the card date', () => {
 
   it('shows an event date, the end of the window, or the day after', () => {
     expect(purchaseDateText(pass(6, {}))).toBe('12/26/2026');
-    expect(purchaseDateText(pass(0, { type: 0, dayOfEventBeginTime: '8:00 PM', dayOfEventEndTime: '4:00 AM +1' }))).toBe('Dec 27, 4:00 AM');
+    expect(
+      purchaseDateText(pass(0, { type: 0, dayOfEventBeginTime: '8:00 PM', dayOfEventEndTime: '4:00 AM +1' })),
+    ).toBe('Dec 27, 4:00 AM');
     expect(purchaseDateText(pass(0, { type: 1 }))).toBe('Dec 27, 12:00 AM');
     // A label it cannot read: the day after, as for a window without an end.
     expect(purchaseDateText(pass(0, { type: 0, dayOfEventEndTime: 'late' }))).toBe('Dec 27, 12:00 AM');
@@ -65,7 +78,11 @@ describe('the card date', () => {
 
   it("takes the instance's description even when empty", () => {
     const withOwn = (own: string | undefined) =>
-      new Pass(productOf('p1', {}, { description: 'From the product' }), instanceOf(day, { shared: { isActive: true, description: own } }), venueOf());
+      new Pass(
+        productOf('p1', {}, { description: 'From the product' }),
+        instanceOf(day, { shared: { isActive: true, description: own } }),
+        venueOf(),
+      );
     expect(passDescription(withOwn(undefined))).toBe('From the product');
     expect(passDescription(withOwn(''))).toBe('');
     expect(passDescription(withOwn('Own'))).toBe('Own');

@@ -36,10 +36,14 @@ function rgba(r: number, g: number, b: number, a: number): string {
  * at 10 % laid over it. An empty text takes the type's fixed gradient; an unreadable one is logged and
  * takes it too.
  */
-export function purchaseCardGradient(colorHex: string, type: ProductType | undefined): CardGradient | undefined {
+export function purchaseCardGradient(
+  colorHex: string,
+  type: ProductType | undefined,
+): CardGradient | undefined {
   if (colorHex === '') return fallback(type);
   try {
-    if (!/^[0-9a-fA-F]{1,8}$/.test(colorHex)) throw new Error(`FormatException: Invalid radix-16 number: ${colorHex}`);
+    if (!/^[0-9a-fA-F]{1,8}$/.test(colorHex))
+      throw new Error(`FormatException: Invalid radix-16 number: ${colorHex}`);
     const value = Number.parseInt(colorHex, 16);
     const a = ((value >>> 24) & 0xff) / 255;
     const r = (value >>> 16) & 0xff;
@@ -47,10 +51,15 @@ export function purchaseCardGradient(colorHex: string, type: ProductType | undef
     const b = value & 0xff;
     // White at 10 % over the colour: the colours blend by the overlay's alpha, the alphas add up.
     const overA = 0.1 + a * 0.9;
-    const blend = (channel: number) => (overA === 0 ? 0 : Math.round((255 * 0.1 + channel * a * 0.9) / overA));
+    const blend = (channel: number) =>
+      overA === 0 ? 0 : Math.round((255 * 0.1 + channel * a * 0.9) / overA);
     return { first: rgba(blend(r), blend(g), blend(b), overA), second: rgba(r, g, b, a) };
   } catch (error) {
-    logger().info('Error getting Linear gradient categories', error, error instanceof Error ? error.stack : undefined);
+    logger().info(
+      'Error getting Linear gradient categories',
+      error,
+      error instanceof Error ? error.stack : undefined,
+    );
     return fallback(type);
   }
 }
@@ -63,7 +72,13 @@ export function cardGradientCss(gradient: CardGradient | undefined): string | un
 const DAY_MS = 86_400_000;
 
 /** The time labels of a day-of-event window: "8:00 PM", "02:00 AM +1" (the "+1" names the next day). */
-function labelBoundary(label: string | undefined, year: number, month: number, day: number, zone: string): TZDate {
+function labelBoundary(
+  label: string | undefined,
+  year: number,
+  month: number,
+  day: number,
+  zone: string,
+): TZDate {
   const match = label === undefined ? null : /^\s*(\d{1,2}):(\d{2})\s*(AM|PM)\s*(\+1)?\s*$/i.exec(label);
   if (!match) throw new Error(`Unknown redeem window time label: ${label ?? 'null'}`);
   const hour12 = Number(match[1]) % 12;
@@ -76,13 +91,19 @@ function labelBoundary(label: string | undefined, year: number, month: number, d
  * boundaries carry the instance's calendar date and are placed in the instance's zone. Fails for a label
  * it cannot read or a days-after window without a whole number of days.
  */
-export function redeemWindowEnd(date: Date, window: OrderRedeemWindow | undefined, zone: string): Date | undefined {
+export function redeemWindowEnd(
+  date: Date,
+  window: OrderRedeemWindow | undefined,
+  zone: string,
+): Date | undefined {
   const local = zonedDateTime(date, zone);
   const [year, month, day] = [local.getFullYear(), local.getMonth(), local.getDate()];
-  if (window?.type === RedeemType.DayOfEvent) return new Date(labelBoundary(window.dayOfEventEndTime, year, month, day, zone).getTime());
+  if (window?.type === RedeemType.DayOfEvent)
+    return new Date(labelBoundary(window.dayOfEventEndTime, year, month, day, zone).getTime());
   if (window?.type === RedeemType.DaysAfterEvent) {
     const days = window.daysAfterEvent;
-    if (days === undefined || !Number.isInteger(days)) throw new Error('daysAfterEvent must be a whole number');
+    if (days === undefined || !Number.isInteger(days))
+      throw new Error('daysAfterEvent must be a whole number');
     return new Date(new TZDate(year, month, day + days + 1, 4, 0, 0, 0, zone).getTime());
   }
   return undefined;
@@ -102,7 +123,11 @@ export function passExpiryText(pass: Pass): string {
   const instance = pass.productInstance;
   let end: Date | undefined;
   try {
-    end = redeemWindowEnd(instance.date, instance.advanced?.redeemWindow ?? pass.product?.advanced?.redeemWindow, zone);
+    end = redeemWindowEnd(
+      instance.date,
+      instance.advanced?.redeemWindow ?? pass.product?.advanced?.redeemWindow,
+      zone,
+    );
   } catch (error) {
     logger().warning('Could not compute the end of the redeem window', error);
   }
@@ -111,7 +136,8 @@ export function passExpiryText(pass: Pass): string {
 
 /** The card's date line: an event ticket's date ("12/26/2026"), else when the pass expires. */
 export function purchaseDateText(pass: Pass): string {
-  if (pass.product?.shared?.type === ProductType.EventTicket) return formatIn(pass.productInstance.date, zoneOf(pass), 'M/d/yyyy');
+  if (pass.product?.shared?.type === ProductType.EventTicket)
+    return formatIn(pass.productInstance.date, zoneOf(pass), 'M/d/yyyy');
   return passExpiryText(pass);
 }
 

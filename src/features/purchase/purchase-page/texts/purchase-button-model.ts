@@ -35,6 +35,10 @@ export function purchaseButtonModel(input: PurchaseButtonInput): PurchaseButtonM
         : input.priceUpdate === PriceUpdate.none
           ? `Confirm and Pay ${amount}`
           : `Accept Changes and Pay ${amount}`;
-  const look: PurchaseButtonLook = !enabled ? 'disabled' : input.priceUpdate === PriceUpdate.none ? 'enabled' : 'changed';
+  const look: PurchaseButtonLook = !enabled
+    ? 'disabled'
+    : input.priceUpdate === PriceUpdate.none
+      ? 'enabled'
+      : 'changed';
   return { look, label, enabled, hasMethod: input.hasMethod };
 }

@@ -21,7 +21,9 @@ describe('the demo world’s card data', () => {
       .map(([path, doc]) => [path, doc['colorHex'] as string] as const),
     ...Object.entries(orders)
       .filter(([, doc]) => typeof (doc['product'] as DocumentData | undefined)?.['colorHex'] === 'string')
-      .map(([path, doc]) => [`${path}.product`, (doc['product'] as DocumentData)['colorHex'] as string] as const),
+      .map(
+        ([path, doc]) => [`${path}.product`, (doc['product'] as DocumentData)['colorHex'] as string] as const,
+      ),
   ];
 
   it('has coloured products and orders', () => {
@@ -38,15 +40,26 @@ describe('the demo world’s card data', () => {
 
   const passDrops = Object.entries(buildDropsSeed(now)).filter(([, doc]) => {
     const details = doc['droppableDetails'] as DocumentData;
-    return details['droppableType'] === 'PASS' && details['DENORM_passRedeemableEndTime'] instanceof Timestamp;
+    return (
+      details['droppableType'] === 'PASS' && details['DENORM_passRedeemableEndTime'] instanceof Timestamp
+    );
   });
 
   it.each(passDrops)('%s: the drop’s window ends when its product instance’s pass expires', (_path, doc) => {
     const details = doc['droppableDetails'] as DocumentData;
-    const instance = catalogue[`prodProducts/${details['droppableId'] as string}/Events/${details['productEventId'] as string}`];
+    const instance =
+      catalogue[
+        `prodProducts/${details['droppableId'] as string}/Events/${details['productEventId'] as string}`
+      ];
     expect(instance).toBeDefined();
-    const window = OrderRedeemWindow.fromMap(WireReader.of((instance!['advanced'] as DocumentData)['redeemWindow']));
-    const end = redeemWindowEnd((instance!['date'] as Timestamp).toDate(), window, instance!['timezone'] as string);
+    const window = OrderRedeemWindow.fromMap(
+      WireReader.of((instance!['advanced'] as DocumentData)['redeemWindow']),
+    );
+    const end = redeemWindowEnd(
+      (instance!['date'] as Timestamp).toDate(),
+      window,
+      instance!['timezone'] as string,
+    );
     expect((details['DENORM_passRedeemableEndTime'] as Timestamp).toMillis()).toBe(end?.getTime());
   });
 });

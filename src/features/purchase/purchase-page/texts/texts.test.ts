@@ -23,7 +23,15 @@ import { trackingLinkDiscountText } from './tracking-link-discount-text';
 const day = new ProductInstanceDate(2026, 6, 12);
 const BUNDLE = 3;
 
-function quote(fields: Partial<{ lineItems: LineItemQuote[]; fees: FeeSummary[]; subtotal: number; after: number; discounts: number }> = {}): Quote {
+function quote(
+  fields: Partial<{
+    lineItems: LineItemQuote[];
+    fees: FeeSummary[];
+    subtotal: number;
+    after: number;
+    discounts: number;
+  }> = {},
+): Quote {
   return new Quote({
     unitPricesTotal: new Cents(1000),
     lineItems: fields.lineItems ?? [],
@@ -48,7 +56,11 @@ const item = (name: string | undefined, type: ProductType | undefined, price: nu
   new BundleItem(0, undefined, name, price, type);
 
 function bundlePass(items: { name: string; type: number; price: number }[]): Pass {
-  return new Pass(productOf('p1', { bundle: { items } }, { type: BUNDLE }), instanceOf(day), venueOf('v1', { cityState: 'NY' }));
+  return new Pass(
+    productOf('p1', { bundle: { items } }, { type: BUNDLE }),
+    instanceOf(day),
+    venueOf('v1', { cityState: 'NY' }),
+  );
 }
 
 let stopLogs: (() => void) | undefined;
@@ -73,9 +85,13 @@ describe('breakdown values', () => {
 
   it('takes the last fee named exactly "Service Fee" as the service fee', () => {
     const state = (fees: FeeSummary[]) =>
-      initialPurchasePageState(new Pass(productOf(), instanceOf(day), venueOf())).copyWith({ quotes: new Map([[1, quote({ fees })]]) });
+      initialPurchasePageState(new Pass(productOf(), instanceOf(day), venueOf())).copyWith({
+        quotes: new Map([[1, quote({ fees })]]),
+      });
     const fee = (name: string, amountPennies: number) => new FeeSummary({ name, amountPennies });
-    expect(serviceFeeCents(state([fee('Taxes', 200), fee('Service Fee', 150), fee('Organizer Fee', 100)]))).toBe(150);
+    expect(
+      serviceFeeCents(state([fee('Taxes', 200), fee('Service Fee', 150), fee('Organizer Fee', 100)])),
+    ).toBe(150);
     expect(serviceFeeCents(state([fee('Service Fee', 100), fee('Service Fee', 250)]))).toBe(250);
     expect(serviceFeeCents(state([fee('service fee', 100)]))).toBe(0);
   });
@@ -105,7 +121,9 @@ describe('breakdown values', () => {
 
 describe('the bundle gate', () => {
   const stateOf = (pass: Pass, lines: LineItemQuote[], enabled: boolean) =>
-    initialPurchasePageState(pass, enabled ? new Set(['NY']) : new Set()).copyWith({ quotes: new Map([[1, quote({ lineItems: lines })]]) });
+    initialPurchasePageState(pass, enabled ? new Set(['NY']) : new Set()).copyWith({
+      quotes: new Map([[1, quote({ lineItems: lines })]]),
+    });
 
   it('lists the line items of a bundle whose items pair with them', () => {
     const pass = bundlePass([
@@ -126,7 +144,10 @@ describe('the bundle gate', () => {
     expect(bundleBreakdownLineItems(state)).toEqual([]);
     expect(bundleBreakdownLineItems(state)).toEqual([]);
     expect(records.map((record) => [record.level, record.message])).toEqual(
-      Array(2).fill([Level.SEVERE, 'Bundle breakdown disabled: line item count mismatch (lineItems=2, bundleItems=3). Pass id=p1, venue=v1.']),
+      Array(2).fill([
+        Level.SEVERE,
+        'Bundle breakdown disabled: line item count mismatch (lineItems=2, bundleItems=3). Pass id=p1, venue=v1.',
+      ]),
     );
   });
 
@@ -140,7 +161,11 @@ describe('the bundle gate', () => {
       { name: 'Drink', type: 1, price: 0 },
     ]);
     expect(bundleBreakdownLineItems(stateOf(pass, [line(1000), line(0)], enabled))).toEqual([]);
-    expect(records.filter((record) => record.message.startsWith('Bundle breakdown disabled: free item in enabled state.'))).toHaveLength(count);
+    expect(
+      records.filter((record) =>
+        record.message.startsWith('Bundle breakdown disabled: free item in enabled state.'),
+      ),
+    ).toHaveLength(count);
   });
 });
 
@@ -157,7 +182,12 @@ describe('bundle rows', () => {
   });
 
   it('prefers a line skip anywhere over the first non-drink', () => {
-    const rows = bundleBreakdownRows([drink, item('Cover', ProductType.Cover, 5), skip], 200, [line(800), line(500), line(1000)], 1);
+    const rows = bundleBreakdownRows(
+      [drink, item('Cover', ProductType.Cover, 5), skip],
+      200,
+      [line(800), line(500), line(1000)],
+      1,
+    );
     expect(rows.map((row) => row.discounted)).toEqual([false, false, true]);
   });
 
@@ -165,7 +195,9 @@ describe('bundle rows', () => {
     const records = logs('BundleBreakdownRows');
     const rows = bundleBreakdownRows([drink, drink], 200, [line(800), line(800)], 1);
     expect(rows.some((row) => row.discounted)).toBe(false);
-    expect(records.map((record) => record.message)).toEqual(['No non-drink bundle item for discount attribution; skipping discount row.']);
+    expect(records.map((record) => record.message)).toEqual([
+      'No non-drink bundle item for discount attribution; skipping discount row.',
+    ]);
   });
 
   it('never shows a drink below its catalog price, and clamps a saving larger than its target', () => {
@@ -191,7 +223,9 @@ describe('bundle rows', () => {
   it('rounds the price to cents before multiplying, and labels a nameless item by its type', () => {
     expect(bundleItemCatalogCents(item('x', ProductType.Cover, 9.999), 2)).toBe(2000);
     expect(bundleBreakdownRows([item('', undefined, 1)], 0, [line(100)], 1)[0]!.label).toBe('Ticket');
-    expect(bundleBreakdownRows([item(undefined, ProductType.Cover, 1)], 0, [line(100)], 1)[0]!.label).toBe('Cover');
+    expect(bundleBreakdownRows([item(undefined, ProductType.Cover, 1)], 0, [line(100)], 1)[0]!.label).toBe(
+      'Cover',
+    );
   });
 });
 
@@ -208,11 +242,23 @@ describe('the purchase button', () => {
   });
 
   it.each([
-    ['an unanswered question before all', { mustAnswer: true, available: false, hasMethod: false }, 'Must Answer Question', 'disabled', false],
+    [
+      'an unanswered question before all',
+      { mustAnswer: true, available: false, hasMethod: false },
+      'Must Answer Question',
+      'disabled',
+      false,
+    ],
     ['sold out', { available: false }, 'SOLD OUT', 'disabled', false],
     ['no method', { hasMethod: false }, '+ Add Payment Method', 'enabled', true],
     ['a set price', {}, 'Confirm and Pay $18.75', 'enabled', true],
-    ['a changed price', { priceUpdate: PriceUpdate.increase }, 'Accept Changes and Pay $18.75', 'changed', true],
+    [
+      'a changed price',
+      { priceUpdate: PriceUpdate.increase },
+      'Accept Changes and Pay $18.75',
+      'changed',
+      true,
+    ],
     ['credit short', { creditShort: true }, 'Confirm and Pay $18.75', 'disabled', false],
     ['a payment choice still settling', { ready: false }, '', 'loading', false],
   ] as const)('with %s: "%s"', (_case, changes, label, look, enabled) => {

@@ -23,10 +23,22 @@ export function BundleBreakdownRows({
     <div data-testid="bundle_breakdown_rows">
       {rows.map((row, index) => {
         const label = row.discounted
-          ? t('purchasePage.bundleBreakdown.a11yBundleDiscount', { name: row.label, amount: moneyText(row.savings) })
-          : t('purchasePage.bundleBreakdown.a11yBundleRow', { name: row.label, value: moneyText(row.catalog) });
+          ? t('purchasePage.bundleBreakdown.a11yBundleDiscount', {
+              name: row.label,
+              amount: moneyText(row.savings),
+            })
+          : t('purchasePage.bundleBreakdown.a11yBundleRow', {
+              name: row.label,
+              value: moneyText(row.catalog),
+            });
         return (
-          <div key={index} className={styles.bundleRow} role="group" aria-label={label} data-testid={elementKey(row.label, 'bundle_row')}>
+          <div
+            key={index}
+            className={styles.bundleRow}
+            role="group"
+            aria-label={label}
+            data-testid={elementKey(row.label, 'bundle_row')}
+          >
             <span className={styles.dim} aria-hidden="true">
               {row.label}
             </span>

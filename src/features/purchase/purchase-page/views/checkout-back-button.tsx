@@ -5,7 +5,13 @@ import styles from './checkout-back-button.module.css';
 /** The checkout's round back arrow. */
 export function CheckoutBackButton({ onTap }: { readonly onTap: () => void }) {
   return (
-    <button type="button" className={styles.backButton} onClick={onTap} aria-label={t('common.backButton')} data-testid="checkout_back_button">
+    <button
+      type="button"
+      className={styles.backButton}
+      onClick={onTap}
+      aria-label={t('common.backButton')}
+      data-testid="checkout_back_button"
+    >
       <img src={assetUrl('assets/icons/back.svg')} alt="" width={45} height={45} />
     </button>
   );

@@ -5,8 +5,17 @@ import styles from './checkout-item-header.module.css';
 import { PurchaseCard } from './purchase-card';
 
 /** The pass as the checkout shows it: its card, or a card per item of a bundle. */
-export function CheckoutItemHeader({ pass, passholderName, quantity }: { readonly pass: Pass; readonly passholderName: string; readonly quantity: number }) {
-  if (pass.hasBundleItems) return <BundlePurchaseCarousel pass={pass} passholderName={passholderName} quantity={quantity} />;
+export function CheckoutItemHeader({
+  pass,
+  passholderName,
+  quantity,
+}: {
+  readonly pass: Pass;
+  readonly passholderName: string;
+  readonly quantity: number;
+}) {
+  if (pass.hasBundleItems)
+    return <BundlePurchaseCarousel pass={pass} passholderName={passholderName} quantity={quantity} />;
   const shared = pass.product?.shared;
   return (
     <div className={styles.itemHeader}>

@@ -23,7 +23,11 @@ export function CreditShortfallSection() {
   const [chosen, setChosen] = useState<Chosen>(undefined);
   const toppingUp = state.creditBeingAdded !== undefined;
   const ready =
-    !state.isLoading && state.selection !== undefined && state.orderTotal !== undefined && state.pendingCardId === undefined && !toppingUp;
+    !state.isLoading &&
+    state.selection !== undefined &&
+    state.orderTotal !== undefined &&
+    state.pendingCardId === undefined &&
+    !toppingUp;
   if (!ready && !toppingUp) return null;
   const selection = state.selection;
   const { minimumAmountNeeded: minimum, maximumAmountNeeded: suggested } = state.creditAmounts;
@@ -37,8 +41,13 @@ export function CreditShortfallSection() {
 
   if (chosen === undefined && !toppingUp) {
     return (
-      <section className={`${styles.shortfall} ${styles.shortfallChoice}`} data-testid="credit_shortfall_section">
-        <p className={styles.shortfallText}>{t('credit.creditShortMessage', { amount: moneyText(minimum) })}</p>
+      <section
+        className={`${styles.shortfall} ${styles.shortfallChoice}`}
+        data-testid="credit_shortfall_section"
+      >
+        <p className={styles.shortfallText}>
+          {t('credit.creditShortMessage', { amount: moneyText(minimum) })}
+        </p>
         <div className={styles.shortfallButtons}>
           <button type="button" className={styles.shortfallButton} onClick={() => setChosen('minimum')}>
             {t('credit.addAmount', { amount: moneyText(minimum) })}
@@ -70,7 +79,11 @@ export function CreditShortfallSection() {
         aria-label={toppingUp ? t('common.loadingLabel') : undefined}
         data-testid="purchase_credit_button"
       >
-        {toppingUp ? <span className={`${spinnerStyles.spinner} ${styles.barSpinner}`} /> : t('credit.purchaseCredit', { amount: moneyText(amount) })}
+        {toppingUp ? (
+          <span className={`${spinnerStyles.spinner} ${styles.barSpinner}`} />
+        ) : (
+          t('credit.purchaseCredit', { amount: moneyText(amount) })
+        )}
       </button>
     </section>
   );

@@ -19,16 +19,19 @@ export function PriceChangeNotice({ priceUpdate }: { readonly priceUpdate: Price
   return (
     <div className={styles.infoSheet} data-testid="price_change_notice">
       <p className={styles.infoText}>
-        {priceUpdate === PriceUpdate.increase ? t('purchasePage.priceIncreased') : t('purchasePage.priceDecreased')}
+        {priceUpdate === PriceUpdate.increase
+          ? t('purchasePage.priceIncreased')
+          : t('purchasePage.priceDecreased')}
       </p>
     </div>
   );
 }
 
 export function serviceFeeInfoSheet(): Promise<void> {
-  return showNTBottomSheet<void>(() => <ServiceFeeInfoContent />, { name: 'ServiceFeeInfo', label: t('purchasePage.serviceFee') }).then(
-    () => undefined,
-  );
+  return showNTBottomSheet<void>(() => <ServiceFeeInfoContent />, {
+    name: 'ServiceFeeInfo',
+    label: t('purchasePage.serviceFee'),
+  }).then(() => undefined);
 }
 
 export function priceChangeInfoSheet(priceUpdate: PriceUpdate): Promise<void> {
@@ -39,9 +42,25 @@ export function priceChangeInfoSheet(priceUpdate: PriceUpdate): Promise<void> {
 }
 
 /** The info glyph that explains a row. */
-export function InfoButton({ label, size, testId, onTap }: { readonly label: string; readonly size: number; readonly testId: string; readonly onTap: () => void }) {
+export function InfoButton({
+  label,
+  size,
+  testId,
+  onTap,
+}: {
+  readonly label: string;
+  readonly size: number;
+  readonly testId: string;
+  readonly onTap: () => void;
+}) {
   return (
-    <button type="button" className={iconButtonStyles.iconButton} aria-label={label} data-testid={testId} onClick={onTap}>
+    <button
+      type="button"
+      className={iconButtonStyles.iconButton}
+      aria-label={label}
+      data-testid={testId}
+      onClick={onTap}
+    >
       <NTIcon glyph={featherGlyph(0xe983)} size={size} colour="#ffffff" />
     </button>
   );

@@ -2,7 +2,13 @@ import { LinkOpener } from '../../../../core/device';
 import { t } from '../../../../core/l10n';
 import type { Logger } from '../../../../core/logging';
 import { useProvided } from '../../../../core/providers';
-import { buildErrorSnackBar, ExternalLinkLauncher, NTButton, NTButtonSize, showSnackBar } from '../../../../design';
+import {
+  buildErrorSnackBar,
+  ExternalLinkLauncher,
+  NTButton,
+  NTButtonSize,
+  showSnackBar,
+} from '../../../../design';
 import { AuthenticationRepository } from '../../../identity';
 
 /** Why a link could not be opened, for the log line. */
@@ -14,7 +20,9 @@ function openFailure(link: string, launcher: ExternalLinkLauncher): Promise<Erro
     return Promise.resolve(error instanceof Error ? error : new Error(String(error)));
   }
   if (url.protocol !== 'https:') return Promise.resolve(new Error(`Cannot open a ${url.protocol} address`));
-  return launcher.open(url.href).then((answer) => (answer === 'opened' ? undefined : new Error(`The link opener answered ${answer}`)));
+  return launcher
+    .open(url.href)
+    .then((answer) => (answer === 'opened' ? undefined : new Error(`The link opener answered ${answer}`)));
 }
 
 /** "Take Me There": opens a pass's outside link, or says that it could not. */
@@ -22,7 +30,10 @@ export function OpenRedirectButton({ link, logger }: { readonly link: string; re
   const opener = useProvided(LinkOpener);
   const auth = useProvided(AuthenticationRepository);
   const open = () => {
-    const launcher = new ExternalLinkLauncher({ isSignedIn: auth.isSignedIn(), currentUserId: auth.currentUser?.uid }, opener);
+    const launcher = new ExternalLinkLauncher(
+      { isSignedIn: auth.isSignedIn(), currentUserId: auth.currentUser?.uid },
+      opener,
+    );
     openFailure(link, launcher)
       .catch((error: unknown) => (error instanceof Error ? error : new Error(String(error))))
       .then((failure) => {

@@ -27,7 +27,15 @@ function Switch() {
   );
 }
 
-function SwitchRow({ onTap, credit, children }: { readonly onTap: () => void; readonly credit?: boolean; readonly children: React.ReactNode }) {
+function SwitchRow({
+  onTap,
+  credit,
+  children,
+}: {
+  readonly onTap: () => void;
+  readonly credit?: boolean;
+  readonly children: React.ReactNode;
+}) {
   return (
     <button
       type="button"
@@ -48,7 +56,12 @@ function PaymentRow({ state, onTap }: { readonly state: PaymentSelectionState; r
   const selection = state.selection;
   if (!state.isSettled || selection === undefined) {
     return (
-      <div className={styles.rowPlaceholder} role="status" aria-label={t('common.loadingLabel')} data-testid="payment_row_placeholder">
+      <div
+        className={styles.rowPlaceholder}
+        role="status"
+        aria-label={t('common.loadingLabel')}
+        data-testid="payment_row_placeholder"
+      >
         <span className={spinnerStyles.spinner} style={{ color: '#EF536D' }} />
       </div>
     );
@@ -65,7 +78,9 @@ function PaymentRow({ state, onTap }: { readonly state: PaymentSelectionState; r
     return (
       <SwitchRow onTap={onTap}>
         <CardBrandImage brand={selection.method.card.brand} shape="card" size={48} />
-        <span data-testid="card_digits">{t('purchasePage.cardDigits', { last4: selection.method.card.last4 })}</span>
+        <span data-testid="card_digits">
+          {t('purchasePage.cardDigits', { last4: selection.method.card.last4 })}
+        </span>
       </SwitchRow>
     );
   }
@@ -75,7 +90,11 @@ function PaymentRow({ state, onTap }: { readonly state: PaymentSelectionState; r
       <SwitchRow onTap={onTap} credit>
         <span className={styles.creditColumn}>
           <span>{t('payment.nocterraCredit')}</span>
-          <span className={[styles.creditBalance, short ? styles.creditBalanceShort : ''].join(' ')} data-testid="credit_balance" data-short={short}>
+          <span
+            className={[styles.creditBalance, short ? styles.creditBalanceShort : ''].join(' ')}
+            data-testid="credit_balance"
+            data-short={short}
+          >
             {moneyText(state.creditAmounts.credit)}
           </span>
         </span>
@@ -84,7 +103,12 @@ function PaymentRow({ state, onTap }: { readonly state: PaymentSelectionState; r
   }
   return (
     <div className={styles.addMethodRow}>
-      <button type="button" className={styles.addMethodBox} onClick={onTap} data-testid="add_payment_method_row">
+      <button
+        type="button"
+        className={styles.addMethodBox}
+        onClick={onTap}
+        data-testid="add_payment_method_row"
+      >
         {t('payment.addPaymentMethodButton')}
       </button>
     </div>
@@ -101,7 +125,13 @@ export function PaymentChoiceRow() {
   const busy = useRef(false);
   const onTap = () =>
     void openSwitchPaymentMethodSheet(
-      { selection: bloc, payments, paymentInterface, analytics: () => locator.maybeGet(AnalyticsService), openSheet },
+      {
+        selection: bloc,
+        payments,
+        paymentInterface,
+        analytics: () => locator.maybeGet(AnalyticsService),
+        openSheet,
+      },
       busy,
     );
   return (

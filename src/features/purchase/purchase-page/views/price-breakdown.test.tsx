@@ -30,7 +30,18 @@ afterEach(async () => {
   pages.length = 0;
 });
 
-function renderWith(pass: Pass, quote: Partial<{ fees: FeeSummary[]; subtotal: number; after: number; lines: LineItemQuote[]; discounts: number }>, quantity = 2, states = new Set<string>()) {
+function renderWith(
+  pass: Pass,
+  quote: Partial<{
+    fees: FeeSummary[];
+    subtotal: number;
+    after: number;
+    lines: LineItemQuote[];
+    discounts: number;
+  }>,
+  quantity = 2,
+  states = new Set<string>(),
+) {
   const state = initialPurchasePageState(pass, states).copyWith({
     initializing: false,
     quantity,
@@ -62,8 +73,13 @@ const plainPass = () => new Pass(productOf('p1', {}, { type: 2 }), instanceOf(da
 
 describe('PriceBreakdown', () => {
   it('lists every fee but the service fee, each for the whole order, then the service fee and the total', () => {
-    renderWith(plainPass(), { fees: [fee('Taxes', 200), fee('Service Fee', 150), fee('Organizer Fee', 100)] });
-    expect(screen.getAllByTestId('fee_line').map((row) => row.textContent)).toEqual(['Taxes x 2$2.00', 'Organizer Fee x 2$1.00']);
+    renderWith(plainPass(), {
+      fees: [fee('Taxes', 200), fee('Service Fee', 150), fee('Organizer Fee', 100)],
+    });
+    expect(screen.getAllByTestId('fee_line').map((row) => row.textContent)).toEqual([
+      'Taxes x 2$2.00',
+      'Organizer Fee x 2$1.00',
+    ]);
     const service = screen.getByTestId('service_fee_row');
     expect(service).toHaveTextContent('Service Fee x 2');
     expect(service).toHaveTextContent('$1.50');
@@ -92,9 +108,19 @@ describe('PriceBreakdown', () => {
       { name: 'Line Skip', type: 0, price: 1000 },
       { name: 'Drink', type: 1, price: 800 },
     ];
-    const bundle = new Pass(productOf('p1', { bundle: { items } }, { type: 3 }), instanceOf(day), venueOf('v1', { cityState: 'NY' }));
+    const bundle = new Pass(
+      productOf('p1', { bundle: { items } }, { type: 3 }),
+      instanceOf(day),
+      venueOf('v1', { cityState: 'NY' }),
+    );
     const lines = [1000, 800].map(
-      (subtotal) => new LineItemQuote({ allInPricePerUnit: new Cents(0), discounts: [], shouldShowAllInPrice: false, subtotal }),
+      (subtotal) =>
+        new LineItemQuote({
+          allInPricePerUnit: new Cents(0),
+          discounts: [],
+          shouldShowAllInPrice: false,
+          subtotal,
+        }),
     );
     renderWith(bundle, { lines, subtotal: 1800, after: 1500, discounts: 300 }, 1, new Set(['NY']));
     expect(screen.getByRole('group', { name: 'Line Skip, bundle savings $3.00' })).toBeInTheDocument();

@@ -48,7 +48,12 @@ function PurchaseItemLine({ state }: { readonly state: PurchasePageState }) {
         </span>
       </div>
       {state.bundleBreakdownEnabled && lines.length > 0 && (
-        <BundleBreakdownRows items={state.pass.bundleItems ?? []} discount={quote?.discountsTotal ?? 0} lines={lines} quantity={state.quantity} />
+        <BundleBreakdownRows
+          items={state.pass.bundleItems ?? []}
+          discount={quote?.discountsTotal ?? 0}
+          lines={lines}
+          quantity={state.quantity}
+        />
       )}
     </>
   );
@@ -58,7 +63,9 @@ function PurchaseItemLine({ state }: { readonly state: PurchasePageState }) {
 export function PriceBreakdown() {
   const state = useBlocState(useProvided(PurchasePageBloc));
   const busy = state.initializing || state.fetchingPrices;
-  const fees = busy ? [] : (state.currentQuote?.feeSummaries ?? []).filter((fee) => fee.name !== SERVICE_FEE_NAME);
+  const fees = busy
+    ? []
+    : (state.currentQuote?.feeSummaries ?? []).filter((fee) => fee.name !== SERVICE_FEE_NAME);
   const discounted = isDiscounted(state);
   return (
     <section className={styles.breakdown} data-testid="price_breakdown">
@@ -84,13 +91,22 @@ export function PriceBreakdown() {
             {t('purchasePage.serviceFee')}
             <Times quantity={state.quantity} />
             <span style={{ width: 8 }} />
-            <InfoButton label={t('purchasePage.serviceFeeInfo')} size={18} testId="service_fee_info_button" onTap={() => void serviceFeeInfoSheet()} />
+            <InfoButton
+              label={t('purchasePage.serviceFeeInfo')}
+              size={18}
+              testId="service_fee_info_button"
+              onTap={() => void serviceFeeInfoSheet()}
+            />
           </span>
           <span>{state.fetchingPrices ? <PricePlaceholder /> : moneyText(serviceFeeCents(state))}</span>
         </div>
       )}
       <div className={styles.gap8} />
-      <div className={[styles.line, styles.total, discounted ? styles.totalDiscounted : ''].join(' ')} data-testid="price_total_row" data-discounted={discounted}>
+      <div
+        className={[styles.line, styles.total, discounted ? styles.totalDiscounted : ''].join(' ')}
+        data-testid="price_total_row"
+        data-discounted={discounted}
+      >
         <span>{discounted ? t('purchasePage.newTotal') : t('purchasePage.total')}</span>
         <span>{busy ? <PricePlaceholder /> : moneyText(state.currentQuote?.grandTotal ?? 0)}</span>
       </div>

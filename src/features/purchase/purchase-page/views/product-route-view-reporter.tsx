@@ -12,7 +12,13 @@ export interface ProductRouteViewReporterProps {
 }
 
 /** Has the page's analytics state holder report the checkout screen when the page is first shown. */
-export function ProductRouteViewReporter({ status, productId, productEventId, price, children }: ProductRouteViewReporterProps) {
+export function ProductRouteViewReporter({
+  status,
+  productId,
+  productEventId,
+  price,
+  children,
+}: ProductRouteViewReporterProps) {
   const bloc = useProvided(ProductRouteAnalyticsBloc);
   useEffect(() => {
     bloc.add(new CheckoutScreenViewed({ price, productId, productEventId, status }));

@@ -22,7 +22,9 @@ const WIDE_FROM = 375;
 
 function useWideScreen(): boolean {
   const query = `(min-width: ${WIDE_FROM}px)`;
-  const [wide, setWide] = useState(() => typeof window.matchMedia !== 'function' || window.matchMedia(query).matches);
+  const [wide, setWide] = useState(
+    () => typeof window.matchMedia !== 'function' || window.matchMedia(query).matches,
+  );
   useEffect(() => {
     if (typeof window.matchMedia !== 'function') return;
     const list = window.matchMedia(query);
@@ -100,7 +102,14 @@ export function PurchaseCard(props: PurchaseCardProps) {
         <FitText text={props.passholderName} max={14} min={4} weight={500} className={styles.cardValue} />
         <FitText text={props.dateText} max={14} min={12} weight={500} className={styles.cardValue} />
       </div>
-      <img className={styles.cardLogo} src={assetUrl('assets/images/logo-white.svg')} alt="" aria-hidden="true" width={25} height={25} />
+      <img
+        className={styles.cardLogo}
+        src={assetUrl('assets/images/logo-white.svg')}
+        alt=""
+        aria-hidden="true"
+        width={25}
+        height={25}
+      />
     </div>
   );
 }

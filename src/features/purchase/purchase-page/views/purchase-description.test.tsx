@@ -9,7 +9,9 @@ import { PurchaseDescription } from './purchase-description';
 // A canvas whose every character is 10 px wide, and boxes 100 px wide: ten characters a line.
 beforeEach(() => {
   const context = { font: '', measureText: (text: string) => ({ width: text.length * 10 }) };
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(context as unknown as CanvasRenderingContext2D);
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(
+    context as unknown as CanvasRenderingContext2D,
+  );
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
 });
 afterEach(() => vi.restoreAllMocks());

@@ -32,7 +32,12 @@ export function PurchaseDescription({ pass }: { readonly pass: Pass }) {
         {text}
       </div>
       {expandable && (
-        <button type="button" className={styles.linkButton} aria-expanded={expanded} onClick={() => setExpanded(!expanded)}>
+        <button
+          type="button"
+          className={styles.linkButton}
+          aria-expanded={expanded}
+          onClick={() => setExpanded(!expanded)}
+        >
           {expanded ? t('purchasePage.seeLess') : t('purchasePage.seeMore')}
         </button>
       )}

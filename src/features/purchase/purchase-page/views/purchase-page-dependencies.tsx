@@ -6,7 +6,13 @@ import { TrackingLinkSlugStore } from '../../../../core/navigation';
 import { Provide, useMaybeProvided, useProvided } from '../../../../core/providers';
 import { useBlocState, useOwnedBloc } from '../../../../core/state';
 import { EventPasswordStore, type Pass } from '../../../discovery';
-import { AnalyticsService, EventRepository, FlowNames, FlowProtector, MessagingRepository } from '../../../engagement';
+import {
+  AnalyticsService,
+  EventRepository,
+  FlowNames,
+  FlowProtector,
+  MessagingRepository,
+} from '../../../engagement';
 import { TimeRepository } from '../../../../core/time';
 import { PurchaseAnalyticsService } from '../after-order/purchase-analytics-service';
 import { PurchaseOperationService } from '../after-order/purchase-operation-service';
@@ -48,14 +54,25 @@ function PurchasePageLifecycle({ children }: { readonly children: ReactNode }) {
     () => () => {
       const last = bloc.state;
       if (last.purchaseSucceeded || last.priceUpdate === PriceUpdate.none) return;
-      logger().detached('Reporting the abandoned price change failed', locator.maybeGet(AnalyticsService)?.trackCheckoutPriceChangeAbandoned());
+      logger().detached(
+        'Reporting the abandoned price change failed',
+        locator.maybeGet(AnalyticsService)?.trackCheckoutPriceChangeAbandoned(),
+      );
     },
     [bloc, locator],
   );
   return <>{children}</>;
 }
 
-function PageStateHolders({ pass, user, children }: { readonly pass: Pass; readonly user: AppUser; readonly children: ReactNode }) {
+function PageStateHolders({
+  pass,
+  user,
+  children,
+}: {
+  readonly pass: Pass;
+  readonly user: AppUser;
+  readonly children: ReactNode;
+}) {
   const locator = useLocator();
   const quoteService = useProvided(QuoteService);
   const checkout = useProvided(CheckoutService);
@@ -123,7 +140,13 @@ function PageStateHolders({ pass, user, children }: { readonly pass: Pass; reado
  * The purchase page's services and state holders for one pass, closed when the page leaves. It refuses
  * to build without a signed-in user or a product id.
  */
-export function PurchasePageDependencies({ pass, children }: { readonly pass: Pass; readonly children: ReactNode }) {
+export function PurchasePageDependencies({
+  pass,
+  children,
+}: {
+  readonly pass: Pass;
+  readonly children: ReactNode;
+}) {
   const user = useBlocState(useProvided(AuthBloc), (state) => state.user);
   const [firstUser] = useState(user);
   const productId = productIdOf(pass);

@@ -4,7 +4,12 @@ import { RouteArguments, RouteNames, useRouteMatch, useRouter } from '../../../.
 import { Provide, useProvided } from '../../../../core/providers';
 import { useBlocState, useOwnedBloc } from '../../../../core/state';
 import { GoBackButton, LogoHeaderPage, NTButton, NTButtonSize } from '../../../../design';
-import { PassFromPrivateLinkIdBloc, PassRepository, productAvailabilityText, type PrivateLinkType } from '../../../discovery';
+import {
+  PassFromPrivateLinkIdBloc,
+  PassRepository,
+  productAvailabilityText,
+  type PrivateLinkType,
+} from '../../../discovery';
 import { AnalyticsService } from '../../../engagement';
 import { AuthBloc } from '../../../identity';
 import { passPriceCents } from '../texts/pass-sale-values';
@@ -38,18 +43,35 @@ function SignedOut() {
   );
 }
 
-function LinkedPass({ type, privateLinkId, referrer }: { readonly type: PrivateLinkType; readonly privateLinkId: string; readonly referrer: string | undefined }) {
+function LinkedPass({
+  type,
+  privateLinkId,
+  referrer,
+}: {
+  readonly type: PrivateLinkType;
+  readonly privateLinkId: string;
+  readonly referrer: string | undefined;
+}) {
   const passes = useProvided(PassRepository);
   const locator = useLocator();
   const isSignedIn = useAuthenticationRepositoryCheck();
   const passBloc = useOwnedBloc(() => new PassFromPrivateLinkIdBloc(passes, type, privateLinkId));
   const analytics = useOwnedBloc(
-    () => new ProductRouteAnalyticsBloc(referrer, { analytics: () => locator.maybeGet(AnalyticsService), isSignedIn }),
+    () =>
+      new ProductRouteAnalyticsBloc(referrer, {
+        analytics: () => locator.maybeGet(AnalyticsService),
+        isSignedIn,
+      }),
   );
   const state = useBlocState(passBloc);
   if (state.kind === 'loading') return <PurchasePageSkeleton />;
   if (state.kind === 'error')
-    return <LogoHeaderPage message={t('purchasePage.passLoadError')} buttons={[<GoBackButton key="back" type="brilliant" />]} />;
+    return (
+      <LogoHeaderPage
+        message={t('purchasePage.passLoadError')}
+        buttons={[<GoBackButton key="back" type="brilliant" />]}
+      />
+    );
   const { pass, availability } = state.passWithAvailability;
   return (
     <Provide type={ProductRouteAnalyticsBloc} value={analytics}>
@@ -72,6 +94,12 @@ export function PurchasePageFromPrivateLink() {
   const referrer = state.queryParameters['referrer'];
   const user = useBlocState(useProvided(AuthBloc), (auth) => auth.user);
   if (user === undefined) return <SignedOut />;
-  return <LinkedPass key={`${type}:${privateLinkId}`} type={type} privateLinkId={privateLinkId} referrer={referrer} />;
+  return (
+    <LinkedPass
+      key={`${type}:${privateLinkId}`}
+      type={type}
+      privateLinkId={privateLinkId}
+      referrer={referrer}
+    />
+  );
 }
-

@@ -15,7 +15,10 @@ import { PurchaseOrderListeners } from '../after-order/purchase-order-listeners'
  * quoted total for the quantity (0 without a quote) when it differs from the one it holds. None while
  * the page initialises or when nothing changed.
  */
-export function orderTotalChangeFor(state: PurchasePageState, heldTotal: number | undefined): OrderTotalChanged | undefined {
+export function orderTotalChangeFor(
+  state: PurchasePageState,
+  heldTotal: number | undefined,
+): OrderTotalChanged | undefined {
   if (state.initializing) return undefined;
   const isTotalQuoted = state.quotes.has(state.quantity);
   if (state.fetchingPrices) return new OrderTotalChanged({ orderTotal: undefined, isTotalQuoted });
@@ -60,7 +63,9 @@ export function PurchasePageListeners({
       <BlocListener
         bloc={selection}
         when={finishedTopUp}
-        listener={(state) => auth.add(AuthEvent.creditBalanceUpdatedFromApiResponse(new Cents(state.creditAmounts.credit)))}
+        listener={(state) =>
+          auth.add(AuthEvent.creditBalanceUpdatedFromApiResponse(new Cents(state.creditAmounts.credit)))
+        }
       >
         <PurchaseOrderListeners onProcessingChanged={onProcessingChanged}>{children}</PurchaseOrderListeners>
       </BlocListener>

@@ -20,7 +20,11 @@ export function PurchasePageScreen() {
   const locator = useLocator();
   const isSignedIn = useAuthenticationRepositoryCheck();
   const analytics = useOwnedBloc(
-    () => new ProductRouteAnalyticsBloc(args.referrer, { analytics: () => locator.maybeGet(AnalyticsService), isSignedIn }),
+    () =>
+      new ProductRouteAnalyticsBloc(args.referrer, {
+        analytics: () => locator.maybeGet(AnalyticsService),
+        isSignedIn,
+      }),
   );
   return (
     <PurchasePageDependencies pass={pass}>

@@ -11,7 +11,12 @@ const shimmer = { colour: '#0F1A24', highlightColour: 'rgba(255, 255, 255, 0.2)'
 export function PurchasePageSkeleton() {
   const router = useRouter();
   return (
-    <div className={styles.skeleton} data-testid="purchase_page_skeleton" aria-busy="true" aria-label={t('purchasePage.loadingCheckout')}>
+    <div
+      className={styles.skeleton}
+      data-testid="purchase_page_skeleton"
+      aria-busy="true"
+      aria-label={t('purchasePage.loadingCheckout')}
+    >
       <div>
         <div>
           <CheckoutBackButton onTap={() => NavigationOperations.popToTabRoot(router)} />

@@ -39,7 +39,6 @@ import { QuestionsSection } from './questions-section';
 import { SectionSeparator } from './section-separator';
 import { TrackingLinkDiscountRow } from './tracking-link-discount-row';
 
-
 /** Holds the platform's own in-app messages back while the checkout is on screen. */
 function useInAppMessagesHeld(): void {
   const found = useMaybeProvided(InAppMessageDisplay) ?? noInAppMessageDisplay;
@@ -63,7 +62,9 @@ function usePromoCodeTap(bloc: PurchasePageBloc): () => void {
   const open = useRef(false);
   return () => {
     const analytics = () => locator.maybeGet(AnalyticsService);
-    logger().detached('Reporting the promo tap failed', () => analytics()?.trackCheckoutApplyPromoCodeTapped());
+    logger().detached('Reporting the promo tap failed', () =>
+      analytics()?.trackCheckoutApplyPromoCodeTapped(),
+    );
     const state = bloc.state;
     if (open.current || state.fetchingPrices || state.initializing || !state.hasQuoteForQuantity) return;
     open.current = true;
@@ -71,7 +72,8 @@ function usePromoCodeTap(bloc: PurchasePageBloc): () => void {
     logger().detached('The promo-code page failed', async () => {
       try {
         const result = await openPromoCodePage(promo, analytics);
-        if (!bloc.isClosed) bloc.add(new PromoCodeApplied({ quotes: result.quotesByUnits, promoCode: result.promoCode }));
+        if (!bloc.isClosed)
+          bloc.add(new PromoCodeApplied({ quotes: result.quotesByUnits, promoCode: result.promoCode }));
       } finally {
         open.current = false;
         await promo.close();
@@ -98,19 +100,26 @@ export function PurchasePageView() {
   const onBuy = (selection: PaymentSelection) => {
     const signedIn = auth.state.user;
     if (buyTapped || signedIn === undefined) return;
-    recording?.trackSessionEvent('purchase_buy_tap', { passType: productTypeDisplayName(pass.product?.shared?.type) });
+    recording?.trackSessionEvent('purchase_buy_tap', {
+      passType: productTypeDisplayName(pass.product?.shared?.type),
+    });
     bloc.add(new PurchaseButtonPressed({ selection, user: signedIn }));
     setBuyTapped(true);
   };
   const showsPayment = !(quote !== undefined && quote.grandTotal === 0);
-  const showsTrackingLinkRow = state.trackingLinkSlug !== undefined && state.trackingLinkDiscount !== undefined;
+  const showsTrackingLinkRow =
+    state.trackingLinkSlug !== undefined && state.trackingLinkDiscount !== undefined;
   const hasDescription = passDescription(pass).trim() !== '';
   const hasQuestions = (pass.product?.shared?.questions.length ?? 0) > 0;
 
   return (
     <ScreenViewReporter screen={AnalyticsScreen.passCart}>
       <PurchasePageListeners onProcessingChanged={setBuyTapped}>
-        <main className={styles.page} data-testid="purchase_page" data-product-type={pass.product?.shared?.type ?? ProductType.Other}>
+        <main
+          className={styles.page}
+          data-testid="purchase_page"
+          data-product-type={pass.product?.shared?.type ?? ProductType.Other}
+        >
           <CheckoutHeader />
           <CheckoutItemHeader pass={pass} passholderName={user?.fullName ?? ''} quantity={state.quantity} />
           <div className={styles.sections}>

@@ -26,10 +26,19 @@ afterEach(async () => {
 async function setUp(cards: readonly StoredCard[], props: Partial<PurchasePassButtonProps> = {}) {
   const methods = new Subject<StoredMethodsUpdate>();
   const addCard = vi.fn(() => new Promise<StoredCard>(() => undefined));
-  const selection = new PaymentSelectionBloc(AppUser.fromJson({ credit: 0 }, 'u1'), new PaymentSelectionDefaults({}), {
-    paymentMethods: { storedMethods: methods, hasUser: true, loadPaymentMethods: () => Promise.resolve(), addCard },
-    checkout: { purchaseCreditWithCard: vi.fn(), purchaseCreditWithWallet: vi.fn() },
-  });
+  const selection = new PaymentSelectionBloc(
+    AppUser.fromJson({ credit: 0 }, 'u1'),
+    new PaymentSelectionDefaults({}),
+    {
+      paymentMethods: {
+        storedMethods: methods,
+        hasUser: true,
+        loadPaymentMethods: () => Promise.resolve(),
+        addCard,
+      },
+      checkout: { purchaseCreditWithCard: vi.fn(), purchaseCreditWithWallet: vi.fn() },
+    },
+  );
   const highlight = new RequiredQuestionsHighlight();
   holders.push(selection, highlight);
   const onBuy = vi.fn<(selection: PaymentSelection) => void>();
@@ -62,7 +71,9 @@ describe('PurchasePassButton', () => {
   it('confirms once, 200 ms after the last of three quick taps', async () => {
     const { onBuy } = await setUp([card]);
     expect(button()).toHaveTextContent('Confirm and Pay $18.75');
-    expect(screen.getByTestId('charge_notice')).toHaveTextContent('When you tap “Confirm and Pay $18.75”, you will be charged');
+    expect(screen.getByTestId('charge_notice')).toHaveTextContent(
+      'When you tap “Confirm and Pay $18.75”, you will be charged',
+    );
     vi.useFakeTimers();
     fireEvent.click(button());
     await act(() => vi.advanceTimersByTimeAsync(50));

@@ -31,14 +31,25 @@ export interface PurchasePassButtonProps {
 /** What the charge is and that it is final, under the label the button shows. */
 export function ChargeNotice({ label }: { readonly label: string }) {
   return (
-    <p className={styles.chargeNotice} style={{ width: 'calc(100% - 32px)', margin: '8px 0 0' }} data-testid="charge_notice">
+    <p
+      className={styles.chargeNotice}
+      style={{ width: 'calc(100% - 32px)', margin: '8px 0 0' }}
+      data-testid="charge_notice"
+    >
       {t('purchasePage.chargeNotice', { label })}
     </p>
   );
 }
 
 /** The last step of the purchase: what still stands in the way, the amount, and the confirmed tap. */
-export function PurchasePassButton({ debouncer, mustAnswer, onBuy, priceUpdate, available, total }: PurchasePassButtonProps) {
+export function PurchasePassButton({
+  debouncer,
+  mustAnswer,
+  onBuy,
+  priceUpdate,
+  available,
+  total,
+}: PurchasePassButtonProps) {
   const selectionBloc = useProvided(PaymentSelectionBloc);
   const highlight = useProvided(RequiredQuestionsHighlight);
   const locator = useLocator();
@@ -62,7 +73,10 @@ export function PurchasePassButton({ debouncer, mustAnswer, onBuy, priceUpdate, 
 
   const confirmPurchaseTap = (chosen: PaymentSelection) => {
     logger().info(`Purchase button tapped with selected payment: ${String(chosen)}`);
-    logger().detached('Reporting the buy tap failed', locator.maybeGet(AnalyticsService)?.trackPurchaseBuyTap());
+    logger().detached(
+      'Reporting the buy tap failed',
+      locator.maybeGet(AnalyticsService)?.trackPurchaseBuyTap(),
+    );
     onBuy(chosen);
   };
 
@@ -73,17 +87,27 @@ export function PurchasePassButton({ debouncer, mustAnswer, onBuy, priceUpdate, 
     }
     if (!model.enabled) return;
     const current = selectionBloc.state.selection;
-    if (model.hasMethod && current !== undefined) debouncer.run(() => confirmPurchaseTap(selectionBloc.state.selection ?? current));
+    if (model.hasMethod && current !== undefined)
+      debouncer.run(() => confirmPurchaseTap(selectionBloc.state.selection ?? current));
     else selectionBloc.add(new AddPaymentMethodPressed());
   };
 
   const lookClass =
-    model.look === 'changed' ? styles.buyButtonChanged : model.look === 'disabled' ? styles.buyButtonDisabled : '';
+    model.look === 'changed'
+      ? styles.buyButtonChanged
+      : model.look === 'disabled'
+        ? styles.buyButtonDisabled
+        : '';
   return (
     <div className={styles.buttonArea} data-testid="purchase_button_area">
       <SectionSeparator />
       {model.look === 'loading' ? (
-        <span className={`${spinnerStyles.spinner} ${styles.buttonSpinner}`} role="status" aria-label={t('common.loadingLabel')} data-testid="purchase_button_loading" />
+        <span
+          className={`${spinnerStyles.spinner} ${styles.buttonSpinner}`}
+          role="status"
+          aria-label={t('common.loadingLabel')}
+          data-testid="purchase_button_loading"
+        />
       ) : (
         <>
           {model.enabled && model.hasMethod && <ChargeNotice label={model.label} />}

@@ -57,8 +57,17 @@ export function QuantityPriceSummary() {
             <div className={styles.priceRow}>
               {changed ? (
                 <>
-                  <span className={styles.chip} data-testid="price_change_chip" data-direction={state.priceUpdate}>
-                    <NTIcon glyph={material(state.priceUpdate === PriceUpdate.increase ? 'trending_up' : 'trending_down')} size={16} />
+                  <span
+                    className={styles.chip}
+                    data-testid="price_change_chip"
+                    data-direction={state.priceUpdate}
+                  >
+                    <NTIcon
+                      glyph={material(
+                        state.priceUpdate === PriceUpdate.increase ? 'trending_up' : 'trending_down',
+                      )}
+                      size={16}
+                    />
                     <span className={styles.priceText}>{priceText}</span>
                   </span>
                   <span style={{ width: 10 }} />
@@ -75,7 +84,9 @@ export function QuantityPriceSummary() {
                 </span>
               )}
             </div>
-            {state.showsAllInPrice && <span className={styles.note}>{t('purchasePage.includesAllFeesAndTaxes')}</span>}
+            {state.showsAllInPrice && (
+              <span className={styles.note}>{t('purchasePage.includesAllFeesAndTaxes')}</span>
+            )}
           </>
         )}
       </div>

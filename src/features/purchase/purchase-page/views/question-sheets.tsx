@@ -1,6 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { t } from '../../../../core/l10n';
-import { feather, NTButton, NTButtonSize, NTIcon, showNTBottomSheet, type SheetHandle } from '../../../../design';
+import {
+  feather,
+  NTButton,
+  NTButtonSize,
+  NTIcon,
+  showNTBottomSheet,
+  type SheetHandle,
+} from '../../../../design';
 import type { Question } from '../../../discovery';
 import iconButtonStyles from './icon-button.module.css';
 import styles from './question-sheets.module.css';
@@ -14,7 +21,13 @@ interface SheetProps {
 
 function CloseButton({ onTap }: { readonly onTap: () => void }) {
   return (
-    <button type="button" className={`${iconButtonStyles.iconButton} ${styles.sheetClose}`} aria-label={t('credit.closeSheet')} onClick={onTap} data-testid="question_sheet_close">
+    <button
+      type="button"
+      className={`${iconButtonStyles.iconButton} ${styles.sheetClose}`}
+      aria-label={t('credit.closeSheet')}
+      onClick={onTap}
+      data-testid="question_sheet_close"
+    >
       <NTIcon glyph={feather('x')} size={24} colour="#8B9DB0" />
     </button>
   );
@@ -50,7 +63,15 @@ export function ShortAnswerSheet({ question, answerAtOpening, onAnswer, sheet }:
       />
       <div className={styles.sheetSpacer} />
       <div className={styles.sheetAction}>
-        <NTButton label={t('common.doneButton')} type="brilliant" size={NTButtonSize.button1} expand loading={false} onPressed={done} semanticsIdentifier="short_answer_done" />
+        <NTButton
+          label={t('common.doneButton')}
+          type="brilliant"
+          size={NTButtonSize.button1}
+          expand
+          loading={false}
+          onPressed={done}
+          semanticsIdentifier="short_answer_done"
+        />
       </div>
     </div>
   );
@@ -103,7 +124,14 @@ export async function openQuestionSheet(
   const props = { question, answerAtOpening, onAnswer };
   await showNTBottomSheet<void>(
     (sheet) =>
-      question.kind === 'shortAnswer' ? <ShortAnswerSheet {...props} sheet={sheet} /> : <SelectOneSheet {...props} sheet={sheet} />,
-    { name: question.kind === 'shortAnswer' ? 'ShortAnswerSheet' : 'SelectOneSheet', label: question.question ?? '' },
+      question.kind === 'shortAnswer' ? (
+        <ShortAnswerSheet {...props} sheet={sheet} />
+      ) : (
+        <SelectOneSheet {...props} sheet={sheet} />
+      ),
+    {
+      name: question.kind === 'shortAnswer' ? 'ShortAnswerSheet' : 'SelectOneSheet',
+      label: question.question ?? '',
+    },
   );
 }

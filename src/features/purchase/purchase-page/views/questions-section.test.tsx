@@ -64,16 +64,24 @@ function renderSection() {
 describe('QuestionsSection', () => {
   it('marks unanswered required questions only once the highlight is on, and each loses it when answered', () => {
     const { page, highlight } = renderSection();
-    expect(screen.getByRole('button', { name: 'Whose birthday? (Required)' })).toHaveTextContent('Short Answer');
+    expect(screen.getByRole('button', { name: 'Whose birthday? (Required)' })).toHaveTextContent(
+      'Short Answer',
+    );
     expect(screen.getByRole('button', { name: 'Mixers (Required)' })).toHaveTextContent('Select One');
     expect(screen.queryAllByText('Required')).toHaveLength(0);
     act(() => highlight.highlight());
     expect(screen.getAllByText('Required')).toHaveLength(2);
-    expect(screen.getByRole('button', { name: 'Anything else?' })).toHaveAttribute('data-highlighted', 'false');
+    expect(screen.getByRole('button', { name: 'Anything else?' })).toHaveAttribute(
+      'data-highlighted',
+      'false',
+    );
     // A single blank is an answer.
     act(() => page.set(page.state.withQuestionAnswered('Whose birthday?', ' ')));
     expect(screen.getAllByText('Required')).toHaveLength(1);
-    expect(screen.getByRole('button', { name: 'Whose birthday? (Required)' })).toHaveAttribute('data-highlighted', 'false');
+    expect(screen.getByRole('button', { name: 'Whose birthday? (Required)' })).toHaveAttribute(
+      'data-highlighted',
+      'false',
+    );
   });
 
   it('logs a pick-many question each time its row is built and asks it as one choice', () => {
@@ -81,8 +89,12 @@ describe('QuestionsSection', () => {
     stopLogs = capture.stop;
     const { page } = renderSection();
     act(() => page.set(page.state.withQuestionAnswered('Anything else?', 'No')));
-    const warnings = capture.records.filter((record) => record.level === Level.WARNING).map((record) => record.message);
+    const warnings = capture.records
+      .filter((record) => record.level === Level.WARNING)
+      .map((record) => record.message);
     expect(warnings.length).toBeGreaterThanOrEqual(2);
-    expect(new Set(warnings)).toEqual(new Set(['Deprecated question type encountered: Mixers, type:SelectMany']));
+    expect(new Set(warnings)).toEqual(
+      new Set(['Deprecated question type encountered: Mixers, type:SelectMany']),
+    );
   });
 });

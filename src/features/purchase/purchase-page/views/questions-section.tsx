@@ -30,8 +30,11 @@ function QuestionRow({
   const label = question.required ? `${text} (Required)` : text;
   const open = () => {
     const answerAtOpening = bloc.state.questionResponses.find((entry) => entry.question === text)?.response;
-    const onAnswer = (answer: string | undefined) => bloc.add(new QuestionAnswered({ question: text, response: answer }));
-    openQuestionSheet(answerAtOpening, onAnswer, question).catch((error: unknown) => logger().warning('Question sheet failed', error));
+    const onAnswer = (answer: string | undefined) =>
+      bloc.add(new QuestionAnswered({ question: text, response: answer }));
+    openQuestionSheet(answerAtOpening, onAnswer, question).catch((error: unknown) =>
+      logger().warning('Question sheet failed', error),
+    );
   };
   const answered = response !== undefined;
   return (
@@ -56,11 +59,31 @@ function QuestionRow({
 }
 
 /** Picks the row for the question's kind; the two old many-choice kinds are logged and asked as one choice. */
-function QuestionWidget({ question, response, highlighted }: { readonly question: Question; readonly response: string | undefined; readonly highlighted: boolean }) {
-  if (question.kind === 'select' && (question.type === QuestionType.SelectMany || question.type === QuestionType.SelectManyWithLimit)) {
-    logger().warning(`Deprecated question type encountered: ${question.question ?? 'null'}, type:${question.type}`);
+function QuestionWidget({
+  question,
+  response,
+  highlighted,
+}: {
+  readonly question: Question;
+  readonly response: string | undefined;
+  readonly highlighted: boolean;
+}) {
+  if (
+    question.kind === 'select' &&
+    (question.type === QuestionType.SelectMany || question.type === QuestionType.SelectManyWithLimit)
+  ) {
+    logger().warning(
+      `Deprecated question type encountered: ${question.question ?? 'null'}, type:${question.type}`,
+    );
   }
-  return <QuestionRow question={question} response={response} highlighted={highlighted} selectKind={question.kind === 'select'} />;
+  return (
+    <QuestionRow
+      question={question}
+      response={response}
+      highlighted={highlighted}
+      selectKind={question.kind === 'select'}
+    />
+  );
 }
 
 /** The product's questions in order; once the highlight is on, each unanswered required one shows "Required". */

@@ -14,17 +14,30 @@ let pageLogger: Logger | undefined;
 const logger = () => (pageLogger ??= Logger.named('StandalonePurchasePage'));
 
 function Message({ text, opaque = false }: { readonly text: string; readonly opaque?: boolean }) {
-  return <LogoHeaderPage message={text} buttons={[<GoBackButton key="back" type={opaque ? 'opaque' : 'brilliant'} />]} />;
+  return (
+    <LogoHeaderPage
+      message={text}
+      buttons={[<GoBackButton key="back" type={opaque ? 'opaque' : 'brilliant'} />]}
+    />
+  );
 }
 
 /** A private link's pass: the checkout when it can be bought, else why not. */
-export function StandalonePurchasePage({ pass, availability }: { readonly pass: Pass | undefined; readonly availability: ProductAvailability }) {
+export function StandalonePurchasePage({
+  pass,
+  availability,
+}: {
+  readonly pass: Pass | undefined;
+  readonly availability: ProductAvailability;
+}) {
   const user = useBlocState(useProvided(AuthBloc), (state) => state.user);
   switch (availability) {
     case ProductAvailability.available: {
       const productId = pass && productIdOrNone(pass);
       if (user === undefined || pass === undefined || productId === undefined) {
-        logger().severe(`Either user or productId was null trying to render the purchase page: ${productId ?? 'null'}.`);
+        logger().severe(
+          `Either user or productId was null trying to render the purchase page: ${productId ?? 'null'}.`,
+        );
         return <Message text={t('purchasePage.unexpectedError')} />;
       }
       return (

@@ -10,7 +10,11 @@ import iconButtonStyles from './icon-button.module.css';
 import styles from './tracking-link-discount-row.module.css';
 
 /** The promoter link's discount, in place of the promo code; the close button drops it. */
-export function TrackingLinkDiscountRow({ discount }: { readonly discount: TrackingLinkDiscount | undefined }) {
+export function TrackingLinkDiscountRow({
+  discount,
+}: {
+  readonly discount: TrackingLinkDiscount | undefined;
+}) {
   const bloc = useProvided(PurchasePageBloc);
   const discountsTotal = useBlocState(bloc, (state) => state.currentQuote?.discountsTotal ?? 0);
   return (

@@ -21,7 +21,10 @@ function overflows(element: HTMLElement, lines: number): boolean {
  * A font size that lets the element's text fit its box: starts at `max` and steps down to `min` while
  * the text overflows, measuring again when the text changes.
  */
-export function useShrinkToFit<T extends HTMLElement>(text: string, fit: ShrinkToFit): [RefObject<T | null>, number] {
+export function useShrinkToFit<T extends HTMLElement>(
+  text: string,
+  fit: ShrinkToFit,
+): [RefObject<T | null>, number] {
   const ref = useRef<T>(null);
   const [size, setSize] = useState(fit.max);
   const { max, min, step, lines } = fit;
