@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { emulatorBuildSettings, emulatorPorts } from './scripts/emulator-ports.mjs';
-import { findChromium } from './scripts/find-chromium.mjs';
+import { chromiumLaunchOptions } from './scripts/find-chromium.mjs';
 
 // The firebase build's journeys: the real SDKs against the local emulators and the demo back end's
 // handlers served beside them (`npm run emulators`), both started here. One back end for every journey,
@@ -21,17 +21,7 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     browserName: 'chromium',
     permissions: ['notifications'],
-    launchOptions: {
-      executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions: chromiumLaunchOptions(),
   },
   webServer: [
     {

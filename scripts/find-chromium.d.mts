@@ -1,1 +1,2 @@
 export function findChromium(): string;
+export function chromiumLaunchOptions(): { executablePath: string; args: string[] };
