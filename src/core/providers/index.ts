@@ -5,6 +5,8 @@ export {
   useMaybeProvided,
   useProvidedLookup,
   ProviderNotFoundError,
+  RowNotMadeError,
+  useProvidedLoader,
   type ProvidedLookup,
 } from './providers';
 export { ProvidedToken, typeName, type ProvidedType } from './provided-type';
@@ -13,3 +15,6 @@ export { owned, type OwnedLifetime } from './owned';
 export { provided } from './provided';
 export { ProviderChain, type ProviderChainTable } from './provider-chain';
 export type { ProviderRow } from './provider-row';
+export { lazyOwned, lazyRow } from './lazy-owned';
+export type { LazyRowDefinition, ProvidedLoader } from './lazy-cell';
+export { RowsMadeGate } from './rows-made-gate';

@@ -1,19 +1,39 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, use, useContext, useMemo, type ReactNode } from 'react';
+import type { LazyCell, MadeRow, ProvidedLoader } from './lazy-cell';
 import { typeName, type ProvidedType } from './provided-type';
 
-/** One link of the provider chain: a value under its type, with the outer chain behind it. */
-interface ProviderLink {
-  readonly type: ProvidedType<unknown>;
-  readonly value: unknown;
-  readonly outer: ProviderLink | undefined;
-}
+/**
+ * One link of the provider chain, with the outer chain behind it: a value under its type, or a row made
+ * on first use, known by its type's name until it is made.
+ */
+export type ProviderLink =
+  | {
+      readonly type: ProvidedType<unknown>;
+      readonly value: unknown;
+      readonly lazy?: never;
+      readonly outer: ProviderLink | undefined;
+      readonly depth: number;
+    }
+  | {
+      readonly lazy: LazyCell;
+      readonly outer: ProviderLink | undefined;
+      readonly depth: number;
+    };
 
-const ChainContext = createContext<ProviderLink | undefined>(undefined);
+export const ChainContext = createContext<ProviderLink | undefined>(undefined);
 
 export class ProviderNotFoundError extends Error {
   constructor(type: ProvidedType<unknown>) {
     super(`No provider of ${typeName(type)} above this view`);
     this.name = 'ProviderNotFoundError';
+  }
+}
+
+/** A lookup that can't wait found a row that is made on first use and not made yet. */
+export class RowNotMadeError extends Error {
+  constructor(type: ProvidedType<unknown>) {
+    super(`${typeName(type)} is made on first use; a row made at once can't read it`);
+    this.name = 'RowNotMadeError';
   }
 }
 
@@ -28,7 +48,8 @@ export function Provide<T>({
   children?: ReactNode;
 }) {
   const outer = useContext(ChainContext);
-  return <ChainContext.Provider value={{ type, value, outer }}>{children}</ChainContext.Provider>;
+  const depth = outer ? outer.depth + 1 : 0;
+  return <ChainContext.Provider value={{ type, value, outer, depth }}>{children}</ChainContext.Provider>;
 }
 
 /** Shorthand for building chains in code: `provide(Type, value, children)`. */
@@ -40,23 +61,73 @@ export function provide<T>(type: ProvidedType<T>, value: T, children: ReactNode)
   );
 }
 
-function find<T>(link: ProviderLink | undefined, type: ProvidedType<T>): T | undefined {
+type Found =
+  | { readonly value: unknown; readonly pending?: never }
+  | { readonly pending: LazyCell; readonly link: ProviderLink; readonly value?: never };
+
+/** The nearest link that provides `type`, or the nearest row not made yet that may provide it. */
+function find(link: ProviderLink | undefined, type: ProvidedType<unknown>): Found | undefined {
+  const name = typeName(type);
   for (let current = link; current; current = current.outer) {
-    if (current.type === type) return current.value as T;
+    if (current.lazy) {
+      if (current.lazy.name !== name) continue;
+      const made = current.lazy.peek();
+      if (!made) return { pending: current.lazy, link: current };
+      if (made.type === type) return { value: made.instance };
+    } else if (current.type === type) {
+      return { value: current.value };
+    }
   }
   return undefined;
 }
 
+/** Looks `type` up while rendering, suspending the view while a row made on first use is made. */
+function useFindInRender<T>(link: ProviderLink | undefined, type: ProvidedType<T>): T | undefined {
+  for (let from = link; ;) {
+    const found = find(from, type);
+    if (!found) return undefined;
+    if (!found.pending) return found.value as T;
+    const made: MadeRow = use(found.pending.request());
+    if (made.type === type) return made.instance as T;
+    // Another type of the same name: look on further out.
+    from = found.link.outer;
+  }
+}
+
+/** Looks `type` up, waiting for a row made on first use to be made; undefined when nothing provides it. */
+export async function loadFrom<T>(
+  link: ProviderLink | undefined,
+  type: ProvidedType<T>,
+): Promise<T | undefined> {
+  for (let from = link; ;) {
+    const found = find(from, type);
+    if (!found) return undefined;
+    if (!found.pending) return found.value as T;
+    const made = await found.pending.makeNow();
+    if (made.type === type) return made.instance as T;
+    from = found.link.outer;
+  }
+}
+
+/** A loader over the chain at `link` that fails with the type's name when nothing provides it. */
+export function loaderFrom(link: ProviderLink | undefined): ProvidedLoader {
+  return async <T,>(type: ProvidedType<T>): Promise<T> => {
+    const found = await loadFrom(link, type);
+    if (found === undefined) throw new ProviderNotFoundError(type);
+    return found;
+  };
+}
+
 /** The nearest provided value of `type`; fails with the type's name when there is none. */
 export function useProvided<T>(type: ProvidedType<T>): T {
-  const found = find(useContext(ChainContext), type);
+  const found = useFindInRender(useContext(ChainContext), type);
   if (found === undefined) throw new ProviderNotFoundError(type);
   return found;
 }
 
 /** Like `useProvided`, but undefined where nothing provides the type. */
 export function useMaybeProvided<T>(type: ProvidedType<T>): T | undefined {
-  return find(useContext(ChainContext), type);
+  return useFindInRender(useContext(ChainContext), type);
 }
 
 /** Looks a provided value up by type; fails with the type's name when there is none. */
@@ -71,6 +142,16 @@ export function useProvidedLookup(): ProvidedLookup {
   return <T,>(type: ProvidedType<T>): T => {
     const found = find(chain, type);
     if (found === undefined) throw new ProviderNotFoundError(type);
-    return found;
+    if (found.pending) throw new RowNotMadeError(type);
+    return found.value as T;
   };
+}
+
+/**
+ * The chain above this view as a loader, for code outside rendering (sign-in, a route's guard) that may
+ * need a row made on first use: the row is made, its module fetched, when the loader first asks for it.
+ */
+export function useProvidedLoader(): ProvidedLoader {
+  const chain = useContext(ChainContext);
+  return useMemo(() => loaderFrom(chain), [chain]);
 }
