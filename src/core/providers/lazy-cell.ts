@@ -55,6 +55,7 @@ export class LazyCell {
   private making: Promise<MadeRow> | undefined;
   private requested: Promise<MadeRow> | undefined;
   private ended = false;
+  private whenMade: ((made: MadeRow) => void)[] = [];
 
   constructor(
     readonly name: string,
@@ -89,6 +90,12 @@ export class LazyCell {
     return requested;
   }
 
+  /** Runs `hand` with the made object: now if it is made, else once something else has it made. */
+  onMade(hand: (made: MadeRow) => void): void {
+    if (this.made) hand(this.made);
+    else if (!this.ended) this.whenMade.push(hand);
+  }
+
   /** Makes the object now, for a row further in that depends on it. */
   makeNow(): Promise<MadeRow> {
     if (this.made) return Promise.resolve(this.made);
@@ -104,6 +111,7 @@ export class LazyCell {
   end(): void {
     if (this.ended) return;
     this.ended = true;
+    this.whenMade = [];
     if (this.made) this.endMade(this.made);
   }
 
@@ -132,7 +140,13 @@ export class LazyCell {
     const instance = await definition.create(this.outerLoader);
     const made = { type: definition.type, instance, lifetime: definition.lifetime };
     this.made = made;
-    if (this.ended) this.endMade(made);
+    if (this.ended) {
+      this.endMade(made);
+    } else {
+      const waiting = this.whenMade;
+      this.whenMade = [];
+      for (const hand of waiting) hand(made);
+    }
     return made;
   }
 }

@@ -4,7 +4,13 @@ import { lazyOwned, lazyRow } from './lazy-owned';
 import type { LazyRowDefinition } from './lazy-cell';
 import { owned } from './owned';
 import { ProviderChain, type ProviderChainTable } from './provider-chain';
-import { RowNotMadeError, useProvided, useProvidedLoader, useProvidedLookup } from './providers';
+import {
+  RowNotMadeError,
+  useProvided,
+  useProvidedLoader,
+  useProvidedLookup,
+  type ProvidedLookup,
+} from './providers';
 import { RowsMadeGate } from './rows-made-gate';
 
 class Clock {}
@@ -274,5 +280,28 @@ describe('rows made on first use', () => {
       </ProviderChain>,
     );
     expect(plain.getByTestId('shown')).toBeInTheDocument();
+  });
+
+  it('hands a row to a later call only once something else has it made, and at once after', async () => {
+    const handed: string[] = [];
+    const loads: ProvidedLookup['load'][] = [];
+    function Probe() {
+      const get = useProvidedLookup();
+      useState(() => {
+        loads.push(get.load);
+        get.later(Catalogue, () => handed.push('first'));
+      });
+      return null;
+    }
+    render(
+      <ProviderChain table={table}>
+        <Probe />
+      </ProviderChain>,
+    );
+    await settleRows();
+    expect([handed, catalogueRow.fetches.count]).toEqual([[], 0]);
+
+    await act(() => loads[0]!(Basket).then(() => undefined));
+    expect(handed).toEqual(['first']);
   });
 });

@@ -130,8 +130,42 @@ export function useMaybeProvided<T>(type: ProvidedType<T>): T | undefined {
   return useFindInRender(useContext(ChainContext), type);
 }
 
-/** Looks a provided value up by type; fails with the type's name when there is none. */
-export type ProvidedLookup = <T>(type: ProvidedType<T>) => T;
+/**
+ * Looks a provided value up by type; fails with the type's name when there is none, and when the type's
+ * row is made on first use and not made yet. `load` waits for such a row, making it; `later` hands the
+ * value to `hand` now if it is made, or as soon as something else has it made, without making it.
+ */
+export type ProvidedLookup = (<T>(type: ProvidedType<T>) => T) & {
+  readonly load: ProvidedLoader;
+  readonly later: <T>(type: ProvidedType<T>, hand: (value: T) => void) => void;
+};
+
+function laterFrom<T>(link: ProviderLink | undefined, type: ProvidedType<T>, hand: (value: T) => void): void {
+  const found = find(link, type);
+  if (!found) throw new ProviderNotFoundError(type);
+  if (!found.pending) {
+    hand(found.value as T);
+    return;
+  }
+  found.pending.onMade((made) => {
+    if (made.type === type) hand(made.instance as T);
+    else laterFrom(found.link.outer, type, hand);
+  });
+}
+
+/** The lookup over the chain at `link`. */
+export function lookupFrom(chain: ProviderLink | undefined): ProvidedLookup {
+  const get = <T,>(type: ProvidedType<T>): T => {
+    const found = find(chain, type);
+    if (found === undefined) throw new ProviderNotFoundError(type);
+    if (found.pending) throw new RowNotMadeError(type);
+    return found.value as T;
+  };
+  return Object.assign(get, {
+    load: loaderFrom(chain),
+    later: <T,>(type: ProvidedType<T>, hand: (value: T) => void) => laterFrom(chain, type, hand),
+  });
+}
 
 /**
  * The chain above this view as a lookup, for code that builds something from several provided values at
@@ -139,12 +173,7 @@ export type ProvidedLookup = <T>(type: ProvidedType<T>) => T;
  */
 export function useProvidedLookup(): ProvidedLookup {
   const chain = useContext(ChainContext);
-  return <T,>(type: ProvidedType<T>): T => {
-    const found = find(chain, type);
-    if (found === undefined) throw new ProviderNotFoundError(type);
-    if (found.pending) throw new RowNotMadeError(type);
-    return found.value as T;
-  };
+  return useMemo(() => lookupFrom(chain), [chain]);
 }
 
 /**
