@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { EnvService, RemoteConfigManager } from '../../core/config';
 import { ServiceLocator } from '../../core/locator';
 import { NativeChannelNavigationService } from '../../core/navigation/native/native-channel-navigation-service';
 import { VersionsService } from '../../core/navigation/version/versions-service';
-import { useProvided } from '../../core/providers';
+import { RowsMadeGate, useProvided } from '../../core/providers';
 import { TimeService } from '../../core/time';
 import { appOverlay } from '../../design/sheets';
 import { EventsService, PassesService } from '../../features/discovery';
@@ -55,21 +55,29 @@ it('restartApp gives fresh instances of the provided services, disposes the old 
   const started = await startApp(platform, locator, () => undefined);
   const entriesBefore = locator.registeredTypes.map((type) => locator.get(type));
 
-  // The discarded chain disposes its objects one task after it goes; the test moves that task on.
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  render(
-    <AppRoot platform={platform} locator={locator} started={started} device={deniedDevice}>
-      <Probe />
-    </AppRoot>,
-  );
+  await act(() => {
+    render(
+      <AppRoot platform={platform} locator={locator} started={started} device={deniedDevice}>
+        <RowsMadeGate fallback={null}>
+          <Probe />
+        </RowsMadeGate>
+      </AppRoot>,
+    );
+    return Promise.resolve();
+  });
+  await waitFor(() => expect(seen.length).toBeGreaterThan(0));
   expect(seen).toHaveLength(1);
   const first = seen[0]!;
 
+  // The discarded chain disposes its objects one task after it goes; the test moves that task on.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   fireEvent.click(screen.getByRole('button', { name: 'restart' }));
   await act(async () => {
-    await vi.runOnlyPendingTimersAsync();
+    // Only the disposals, due at once: the services made on first use keep timers of their own.
+    await vi.advanceTimersByTimeAsync(1);
   });
   vi.useRealTimers();
+  await waitFor(() => expect(seen.length).toBeGreaterThan(1));
 
   expect(seen).toHaveLength(2);
   const second = seen[1]!;
@@ -91,9 +99,12 @@ it('restartApp closes the sheets the discarded tree opened', async () => {
   const started = await startApp(platform, locator, () => undefined);
   render(
     <AppRoot platform={platform} locator={locator} started={started} device={deniedDevice}>
-      <Probe />
+      <RowsMadeGate fallback={null}>
+        <Probe />
+      </RowsMadeGate>
     </AppRoot>,
   );
+  await screen.findByRole('button', { name: 'restart' });
   let closedWith: unknown = 'open';
   act(() => {
     appOverlay

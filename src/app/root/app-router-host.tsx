@@ -17,13 +17,16 @@ import { AuthBloc } from '../../features/identity';
 import { NotFoundPage } from '../pages/not-found-page';
 import { RouteErrorPage } from '../pages/route-error-page';
 import { pageFor } from '../routes/page-for';
-import { ShellRoutePage } from '../shell/shell-route-page';
+import { routePage } from '../routes/route-page';
 import { useAppServices } from './use-app-services';
 import { environmentBannerLabel } from './environment-banner-label';
 import { phoneColumnWidth } from './phone-column-width';
 import { visiblePageKeys } from './visible-page-keys';
 
 const logger = Logger.named('AppRouterHost');
+
+/** The tab shell, whose code and services come with its first visit: a guest starts on the welcome page. */
+const ShellRoutePage = routePage(() => import('../shell/shell-route-page'), 'ShellRoutePage');
 /**
  * One router per auth state holder, that is, per provider chain: development builds run a view's
  * initializer twice, and a second router would follow the address bar and the status as well.

@@ -1,10 +1,26 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import { RowsMadeGate } from '../../core/providers';
 import { SplashLook } from '../pages/splash-look';
 
-type Outcome = { readonly page?: ComponentType; readonly failed?: true; readonly error?: unknown };
+type Outcome<P> = {
+  readonly page?: ComponentType<P>;
+  readonly failed?: true;
+  readonly error?: unknown;
+};
+
+/**
+ * The pages a guest can start on, and the sign-in pages: they read only services made with the app, so
+ * they show without waiting for the services made on first use (and their code).
+ */
+const showsBeforeLaterRows = new Set([
+  'WelcomePage',
+  'SignInRoute',
+  'CreateAccountRoute',
+  'ForgotPasswordRoutePage',
+]);
 
 /** A route's page whose code loads on its first visit; `preload` fetches it before (test frames). */
-export type RoutePage = ComponentType & { readonly preload: () => Promise<void> };
+export type RoutePage<P = object> = ComponentType<P> & { readonly preload: () => Promise<void> };
 
 /**
  * A route's page whose code loads with the route: `routePage(() => import('…/venue'), 'VenueRoute')`.
@@ -15,15 +31,20 @@ export type RoutePage = ComponentType & { readonly preload: () => Promise<void> 
  * leave the route broken after the network returns. Unless the offline shell's worker controls the
  * page: then the code is on the device and loads without the network.
  */
-export function routePage<K extends string, M extends { readonly [P in K]: ComponentType }>(
+export function routePage<
+  K extends string,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any page's props, read back below
+  M extends { readonly [N in K]: ComponentType<any> },
+  P extends object = ComponentProps<M[K]>,
+>(
   load: () => Promise<M>,
   exportName: K,
   isOnline: () => boolean = () => navigator.onLine,
   isServedByWorker: () => boolean = () => Boolean(navigator.serviceWorker?.controller),
-): RoutePage {
-  let loaded: ComponentType | undefined;
-  let loading: Promise<ComponentType> | undefined;
-  const fetchPage = (): Promise<ComponentType> => {
+): RoutePage<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const fetchPage = (): Promise<ComponentType<P>> => {
     if (!loading && !isOnline() && !isServedByWorker()) {
       return Promise.reject(new Error(`The code of ${exportName} was not requested: the browser is offline`));
     }
@@ -37,8 +58,8 @@ export function routePage<K extends string, M extends { readonly [P in K]: Compo
     return loading;
   };
 
-  function RoutePage() {
-    const [outcome, setOutcome] = useState<Outcome>(() => ({ page: loaded }));
+  function RoutePage(props: P) {
+    const [outcome, setOutcome] = useState<Outcome<P>>(() => ({ page: loaded }));
     useEffect(() => {
       if (outcome.page || outcome.failed) return;
       let current = true;
@@ -53,7 +74,17 @@ export function routePage<K extends string, M extends { readonly [P in K]: Compo
     // Thrown while rendering, so the page's error boundary shows the route error page and logs it.
     if (outcome.failed) throw outcome.error;
     const Page = outcome.page;
-    return Page ? <Page /> : <SplashLook testId="route_page_loading" />;
+    const loading = <SplashLook testId="route_page_loading" />;
+    if (!Page) return loading;
+    // The services a page reads are made as it first opens; the pages a guest can start on read only
+    // those made with the app.
+    return showsBeforeLaterRows.has(exportName) ? (
+      <Page {...props} />
+    ) : (
+      <RowsMadeGate fallback={loading}>
+        <Page {...props} />
+      </RowsMadeGate>
+    );
   }
   RoutePage.displayName = `RoutePage(${exportName})`;
   return Object.assign(RoutePage, { preload: () => fetchPage().then(() => undefined) });

@@ -9,7 +9,7 @@ export {
   useProvidedLoader,
   type ProvidedLookup,
 } from './providers';
-export { ProvidedToken, typeName, type ProvidedType } from './provided-type';
+export { ProvidedToken, RowName, typeName, type ProvidedType } from './provided-type';
 export { useOwnedInstance } from './use-owned-instance';
 export { owned, type OwnedLifetime } from './owned';
 export { provided } from './provided';

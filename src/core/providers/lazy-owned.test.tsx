@@ -1,5 +1,5 @@
-import { act, render, screen, type RenderResult } from '@testing-library/react';
-import { Component, StrictMode, Suspense, useState, type ReactElement, type ReactNode } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { Component, StrictMode, useState, type ReactNode } from 'react';
 import { lazyOwned, lazyRow } from './lazy-owned';
 import type { LazyRowDefinition } from './lazy-cell';
 import { owned } from './owned';
@@ -47,16 +47,6 @@ class Boundary extends Component<{ readonly children?: ReactNode }, { readonly f
   override render() {
     return this.state.failed ? <p data-testid="failed">{this.state.failed}</p> : this.props.children;
   }
-}
-
-/** Renders inside an awaited act: React retries a view that suspends only for a test that awaits it. */
-async function renderAndWait(ui: ReactElement): Promise<RenderResult> {
-  let view: RenderResult | undefined;
-  await act(() => {
-    view = render(ui);
-    return Promise.resolve();
-  });
-  return view!;
 }
 
 async function settleRows() {
@@ -115,17 +105,18 @@ describe('rows made on first use', () => {
     expect([catalogueRow.fetches.count, basketRow.fetches.count, made]).toEqual([0, 0, []]);
   });
 
-  it('makes a looked-up row once, after the rows it reads, for every view and under StrictMode, and ends it with the chain', async () => {
-    const view = await renderAndWait(
+  it('makes a row once, after the rows it reads, for every view and under StrictMode, and ends it with the chain', async () => {
+    const view = render(
       <StrictMode>
         <ProviderChain table={table}>
-          <Suspense fallback={<p data-testid="waiting" />}>
+          <RowsMadeGate fallback={<p data-testid="waiting" />}>
             <BasketProbe id="first" />
             <BasketProbe id="second" />
-          </Suspense>
+          </RowsMadeGate>
         </ProviderChain>
       </StrictMode>,
     );
+    expect(screen.getByTestId('waiting')).toBeInTheDocument();
     expect(await screen.findByTestId('first')).toHaveTextContent('same clock');
     expect(screen.getByTestId('second')).toHaveTextContent('same clock');
     expect(made).toEqual(['Catalogue', 'Basket']);
@@ -134,6 +125,38 @@ describe('rows made on first use', () => {
     view.unmount();
     await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
     expect(ended.sort()).toEqual(['Basket', 'Catalogue']);
+  });
+
+  it('fails a lookup while rendering outside a gate, and asks for the row so that a retry finds it', async () => {
+    let failure: unknown;
+    class Catch extends Component<{ readonly children?: ReactNode }, { readonly failed: boolean }> {
+      override state = { failed: false };
+      static getDerivedStateFromError(error: unknown) {
+        failure = error;
+        return { failed: true };
+      }
+      override render() {
+        return this.state.failed ? <p data-testid="caught" /> : this.props.children;
+      }
+    }
+    const chain = (key: string) => (
+      <ProviderChain table={table}>
+        {key === 'before' ? null : (
+          <Catch key={key}>
+            <BasketProbe id="unguarded" />
+          </Catch>
+        )}
+      </ProviderChain>
+    );
+    const view = render(chain('before'));
+    view.rerender(chain('first'));
+    expect(await screen.findByTestId('caught')).toBeInTheDocument();
+    expect(failure).toBeInstanceOf(RowNotMadeError);
+    await settleRows();
+    expect(made).toEqual(['Catalogue', 'Basket']);
+
+    view.rerender(chain('retry'));
+    expect(await screen.findByTestId('unguarded')).toHaveTextContent('same clock');
   });
 
   it('makes the rows asked for in one turn in the chain’s order, whatever order they were asked for in', async () => {
@@ -195,7 +218,7 @@ describe('rows made on first use', () => {
     expect(made).toEqual(['Catalogue', 'Basket']);
   });
 
-  it('shows a failed fetch to the view’s error boundary and fetches again on the next lookup', async () => {
+  it('shows a failed fetch to the gate’s error boundary and fetches again with the next gate', async () => {
     let fail = true;
     const flaky = {
       count: 0,
@@ -213,20 +236,18 @@ describe('rows made on first use', () => {
     const chain = (key: string) => (
       <ProviderChain table={[[1, lazyOwned('Catalogue', flaky.fetch)]]}>
         <Boundary key={key}>
-          <Suspense fallback={null}>
+          <RowsMadeGate fallback={null}>
             <CatalogueProbe />
-          </Suspense>
+          </RowsMadeGate>
         </Boundary>
       </ProviderChain>
     );
-    const view = await renderAndWait(chain('first'));
+    const view = render(chain('first'));
     expect(await screen.findByTestId('failed')).toHaveTextContent('offline');
 
     fail = false;
-    await act(() => {
-      view.rerender(chain('retry'));
-      return Promise.resolve();
-    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    view.rerender(chain('retry'));
     expect(await screen.findByTestId('catalogue')).toBeInTheDocument();
     expect(flaky.count).toBe(2);
   });

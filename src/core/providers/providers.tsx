@@ -1,6 +1,6 @@
-import { createContext, use, useContext, useMemo, type ReactNode } from 'react';
-import type { LazyCell, MadeRow, ProvidedLoader } from './lazy-cell';
-import { typeName, type ProvidedType } from './provided-type';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import type { LazyCell, ProvidedLoader } from './lazy-cell';
+import { provides, typeName, type ProvidedType } from './provided-type';
 
 /**
  * One link of the provider chain, with the outer chain behind it: a value under its type, or a row made
@@ -29,10 +29,12 @@ export class ProviderNotFoundError extends Error {
   }
 }
 
-/** A lookup that can't wait found a row that is made on first use and not made yet. */
+/** A lookup that can't wait (while rendering, or a row made at once) found a row not made yet. */
 export class RowNotMadeError extends Error {
   constructor(type: ProvidedType<unknown>) {
-    super(`${typeName(type)} is made on first use; a row made at once can't read it`);
+    super(
+      `${typeName(type)} is made on first use and not made yet; read it behind a RowsMadeGate or load it`,
+    );
     this.name = 'RowNotMadeError';
   }
 }
@@ -73,7 +75,7 @@ function find(link: ProviderLink | undefined, type: ProvidedType<unknown>): Foun
       if (current.lazy.name !== name) continue;
       const made = current.lazy.peek();
       if (!made) return { pending: current.lazy, link: current };
-      if (made.type === type) return { value: made.instance };
+      if (provides(made.type, type)) return { value: made.instance };
     } else if (current.type === type) {
       return { value: current.value };
     }
@@ -81,17 +83,17 @@ function find(link: ProviderLink | undefined, type: ProvidedType<unknown>): Foun
   return undefined;
 }
 
-/** Looks `type` up while rendering, suspending the view while a row made on first use is made. */
-function useFindInRender<T>(link: ProviderLink | undefined, type: ProvidedType<T>): T | undefined {
-  for (let from = link; ;) {
-    const found = find(from, type);
-    if (!found) return undefined;
-    if (!found.pending) return found.value as T;
-    const made: MadeRow = use(found.pending.request());
-    if (made.type === type) return made.instance as T;
-    // Another type of the same name: look on further out.
-    from = found.link.outer;
-  }
+/**
+ * Looks `type` up while rendering. A row made on first use that is not made yet can't be waited for
+ * here: the views that read such rows show behind a `RowsMadeGate`. One that is not is a fault of the
+ * wiring; it fails, and the row is asked for, so the error page's retry finds it made.
+ */
+function findInRender<T>(link: ProviderLink | undefined, type: ProvidedType<T>): T | undefined {
+  const found = find(link, type);
+  if (!found) return undefined;
+  if (!found.pending) return found.value as T;
+  found.pending.request().catch(() => undefined);
+  throw new RowNotMadeError(type);
 }
 
 /** Looks `type` up, waiting for a row made on first use to be made; undefined when nothing provides it. */
@@ -104,7 +106,7 @@ export async function loadFrom<T>(
     if (!found) return undefined;
     if (!found.pending) return found.value as T;
     const made = await found.pending.makeNow();
-    if (made.type === type) return made.instance as T;
+    if (provides(made.type, type)) return made.instance as T;
     from = found.link.outer;
   }
 }
@@ -120,14 +122,14 @@ export function loaderFrom(link: ProviderLink | undefined): ProvidedLoader {
 
 /** The nearest provided value of `type`; fails with the type's name when there is none. */
 export function useProvided<T>(type: ProvidedType<T>): T {
-  const found = useFindInRender(useContext(ChainContext), type);
+  const found = findInRender(useContext(ChainContext), type);
   if (found === undefined) throw new ProviderNotFoundError(type);
   return found;
 }
 
 /** Like `useProvided`, but undefined where nothing provides the type. */
 export function useMaybeProvided<T>(type: ProvidedType<T>): T | undefined {
-  return useFindInRender(useContext(ChainContext), type);
+  return findInRender(useContext(ChainContext), type);
 }
 
 /**
@@ -148,7 +150,7 @@ function laterFrom<T>(link: ProviderLink | undefined, type: ProvidedType<T>, han
     return;
   }
   found.pending.onMade((made) => {
-    if (made.type === type) hand(made.instance as T);
+    if (provides(made.type, type)) hand(made.instance as T);
     else laterFrom(found.link.outer, type, hand);
   });
 }

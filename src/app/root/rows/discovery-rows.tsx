@@ -1,30 +1,15 @@
 import type { ReactNode } from 'react';
-import { RemoteConfigManager } from '../../../core/config';
-import { LocationRepository, PermissionUtil } from '../../../core/location';
 import { Logger } from '../../../core/logging';
-import { owned } from '../../../core/providers';
-import { TimeRepository } from '../../../core/time';
+import { owned, RowName } from '../../../core/providers';
+import type { CityInformationService, CitySelectorBloc } from '../../../features/discovery';
+import { EventPasswordProviders } from '../../../features/discovery';
 import {
-  CitiesRepository,
-  CityInformationService,
-  CitySelectorBloc,
-  CityService,
-  EventPassesCache,
-  EventPassesLoader,
-  EventPasswordProviders,
-  UserDefaultCityRepository,
-  EventsRepository,
-  EventsService,
-  PassRepository,
-  PassesService,
-  ProductsRepository,
-  VenueService,
-  VenuesRepository,
-} from '../../../features/discovery';
-import { MessagingRepository } from '../../../features/engagement/messaging';
-import { UserScopedPorts } from '../../../features/identity/session';
+  UserScopedPorts,
+  type CityInformationServicePort,
+  type CitySelectorPort,
+} from '../../../features/identity/session';
 import { SplashLook } from '../../pages/splash-look';
-import { close, dispose, type ChainRows } from './chain-rows';
+import { callsOn, laterRow, type ChainRows } from './chain-rows';
 
 const logger = Logger.named('AppProviders');
 
@@ -35,106 +20,48 @@ function EventPasswordProvidersRow({ children }: { readonly children?: ReactNode
   );
 }
 
+const later = () => import('./later/discovery-later-rows').then((module) => module.discoveryLaterRows);
+
 /** The catalogue (events, products, venues, passes, cities), the city services and the event passwords. */
 export const discoveryRows: ChainRows = (app) => {
-  const { platform, device, locator } = app;
+  const row = (name: keyof Awaited<ReturnType<typeof later>>) => laterRow(app, later, name);
   return [
-    [15, owned(EventsRepository, () => new EventsRepository(platform.store))],
-    [18, owned(ProductsRepository, () => new ProductsRepository(platform.store))],
-    [
-      19,
-      owned(VenuesRepository, () => new VenuesRepository(platform.store)),
-      owned(VenueService, (get) => new VenueService(get(VenuesRepository)), { dispose }),
-    ],
-    [
-      20,
-      owned(
-        EventsService,
-        (get) => new EventsService(get(EventsRepository), get(ProductsRepository), get(TimeRepository)),
-        {
-          dispose,
-        },
-      ),
-    ],
-    [
-      21,
-      owned(
-        PassRepository,
-        (get) =>
-          new PassRepository(
-            platform.store,
-            get(TimeRepository),
-            get(VenuesRepository),
-            get(ProductsRepository),
-          ),
-      ),
-    ],
-    [22, owned(CitiesRepository, () => new CitiesRepository(platform.store))],
-    [
-      23,
-      owned(PassesService, (get) => new PassesService(get(ProductsRepository), get(TimeRepository)), {
-        dispose,
-      }),
-    ],
-    [
-      25,
-      owned(
-        CityService,
-        (get) => {
-          const service = new CityService(get(CitiesRepository), get(EventsService), () =>
-            locator.maybeGet(RemoteConfigManager),
-          );
-          service
-            .activeCities(true)
-            .catch((error: unknown) => logger.warning('Warming the city list failed', error));
-          return service;
-        },
-        { dispose: (service) => service.cache.clear() },
-      ),
-    ],
+    [15, row('EventsRepository')],
+    [18, row('ProductsRepository')],
+    [19, row('VenuesRepository'), row('VenueService')],
+    [20, row('EventsService')],
+    [21, row('PassRepository')],
+    [22, row('CitiesRepository')],
+    [23, row('PassesService')],
+    [25, row('CityService')],
     [
       26,
-      owned(
-        CityInformationService,
-        (get) =>
-          new CityInformationService(
-            new UserDefaultCityRepository(platform.store),
-            get(MessagingRepository),
-            get(CityService),
-            {
-              hasLocationPermission: () => new PermissionUtil(device.location).hasLocationPermission(),
-              getLocationOrDefault: () => get(LocationRepository).getLocationOrDefault(),
-            },
-          ),
-        { dispose: (service) => service.disposeUserScopedService() },
-      ),
-      owned(UserScopedPorts.cityInformation, (get) => get(CityInformationService)),
+      row('CityInformationService'),
+      // The same service, where sign-in attaches the user and sign-out closes its streams.
+      owned(UserScopedPorts.cityInformation, (get): CityInformationServicePort => {
+        const calls = callsOn(get, new RowName<CityInformationService>('CityInformationService'));
+        return {
+          initialize: (uid) => calls((service) => service.initialize(uid)),
+          disposeUserScopedService: () =>
+            logger.detached('CityInformationService dispose failed', () =>
+              calls((service) => service.disposeUserScopedService()),
+            ),
+        };
+      }),
     ],
-    [
-      30,
-      EventPasswordProvidersRow,
-      owned(
-        EventPassesCache,
-        (get) =>
-          new EventPassesCache(
-            new EventPassesLoader({
-              events: get(EventsRepository),
-              venues: get(VenuesRepository),
-              products: get(ProductsRepository),
-              time: get(TimeRepository),
-            }),
-          ),
-        { dispose },
-      ),
-    ],
+    [30, EventPasswordProvidersRow, row('EventPassesCache')],
     [
       39,
-      owned(
-        CitySelectorBloc,
-        (get) => new CitySelectorBloc(get(CityService), get(CityInformationService), get(LocationRepository)),
-        { close },
-      ),
-      owned(UserScopedPorts.citySelector, (get) => get(CitySelectorBloc)),
+      row('CitySelectorBloc'),
+      owned(UserScopedPorts.citySelector, (get): CitySelectorPort => {
+        const calls = callsOn(get, new RowName<CitySelectorBloc>('CitySelectorBloc'));
+        return {
+          loadCities: () =>
+            logger.detached('CitySelectorBloc failed', () => calls((bloc) => bloc.loadCities())),
+          userChanged: (user) =>
+            logger.detached('CitySelectorBloc failed', () => calls((bloc) => bloc.userChanged(user))),
+        };
+      }),
     ],
   ];
 };

@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
-import { owned, useProvided } from '../../../core/providers';
-import { CitySelectorBloc } from '../../../features/discovery';
+import { owned, RowName, useProvided, useProvidedLookup } from '../../../core/providers';
+import type { CitySelectorBloc } from '../../../features/discovery';
 import { AnalyticsHandler, DatadogWrapper } from '../../../features/engagement';
 import {
   AuthChangeForwarder,
@@ -19,7 +19,7 @@ import {
 import { PassesBadgeCubit } from '../../../features/identity/session';
 import { SmsOptInRepository } from '../../../features/identity/sms-opt-in';
 import { ConsentRecordsRepository } from '../../../features/identity/terms';
-import { PassesUserChanged, RedeemBloc } from '../../../features/passes';
+import { PassesUserChanged, type RedeemBloc } from '../../../features/passes';
 import { ApiClients } from '../../../core/backend/api-clients';
 import { CloudFunctionsClient } from '../../../core/backend/cloud-functions-client';
 import { useAppServices } from '../use-app-services';
@@ -32,18 +32,21 @@ function AuthChangeForwarderRow({ children }: { readonly children?: ReactNode })
   const users = useProvided(UserRepository);
   const monitoring = useProvided(DatadogWrapper);
   const sessionIdentity = useProvided(AnalyticsHandler);
-  const redeemBloc = useProvided(RedeemBloc);
-  const citySelector = useProvided(CitySelectorBloc);
+  const get = useProvidedLookup();
   const targets = useMemo<AuthChangeTargets<AuthState>>(
     () => ({
       postAuthenticationOperations: (uid) => users.postAuthenticationOperations(uid),
-      passesUserChanged: (user) => redeemBloc.add(new PassesUserChanged({ user })),
+      // My Passes and the city selector are made when a page first shows them; until then they keep
+      // every change, in order, for when they are.
+      passesUserChanged: (user) =>
+        get.later(new RowName<RedeemBloc>('RedeemBloc'), (bloc) => bloc.add(new PassesUserChanged({ user }))),
       monitoring,
       sessionIdentity,
       locator,
-      citySelectorUserChanged: (user) => citySelector.userChanged(user),
+      citySelectorUserChanged: (user) =>
+        get.later(new RowName<CitySelectorBloc>('CitySelectorBloc'), (bloc) => bloc.userChanged(user)),
     }),
-    [users, redeemBloc, monitoring, sessionIdentity, locator, citySelector],
+    [users, monitoring, sessionIdentity, locator, get],
   );
   return (
     <AuthChangeForwarder authState={authBloc} targets={targets}>

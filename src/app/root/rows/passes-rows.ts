@@ -1,90 +1,96 @@
 import { createElement } from 'react';
-import { RemoteConfigManager, EnvService } from '../../../core/config';
-import { owned, provided } from '../../../core/providers';
+import { EnvService } from '../../../core/config';
+import { owned, provided, RowName } from '../../../core/providers';
 import { TimeRepository } from '../../../core/time';
-import { DropsRepository, DropsService, EventDropPageToken, VenueService } from '../../../features/discovery';
-import { DatadogWrapper } from '../../../features/engagement';
-import { AuthenticationRepository } from '../../../features/identity';
-import { PassesBadgeCubit, UserScopedPorts } from '../../../features/identity/session';
+import { DropsRepository, DropsService, EventDropPageToken } from '../../../features/discovery';
 import {
-  AdjoeService,
-  EventDropPage,
-  FeedBadgeUpdater,
+  UserScopedPorts,
+  type FeedBadgeUpdaterPort,
+  type MyPassesPort,
+} from '../../../features/identity/session';
+import type { FeedBadgeUpdater, RedeemBloc } from '../../../features/passes';
+import {
   myPassesPortOf,
   onceReadEndpoint,
-  OrdersRepository,
-  QrRedemptionEndpointToken,
-  RedeemBloc,
   orderPlacedPortOf,
+  QrRedemptionEndpointToken,
   SupportSmsNumberToken,
   supportSmsPortOf,
 } from '../../../features/passes';
-import { BookedOrderLookupToken, OrderPlacedToken, SupportSmsToken } from '../../../features/purchase';
+import { OrderPlacedToken, SupportSmsToken, type OrderPlacedPort } from '../../../features/purchase';
+import { defer, from, switchMap } from 'rxjs';
 import { demoCheckoutAnswersRow } from '../../composition/demo-checkout-answers-row';
-import { close, dispose, type ChainRows } from './chain-rows';
+import { routePage } from '../../routes/route-page';
+import { callsOn, dispose, laterRow, type ChainRows } from './chain-rows';
+import { Logger } from '../../../core/logging';
+
+const logger = Logger.named('AppProviders');
 
 /** The support line of the demo and of builds that do not set VITE_SUPPORT_SMS_NUMBER (a reserved test number). */
 const DEFAULT_SUPPORT_SMS_NUMBER = '+15555550100';
 
+const later = () => import('./later/passes-later-rows').then((module) => module.passesLaterRows);
+
+/** The event drop page, whose code comes with its first visit. */
+const EventDropPage = routePage(() => import('../../../features/passes/drops/pages'), 'EventDropPage');
+
+const RedeemBlocRow = new RowName<RedeemBloc>('RedeemBloc');
+
 /** Drops, the rewards catalogue, orders and My Passes with its badge and support message. */
-export const passesRows: ChainRows = ({ platform, device, locator }) => [
-  [
-    32,
-    owned(
-      DropsService,
-      (get) => DropsService.started(new DropsRepository(platform.store), get(TimeRepository)),
-      { dispose },
-    ),
-    provided(EventDropPageToken, (drop) => createElement(EventDropPage, { drop })),
-  ],
-  [
-    36,
-    // The platform without the catalogue SDK gets an unavailable service, so "Earn Points" stays hidden.
-    owned(AdjoeService, () => new AdjoeService(locator.maybeGet(RemoteConfigManager), platform.rewardsSdk), {
-      dispose,
-    }),
-  ],
-  [
-    37,
-    owned(OrdersRepository, () => new OrdersRepository(platform.store)),
-    owned(BookedOrderLookupToken, (get) => get(OrdersRepository)),
-    owned(
-      RedeemBloc,
-      (get) =>
-        new RedeemBloc({
-          auth: get(AuthenticationRepository),
-          orders: get(OrdersRepository),
-          venues: get(VenueService),
-          time: get(TimeRepository),
-          monitoring: get(DatadogWrapper),
-        }),
-      { close },
-    ),
-    demoCheckoutAnswersRow,
-    owned(UserScopedPorts.myPasses, (get) => myPassesPortOf(get(RedeemBloc))),
-    provided(
-      QrRedemptionEndpointToken,
-      onceReadEndpoint(() => locator.maybeGet(EnvService)?.qrRedemptionEndpoint),
-    ),
-    provided(SupportSmsNumberToken, import.meta.env.VITE_SUPPORT_SMS_NUMBER ?? DEFAULT_SUPPORT_SMS_NUMBER),
-    owned(OrderPlacedToken, (get) => orderPlacedPortOf(get(RedeemBloc))),
-    // The receipt's "Contact support": the same prepared message My Passes sends.
-    owned(SupportSmsToken, (get) => supportSmsPortOf(device.textMessageOpener, get(SupportSmsNumberToken))),
-  ],
-  [
-    39,
-    owned(UserScopedPorts.feedBadge, (get) => {
-      const auth = get(AuthenticationRepository);
-      const time = get(TimeRepository);
-      const badge = get(PassesBadgeCubit);
-      return new FeedBadgeUpdater({
-        currentUserId: () => auth.currentUser?.uid,
-        orders: get(OrdersRepository),
-        trustedNow: () => time.getTrustedTimeUTC(),
-        setCount: (count) => {
-          if (!badge.isClosed) badge.setCount(count);
-        },
-      });
-    }),
-  ],
-];
+export const passesRows: ChainRows = (app) => {
+  const { platform, device, locator } = app;
+  const row = (name: keyof Awaited<ReturnType<typeof later>>) => laterRow(app, later, name);
+  return [
+    [
+      32,
+      owned(
+        DropsService,
+        (get) => DropsService.started(new DropsRepository(platform.store), get(TimeRepository)),
+        { dispose },
+      ),
+      provided(EventDropPageToken, (drop) => createElement(EventDropPage, { drop })),
+    ],
+    [36, row('AdjoeService')],
+    [
+      37,
+      row('OrdersRepository'),
+      row('BookedOrderLookup'),
+      row('RedeemBloc'),
+      demoCheckoutAnswersRow,
+      owned(UserScopedPorts.myPasses, (get): MyPassesPort => {
+        const bloc = () => get.load(RedeemBlocRow);
+        return {
+          counts: defer(() => from(bloc())).pipe(switchMap((made) => myPassesPortOf(made).counts)),
+          passesUserChanged: (user) =>
+            logger.detached('PassesUserChanged failed', () =>
+              bloc().then((made) => myPassesPortOf(made).passesUserChanged(user)),
+            ),
+        };
+      }),
+      provided(
+        QrRedemptionEndpointToken,
+        onceReadEndpoint(() => locator.maybeGet(EnvService)?.qrRedemptionEndpoint),
+      ),
+      provided(SupportSmsNumberToken, import.meta.env.VITE_SUPPORT_SMS_NUMBER ?? DEFAULT_SUPPORT_SMS_NUMBER),
+      owned(OrderPlacedToken, (get): OrderPlacedPort => {
+        const calls = callsOn(get, RedeemBlocRow);
+        return {
+          orderPurchased: (orderIds) =>
+            logger.detached('Handing the placed order to My Passes failed', () =>
+              calls((bloc) => orderPlacedPortOf(bloc).orderPurchased(orderIds)),
+            ),
+        };
+      }),
+      // The receipt's "Contact support": the same prepared message My Passes sends.
+      owned(SupportSmsToken, (get) => supportSmsPortOf(device.textMessageOpener, get(SupportSmsNumberToken))),
+    ],
+    [
+      39,
+      row('FeedBadgeUpdater'),
+      owned(UserScopedPorts.feedBadge, (get): FeedBadgeUpdaterPort => {
+        const calls = callsOn(get, new RowName<FeedBadgeUpdater>('FeedBadgeUpdater'));
+        return { updateFeedBadge: () => calls((updater) => updater.updateFeedBadge()) };
+      }),
+    ],
+  ];
+};

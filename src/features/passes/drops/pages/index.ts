@@ -3,3 +3,4 @@ export { DropsTabPage } from './drops-tab-page';
 export { ProductDropDetailsPage } from './product-drop-details-page';
 export { UrlDropDetailsPage } from './url-drop-details-page';
 export { PassPreviewFromPrivateLinkPage } from './pass-preview-from-private-link-page';
+export { EventDropPage } from './event-drop-page';
