@@ -17,6 +17,9 @@ export default defineConfig({
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
     browserName: 'chromium',
+    // The notification invitation opens over the shell once it is due; the journeys that look at it
+    // take the permission away again.
+    permissions: ['notifications'],
     // The preview build registers the offline shell's worker. A worker answers the page's requests
     // itself, so request interception and reloads after a reset would see the previous load's files,
     // and every journey would download the whole app again in the background. Only the journeys of the
