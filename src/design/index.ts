@@ -11,3 +11,4 @@ export * from './fields';
 export * from './gradient';
 export * from './services';
 export * from './video';
+export * from './carousel';

@@ -4,7 +4,6 @@ import { AccountPage, NocterraCreditRow } from '../../features/identity/account'
 import { UserProfileBloc } from '../../features/identity/session';
 import { SavedPaymentMethodsLoaded, StandardPaymentMethodsBloc } from '../../features/purchase';
 import { useOpenAddCreditSheet } from '../../features/purchase/methods-page';
-import { useAppServices } from '../root/use-app-services';
 
 /** The credit row: a shimmer until the payment methods have loaded, then the user's credit, opening the top-up sheet. */
 function AccountCreditRow() {
@@ -15,8 +14,7 @@ function AccountCreditRow() {
   return <NocterraCreditRow loaded={loaded} credit={credit} onTap={openAddCreditSheet} />;
 }
 
-/** The Account tab with the payment methods' credit row and the store its announcement is read from. */
+/** The Account tab with the payment methods' credit row. */
 export function AccountRoutePage() {
-  const { platform } = useAppServices();
-  return <AccountPage creditRow={<AccountCreditRow />} store={platform.store} />;
+  return <AccountPage creditRow={<AccountCreditRow />} />;
 }

@@ -18,3 +18,4 @@ export { NTToggleIcon } from './nt-toggle-icon';
 export { NTAppBar } from './nt-app-bar';
 export { GoBackButton } from './go-back-button';
 export { buildActionButton, type ActionButtonOptions } from './build-action-button';
+export { NTSheetButtons, type NTSheetButtonsProps } from './nt-sheet-buttons';

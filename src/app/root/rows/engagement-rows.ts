@@ -4,6 +4,7 @@ import { LocationRepository } from '../../../core/location';
 import { owned } from '../../../core/providers';
 import { GlobalMemoryService } from '../../../core/storage';
 import {
+  AnnouncementRepository,
   EventRepository,
   FlowProtectionService,
   InAppMessageRepository,
@@ -83,6 +84,7 @@ export const engagementRows: ChainRows = (app) => {
       }),
       // The same service, where sign-in starts it and sign-out disposes it.
       owned(UserScopedPorts.inAppMessages, (get) => get(InAppMessageService)),
+      owned(AnnouncementRepository, () => new AnnouncementRepository(platform.store)),
     ],
     [
       31,

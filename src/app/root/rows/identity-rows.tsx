@@ -18,6 +18,7 @@ import {
 } from '../../../features/identity';
 import { PassesBadgeCubit } from '../../../features/identity/session';
 import { SmsOptInRepository } from '../../../features/identity/sms-opt-in';
+import { ForgotPasswordRepository } from '../../../features/identity/forgot-password';
 import { ConsentRecordsRepository } from '../../../features/identity/terms';
 import { PassesUserChanged, type RedeemBloc } from '../../../features/passes';
 import { ApiClients } from '../../../core/backend/api-clients';
@@ -73,6 +74,7 @@ export const identityRows: ChainRows = (app) => {
       ),
       owned(ConsentRecordsRepository, () => new ConsentRecordsRepository(platform.store)),
       owned(SmsOptInRepository, (get) => new SmsOptInRepository(get(CloudFunctionsClient))),
+      owned(ForgotPasswordRepository, () => new ForgotPasswordRepository(platform.auth)),
     ],
     [
       37,

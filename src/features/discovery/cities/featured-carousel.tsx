@@ -1,6 +1,4 @@
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect } from 'react';
-import { NTText, NTTextStyles } from '../../../design';
+import { NTText, NTTextStyles, useCarousel } from '../../../design';
 import { FeaturedCard, type FeaturedCardValue } from './featured-card';
 import styles from './cities.module.css';
 
@@ -14,19 +12,12 @@ export function FeaturedCarousel({
   readonly title: string;
   readonly cards: readonly FeaturedCardValue[];
 }) {
-  const [viewport, api] = useEmblaCarousel({
-    loop: false,
-    align: 'start',
-    containScroll: false,
-    duration: 40,
+  const [viewport] = useCarousel({
+    snapTo: 'start',
+    ends: 'free',
+    slideDuration: 40,
+    autoAdvance: { everyMs: ADVANCE_MS, pageCount: cards.length },
   });
-  useEffect(() => {
-    if (!api || cards.length < 2) return;
-    const timer = setInterval(() => {
-      if (api.canScrollNext()) api.scrollNext();
-    }, ADVANCE_MS);
-    return () => clearInterval(timer);
-  }, [api, cards.length]);
   if (cards.length === 0) return null;
   const slideClass = cards.length === 1 ? `${styles.slide} ${styles.slideFull}` : styles.slide;
   return (

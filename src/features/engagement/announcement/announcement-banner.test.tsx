@@ -10,6 +10,7 @@ import { SimulatedDocumentStore } from '../../../simulator/store/simulated-docum
 import { AnalyticsService } from '../analytics/analytics-service';
 import { captureLogs } from '../../../test/capture-logs';
 import { AnnouncementBanner } from './announcement-banner';
+import { AnnouncementRepository } from './announcement-repository';
 
 const PATH = 'Globals/announcement';
 const full = {
@@ -45,9 +46,11 @@ async function showBanner(data: DocumentData | undefined): Promise<void> {
   const opener: LinkOpenerPort = { open: (url) => (opened.push(url), true) };
   render(
     <Provide type={LinkOpener} value={opener}>
-      <div data-testid="account">
-        <AnnouncementBanner store={store} locator={locator} />
-      </div>
+      <Provide type={AnnouncementRepository} value={new AnnouncementRepository(store)}>
+        <div data-testid="account">
+          <AnnouncementBanner locator={locator} />
+        </div>
+      </Provide>
     </Provide>,
   );
   await settle();

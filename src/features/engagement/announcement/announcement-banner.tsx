@@ -1,8 +1,7 @@
-import type { DocumentStore } from '../../../core/backend/ports';
 import { LinkOpener } from '../../../core/device';
 import { locator as appLocator, type ServiceLocator } from '../../../core/locator';
 import { Logger } from '../../../core/logging';
-import { useMaybeProvided } from '../../../core/providers';
+import { useMaybeProvided, useProvided } from '../../../core/providers';
 import { useBlocState, useOwnedBloc } from '../../../core/state';
 import { NTText } from '../../../design/text';
 import { NTTextStyles } from '../../../design/tokens';
@@ -24,14 +23,9 @@ const LINK_ON_CARD = '#4da3ff';
  * The live announcement of the Account page, as a card; it takes no space while there is none. With a
  * link the card opens it when tapped.
  */
-export function AnnouncementBanner({
-  store,
-  locator = appLocator,
-}: {
-  readonly store: DocumentStore;
-  readonly locator?: ServiceLocator;
-}) {
-  const bloc = useOwnedBloc(() => new AnnouncementsBloc(new AnnouncementRepository(store)), {
+export function AnnouncementBanner({ locator = appLocator }: { readonly locator?: ServiceLocator }) {
+  const repository = useProvided(AnnouncementRepository);
+  const bloc = useOwnedBloc(() => new AnnouncementsBloc(repository), {
     started: subscribe,
     logger,
     closeFailed: 'Closing AnnouncementsBloc failed',

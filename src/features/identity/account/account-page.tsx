@@ -1,5 +1,4 @@
 import { useCallback, type ReactNode } from 'react';
-import type { DocumentStore } from '../../../core/backend/ports';
 import { LinkOpener } from '../../../core/device';
 import { t } from '../../../core/l10n';
 import { useLocator } from '../../../core/locator';
@@ -24,12 +23,10 @@ const logger = Logger.named('AccountPage');
 export interface AccountPageProps {
   /** The credit row, which follows the payment methods (see `NocterraCreditRow`). */
   readonly creditRow: ReactNode;
-  /** Where the announcement is read from. */
-  readonly store: DocumentStore;
 }
 
 /** The Account tab: who is signed in, the account menu, the invitation, the announcement and the footer. */
-export function AccountPage({ creditRow, store }: AccountPageProps) {
+export function AccountPage({ creditRow }: AccountPageProps) {
   const router = useRouter();
   const locator = useLocator();
   const profile = useProvided(UserProfileBloc);
@@ -91,7 +88,7 @@ export function AccountPage({ creditRow, store }: AccountPageProps) {
           />
           <div className={styles.spaced}>
             <InviteFriendsRow onTap={inviteFriends} />
-            <AnnouncementBanner store={store} locator={locator} />
+            <AnnouncementBanner locator={locator} />
             <SettingsFooter
               version={locator.maybeGet(LocalVersionRepository)?.version}
               onPrivacy={() => LegalPageLinks.openPrivacyPolicyPage(opener)}

@@ -1,5 +1,5 @@
-import type { AuthGateway } from '../../../core/backend/ports';
 import { Logger } from '../../../core/logging';
+import { useProvided } from '../../../core/providers';
 import { useOwnedBloc } from '../../../core/state';
 import { ForgotPasswordBloc } from './forgot-password-bloc';
 import { ForgotPasswordPage } from './forgot-password-page';
@@ -9,13 +9,12 @@ const logger = Logger.named('ForgotPasswordPageFrame');
 
 export interface ForgotPasswordPageFrameProps {
   readonly email: string;
-  /** The authentication service that sends the mail. */
-  readonly auth: Pick<AuthGateway, 'sendPasswordResetEmail'>;
 }
 
-/** The page with its own state holder, made once over a new repository and closed with the page. */
-export function ForgotPasswordPageFrame({ email, auth }: ForgotPasswordPageFrameProps) {
-  const bloc = useOwnedBloc(() => new ForgotPasswordBloc(new ForgotPasswordRepository(auth)), {
+/** The page with its own state holder over the provided repository, made once and closed with the page. */
+export function ForgotPasswordPageFrame({ email }: ForgotPasswordPageFrameProps) {
+  const repository = useProvided(ForgotPasswordRepository);
+  const bloc = useOwnedBloc(() => new ForgotPasswordBloc(repository), {
     logger,
     closeFailed: 'Closing ForgotPasswordBloc failed',
   });

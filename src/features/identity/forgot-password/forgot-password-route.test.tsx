@@ -1,10 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { AuthGatewayError } from '../../../core/backend/ports';
+import { Provide } from '../../../core/providers';
 import { renderAuthPage } from '../sign-in/test-support/render-auth-page';
+import { ForgotPasswordRepository } from './forgot-password-repository';
 import { ForgotPasswordRoute } from './forgot-password-route';
 
 function renderAt(location: string, send: (email: string) => Promise<void>) {
-  const Page = () => <ForgotPasswordRoute auth={{ sendPasswordResetEmail: send }} />;
+  const repository = new ForgotPasswordRepository({ sendPasswordResetEmail: send });
+  const Page = () => (
+    <Provide type={ForgotPasswordRepository} value={repository}>
+      <ForgotPasswordRoute />
+    </Provide>
+  );
   return renderAuthPage({ 'forgot-password': Page }, location);
 }
 

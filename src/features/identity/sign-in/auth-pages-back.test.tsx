@@ -1,12 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
+import { Provide } from '../../../core/providers';
+import { ForgotPasswordRepository } from '../forgot-password/forgot-password-repository';
 import { ForgotPasswordRoute } from '../forgot-password/forgot-password-route';
 import { CreateAccountRoute } from '../sign-up/create-account-route';
 import { SignInRoute } from './sign-in-route';
 import { renderAuthPage } from './test-support/render-auth-page';
 
+const resets = new ForgotPasswordRepository({ sendPasswordResetEmail: () => Promise.resolve() });
 const ForgotPassword = () => (
-  <ForgotPasswordRoute auth={{ sendPasswordResetEmail: () => Promise.resolve() }} />
+  <Provide type={ForgotPasswordRepository} value={resets}>
+    <ForgotPasswordRoute />
+  </Provide>
 );
 const pages: Readonly<Record<string, ComponentType>> = {
   'sign-in': SignInRoute,

@@ -1,4 +1,3 @@
-import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef } from 'react';
 import { t } from '../../../../core/l10n';
 import { useBackClaim } from '../../../../core/navigation';
@@ -11,6 +10,7 @@ import {
   NTTextStyles,
   NTVideoPlayer,
   assetUrl,
+  useCarousel,
 } from '../../../../design';
 import { CarouselItemType, type Drop } from '../../../discovery';
 import { DropCarouselMedia } from './drop-carousel-media';
@@ -60,7 +60,7 @@ export function DropCarouselFrame({
 function OpenViewer({ drop, state }: { readonly drop: Drop; readonly state: DropMediaViewerOpen }) {
   const bloc = useProvided(DropMediaCarouselBloc);
   const layer = useRef<HTMLDivElement>(null);
-  const [viewport, api] = useEmblaCarousel({ startIndex: state.index, loop: false });
+  const [viewport, api] = useCarousel({ startPage: state.index });
   const { media, videoKeys, url, paged } = state;
 
   useEffect(() => {

@@ -1,17 +1,12 @@
-import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCarousel } from '../../../../design';
 
 /**
  * A horizontal pager whose pages are 92 % of its width (the neighbours show at the edges), starting at
  * `initialPage`. `onPageChanged` hears the user's page changes, not the jumps made by `jumpTo`.
  */
 export function usePager(initialPage: number, onPageChanged?: (page: number) => void) {
-  const [viewportRef, api] = useEmblaCarousel({
-    startIndex: initialPage,
-    align: 'center',
-    containScroll: false,
-    skipSnaps: false,
-  });
+  const [viewportRef, api] = useCarousel({ startPage: initialPage, snapTo: 'center', ends: 'free' });
   const [current, setCurrent] = useState(initialPage);
   const jumping = useRef(false);
   // A jump asked for before the pager has mounted its carousel is made as soon as it has.

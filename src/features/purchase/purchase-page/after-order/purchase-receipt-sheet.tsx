@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { t } from '../../../../core/l10n';
 import { Logger } from '../../../../core/logging';
 import { useOwnedBloc } from '../../../../core/state';
-import { NTButton, NTButtonSize, NTDefaultButtonType } from '../../../../design';
+import { NTSheetButtons } from '../../../../design';
 import { SmsOptInCheckRequested, SmsOptInLoaded, type SmsOptInBloc } from '../../../identity';
 import { formatDateAndTime } from '../../../../core/dates';
 import { moneyText } from '../texts/money-text';
@@ -84,28 +84,20 @@ function PurchaseReceiptSheet({
           <span>{moneyText(result.totalCents)}</span>
         </div>
       </div>
-      <button
-        type="button"
-        className={styles.linkButton}
-        onClick={() => dependencies.sendSupportSms(result.orderIds, result.userId)}
-      >
-        {t('order.needHelp')}
-        <span className={styles.link}>{t('order.contactSupport')}</span>
-      </button>
-      <div className={styles.receiptBottom} data-testid="receipt_bottom_panel">
-        <NTButton
-          expand
-          loading={false}
-          label={t('order.viewMyPasses')}
-          type={NTDefaultButtonType.brilliant}
-          size={NTButtonSize.button1}
-          onPressed={() => {
-            logger().fine('Navigating to home');
-            close();
-            dependencies.goToPasses();
-          }}
-        />
-      </div>
+      <NTSheetButtons
+        help={{
+          text: t('order.needHelp'),
+          link: t('order.contactSupport'),
+          onTap: () => dependencies.sendSupportSms(result.orderIds, result.userId),
+        }}
+        label={t('order.viewMyPasses')}
+        onPressed={() => {
+          logger().fine('Navigating to home');
+          close();
+          dependencies.goToPasses();
+        }}
+        panel={{ className: styles.receiptBottom, testId: 'receipt_bottom_panel' }}
+      />
     </div>
   );
 }

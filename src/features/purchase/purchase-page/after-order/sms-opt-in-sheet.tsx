@@ -1,7 +1,7 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { t } from '../../../../core/l10n';
 import { useBlocState } from '../../../../core/state';
-import { NTButton, NTButtonSize, NTDefaultButtonType } from '../../../../design';
+import { NTSheetButtons } from '../../../../design';
 import { SmsOptInLoaded, SmsOptInSubmitted, type SmsOptInBloc } from '../../../identity';
 import { openClosable } from './order-processing-overlay';
 import styles from './order.module.css';
@@ -43,22 +43,20 @@ function SmsOptInSheetContent({
       <div className={styles.phoneBox} data-testid="sms_opt_in_phone">
         {internationalPhone(phone)}
       </div>
-      <button type="button" className={styles.linkButton} onClick={onContactSupport}>
-        {t('order.notYourNumber')}
-        <span className={styles.link}>{t('order.contactSupportHere')}</span>
-      </button>
-      <p className={styles.legal}>{state.content.legal}</p>
-      <NTButton
-        expand
-        loading={false}
+      <NTSheetButtons
+        help={{
+          text: t('order.notYourNumber'),
+          link: t('order.contactSupportHere'),
+          onTap: onContactSupport,
+        }}
         label={t('order.confirm')}
-        type={NTDefaultButtonType.brilliant}
-        size={NTButtonSize.button1}
         onPressed={() => {
           bloc.add(new SmsOptInSubmitted(state.userId, state.orgId));
           onConfirmed();
         }}
-      />
+      >
+        <p className={styles.legal}>{state.content.legal}</p>
+      </NTSheetButtons>
     </div>
   );
 }

@@ -1,12 +1,11 @@
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect } from 'react';
+import { useCarousel } from '../../../../design';
 import type { Pass } from '../../../discovery';
 import { passExpiryText } from '../texts/card-values';
 import styles from './bundle-purchase-carousel.module.css';
 import { PurchaseCard } from './purchase-card';
 
 const ADVANCE_MS = 3000;
-/** Embla's duration is in its own units; about 40 is a one-second slide. */
+/** About a one-second slide. */
 const SLIDE_DURATION = 40;
 
 /** One card per bundle item, advancing every 3 s and starting over after the last. */
@@ -20,12 +19,12 @@ export function BundlePurchaseCarousel({
   readonly quantity: number;
 }) {
   const items = pass.bundleItems ?? [];
-  const [viewport, api] = useEmblaCarousel({ loop: true, align: 'start', duration: SLIDE_DURATION });
-  useEffect(() => {
-    if (!api || items.length < 2) return;
-    const timer = setInterval(() => api.scrollNext(), ADVANCE_MS);
-    return () => clearInterval(timer);
-  }, [api, items.length]);
+  const [viewport] = useCarousel({
+    wrap: true,
+    snapTo: 'start',
+    slideDuration: SLIDE_DURATION,
+    autoAdvance: { everyMs: ADVANCE_MS, pageCount: items.length },
+  });
   const dateText = passExpiryText(pass);
   return (
     <div className={styles.carousel} ref={viewport} data-testid="bundle_purchase_carousel">

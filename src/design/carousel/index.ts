@@ -1,0 +1,1 @@
+export { useCarousel, type CarouselSetup, type CarouselAutoAdvance } from './use-carousel';
