@@ -204,11 +204,10 @@ export function EventTicketCard({ order }: { readonly order: PassOrder }) {
   const k = cardsBehind(n);
   const background = gradientBackground(passCardColors(order.product), PLAIN_GROUND);
   const open = () => {
-    router
-      .pushNamed(RouteNames.redeemableEventOrderPage, { pathParameters: { orderId: order.id } })
-      .catch((error: unknown) => {
-        logger.warning('Opening the event order page failed', error);
-      });
+    logger.detached(
+      'Opening the event order page failed',
+      router.pushNamed(RouteNames.redeemableEventOrderPage, { pathParameters: { orderId: order.id } }),
+    );
     const analytics = locator.maybeGet(AnalyticsService);
     analytics?.trackMyPassesShowAllTicketsTapped().catch(() => undefined);
   };

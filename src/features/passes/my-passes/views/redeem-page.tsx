@@ -110,12 +110,13 @@ export function openLastVenueOrCities(
     return;
   const cityId = venue.city?.id ?? '';
   router.goNamed(RouteNames.city, { pathParameters: { cityId } });
-  router
-    .pushNamed(RouteNames.venues, {
+  logger.detached(
+    'Opening the last venue failed',
+    router.pushNamed(RouteNames.venues, {
       pathParameters: { venueIdentifier: venue.id },
       extra: new VenueRouteExtra({ venueId: venue.id, cityId, venue }),
-    })
-    .catch((error: unknown) => logger.warning('Opening the last venue failed', error));
+    }),
+  );
 }
 
 /** No current passes: the picture, the line and an offer to buy another pass or to browse. */
