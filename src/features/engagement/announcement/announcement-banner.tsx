@@ -65,10 +65,10 @@ export function AnnouncementBanner({
     LaunchUrlUtils.launchUrl(state.linkUrl, opener).catch((error: unknown) =>
       logger.severe('Error launching URL', error),
     );
-    locator
-      .maybeGet(AnalyticsService)
-      ?.trackAccountDynamicBoxTapped()
-      .catch((error: unknown) => logger.warning('Error sending Account_DynamicBox_Tapped', error));
+    logger.detached(
+      'Error sending Account_DynamicBox_Tapped',
+      locator.maybeGet(AnalyticsService)?.trackAccountDynamicBoxTapped(),
+    );
   };
   return (
     <button type="button" className={styles.card} data-testid="announcement_banner" onClick={onTap}>

@@ -208,8 +208,10 @@ export function EventTicketCard({ order }: { readonly order: PassOrder }) {
       'Opening the event order page failed',
       router.pushNamed(RouteNames.redeemableEventOrderPage, { pathParameters: { orderId: order.id } }),
     );
-    const analytics = locator.maybeGet(AnalyticsService);
-    analytics?.trackMyPassesShowAllTicketsTapped().catch(() => undefined);
+    logger.detached(
+      'Error reporting the show-all-tickets tap',
+      locator.maybeGet(AnalyticsService)?.trackMyPassesShowAllTicketsTapped(),
+    );
   };
   return (
     <button type="button" className={styles.tappable} onClick={open} data-testid="event_ticket_card">

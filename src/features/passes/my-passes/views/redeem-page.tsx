@@ -131,7 +131,7 @@ export function EmptyPassesView() {
     const report = another
       ? analytics?.trackMyPassesBuyAnotherPassTapped(venue.id)
       : analytics?.trackMyPassesBuyAPassTapped(venue?.id ?? '');
-    report?.catch(() => undefined);
+    logger.detached('Error reporting the buy-a-pass tap', report);
   };
   const label = another ? l10n.myPassesPage.buyAnotherPassButton : l10n.myPassesPage.browsePassesButton;
   return (
