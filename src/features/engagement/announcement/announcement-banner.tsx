@@ -1,7 +1,7 @@
 import type { DocumentStore } from '../../../core/backend/ports';
 import { LinkOpener } from '../../../core/device';
 import { locator as appLocator, type ServiceLocator } from '../../../core/locator';
-import { Logger } from '../../../core/logging';
+import { Level, Logger } from '../../../core/logging';
 import { useMaybeProvided } from '../../../core/providers';
 import { useBlocState, useOwnedBloc } from '../../../core/state';
 import { NTText } from '../../../design/text';
@@ -62,9 +62,7 @@ export function AnnouncementBanner({
     );
   }
   const onTap = () => {
-    LaunchUrlUtils.launchUrl(state.linkUrl, opener).catch((error: unknown) =>
-      logger.severe('Error launching URL', error),
-    );
+    logger.detached('Error launching URL', LaunchUrlUtils.launchUrl(state.linkUrl, opener), Level.SEVERE);
     logger.detached(
       'Error sending Account_DynamicBox_Tapped',
       locator.maybeGet(AnalyticsService)?.trackAccountDynamicBoxTapped(),
