@@ -11,6 +11,7 @@ import {
   type EventTransformer,
 } from './transformers';
 import { captureLogs } from '../../test/capture-logs';
+import { settle } from '../../test/settle';
 
 class Load {
   constructor(
@@ -84,8 +85,7 @@ describe('Bloc delivery and life cycle', () => {
     const bloc = new LoadBloc(concurrent());
     bloc.add(new Load('a', 0));
     expect(bloc.state).toEqual([]);
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle();
     expect(bloc.state[0]).toBe('start:a');
     await bloc.close();
   });
@@ -112,7 +112,7 @@ describe('Bloc delivery and life cycle', () => {
     const seen: number[] = [];
     bloc.stream.subscribe((p) => seen.push(p.x));
     for (const x of [1, 1, 2, 2, 1]) bloc.add(new Set_(x));
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(seen).toEqual([1, 2, 1]);
     await bloc.close();
   });
@@ -121,7 +121,7 @@ describe('Bloc delivery and life cycle', () => {
     const { records, stop: stopLogs } = captureLogs();
     const bloc = new LoadBloc(concurrent());
     bloc.add(new Fail());
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     stopLogs();
     expect(records).toContainEqual(expect.objectContaining({ loggerName: 'LoadBloc', level: Level.SEVERE }));
     expect(records.find((r) => r.loggerName === 'LoadBloc')?.error).toEqual(new Error('handler failed'));
@@ -145,7 +145,7 @@ describe('Bloc delivery and life cycle', () => {
     await bloc.close();
     source.next(2);
     bloc.add(new Load('late', 0));
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(order).toEqual(['value:1', 'cancelled', 'stream closed']);
     expect(bloc.isClosed).toBe(true);
   });
@@ -174,10 +174,10 @@ describe('Bloc delivery and life cycle', () => {
     }
     const bloc = new WatchBloc();
     bloc.add(new Watch());
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     first.next(1);
     bloc.add(new Watch());
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     first.next(99);
     second.next(2);
     expect(bloc.state).toBe(2);
