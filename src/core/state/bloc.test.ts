@@ -42,10 +42,6 @@ class LoadBloc extends Bloc<Load | Fail, string[]> {
   }
 }
 
-async function flush(ms = 0): Promise<void> {
-  await vi.advanceTimersByTimeAsync(ms);
-}
-
 describe('Bloc transformers with overlapping events', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
@@ -59,9 +55,9 @@ describe('Bloc transformers with overlapping events', () => {
   ])('%s', async (_name, transformer, expected) => {
     const bloc = new LoadBloc(transformer);
     bloc.add(new Load('a', 100));
-    await flush(10);
+    await vi.advanceTimersByTimeAsync(10);
     bloc.add(new Load('b', 50));
-    await flush(500);
+    await vi.advanceTimersByTimeAsync(500);
     expect(bloc.state).toEqual(expected);
     await bloc.close();
   });
@@ -69,12 +65,12 @@ describe('Bloc transformers with overlapping events', () => {
   it('debounce runs only the last event of a burst, after the quiet time', async () => {
     const bloc = new LoadBloc(debounce(300));
     bloc.add(new Load('a', 10));
-    await flush(100);
+    await vi.advanceTimersByTimeAsync(100);
     bloc.add(new Load('b', 10));
-    await flush(299);
+    await vi.advanceTimersByTimeAsync(299);
     expect(bloc.state).toEqual([]);
-    await flush(1);
-    await flush(20);
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(20);
     expect(bloc.state).toEqual(['start:b', 'done:b']);
     await bloc.close();
   });
