@@ -1,3 +1,5 @@
+import { vi } from 'vitest';
+
 /** One turn of the task queue; every microtask queued before it (and those they queue) runs first. */
 export function nextTurn(): Promise<void> {
   return new Promise<void>((resolve) => {
@@ -27,5 +29,35 @@ export async function settle(
   for (let turn = 0; !until(); turn++) {
     if (turn === patience) throw new Error(`settle: ${what()} did not come about`);
     await nextTurn();
+  }
+}
+
+/**
+ * Exactly `count` turns of the task queue, for a check that something did not happen in that time (a
+ * condition can't say "nothing more"), or for work that takes a known number of round trips.
+ */
+export async function turns(count: number): Promise<void> {
+  for (let turn = 0; turn < count; turn++) await nextTurn();
+}
+
+export interface AdvanceUntilOptions {
+  /** How far the fake clock moves at each step. */
+  readonly stepMs?: number;
+  /** How much fake time may pass before it gives up. */
+  readonly maxMs?: number;
+}
+
+/**
+ * Under fake timers: moves the fake clock on in steps (running the timers and the promise chains they
+ * start) until `until` holds, failing with `what` once `maxMs` of fake time passed without it.
+ */
+export async function advanceUntil(
+  until: () => boolean,
+  what: () => string = () => 'the awaited condition',
+  { stepMs = 100, maxMs = 60_000 }: AdvanceUntilOptions = {},
+): Promise<void> {
+  for (let waited = 0; !until(); waited += stepMs) {
+    if (waited >= maxMs) throw new Error(`advanceUntil: ${what()} did not come about in ${maxMs} ms`);
+    await vi.advanceTimersByTimeAsync(stepMs);
   }
 }

@@ -12,18 +12,20 @@ const logger = Logger.named('InvalidVersionPage');
  * shell that is already on the device takes over first, or the reload would load the old build again.
  */
 function reloadToUpdate(reload: () => void, activateUpdate: () => Promise<void>): void {
-  activateUpdate()
-    .catch((error: unknown) =>
-      logger.warning(`Activating the waiting offline shell failed: ${String(error)}`),
-    )
-    .then(() => {
-      try {
-        reload();
-      } catch (error) {
-        logger.severe(`Unexpected error during store redirect: ${String(error)}`);
-      }
-    })
-    .catch(() => undefined);
+  logger.detached(
+    'Reloading to update failed',
+    activateUpdate()
+      .catch((error: unknown) =>
+        logger.warning(`Activating the waiting offline shell failed: ${String(error)}`),
+      )
+      .then(() => {
+        try {
+          reload();
+        } catch (error) {
+          logger.severe(`Unexpected error during store redirect: ${String(error)}`);
+        }
+      }),
+  );
 }
 
 /** Replaces the shell while the installed version is not allowed any more. */

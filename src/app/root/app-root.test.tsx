@@ -15,6 +15,7 @@ import { AppRoot } from './app-root';
 import { InitialTabService } from './initial-tab-service';
 import { deniedDevice } from './test-frame';
 import { useRestartApp } from './use-restart-app';
+import { settle } from '../../test/settle';
 
 interface Provided {
   readonly auth: AuthBloc;
@@ -115,8 +116,6 @@ it('restartApp closes the sheets the discarded tree opened', async () => {
   expect(appOverlay.sheets).toHaveLength(1);
   fireEvent.click(screen.getByRole('button', { name: 'restart' }));
   expect(appOverlay.sheets).toHaveLength(0);
-  await act(async () => {
-    await Promise.resolve();
-  });
+  await act(() => settle());
   expect(closedWith).toBeUndefined();
 });

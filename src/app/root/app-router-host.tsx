@@ -1,7 +1,7 @@
 import { l10n } from '../../core/l10n';
 import { useEffect, useReducer } from 'react';
 import { RemoteConfigManager, EnvService } from '../../core/config';
-import { Logger } from '../../core/logging';
+import { Level, Logger } from '../../core/logging';
 import type { StatusRouteDefinition } from '../../core/navigation/app-route-tree';
 import { AppRouter } from '../../core/navigation/app-router';
 import { NativeChannelNavigationService } from '../../core/navigation/native/native-channel-navigation-service';
@@ -38,9 +38,7 @@ function lockPortrait(): void {
   const lock = (orientation as { lock?: (kind: string) => Promise<void> } | undefined)?.lock;
   if (!lock || !orientation) return;
   // Browsers allow the lock only in full-screen mode; elsewhere the page simply stays as it is.
-  lock
-    .call(orientation, 'portrait')
-    .catch((error: unknown) => logger.fine(`Orientation lock not available: ${String(error)}`));
+  logger.detached('Orientation lock not available', lock.call(orientation, 'portrait'), Level.FINE);
 }
 
 export interface AppRouterHostProps {

@@ -1,11 +1,10 @@
+import { settle } from '../../test/settle';
 import { afterFirstView } from './after-first-view';
 
 function container(): HTMLElement {
   document.body.innerHTML = '<div id="root"></div>';
   return document.getElementById('root')!;
 }
-
-const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function watch(promise: Promise<void>): { readonly settled: boolean } {
   const state = { settled: false };
@@ -25,15 +24,15 @@ describe('afterFirstView', () => {
       },
     };
     const state = watch(afterFirstView(root, win));
-    await turn();
+    await settle();
     expect([state.settled, idle.length]).toEqual([false, 0]);
 
     root.append(document.createElement('main'));
-    await turn();
+    await settle();
     expect([state.settled, idle.length]).toEqual([false, 1]);
 
     idle[0]!();
-    await turn();
+    await settle();
     expect(state.settled).toBe(true);
   });
 
@@ -42,8 +41,8 @@ describe('afterFirstView', () => {
     root.append(document.createElement('main'));
     const state = watch(afterFirstView(root, { setTimeout: window.setTimeout.bind(window) }));
     expect(state.settled).toBe(false);
-    await turn();
-    await turn();
+    // Without idle callbacks the wait is a zero-delay timer, which a turn of the task queue need not follow.
+    await settle(() => state.settled);
     expect(state.settled).toBe(true);
   });
 });

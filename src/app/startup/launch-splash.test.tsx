@@ -4,23 +4,22 @@ import { SplashLook } from '../pages/splash-look';
 import { LAUNCH_SPLASH_ID, removeLaunchSplashOnFirstView } from './launch-splash';
 import indexHtml from '../../../index.html?raw';
 import logoFile from '../../../public/assets/images/logo-white.svg?raw';
+import { settle } from '../../test/settle';
 
 function page(): { splash: HTMLElement; root: HTMLElement } {
   document.body.innerHTML = `<div id="${LAUNCH_SPLASH_ID}"></div><div id="root"></div>`;
   return { splash: document.getElementById(LAUNCH_SPLASH_ID)!, root: document.getElementById('root')! };
 }
 
-const nextMutations = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('removeLaunchSplashOnFirstView', () => {
   it('keeps the launch splash while the container is empty and removes it with the first view', async () => {
     const { splash, root } = page();
     removeLaunchSplashOnFirstView(root);
-    await nextMutations();
+    await settle();
     expect(splash.isConnected).toBe(true);
 
     root.append(document.createElement('main'));
-    await nextMutations();
+    await settle();
     expect(splash.isConnected).toBe(false);
   });
 

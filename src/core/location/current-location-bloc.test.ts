@@ -16,8 +16,6 @@ import { captureLogs } from '../../test/capture-logs';
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-const flush = () => vi.advanceTimersByTimeAsync(0);
-
 function setUp(status: PermissionStatus) {
   const port = new FakeLocationPort();
   port.status = status;
@@ -35,7 +33,7 @@ describe('CurrentLocationBloc', () => {
   it('shows granted for one second when permission is already there, without a prompt', async () => {
     const { port, bloc, states } = setUp(PermissionStatus.granted);
     bloc.add(new CurrentLocationPressed());
-    await flush();
+    await vi.advanceTimersByTimeAsync(0);
     expect(states).toEqual([granted]);
     await vi.advanceTimersByTimeAsync(999);
     expect(bloc.state).toEqual(granted);
@@ -52,7 +50,7 @@ describe('CurrentLocationBloc', () => {
     const { port, bloc, states } = setUp(PermissionStatus.denied);
     port.answer = answer;
     bloc.add(new CurrentLocationPressed());
-    await flush();
+    await vi.advanceTimersByTimeAsync(0);
     expect(port.calls.request).toBe(1);
     expect(states).toEqual(expected);
   });
@@ -60,23 +58,23 @@ describe('CurrentLocationBloc', () => {
   it('goes to permanently denied once; further presses are ignored until the guest returns', async () => {
     const { port, bloc, states } = setUp(PermissionStatus.permanentlyDenied);
     bloc.add(new CurrentLocationPressed());
-    await flush();
+    await vi.advanceTimersByTimeAsync(0);
     bloc.add(new CurrentLocationPressed());
-    await flush();
+    await vi.advanceTimersByTimeAsync(0);
     expect(states).toEqual([permanentlyDenied]);
     expect(port.calls).toMatchObject({ check: 1, request: 0 });
 
     // The guest turned location on in the settings.
     port.status = PermissionStatus.granted;
     bloc.add(new ReturnedFromLocationSettings());
-    await flush();
+    await vi.advanceTimersByTimeAsync(0);
     expect(states).toEqual([permanentlyDenied, idle, granted]);
   });
 
   it('ignores a return from the settings unless permanently denied', async () => {
     const { port, bloc, states } = setUp(PermissionStatus.granted);
     bloc.add(new ReturnedFromLocationSettings());
-    await flush();
+    await vi.advanceTimersByTimeAsync(0);
     expect(states).toEqual([]);
     expect(port.calls.check).toBe(0);
   });
@@ -86,7 +84,7 @@ describe('CurrentLocationBloc', () => {
     const { port, bloc } = setUp(PermissionStatus.denied);
     port.failWith = new Error('plugin gone');
     bloc.add(new CurrentLocationPressed());
-    await flush();
+    await vi.advanceTimersByTimeAsync(0);
     stopLogs();
     expect(bloc.state).toEqual(idle);
     expect(records.map((r) => [r.loggerName, r.level, r.message])).toEqual([

@@ -18,8 +18,6 @@ const texts = {
   settingsLabel: 'Try Again',
 };
 
-const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
-
 async function deniedSetUp(withTexts = true) {
   const port = new FakeLocationPort();
   port.status = PermissionStatus.permanentlyDenied;
@@ -33,7 +31,7 @@ async function deniedSetUp(withTexts = true) {
     </CurrentLocationListener>,
   );
   fireEvent.click(screen.getByRole('button', { name: 'Use my location' }));
-  await flush();
+  await act(() => vi.advanceTimersByTimeAsync(0));
   return { port, bloc, onGranted };
 }
 
@@ -43,7 +41,7 @@ it('shows the settings alert when location is permanently denied; Cancel re-chec
   expect(alert).toHaveAccessibleDescription(texts.message);
 
   fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-  await flush();
+  await act(() => vi.advanceTimersByTimeAsync(0));
   expect(screen.queryByRole('alertdialog')).toBeNull();
   expect(bloc.state).toBeInstanceOf(CurrentLocationIdle);
   expect(onGranted).not.toHaveBeenCalled();
@@ -53,7 +51,7 @@ it('re-checks at once where no settings page can be opened, and runs the granted
   const { port, onGranted } = await deniedSetUp();
   port.status = PermissionStatus.granted; // allowed in the browser while the alert was up
   fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
-  await flush();
+  await act(() => vi.advanceTimersByTimeAsync(0));
   expect(port.calls.openSettings).toBe(1);
   expect(screen.queryByRole('alertdialog')).toBeNull();
   expect(onGranted).toHaveBeenCalledTimes(1);
@@ -63,14 +61,14 @@ it('after opening the settings, the return to the app re-checks', async () => {
   const { port, bloc, onGranted } = await deniedSetUp();
   port.canOpenSettings = true;
   fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
-  await flush();
+  await act(() => vi.advanceTimersByTimeAsync(0));
   expect(bloc.state).toBeInstanceOf(CurrentLocationPermanentlyDenied);
 
   port.status = PermissionStatus.granted;
   act(() => {
     document.dispatchEvent(new Event('visibilitychange'));
   });
-  await flush();
+  await act(() => vi.advanceTimersByTimeAsync(0));
   expect(onGranted).toHaveBeenCalledTimes(1);
 });
 
@@ -84,7 +82,7 @@ it('tells the guest where the browser keeps the setting when the caller brings n
 
   port.status = PermissionStatus.granted;
   fireEvent.click(screen.getByRole('button', { name: 'Done' }));
-  await flush();
+  await act(() => vi.advanceTimersByTimeAsync(0));
   expect(screen.queryByRole('alertdialog')).toBeNull();
   expect(onGranted).toHaveBeenCalledTimes(1);
 });

@@ -2,6 +2,7 @@ import { Level } from './level';
 import { Logger } from './logger';
 import { formatRecord } from './console-sink';
 import { captureLogs } from '../../test/capture-logs';
+import { settle } from '../../test/settle';
 
 describe('Logger', () => {
   afterEach(() => {
@@ -74,7 +75,7 @@ describe('Logger', () => {
       Logger.root.level = Level.ALL;
       const { records, stop } = captureLogs();
       Logger.named('Shop.Cart').detached('Opening the cart failed', work(), level);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await settle();
       stop();
       expect(records).toHaveLength(1);
       expect(records[0]).toMatchObject({
@@ -92,7 +93,7 @@ describe('Logger', () => {
     ])('logs nothing for %s', async (_case, work) => {
       const { records, stop } = captureLogs();
       Logger.named('Shop.Cart').detached('Opening the cart failed', work());
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await settle();
       stop();
       expect(records).toEqual([]);
     });

@@ -11,6 +11,7 @@ import {
   type EventTransformer,
 } from './transformers';
 import { captureLogs } from '../../test/capture-logs';
+import { settle } from '../../test/settle';
 
 class Load {
   constructor(
@@ -41,10 +42,6 @@ class LoadBloc extends Bloc<Load | Fail, string[]> {
   }
 }
 
-async function flush(ms = 0): Promise<void> {
-  await vi.advanceTimersByTimeAsync(ms);
-}
-
 describe('Bloc transformers with overlapping events', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
@@ -58,9 +55,9 @@ describe('Bloc transformers with overlapping events', () => {
   ])('%s', async (_name, transformer, expected) => {
     const bloc = new LoadBloc(transformer);
     bloc.add(new Load('a', 100));
-    await flush(10);
+    await vi.advanceTimersByTimeAsync(10);
     bloc.add(new Load('b', 50));
-    await flush(500);
+    await vi.advanceTimersByTimeAsync(500);
     expect(bloc.state).toEqual(expected);
     await bloc.close();
   });
@@ -68,12 +65,12 @@ describe('Bloc transformers with overlapping events', () => {
   it('debounce runs only the last event of a burst, after the quiet time', async () => {
     const bloc = new LoadBloc(debounce(300));
     bloc.add(new Load('a', 10));
-    await flush(100);
+    await vi.advanceTimersByTimeAsync(100);
     bloc.add(new Load('b', 10));
-    await flush(299);
+    await vi.advanceTimersByTimeAsync(299);
     expect(bloc.state).toEqual([]);
-    await flush(1);
-    await flush(20);
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(20);
     expect(bloc.state).toEqual(['start:b', 'done:b']);
     await bloc.close();
   });
@@ -84,8 +81,7 @@ describe('Bloc delivery and life cycle', () => {
     const bloc = new LoadBloc(concurrent());
     bloc.add(new Load('a', 0));
     expect(bloc.state).toEqual([]);
-    await Promise.resolve();
-    await Promise.resolve();
+    await settle();
     expect(bloc.state[0]).toBe('start:a');
     await bloc.close();
   });
@@ -112,7 +108,7 @@ describe('Bloc delivery and life cycle', () => {
     const seen: number[] = [];
     bloc.stream.subscribe((p) => seen.push(p.x));
     for (const x of [1, 1, 2, 2, 1]) bloc.add(new Set_(x));
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(seen).toEqual([1, 2, 1]);
     await bloc.close();
   });
@@ -121,7 +117,7 @@ describe('Bloc delivery and life cycle', () => {
     const { records, stop: stopLogs } = captureLogs();
     const bloc = new LoadBloc(concurrent());
     bloc.add(new Fail());
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     stopLogs();
     expect(records).toContainEqual(expect.objectContaining({ loggerName: 'LoadBloc', level: Level.SEVERE }));
     expect(records.find((r) => r.loggerName === 'LoadBloc')?.error).toEqual(new Error('handler failed'));
@@ -145,7 +141,7 @@ describe('Bloc delivery and life cycle', () => {
     await bloc.close();
     source.next(2);
     bloc.add(new Load('late', 0));
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     expect(order).toEqual(['value:1', 'cancelled', 'stream closed']);
     expect(bloc.isClosed).toBe(true);
   });
@@ -174,10 +170,10 @@ describe('Bloc delivery and life cycle', () => {
     }
     const bloc = new WatchBloc();
     bloc.add(new Watch());
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     first.next(1);
     bloc.add(new Watch());
-    await new Promise((r) => setTimeout(r, 0));
+    await settle();
     first.next(99);
     second.next(2);
     expect(bloc.state).toBe(2);

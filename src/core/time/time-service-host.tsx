@@ -23,7 +23,7 @@ export function TimeServiceHost({ clock = systemClock, children }: { clock?: Clo
     () =>
       onAppResumed(() => {
         // A failed refresh only delays the clock to the next tick.
-        service.refresh().catch(() => undefined);
+        logger.detached('TimeService refresh failed', service.refresh(), Level.FINE);
       }),
     [service],
   );

@@ -4,6 +4,7 @@ import { OverlayStore } from './overlay-store';
 import { SheetHost } from './sheet-host';
 import { SnackBarHost } from './snack-bar-host';
 import { buildErrorSnackBar } from './build-error-snack-bar';
+import { settle } from '../../test/settle';
 
 function open(store: OverlayStore, options: Parameters<OverlayStore['openSheet']>[1] = {}) {
   let result: unknown = 'pending';
@@ -69,7 +70,7 @@ describe('SheetHost', () => {
       fireEvent.keyDown(document, { key: 'Escape' });
     });
     fireEvent.click(screen.getByTestId('sheet_barrier'));
-    await Promise.resolve();
+    await settle();
     expect(sheet.result()).toBe('pending');
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     expect(screen.queryByTestId('sheet_handle')).toBeNull();
@@ -86,7 +87,7 @@ describe('SheetHost', () => {
     const panel = screen.getByRole('dialog');
     fireEvent.pointerDown(panel, { clientY: 100, pointerId: 1 });
     fireEvent.pointerUp(panel, { clientY: 400, pointerId: 1 });
-    await Promise.resolve();
+    await settle();
     expect(sheet.result()).toBe('pending');
     fireEvent.click(screen.getByTestId('sheet_barrier'));
     await expect(sheet.promise).resolves.toBeUndefined();

@@ -1,4 +1,7 @@
 import { PermissionStatus, type DevicePosition, type LocationPort } from '../../core/location';
+import { Level, Logger } from '../../core/logging';
+
+const logger = Logger.named('BrowserLocation');
 
 /** The parts of `navigator` this adapter uses; injected so tests can stand in for the browser. */
 export interface LocationNavigator {
@@ -55,17 +58,19 @@ export class BrowserLocation implements LocationPort {
     let stop = () => undefined as void;
     const result = new Promise<PermissionStatus>((resolve) => {
       if (!this.nav.permissions) return;
-      this.nav.permissions
-        .query({ name: 'geolocation' })
-        .then((status) => {
+      // Some browsers can't query "geolocation"; the position read alone answers then.
+      logger.detached(
+        'Watching the location permission failed',
+        this.nav.permissions.query({ name: 'geolocation' }).then((status) => {
           const onChange = () => {
             if (status.state === 'granted') resolve(PermissionStatus.granted);
             else if (status.state === 'denied') resolve(PermissionStatus.permanentlyDenied);
           };
           status.addEventListener('change', onChange);
           stop = () => status.removeEventListener('change', onChange);
-        })
-        .catch(() => undefined);
+        }),
+        Level.FINE,
+      );
     });
     return { result, stop: () => stop() };
   }

@@ -1,4 +1,7 @@
 import type { WakeLockHold, WakeLockPort } from '../../core/device';
+import { Level, Logger } from '../../core/logging';
+
+const logger = Logger.named('BrowserWakeLock');
 
 interface ScreenWakeLock {
   request(type: 'screen'): Promise<{ release(): Promise<void> }>;
@@ -20,7 +23,7 @@ export class BrowserWakeLock implements WakeLockPort {
         release: () => {
           if (released) return;
           released = true;
-          sentinel.release().catch(() => undefined);
+          logger.detached('Releasing the wake lock failed', sentinel.release(), Level.FINE);
         },
       };
     } catch {

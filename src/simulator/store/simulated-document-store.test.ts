@@ -13,7 +13,7 @@ import {
 import { describeDocumentStoreContract } from '../../test/contracts/document-store-contract';
 import { accessRule } from '../access-rules';
 import { SimulatedDocumentStore } from './simulated-document-store';
-import { nextTurn } from '../../test/settle';
+import { turns } from '../../test/settle';
 
 describeDocumentStoreContract(
   'SimulatedDocumentStore',
@@ -47,13 +47,9 @@ function collect<T>(source: Observable<T>): { values: T[]; errors: unknown[]; st
   return { values, errors, stop: () => subscription.unsubscribe() };
 }
 
-/**
- * Lets every zero-latency round trip now queued run (each is one turn of the task queue). A fixed number
- * of turns, not a condition: some checks here are that nothing more happened in that time.
- */
-async function settle(rounds = 5): Promise<void> {
-  for (let i = 0; i < rounds; i++) await nextTurn();
-}
+// The zero-latency round trips now queued each take one turn of the task queue; a fixed number of
+// turns, not a condition, because some checks here are that nothing more happened in that time.
+const ROUND_TRIPS = 5;
 
 async function codeOf(promise: Promise<unknown>): Promise<StoreErrorCode | 'resolved'> {
   try {
@@ -125,7 +121,7 @@ describe('SimulatedDocumentStore controls', () => {
     const refused = collect(store.watch('secret/1'));
     const leftAtOnce = collect(store.watch('a/2'));
     leftAtOnce.stop();
-    await settle();
+    await turns(ROUND_TRIPS);
     expect(store.activeListenerCount).toBe(2);
     expect((refused.errors[0] as DocumentStoreError).code).toBe('permission-denied');
 
@@ -138,7 +134,7 @@ describe('SimulatedDocumentStore controls', () => {
     const store = new SimulatedDocumentStore();
     store.failNext('watch', 'unavailable');
     const live = collect(store.watch('Globals/appConfig'));
-    await settle();
+    await turns(ROUND_TRIPS);
     expect(live.values).toEqual([]);
     expect((live.errors[0] as DocumentStoreError).code).toBe('unavailable');
   });
@@ -167,14 +163,14 @@ describe('SimulatedDocumentStore controls', () => {
       const store = new SimulatedDocumentStore();
       store.seed({ 'prodOrders/O1': { redeemed: false } });
       const live = collect(store.watch('prodOrders/O1', { includeMetadataChanges: true }));
-      await settle();
+      await turns(ROUND_TRIPS);
       store.setOffline(true);
-      await settle();
+      await turns(ROUND_TRIPS);
       expect(metadataOf(live.values.at(-1)!)).toEqual([true, false]);
 
       let acknowledged = false;
       const write = store.update('prodOrders/O1', { redeemed: true }).then(() => (acknowledged = true));
-      await settle();
+      await turns(ROUND_TRIPS);
       expect(live.values.at(-1)!.data).toEqual({ redeemed: true });
       expect(metadataOf(live.values.at(-1)!)).toEqual([true, true]);
       expect(store.snapshot()['prodOrders/O1']).toEqual({ redeemed: false });
@@ -256,7 +252,7 @@ describe('SimulatedDocumentStore controls', () => {
       const live = collect(store.watch('prodUsers/U2'));
       const write = store.set('prodUsers/U2', { name: 'Eve' });
       expect(await codeOf(write)).toBe('permission-denied');
-      await settle();
+      await turns(ROUND_TRIPS);
       expect(store.snapshot()['prodUsers/U2']).toEqual({ name: 'Bob' });
       expect((live.errors[0] as DocumentStoreError).code).toBe('permission-denied');
     });
@@ -313,7 +309,7 @@ describe('SimulatedDocumentStore controls', () => {
       store.setAccessRule(ownUserOnly);
       store.setCurrentUid('U1');
       const live = collect(store.watch('prodUsers/U1'));
-      await settle();
+      await turns(ROUND_TRIPS);
       expect(live.values).toHaveLength(1);
       store.setCurrentUid(undefined);
       expect((live.errors[0] as DocumentStoreError).code).toBe('permission-denied');
@@ -334,7 +330,7 @@ describe('SimulatedDocumentStore controls', () => {
   it("sends listeners the back end's writes as settled changes", async () => {
     const store = new SimulatedDocumentStore();
     const live = collect(store.watchQuery(Query.collection('prodOrders').where('userId', '==', 'U1')));
-    await settle();
+    await turns(ROUND_TRIPS);
     await store.admin.set('prodOrders/O1', { userId: 'U1' });
     expect(live.values.map((s) => [s.docs.length, ...metadataOf(s)])).toEqual([
       [0, false, false],
@@ -346,7 +342,7 @@ describe('SimulatedDocumentStore controls', () => {
     const store = new SimulatedDocumentStore();
     const plain = collect(store.watch('a/1'));
     const withMetadata = collect(store.watch('a/1', { includeMetadataChanges: true }));
-    await settle();
+    await turns(ROUND_TRIPS);
     await store.set('a/1', { n: 1 });
     expect(plain.values.map((s) => [s.exists, s.metadata.hasPendingWrites])).toEqual([
       [false, false],
@@ -368,7 +364,7 @@ describe('SimulatedDocumentStore controls', () => {
       seen.push(n);
       if (n < 3) store.update('counter/c', { n: FieldValue.increment(1) }).catch(() => undefined);
     });
-    await settle(20);
+    await turns(20);
     sub.unsubscribe();
     expect(seen).toEqual([0, 1, 2, 3]);
   });

@@ -4,6 +4,7 @@ import type { WireMap } from '../../values';
 import { VersionGate } from './version-gate';
 import { VersionsBloc } from './versions-bloc';
 import { VersionsService } from './versions-service';
+import { settle } from '../../../test/settle';
 
 it('shows the splash while checking, the content when allowed and the update page once blocked', async () => {
   const configs = new Subject<WireMap>();
@@ -18,12 +19,12 @@ it('shows the splash while checking, the content when allowed and the update pag
   expect(screen.getByText('splash')).toBeInTheDocument();
   await act(async () => {
     configs.next({ versionMinimum: '1.0.0' });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
   });
   expect(screen.getByText('shell')).toBeInTheDocument();
   await act(async () => {
     configs.next({ versionMinimum: '9.0.0' });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
   });
   expect(screen.getByText('update')).toBeInTheDocument();
   expect(onBlocked).toHaveBeenCalledTimes(1);

@@ -215,8 +215,9 @@ export class CityInformationService {
   private startTopics(action: 'subscribe' | 'unsubscribe', city: CurrentCity): void {
     const call = (topic: string) =>
       action === 'subscribe' ? this.topics.subscribeToTopic(topic) : this.topics.unsubscribeFromTopic(topic);
-    Promise.all(this.topics.topicsForPlace(city.name, city.state).map(call)).catch((error: unknown) =>
-      this.logger.warning(`Error in ${action} of place topics`, error),
+    this.logger.detached(
+      `Error in ${action} of place topics`,
+      Promise.all(this.topics.topicsForPlace(city.name, city.state).map(call)),
     );
   }
 }

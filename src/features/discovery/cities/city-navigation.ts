@@ -17,21 +17,23 @@ export const CityNavigation = {
   },
 
   pushCity(router: Router, city: City): void {
-    router
-      .pushNamed(RouteNames.city, {
+    logger.detached(
+      'Opening the city failed',
+      router.pushNamed(RouteNames.city, {
         pathParameters: { cityId: city.id },
         extra: new CityRouteExtra({ cityId: city.id, city }),
-      })
-      .catch((error: unknown) => logger.warning('Opening the city failed', error));
+      }),
+    );
   },
 
   pushVenue(router: Router, venue: Venue, city: City | undefined, noTransition = false): void {
-    router
-      .pushNamed(RouteNames.venues, {
+    logger.detached(
+      'Opening the venue failed',
+      router.pushNamed(RouteNames.venues, {
         pathParameters: { venueIdentifier: venue.id },
         queryParameters: noTransition ? { noTransition: 'true' } : undefined,
         extra: new VenueRouteExtra({ venueId: venue.id, venue, cityId: city?.id, city }),
-      })
-      .catch((error: unknown) => logger.warning('Opening the venue failed', error));
+      }),
+    );
   },
 };

@@ -54,12 +54,13 @@ export function CityPage() {
       if (venue)
         CityNavigation.pushVenue(router, venue, extra.city instanceof City ? extra.city : undefined, true);
       else
-        router
-          .pushNamed(RouteNames.venues, {
+        logger.detached(
+          'Opening the venue failed',
+          router.pushNamed(RouteNames.venues, {
             pathParameters: { venueIdentifier: venueId },
             queryParameters: { noTransition: 'true' },
-          })
-          .catch((error: unknown) => logger.warning('Opening the venue failed', error));
+          }),
+        );
     });
     // Only the route's first extra names the venue to open.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -103,15 +103,16 @@ export function useCityFeedTaps(): CityFeedTaps {
         CityNavigation.pushVenue(router, venue, city);
       },
       banner: (city) => {
-        customerEvents
-          ?.logCustomerEvent('CITY_BANNER_AD_SELECTED', {
+        eventsLogger.detached(
+          'Error logging the banner tap',
+          customerEvents?.logCustomerEvent('CITY_BANNER_AD_SELECTED', {
             city: city.name ?? '',
             state: city.state ?? '',
             bannerText: city.bannerText,
             bannerRedirectUrl: city.bannerRedirectUrl,
             bannerImage: city.bannerImage,
-          })
-          .catch((error: unknown) => eventsLogger.warning('Error logging the banner tap', error));
+          }),
+        );
         eventsLogger.detached(
           'Opening the banner link failed',
           launcher.open(city.bannerRedirectUrl, { attribution: city.addUserId }),

@@ -34,9 +34,7 @@ export class UserDefaultCityRepository {
       ...saved.toMap(),
       dateAdded: FieldValue.serverTimestamp(),
     });
-    this.updateUserDefaultCity(saved.cityId, userId).catch((error: unknown) =>
-      this.logger.warning('Error updating defaultCityId', error),
-    );
+    this.logger.detached('Error updating defaultCityId', this.updateUserDefaultCity(saved.cityId, userId));
   }
 
   /** An update: it fails when the user document does not exist. */

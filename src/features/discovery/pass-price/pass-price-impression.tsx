@@ -32,8 +32,9 @@ export function PassPriceImpression({ kind, pass, venueId, eventId, children }: 
         const analytics = locator.maybeGet(AnalyticsService);
         if (!analytics) return;
         // The pass's own product, not the one an event ticket's instance names.
-        analytics
-          .trackPassPriceViewed({
+        logger.detached(
+          'Error reporting a pass price view',
+          analytics.trackPassPriceViewed({
             screen: kind,
             eventId: eventId ?? '',
             productId: product.id,
@@ -41,8 +42,8 @@ export function PassPriceImpression({ kind, pass, venueId, eventId, children }: 
             venueId,
             percentVisible: fraction,
             priceCents: Cents.fromDollars(unitPriceWithFees(pass.priced)).cents,
-          })
-          .catch((error: unknown) => logger.warning('Error reporting a pass price view', error));
+          }),
+        );
       }}
     >
       {children}

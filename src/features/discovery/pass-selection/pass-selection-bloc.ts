@@ -113,13 +113,14 @@ export class PassSelectionBloc extends Bloc<PassSelectionEvent, PassSelectionSta
     } catch {
       productId = '';
     }
-    analytics
-      .trackVenuePassCardTapped({
+    tapLogger.detached(
+      'Error reporting Venue_PassCard_Tapped',
+      analytics.trackVenuePassCardTapped({
         currentPriceCents,
         eventDate: pass.productInstance.id,
         productId,
-      })
-      .catch((error: unknown) => tapLogger.warning('Error reporting Venue_PassCard_Tapped', error));
+      }),
+    );
   }
 
   /** True while a selection is being handled, when pass rows don't take taps. */

@@ -9,6 +9,7 @@ import { instanceOf, productOf, venueOf } from '../catalogue/testing/catalogue-f
 import { EventPassesCache } from './event-passes-cache';
 import { PassSelectionBloc, PassSelectionIdle, VenueEntrySelected } from './pass-selection-bloc';
 import { PassSelectionListener } from './pass-selection-listener';
+import { settle } from '../../../test/settle';
 
 const day = new ProductInstanceDate(2025, 3, 14);
 
@@ -33,8 +34,6 @@ function setUp() {
   return { router, bloc };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-
 describe('PassSelectionListener', () => {
   afterEach(() => appOverlay.hideSnackBar());
 
@@ -43,7 +42,7 @@ describe('PassSelectionListener', () => {
     const push = vi.spyOn(router, 'pushNamed');
     const pass = new Pass(productOf('p-drink', {}, { type: 1 }), instanceOf(day, {}, 'p-drink'), venueOf());
     bloc.add(new VenueEntrySelected(pass));
-    await settle();
+    await act(() => settle());
     expect(router.location).toBe('/purchase');
     expect(push).toHaveBeenCalledTimes(1);
     expect(push.mock.calls[0]![1]?.extra).toEqual(new PurchasePageArguments(pass, 'venueScreen', ''));
@@ -59,7 +58,7 @@ describe('PassSelectionListener', () => {
       venueOf(),
     );
     bloc.add(new VenueEntrySelected(broken));
-    await settle();
+    await act(() => settle());
     expect(router.location).toBe('/venues/v1');
     expect(appOverlay.snackBar?.tone).toBe('error');
     const { container } = render(<>{appOverlay.snackBar?.content}</>);

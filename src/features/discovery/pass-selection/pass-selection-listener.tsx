@@ -27,11 +27,12 @@ export function PassSelectionListener({ children }: { readonly children?: ReactN
       when={handled}
       listener={(state) => {
         if (state instanceof PassSelected) {
-          router
-            .pushNamed(RouteNames.purchasePage, {
+          logger.detached(
+            'Opening the purchase page failed',
+            router.pushNamed(RouteNames.purchasePage, {
               extra: new PurchasePageArguments(state.pass, PurchasePageArguments.referrers.venueScreen, ''),
-            })
-            .catch((error: unknown) => logger.warning('Opening the purchase page failed', error));
+            }),
+          );
         } else {
           showErrorNotice();
         }

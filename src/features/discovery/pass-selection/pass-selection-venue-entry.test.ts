@@ -14,6 +14,7 @@ import {
   VenueEntrySelected,
   type PassSelectionState,
 } from './pass-selection-bloc';
+import { turns } from '../../../test/settle';
 
 const day = new ProductInstanceDate(2025, 3, 14);
 const drink = new Pass(
@@ -92,7 +93,7 @@ describe('PassSelectionBloc and a venue pass', () => {
     bloc.add(new VenueEntrySelected(drink));
     bloc.add(new VenueEntrySelected(drink));
     await until(bloc, PassSelected);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await turns(20);
     expect(states.filter((state) => state instanceof PassSelected)).toHaveLength(1);
     bloc.add(new PassSelectionReset());
     await until(bloc, PassSelectionIdle);

@@ -1,4 +1,7 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
+import { Level, Logger } from '../../../core/logging';
+
+const logger = Logger.named('PullToRefresh');
 
 /** How far the guest pulls before a release refreshes, and the indicator's own height. */
 export const PULL_TRIGGER = 100;
@@ -53,10 +56,12 @@ export function usePullToRefresh(
       setPull(0);
       if (!reached) return;
       setRefreshing(true);
-      latest
-        .current()
-        .catch(() => undefined)
-        .finally(() => setRefreshing(false));
+      // The page shows what the refresh brought, or its failure; the spinner only has to stop.
+      logger.detached(
+        'Refreshing failed',
+        latest.current().finally(() => setRefreshing(false)),
+        Level.FINE,
+      );
     };
     const onTouchStart = (event: TouchEvent) => begin(event.touches[0]?.clientY ?? 0);
     const onTouchMove = (event: TouchEvent) => move(event.touches[0]?.clientY ?? 0, event);

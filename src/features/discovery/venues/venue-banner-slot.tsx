@@ -32,14 +32,15 @@ export function VenueBannerSlot({ venue }: { readonly venue: Venue }) {
 
   const onTap = () => {
     if (venue.isBannerRedirectActive) {
-      customerEvents
-        ?.logCustomerEvent('VENUE_BANNER_AD_SELECTED', {
+      logger.detached(
+        'Error logging the banner tap',
+        customerEvents?.logCustomerEvent('VENUE_BANNER_AD_SELECTED', {
           venue: venue.name ?? '',
           bannerText: venue.bannerText,
           bannerRedirectUrl: venue.bannerRedirectUrl,
           bannerImage: venue.bannerImage,
-        })
-        .catch((error: unknown) => logger.warning('Error logging the banner tap', error));
+        }),
+      );
       // Refused and logged by the launcher unless it is an https address.
       logger.detached(
         'Opening the banner link failed',

@@ -33,6 +33,7 @@ import {
   type DiscoverVenueState,
 } from './venue-discover-state';
 import { followCheckoutExitNotice, loadProblemMessage, showsLoadProblem } from './venue-page-listeners';
+import { turns } from '../../../test/settle';
 
 const now = new Date('2025-06-13T23:00:00-04:00');
 
@@ -67,6 +68,9 @@ function setUp(rule: StandaloneLineSkipRule = { enabled: true, excludedVenueIds:
   const subscription = bloc.stream.subscribe((state) => states.push(state));
   return { store, bloc, states, opened, waits, venues, subscription };
 }
+
+/** Enough turns for a load the demo store answers to show, for checks that none did. */
+const QUIET_TURNS = 20;
 
 const settled = (bloc: VenueDiscoverBloc) =>
   firstValueFrom(
@@ -241,7 +245,7 @@ describe('VenueDiscoverBloc', () => {
     world.bloc.add(new VenueRefreshRequested());
     world.bloc.add(new VenueRefreshRequested());
     await done;
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await turns(QUIET_TURNS);
     expect(world.waits).toEqual([500]);
   });
 
@@ -256,7 +260,7 @@ describe('VenueDiscoverBloc', () => {
 
     world.states.length = 0;
     notices.add(new CheckoutExitNoticeSet(new VenueReloadNotice({ venueId: Ids.venues.velvetHall })));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await turns(QUIET_TURNS);
     expect(world.states).toHaveLength(0);
     expect(notices.state.notice?.venueId).toBe(Ids.venues.velvetHall);
 
@@ -272,7 +276,7 @@ describe('VenueDiscoverBloc', () => {
     const world = setUp();
     subscription = world.subscription;
     world.bloc.add(new VenueRefreshRequested());
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await turns(QUIET_TURNS);
     expect(world.states).toHaveLength(0);
     expect(world.waits).toHaveLength(0);
   });

@@ -18,6 +18,7 @@ import {
 } from '../pass-selection/pass-selection-bloc';
 import { VenueDiscoverData } from './venue-discover-data';
 import { VenuePassLists } from './venue-pass-lists';
+import { settle } from '../../../test/settle';
 
 const friday = new ProductInstanceDate(2025, 3, 14);
 const venue = venueOf('v1');
@@ -149,7 +150,7 @@ describe('VenuePassLists', () => {
     expect(screen.getByRole('button', { name: 'Drink pass option' })).toBeInTheDocument();
     await act(async () => {
       bloc.add(new VenueEntrySelected(wristband));
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await settle();
     });
     expect(bloc.state).toBeInstanceOf(PassSelectionInProgress);
     const dimmed = document.querySelectorAll('[data-dimmed]');

@@ -11,6 +11,7 @@ import { AnalyticsService } from '../analytics/analytics-service';
 import { captureLogs } from '../../../test/capture-logs';
 import { AnnouncementBanner } from './announcement-banner';
 import { AnnouncementRepository } from './announcement-repository';
+import { turns } from '../../../test/settle';
 
 const PATH = 'Globals/announcement';
 const full = {
@@ -26,20 +27,8 @@ let opened: string[];
 let events: string[];
 let locator: ServiceLocator;
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 6; i++) {
-      await new Promise<void>((resolve) => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          channel.port1.close();
-          resolve();
-        };
-        channel.port2.postMessage(null);
-      });
-    }
-  });
-}
+/** The store's round trips the banner's document takes to arrive. */
+const ROUND_TRIPS = 6;
 
 async function showBanner(data: DocumentData | undefined): Promise<void> {
   if (data) store.seed({ [PATH]: data });
@@ -53,7 +42,7 @@ async function showBanner(data: DocumentData | undefined): Promise<void> {
       </Provide>
     </Provide>,
   );
-  await settle();
+  await act(() => turns(ROUND_TRIPS));
 }
 
 const banner = () => screen.queryByTestId('announcement_banner');
@@ -84,7 +73,7 @@ describe('AnnouncementBanner', () => {
     expect(screen.getByTestId('announcement_body').textContent).toBe(full.body);
     expect(screen.getByTestId('announcement_link').textContent).toBe(full.linkLabel);
     fireEvent.click(banner()!);
-    await settle();
+    await act(() => turns(ROUND_TRIPS));
     expect(opened).toEqual([full.linkUrl]);
     expect(events).toEqual(['Account_DynamicBox_Tapped']);
   });
@@ -111,7 +100,7 @@ describe('AnnouncementBanner', () => {
     expect(screen.queryByTestId('announcement_link')).toBeNull();
     expect(banner()!.tagName).toBe('BUTTON');
     fireEvent.click(banner()!);
-    await settle();
+    await act(() => turns(ROUND_TRIPS));
     expect(opened).toEqual([full.linkUrl]);
   });
 
@@ -120,7 +109,7 @@ describe('AnnouncementBanner', () => {
     expect(screen.getByTestId('announcement_link').textContent).toBe(full.linkLabel);
     expect(banner()!.tagName).not.toBe('BUTTON');
     fireEvent.click(banner()!);
-    await settle();
+    await act(() => turns(ROUND_TRIPS));
     expect(opened).toEqual([]);
     expect(events).toEqual([]);
   });
@@ -128,7 +117,7 @@ describe('AnnouncementBanner', () => {
   it('opens only https links: another scheme logs SEVERE under LaunchUrlUtils and opens nothing', async () => {
     await showBanner({ ...full, linkUrl: 'javascript:alert(1)' });
     fireEvent.click(banner()!);
-    await settle();
+    await act(() => turns(ROUND_TRIPS));
     expect(opened).toEqual([]);
     expect(
       logs.records.filter((r) => r.level === Level.SEVERE).map((r) => [r.loggerName, r.message]),
@@ -138,10 +127,10 @@ describe('AnnouncementBanner', () => {
   it('follows changes live, and keeps the card when the document is deleted', async () => {
     await showBanner(full);
     await store.admin.update(PATH, { title: 'Doors at nine' });
-    await settle();
+    await act(() => turns(ROUND_TRIPS));
     expect(screen.getByTestId('announcement_title').textContent).toBe('Doors at nine');
     await store.admin.delete(PATH);
-    await settle();
+    await act(() => turns(ROUND_TRIPS));
     expect(screen.getByTestId('announcement_title').textContent).toBe('Doors at nine');
   });
 });

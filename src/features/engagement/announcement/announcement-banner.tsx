@@ -1,6 +1,6 @@
 import { LinkOpener } from '../../../core/device';
 import { locator as appLocator, type ServiceLocator } from '../../../core/locator';
-import { Logger } from '../../../core/logging';
+import { Level, Logger } from '../../../core/logging';
 import { useMaybeProvided, useProvided } from '../../../core/providers';
 import { useBlocState, useOwnedBloc } from '../../../core/state';
 import { NTText } from '../../../design/text';
@@ -56,13 +56,11 @@ export function AnnouncementBanner({ locator = appLocator }: { readonly locator?
     );
   }
   const onTap = () => {
-    LaunchUrlUtils.launchUrl(state.linkUrl, opener).catch((error: unknown) =>
-      logger.severe('Error launching URL', error),
+    logger.detached('Error launching URL', LaunchUrlUtils.launchUrl(state.linkUrl, opener), Level.SEVERE);
+    logger.detached(
+      'Error sending Account_DynamicBox_Tapped',
+      locator.maybeGet(AnalyticsService)?.trackAccountDynamicBoxTapped(),
     );
-    locator
-      .maybeGet(AnalyticsService)
-      ?.trackAccountDynamicBoxTapped()
-      .catch((error: unknown) => logger.warning('Error sending Account_DynamicBox_Tapped', error));
   };
   return (
     <button type="button" className={styles.card} data-testid="announcement_banner" onClick={onTap}>

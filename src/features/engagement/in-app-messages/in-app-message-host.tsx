@@ -1,7 +1,7 @@
 import { useCallback, type ReactNode } from 'react';
 import type { DocumentStore } from '../../../core/backend/ports';
 import { LinkOpener } from '../../../core/device';
-import { Logger } from '../../../core/logging';
+import { Level, Logger } from '../../../core/logging';
 import { RouteNames, type Router } from '../../../core/navigation';
 import { Provide, useMaybeProvided } from '../../../core/providers';
 import { appOverlay, showNTBottomSheet } from '../../../design/sheets';
@@ -73,43 +73,43 @@ function MessageSheets({
         goToInternalLink: (location) => leaveTo(() => router.go(location)),
         goToPasses: () => leaveTo(() => router.goNamed(RouteNames.passes)),
         launchUrl: (url) => {
-          LaunchUrlUtils.launchUrl(url, opener).catch((error: unknown) =>
-            logger.severe('Error launching URL', error),
-          );
+          logger.detached('Error launching URL', LaunchUrlUtils.launchUrl(url, opener), Level.SEVERE);
         },
       };
-      showNTBottomSheet<InAppMessageSheetEnd>(
-        (sheet) => (
-          <Provide type={InAppMessageBloc} value={bloc}>
-            <FlowProtector flowName={FlowNames.inAppMessageFlow}>
-              <InAppMessageModal
-                featureType={featureType}
-                content={content}
-                navigation={navigation}
-                close={(end) => sheet.close(end)}
-              />
-            </FlowProtector>
-          </Provide>
-        ),
-        {
-          name: 'InAppMessageModal',
-          label: content.title,
-          // Escape and Back close it, as a dismissal; a tap beside it or a drag does nothing.
-          dismissible: true,
-          barrierDismissible: false,
-          draggable: false,
-          showHandle: false,
-        },
-      )
-        .then((end) => {
+      logger.detached(
+        'Error showing an in app message',
+        showNTBottomSheet<InAppMessageSheetEnd>(
+          (sheet) => (
+            <Provide type={InAppMessageBloc} value={bloc}>
+              <FlowProtector flowName={FlowNames.inAppMessageFlow}>
+                <InAppMessageModal
+                  featureType={featureType}
+                  content={content}
+                  navigation={navigation}
+                  close={(end) => sheet.close(end)}
+                />
+              </FlowProtector>
+            </Provide>
+          ),
+          {
+            name: 'InAppMessageModal',
+            label: content.title,
+            // Escape and Back close it, as a dismissal; a tap beside it or a drag does nothing.
+            dismissible: true,
+            barrierDismissible: false,
+            draggable: false,
+            showHandle: false,
+          },
+        ).then((end) => {
           // Closed by Escape or Back: none of the controls answered, so this close does.
           const state = bloc.state;
           const stillShown = state instanceof InAppMessageShowing && state.messageId === messageId;
           if (end === undefined && !bloc.isClosed && stillShown) {
             bloc.add(new InAppMessageResponded({ status: InAppMessageStatus.dismissed }));
           }
-        })
-        .catch((error: unknown) => logger.severe('Error showing an in app message', error));
+        }),
+        Level.SEVERE,
+      );
     },
     [router, bloc, opener],
   );

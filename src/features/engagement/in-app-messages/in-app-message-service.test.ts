@@ -7,6 +7,7 @@ import { captureLogs } from '../../../test/capture-logs';
 import { InAppMessageRepository } from './in-app-message-repository';
 import { InAppMessageService } from './in-app-message-service';
 import { InAppMessageStatus } from './in-app-message-status';
+import { turns } from '../../../test/settle';
 
 const NOW = new Date('2026-06-13T23:00:00Z').getTime();
 const SECOND = 1000;
@@ -36,19 +37,8 @@ let logs: ReturnType<typeof captureLogs>;
 let service: InAppMessageService;
 let notifications: number;
 
-/** Lets the store's round trips (channel messages, not timers) and the microtasks after them run. */
-async function flush(rounds = 6): Promise<void> {
-  for (let i = 0; i < rounds; i++) {
-    await new Promise<void>((resolve) => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        channel.port1.close();
-        resolve();
-      };
-      channel.port2.postMessage(null);
-    });
-  }
-}
+/** The store's round trips (channel messages, not timers) a change takes, with the microtasks after them. */
+const ROUND_TRIPS = 6;
 
 async function start(documents: Record<string, DocumentData>): Promise<void> {
   store.seed(
@@ -57,7 +47,7 @@ async function start(documents: Record<string, DocumentData>): Promise<void> {
   service = new InAppMessageService(new InAppMessageRepository(store));
   service.initialize('U1');
   service.changes.subscribe(() => notifications++);
-  await flush();
+  await turns(ROUND_TRIPS);
 }
 
 const activeIds = () => service.activeMessages.map((m) => m.id);
@@ -65,7 +55,7 @@ const statusOf = async (id: string) => (await store.admin.get(`inAppMessages/${i
 /** Moves the clock on by `ms`, firing timers, then lets the store answer. */
 async function pass(ms: number): Promise<void> {
   await vi.advanceTimersByTimeAsync(ms);
-  await flush();
+  await turns(ROUND_TRIPS);
 }
 
 beforeEach(() => {
@@ -164,7 +154,7 @@ describe('InAppMessageService activation', () => {
     // A second and a third snapshot of the same pending message, before it is due.
     await store.admin.update('inAppMessages/soon', { createdAt: at(-30 * SECOND) });
     await store.admin.set('inAppMessages/other', message({ activeAt: at(DAY) }));
-    await flush();
+    await turns(ROUND_TRIPS);
     expect(vi.getTimerCount()).toBe(timers + 1); // only the other message's timer
     const before = notifications;
     await pass(90 * SECOND - 1);
@@ -179,7 +169,7 @@ describe('InAppMessageService activation', () => {
     await pass(90 * SECOND);
     expect(activeIds()).toEqual(['soon']);
     await store.admin.update('inAppMessages/soon', { createdAt: at(-30 * SECOND) });
-    await flush();
+    await turns(ROUND_TRIPS);
     expect(Date.now()).toBeLessThan(NOW + 90_600);
     expect(activeIds()).toEqual(['soon']);
   });
@@ -201,7 +191,7 @@ describe('InAppMessageService activation', () => {
     });
     await store.admin.update('inAppMessages/gone', { status: 'DISMISSED' });
     await service.updateStatus('answered', InAppMessageStatus.dismissed);
-    await flush();
+    await turns(ROUND_TRIPS);
     await pass(60 * SECOND);
     expect(activeIds()).toEqual([]);
   });
@@ -247,7 +237,7 @@ describe('InAppMessageService expiry and answers', () => {
   it('writes only "status", and drops the answered message with the next snapshot', async () => {
     await start({ a: message(), b: message() });
     await service.updateStatus('a', InAppMessageStatus.accepted);
-    await flush();
+    await turns(ROUND_TRIPS);
     expect((await store.admin.get('inAppMessages/a')).data).toEqual({ ...message(), status: 'ACCEPTED' });
     expect(activeIds()).toEqual(['b']);
   });
@@ -260,7 +250,7 @@ describe('InAppMessageService expiry and answers', () => {
       'Error updating in app message status',
     ]);
     await store.admin.update('inAppMessages/b', { createdAt: at(-2 * SECOND) });
-    await flush();
+    await turns(ROUND_TRIPS);
     expect(await statusOf('a')).toBe('PENDING');
     expect(activeIds()).toEqual(['b']);
   });
@@ -296,7 +286,7 @@ describe('InAppMessageService lifetime', () => {
     await start({ a: message() });
     await service.dispose();
     await service.updateStatus('a', InAppMessageStatus.dismissed);
-    await flush();
+    await turns(ROUND_TRIPS);
     expect(await statusOf('a')).toBe('PENDING');
   });
 

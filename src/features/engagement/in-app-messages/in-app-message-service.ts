@@ -1,6 +1,6 @@
 import { Observable, Subject, type Subscription } from 'rxjs';
 import type { QuerySnapshot } from '../../../core/backend/ports';
-import { Logger } from '../../../core/logging';
+import { Level, Logger } from '../../../core/logging';
 import type { InAppMessage } from './in-app-message';
 import type { InAppMessageRepository } from './in-app-message-repository';
 import { inAppMessageStatusStored, InAppMessageStatus } from './in-app-message-status';
@@ -135,8 +135,10 @@ export class InAppMessageService {
       startCappedTimeout(wholeSecondsUntil(expireAt, now), () => {
         if (!this.active.includes(message) || this.handled.has(message.id)) return;
         this.logger.info(`Requesting expiration of message: ${message.id}`);
-        this.updateStatus(message.id, InAppMessageStatus.expired).catch((error: unknown) =>
-          this.logger.severe('Error updating in app message status', error),
+        this.logger.detached(
+          'Error updating in app message status',
+          this.updateStatus(message.id, InAppMessageStatus.expired),
+          Level.SEVERE,
         );
       });
     }

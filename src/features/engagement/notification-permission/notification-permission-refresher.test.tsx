@@ -18,12 +18,6 @@ beforeAll(() => ScreenWidth.record(390));
 beforeEach(() => vi.useFakeTimers({ now: start }));
 afterEach(() => vi.useRealTimers());
 
-async function flush() {
-  await act(async () => {
-    await settle();
-  });
-}
-
 async function resume() {
   await act(async () => {
     document.dispatchEvent(new Event('visibilitychange'));
@@ -53,7 +47,7 @@ async function launch({
       </Provide>
     </Provide>,
   );
-  await flush();
+  await act(() => settle());
   return { ...fixture, bloc, flow };
 }
 
@@ -99,7 +93,7 @@ describe('NotificationPermissionSheet', () => {
     const { port } = await launch();
     port.answer = PermissionStatus.granted;
     fireEvent.click(screen.getByRole('button', { name: 'Turn on notifications' }));
-    await flush();
+    await act(() => settle());
     expect(port.calls.request).toBe(1);
     expect(screen.getByText('Notifications turned on')).toBeInTheDocument();
     await act(async () => {
@@ -117,7 +111,7 @@ describe('NotificationPermissionSheet', () => {
   it('when blocked, explains the browser settings and reads the permission again once the dialog closes', async () => {
     const { port } = await launch({ status: PermissionStatus.permanentlyDenied });
     fireEvent.click(screen.getByRole('button', { name: 'Turn on notifications' }));
-    await flush();
+    await act(() => settle());
     expect(port.calls.openSettings).toBe(1);
     expect(
       screen.getByRole('alertdialog', { name: 'Nocterra Would Like to Send You Notifications' }),
@@ -125,7 +119,7 @@ describe('NotificationPermissionSheet', () => {
     // The guest allows notifications in the browser while the dialog is up.
     port.status = PermissionStatus.granted;
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
-    await flush();
+    await act(() => settle());
     expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
     expect(screen.getByText('Notifications turned on')).toBeInTheDocument();
     await act(async () => {

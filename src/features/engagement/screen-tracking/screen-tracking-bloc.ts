@@ -25,8 +25,11 @@ export class ScreenTrackingBloc extends Bloc<ScreenViewed, ScreenTrackingState> 
     try {
       const analytics = this.locator.get(AnalyticsService);
       if (screen.isDropPage && screen.dropId !== undefined) {
-        // The service logs its own failures; nothing is left to report here.
-        analytics.trackDropDetailsViewed(screen.dropId).catch(() => undefined);
+        // The service logs the sinks' failures itself; what is left (an event it could not build) is logged here.
+        this.logger.detached(
+          'Error reporting the drop page view',
+          analytics.trackDropDetailsViewed(screen.dropId),
+        );
       }
       await analytics.logScreenView(screen.screenName);
     } catch {

@@ -23,11 +23,12 @@ export function SettingsFooter({ version, onPrivacy, onTerms, onInstagram, onTik
   const [versionText, setVersionText] = useState('');
   useEffect(() => {
     let mounted = true;
-    version
-      ?.then((installed) => {
+    logger.detached(
+      'Reading the installed version failed',
+      version?.then((installed) => {
         if (mounted) setVersionText(formatAppVersion(installed));
-      })
-      .catch((error: unknown) => logger.warning('Reading the installed version failed', error));
+      }),
+    );
     return () => {
       mounted = false;
     };

@@ -13,7 +13,8 @@ import { SimulatedDocumentStore } from '../../../simulator/store/simulated-docum
 import { CreateCustomerClient } from '../user/create-customer-client';
 import { captureLogs } from '../../../test/capture-logs';
 import { fakeDeviceServices } from '../user/test-support/fake-device-services';
-import { flushMacrotasks } from '../user/test-support/flush-macrotasks';
+import { turns } from '../../../test/settle';
+import { SIMULATED_ROUND_TRIPS } from '../user/test-support/round-trips';
 import { UserRepository } from '../user/user-repository';
 import { AuthBloc } from './auth-bloc';
 import { AuthEvent } from './auth-event';
@@ -82,7 +83,7 @@ describe('AuthBloc statuses', () => {
   it('starts unknown with no user and becomes guest when nobody is signed in', async () => {
     const { bloc, statuses } = start();
     expect(bloc.state).toEqual(new AuthState(AuthStateStatus.unknown));
-    await flushMacrotasks();
+    await turns(SIMULATED_ROUND_TRIPS);
     expect(statuses()).toEqual([AuthStateStatus.guest]);
     expect(bloc.state.user).toBeUndefined();
   });
@@ -96,7 +97,7 @@ describe('AuthBloc statuses', () => {
     store.seed({ 'prodUsers/U1': doc });
     auth.changes.next(fakeAuthUser('U1'));
     const { bloc, statuses } = start();
-    await flushMacrotasks();
+    await turns(SIMULATED_ROUND_TRIPS);
     expect(statuses()).toEqual([AuthStateStatus.unknown, status]);
     expect(bloc.state.user?.reference).toEqual(new DocumentReference('prodUsers/U1'));
   });
@@ -104,7 +105,7 @@ describe('AuthBloc statuses', () => {
   it('takes a first sign-up from unknown to uninitialized, then to authenticated once onboarding writes the document', async () => {
     auth.changes.next(fakeAuthUser('U1', { email: 'new@example.com', displayName: 'New Guest' }));
     const { bloc, states, statuses } = start();
-    await flushMacrotasks();
+    await turns(SIMULATED_ROUND_TRIPS);
     expect(statuses()).toEqual([AuthStateStatus.unknown, AuthStateStatus.uninitialized]);
     expect(states[1]?.user).toEqual(states[0]?.user);
     expect(states[1]?.user).toMatchObject({ email: 'new@example.com', firstName: 'New', lastName: 'Guest' });
@@ -112,7 +113,7 @@ describe('AuthBloc statuses', () => {
     expect(auth.signOut).not.toHaveBeenCalled();
 
     await store.admin.set('prodUsers/U1', complete);
-    await flushMacrotasks();
+    await turns(SIMULATED_ROUND_TRIPS);
     expect(bloc.state.status).toBe(AuthStateStatus.authenticated);
     expect(bloc.state.user?.stripeId).toBe('cus_1');
   });
@@ -121,11 +122,11 @@ describe('AuthBloc statuses', () => {
     store.seed({ 'prodUsers/U1': complete });
     auth.changes.next(fakeAuthUser('U1'));
     const { states } = start();
-    await flushMacrotasks();
+    await turns(SIMULATED_ROUND_TRIPS);
     await store.admin.update('prodUsers/U1', { 'device.id': 'D1' });
-    await flushMacrotasks();
+    await turns(SIMULATED_ROUND_TRIPS);
     await store.admin.update('prodUsers/U1', { credit: 250 });
-    await flushMacrotasks();
+    await turns(SIMULATED_ROUND_TRIPS);
     expect(states.map((s) => s.user?.credit.cents)).toEqual([0, 100, 250]);
   });
 });
@@ -135,9 +136,9 @@ describe('AuthBloc sessions', () => {
     store.seed({ 'prodUsers/U1': complete });
     auth.changes.next(fakeAuthUser('U1'));
     const { bloc, statuses } = start();
-    await flushMacrotasks();
+    await turns(SIMULATED_ROUND_TRIPS);
     await store.admin.delete('prodUsers/U1');
-    await flushMacrotasks();
+    await turns(SIMULATED_ROUND_TRIPS);
     expect(statuses()).toEqual([
       AuthStateStatus.unknown,
       AuthStateStatus.authenticated,
@@ -149,7 +150,7 @@ describe('AuthBloc sessions', () => {
     ]);
 
     auth.changes.next(fakeAuthUser('U1'));
-    await flushMacrotasks();
+    await turns(SIMULATED_ROUND_TRIPS);
     expect(bloc.state.status).toBe(AuthStateStatus.uninitialized);
     expect(auth.signOut).toHaveBeenCalledTimes(1);
   });
@@ -158,10 +159,10 @@ describe('AuthBloc sessions', () => {
     store.seed({ 'prodUsers/U1': complete });
     auth.changes.next(fakeAuthUser('U1'));
     start();
-    await flushMacrotasks();
+    await turns(SIMULATED_ROUND_TRIPS);
     auth.reloadCurrentUser.mockRejectedValue(new AuthGatewayError('auth/user-not-found'));
     await store.admin.delete('prodUsers/U1');
-    await flushMacrotasks();
+    await turns(SIMULATED_ROUND_TRIPS);
     expect(auth.signOut).toHaveBeenCalledTimes(1);
     expect(logs.records.map((r) => r.message)).toContain(
       'Session invalid (user-not-found) after doc deletion.',
@@ -193,7 +194,7 @@ describe('AuthBloc sessions', () => {
       auth.reloadCurrentUser.mockRejectedValue(new AuthGatewayError(code));
       auth.changes.next(fakeAuthUser('U1'));
       const { bloc } = start();
-      await flushMacrotasks();
+      await turns(SIMULATED_ROUND_TRIPS);
       expect(bloc.state.status).toBe(status);
       expect(logs.records.map((r) => [r.level, r.message])).toContainEqual([level, text]);
     },
@@ -203,7 +204,7 @@ describe('AuthBloc sessions', () => {
     auth.reloadCurrentUser.mockRejectedValue(new Error('boom'));
     auth.changes.next(fakeAuthUser('U1'));
     const { bloc } = start();
-    await flushMacrotasks();
+    await turns(SIMULATED_ROUND_TRIPS);
     expect(bloc.state.status).toBe(AuthStateStatus.uninitialized);
     expect(auth.signOut).not.toHaveBeenCalled();
     expect(logs.records.map((r) => [r.level, r.message])).toContainEqual([
@@ -220,7 +221,7 @@ describe('AuthBloc sessions', () => {
     await Promise.resolve();
     auth.changes.next(undefined);
     auth.changes.next(fakeAuthUser('U2'));
-    await flushMacrotasks();
+    await turns(SIMULATED_ROUND_TRIPS);
     expect(states.map((s) => [s.status, s.user?.reference?.id])).toEqual([
       [AuthStateStatus.unknown, 'U1'],
       [AuthStateStatus.guest, undefined],
@@ -237,10 +238,10 @@ describe('AuthBloc sessions', () => {
       reloadCurrentUser: auth.reloadCurrentUser,
       signOut: auth.signOut,
     });
-    await flushMacrotasks();
+    await turns(SIMULATED_ROUND_TRIPS);
     changes.next(undefined);
     changes.error(new Error('stream broke'));
-    await flushMacrotasks();
+    await turns(SIMULATED_ROUND_TRIPS);
     expect(bloc.state.status).toBe(AuthStateStatus.guest);
     expect(logs.records.map((r) => [r.level, r.message])).toContainEqual([
       Level.SEVERE,
@@ -252,9 +253,9 @@ describe('AuthBloc sessions', () => {
 describe('AuthBloc credit updates', () => {
   it('skips an update without a user', async () => {
     const { bloc, states } = start();
-    await flushMacrotasks();
+    await turns(SIMULATED_ROUND_TRIPS);
     bloc.add(AuthEvent.creditBalanceUpdatedFromApiResponse(new Cents(900)));
-    await flushMacrotasks();
+    await turns(SIMULATED_ROUND_TRIPS);
     expect(states).toHaveLength(1);
     expect(logs.records.map((r) => r.message)).toContain(
       'User is null, skipping credit update from API response',
@@ -265,10 +266,10 @@ describe('AuthBloc credit updates', () => {
     store.seed({ 'prodUsers/U1': complete });
     auth.changes.next(fakeAuthUser('U1'));
     const { bloc } = start();
-    await flushMacrotasks();
+    await turns(SIMULATED_ROUND_TRIPS);
     const before = bloc.state.user!;
     bloc.add(AuthEvent.creditBalanceUpdatedFromApiResponse(new Cents(900)));
-    await flushMacrotasks();
+    await turns(SIMULATED_ROUND_TRIPS);
     expect(bloc.state.status).toBe(AuthStateStatus.authenticated);
     expect(bloc.state.user?.credit.cents).toBe(900);
     expect(bloc.state.user?.copyWith({ credit: before.credit }).equals(before)).toBe(true);
@@ -281,9 +282,9 @@ describe('AuthBloc as the navigation status source', () => {
     const { bloc } = start();
     const seen: AuthStateStatus[] = [];
     bloc.statusChanges.subscribe((status) => seen.push(status));
-    await flushMacrotasks();
+    await turns(SIMULATED_ROUND_TRIPS);
     auth.changes.next(fakeAuthUser('U1'));
-    await flushMacrotasks();
+    await turns(SIMULATED_ROUND_TRIPS);
     expect(bloc.currentStatus()).toBe(AuthStateStatus.authenticated);
     expect(seen).toEqual([AuthStateStatus.guest, AuthStateStatus.unknown, AuthStateStatus.authenticated]);
   });
@@ -329,10 +330,10 @@ describe('AuthBloc with the simulated back end', () => {
       fakeDeviceServices(),
     );
     const { bloc, statuses } = start(repository);
-    await flushMacrotasks();
+    await turns(SIMULATED_ROUND_TRIPS);
 
     const uid = await repository.signUpWithEmail('new@example.com', 'secret1');
-    await flushMacrotasks();
+    await turns(SIMULATED_ROUND_TRIPS);
     expect(bloc.state.status).toBe(AuthStateStatus.uninitialized);
     expect(bloc.state.user?.email).toBe('new@example.com');
 
@@ -348,12 +349,12 @@ describe('AuthBloc with the simulated back end', () => {
       },
       uid,
     );
-    await flushMacrotasks();
+    await turns(SIMULATED_ROUND_TRIPS);
     expect(bloc.state.status).toBe(AuthStateStatus.authenticated);
     expect(bloc.state.user?.stripeId).toBe(created.stripeId);
 
     await repository.signOut();
-    await flushMacrotasks();
+    await turns(SIMULATED_ROUND_TRIPS);
     expect(statuses()).toEqual([
       AuthStateStatus.guest,
       AuthStateStatus.unknown,

@@ -15,7 +15,7 @@ import { SimulatedDocumentStore } from '../../../simulator/store/simulated-docum
 import { PhoneVerificationService } from '../phone-verification/phone-verification-service';
 import { CreateCustomerClient } from '../user/create-customer-client';
 import { fakeDeviceServices } from '../user/test-support/fake-device-services';
-import { flushMacrotasks } from '../user/test-support/flush-macrotasks';
+import { turns } from '../../../test/settle';
 import { UserRepository } from '../user/user-repository';
 import { ageFromBirthday } from './age-from-birthday';
 import { initialOnboardingStep } from './initial-onboarding-step';
@@ -508,7 +508,7 @@ describe('OnboardingBloc with the simulated back end', () => {
     f.bloc.add(OnboardingEvent.notificationsSkipped());
     await settle();
     f.bloc.add(OnboardingEvent.locationStepSubmitted());
-    await flushMacrotasks(20);
+    await turns(20);
     logs.stop();
 
     expect(f.bloc.state).toMatchObject({ step: 'location', stepStatus: 'initial', error: undefined });

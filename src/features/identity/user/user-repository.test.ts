@@ -10,7 +10,8 @@ import { AppUser } from './app-user';
 import type { CreateCustomerRequest } from './create-customer-request';
 import { NewUserProfile } from './new-user-profile';
 import { fakeDeviceServices } from './test-support/fake-device-services';
-import { flushMacrotasks } from './test-support/flush-macrotasks';
+import { turns } from '../../../test/settle';
+import { SIMULATED_ROUND_TRIPS } from './test-support/round-trips';
 import type { UserDocumentEvent } from './user-document-event';
 import { UserRepository } from './user-repository';
 
@@ -56,13 +57,13 @@ describe('UserRepository watchers', () => {
   it('gives a missing document as an error that does not end the stream, then the created and deleted document', async () => {
     const repo = repository();
     const { events } = collect(repo, 'U1');
-    await flushMacrotasks();
+    await turns(SIMULATED_ROUND_TRIPS);
     expect(events).toHaveLength(1);
     expect(events[0]).toMatchObject({ kind: 'error' });
     expect((events[0] as { error: unknown }).error).toBeInstanceOf(UserDocumentMissing);
 
     await store.admin.set('prodUsers/U1', completeDoc);
-    await flushMacrotasks();
+    await turns(SIMULATED_ROUND_TRIPS);
     const created = events[1];
     expect(created?.kind).toBe('user');
     const user = (created as { user: AppUser }).user;
@@ -70,7 +71,7 @@ describe('UserRepository watchers', () => {
     expect(user.reference).toEqual(new DocumentReference('prodUsers/U1'));
 
     await store.admin.delete('prodUsers/U1');
-    await flushMacrotasks();
+    await turns(SIMULATED_ROUND_TRIPS);
     expect(events[2]).toEqual({ kind: 'user', user: null });
   });
 
@@ -78,9 +79,9 @@ describe('UserRepository watchers', () => {
     store.seed({ 'prodUsers/U1': { ...completeDoc, credit: 'lots' } });
     const repo = repository();
     const { events } = collect(repo, 'U1');
-    await flushMacrotasks();
+    await turns(SIMULATED_ROUND_TRIPS);
     await store.admin.update('prodUsers/U1', { credit: 5 });
-    await flushMacrotasks();
+    await turns(SIMULATED_ROUND_TRIPS);
     expect(events.map((e) => e.kind)).toEqual(['error', 'user']);
     expect((events[0] as { error: Error }).error.message).toBe('Unexpected credit type: lots');
     expect((events[1] as { user: AppUser }).user.credit.cents).toBe(5);
@@ -90,13 +91,13 @@ describe('UserRepository watchers', () => {
     store.seed({ 'prodUsers/U1': completeDoc });
     const repo = repository();
     collect(repo, 'U1');
-    await flushMacrotasks();
+    await turns(SIMULATED_ROUND_TRIPS);
     const held = (await firstValueFrom(repo.watchUserById('U1'))) as { user: AppUser };
     const later = firstValueFrom(repo.watchUser(held.user).pipe(take(2), toArray()));
     await store.admin.update('prodUsers/U1', { firstName: 'Grace' });
-    await flushMacrotasks();
+    await turns(SIMULATED_ROUND_TRIPS);
     await store.admin.update('prodUsers/U1', { firstName: 'Ida' });
-    await flushMacrotasks();
+    await turns(SIMULATED_ROUND_TRIPS);
     expect((await later).map((u) => u?.firstName)).toEqual(['Grace', 'Ida']);
   });
 
@@ -193,7 +194,7 @@ describe('UserRepository.postAuthenticationOperations', () => {
     store.seed({ 'prodUsers/U1': { ...completeDoc, device: { id: '' } } });
     const device = fakeDeviceServices();
     await repository(device).postAuthenticationOperations('U1');
-    await flushMacrotasks();
+    await turns(SIMULATED_ROUND_TRIPS);
     const doc = store.snapshot()['prodUsers/U1']!;
     expect(doc).toMatchObject({
       device: { id: 'device-1', isAndroid: false, isIOS: true },
@@ -211,7 +212,7 @@ describe('UserRepository.postAuthenticationOperations', () => {
     store.seed({ 'prodUsers/U1': completeDoc });
     const device = fakeDeviceServices({ deviceId: () => Promise.resolve(undefined) });
     await repository(device).postAuthenticationOperations('U1');
-    await flushMacrotasks();
+    await turns(SIMULATED_ROUND_TRIPS);
     const doc = store.snapshot()['prodUsers/U1']!;
     expect(doc.lastLoggedIn).toBeUndefined();
     expect(doc.package).toBeDefined();
@@ -224,7 +225,7 @@ describe('UserRepository.postAuthenticationOperations', () => {
   it('never fails for a signed-in account without a document', async () => {
     const device = fakeDeviceServices();
     await expect(repository(device).postAuthenticationOperations('U1')).resolves.toBeUndefined();
-    await flushMacrotasks();
+    await turns(SIMULATED_ROUND_TRIPS);
     expect(
       logs.records
         .filter((r) => r.level === Level.WARNING)

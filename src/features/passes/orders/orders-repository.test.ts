@@ -10,7 +10,8 @@ import { Level } from '../../../core/logging';
 import { accessRule } from '../../../simulator/access-rules';
 import { SimulatedDocumentStore } from '../../../simulator/store/simulated-document-store';
 import { captureLogs } from '../../discovery/drops/testing/drops-test-kit';
-import { settle } from '../my-passes/testing/redeem-test-kit';
+import { REDEEM_ROUND_TRIPS } from '../my-passes/testing/redeem-test-kit';
+import { turns } from '../../../test/settle';
 import { FeedBadgeUpdater } from './feed-badge-updater';
 import { OrdersRepository } from './orders-repository';
 import { orderDocument, TEST_UID, type OrderDocumentOptions } from './testing/order-documents';
@@ -56,9 +57,9 @@ describe('the redemption writes on the demo back end', () => {
       const orders = new OrdersRepository(store);
       const snapshots: QuerySnapshot[] = [];
       const subscription = orders.watchUnredeemedOrders(user).subscribe((s) => snapshots.push(s));
-      await settle();
+      await turns(REDEEM_ROUND_TRIPS);
       await write(orders);
-      await settle();
+      await turns(REDEEM_ROUND_TRIPS);
       subscription.unsubscribe();
       expect(await redeemedAt(store, 'a')).toEqual(
         expect.objectContaining({ seconds: SERVER_NOW.getTime() / 1000 }),
@@ -101,7 +102,7 @@ describe('the redemption writes on the demo back end', () => {
     await expect(write(store)).rejects.toMatchObject({
       code: 'permission-denied',
     } satisfies Partial<DocumentStoreError>);
-    await settle();
+    await turns(REDEEM_ROUND_TRIPS);
     expect((await store.admin.get(`prodOrders/${id}`)).data).toEqual(before);
   });
 

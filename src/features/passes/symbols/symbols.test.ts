@@ -6,7 +6,8 @@ import { Level, Logger } from '../../../core/logging';
 import { venueOf } from '../../discovery/catalogue/testing/catalogue-fixtures';
 import type { Venue } from '../../discovery';
 import { captureLogs } from '../../discovery/drops/testing/drops-test-kit';
-import { settle } from '../my-passes/testing/redeem-test-kit';
+import { REDEEM_ROUND_TRIPS } from '../my-passes/testing/redeem-test-kit';
+import { turns } from '../../../test/settle';
 import type { OrderVenue } from '../orders/order-venue';
 import { passOrder } from '../orders/testing/order-documents';
 import { ANTICOUNTERFEIT_EMOJIS } from './anticounterfeit-emoji-list';
@@ -188,7 +189,7 @@ describe('VenueAnticounterfeitBloc', () => {
     const { holder, ticks, local } = bloc({ local: { value: '2024-03-10T03:59:59' } });
     await loaded(holder);
     ticks.next(new Date('2024-03-10T07:59:59Z'));
-    await settle();
+    await turns(REDEEM_ROUND_TRIPS);
     expect((holder.state as AnticounterfeitLoaded).now).toEqual(new Date('2024-03-10T07:59:59Z'));
     expect((holder.state as AnticounterfeitLoaded).commercialDate).toBe('2024-03-09');
     local.value = '2024-03-10T04:00:00';
@@ -224,9 +225,9 @@ describe('VenueAnticounterfeitBloc', () => {
   ])('shows "Unable to load venue data" for %s', async (_, options, warnings) => {
     logs = captureLogs();
     const { holder, ticks } = bloc(options);
-    await settle();
+    await turns(REDEEM_ROUND_TRIPS);
     ticks.next(new Date());
-    await settle();
+    await turns(REDEEM_ROUND_TRIPS);
     expect(holder.state).toEqual(new AnticounterfeitError({ message: 'Unable to load venue data' }));
     expect(logs.at(Level.WARNING)).toEqual(warnings);
     await holder.close();

@@ -7,6 +7,7 @@ import { CheckoutService } from './checkout-service';
 import { ProductDocumentWatcherToken } from './product-document-watcher';
 import { QuoteService } from './quote-service';
 import { QuoteServiceProvider } from './quote-service-provider';
+import { settle } from '../../../test/settle';
 
 describe('QuoteServiceProvider', () => {
   it('gives the page one quote service for its product and disposes it when the page goes', async () => {
@@ -44,7 +45,7 @@ describe('QuoteServiceProvider', () => {
     service.requoteSignals.subscribe({ complete: () => (ended = true) });
 
     view.unmount();
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await settle();
     expect([ended, snapshots.observed]).toEqual([true, false]);
   });
 });

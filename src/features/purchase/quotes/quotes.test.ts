@@ -15,8 +15,7 @@ import {
 import { UIErrorCode } from '../functions/ui-error-code';
 import { CheckoutService } from './checkout-service';
 import { QuoteService, REWATCH_FIRST_DELAY_MS, REWATCH_MAX_DELAY_MS } from './quote-service';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '../../../test/settle';
 
 function snapshot(metadata: { fromCache: boolean; hasPendingWrites: boolean }): DocumentSnapshot {
   return { metadata } as DocumentSnapshot;

@@ -105,10 +105,10 @@ export class PaymentSelectionBloc extends Bloc<PaymentSelectionEvent, PaymentSel
 
   private async onAddPaymentMethodPressed(): Promise<void> {
     try {
-      this.services
-        .analytics?.()
-        ?.trackCheckoutAddPaymentMethodTapped()
-        .catch(() => undefined);
+      this.logger.detached(
+        'Error reporting the add payment method tap',
+        this.services.analytics?.()?.trackCheckoutAddPaymentMethodTapped(),
+      );
       const card = await this.services.paymentMethods.addCard();
       this.add(new PaymentSelected({ selection: new CreditCardPayment(card) }));
     } catch (error) {

@@ -66,7 +66,8 @@ function repositoryOver(store: SimulatedDocumentStore): PassRepository {
   );
 }
 
-async function settle(
+/** The first answer (past loading) of a fresh holder for the link. */
+async function answerFor(
   type: PrivateLinkType,
   id: string,
   store = seeded(),
@@ -98,7 +99,7 @@ describe('PassFromPrivateLinkIdBloc', () => {
     [PrivateLinkType.product, 'product-nothing-on-sale', ProductAvailability.notFound, undefined],
     [PrivateLinkType.product, 'product-blank-zone', ProductAvailability.notFound, undefined],
   ])('%s link %s ends %s', async (type, id, availability, instanceId) => {
-    const state = await settle(type, id);
+    const state = await answerFor(type, id);
     expect(state.kind).toBe('loaded');
     if (state.kind !== 'loaded') return;
     expect(state.passWithAvailability.availability).toBe(availability);
@@ -107,7 +108,7 @@ describe('PassFromPrivateLinkIdBloc', () => {
 
   it('logs the ticket link at WARNING', async () => {
     const logs = captureLogs('PassRepository');
-    await settle(PrivateLinkType.productInstance, 'instance-ticket');
+    await answerFor(PrivateLinkType.productInstance, 'instance-ticket');
     logs.stop();
     expect(logs.records.map((r) => r.message)).toEqual([
       'Attempted to load ticket by productInstance: 03-14-25',
@@ -118,7 +119,7 @@ describe('PassFromPrivateLinkIdBloc', () => {
     const store = seeded();
     store.failNext('query', 'unavailable');
     const logs = captureLogs('PassFromPrivateLinkIdBloc');
-    const state = await settle(PrivateLinkType.product, 'product-ok', store);
+    const state = await answerFor(PrivateLinkType.product, 'product-ok', store);
     logs.stop();
     expect(state.kind).toBe('error');
     expect(logs.records[0]?.message).toBe(
@@ -142,7 +143,7 @@ describe('PassFromPrivateLinkIdBloc', () => {
 
   it('ends in its error state for a venue with an unknown zone', async () => {
     const logs = captureLogs('PassFromPrivateLinkIdBloc');
-    const state = await settle(PrivateLinkType.product, 'product-unknown-zone');
+    const state = await answerFor(PrivateLinkType.product, 'product-unknown-zone');
     logs.stop();
     expect(state.kind).toBe('error');
     expect(logs.records[0]?.error).toBeInstanceOf(VenueByIdQueryException);

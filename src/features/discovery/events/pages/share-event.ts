@@ -13,8 +13,8 @@ export function shareEvent(share: ShareInterfaceManager, eventId: string): void 
     'Sharing the event failed',
     share.share(eventWebUrl(locator.maybeGet(EnvService), eventId)),
   );
-  locator
-    .maybeGet(AnalyticsService)
-    ?.trackEventScreenShareSheetTapped(eventId)
-    .catch((error: unknown) => logger.warning('Reporting the share tap failed', error));
+  logger.detached(
+    'Reporting the share tap failed',
+    locator.maybeGet(AnalyticsService)?.trackEventScreenShareSheetTapped(eventId),
+  );
 }

@@ -1,4 +1,5 @@
 import { locator } from '../../../../core/locator';
+import { Level } from '../../../../core/logging';
 import { maxPurchaseQuantity, unitPriceWithFees } from '../../../../core/money';
 import { Bloc, droppable, type Emitter } from '../../../../core/state';
 import { defineUnionCase, field } from '../../../../core/values';
@@ -83,19 +84,16 @@ export class LegacyPassSelectionBloc extends Bloc<LegacyPassSelectionEvent, Lega
       }
       const analytics = this.analytics();
       if (analytics) {
-        try {
-          analytics
-            .trackVenuePassCardTapped({
+        this.logger.detached(
+          'LegacyPassSelectionBloc - error with venue_pass_tap',
+          () =>
+            analytics.trackVenuePassCardTapped({
               eventDate: refreshed.productInstance.id,
               productId: safeProductId(refreshed),
               currentPriceCents: Math.round(unitPriceWithFees(refreshed.priced) * 100),
-            })
-            .catch((error: unknown) =>
-              this.logger.info('LegacyPassSelectionBloc - error with venue_pass_tap', error),
-            );
-        } catch (error) {
-          this.logger.info('LegacyPassSelectionBloc - error with venue_pass_tap', error);
-        }
+            }),
+          Level.INFO,
+        );
       }
       emit(new LegacyPassSelected({ pass: refreshed }));
     } catch (error) {

@@ -80,8 +80,9 @@ export function EventPasswordPage({
   );
   useEffect(() => {
     const subscription = bloc.stream.subscribe((state) => {
-      reactToPasswordState(state, { bloc, router, eventId: request.eventId }).catch((error: unknown) =>
-        logger.warning('The password flow could not go on', error),
+      logger.detached(
+        'The password flow could not go on',
+        reactToPasswordState(state, { bloc, router, eventId: request.eventId }),
       );
     });
     return () => subscription.unsubscribe();

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { locator } from '../../../../core/locator';
-import { Logger } from '../../../../core/logging';
+import { Level, Logger } from '../../../../core/logging';
 import { Provide, useOwnedInstance } from '../../../../core/providers';
 import { GlobalMemoryService } from '../../../../core/storage';
 import { UserScopedPorts } from '../../../identity';
@@ -36,11 +36,13 @@ export function EventPasswordProviders({
   useEffect(() => {
     if (loaded) return;
     let shown = true;
-    store.ready
-      .catch((error: unknown) => logger.severe('Loading the stored passwords failed', error))
-      .finally(() => {
+    logger.detached(
+      'Loading the stored passwords failed',
+      store.ready.finally(() => {
         if (shown) setLoaded(true);
-      });
+      }),
+      Level.SEVERE,
+    );
     return () => {
       shown = false;
     };

@@ -46,26 +46,28 @@ export function LegacyPassSelectionListener({ children }: { readonly children?: 
         productId = undefined;
       }
       if (auth.state.user === undefined || !productId) return;
-      router
-        .pushNamed(inDrops ? RouteNames.purchasePageInDrops : RouteNames.purchasePage, {
+      logger.detached(
+        'Opening the purchase page failed',
+        router.pushNamed(inDrops ? RouteNames.purchasePageInDrops : RouteNames.purchasePage, {
           extra: new PurchasePageArguments(
             state.pass,
             PurchasePageArguments.referrers.eventDetailsScreen,
             '',
           ),
-        })
-        .catch((error: unknown) => logger.warning('Opening the purchase page failed', error));
+        }),
+      );
     } else if (state instanceof LegacyPassSelectionFailed) {
       showErrorToast(t('eventPage.unexpectedErrorTryAgain'));
     } else if (state instanceof LegacyPassSelectionSignInRequired) {
-      showGuestWarningModal()
-        .then((action) => {
+      logger.detached(
+        'The guest sheet failed',
+        showGuestWarningModal().then((action) => {
           if (action === GuestAction.logInOrSignUp) {
             selection.add(new LegacyPassSelectionSignInChosen());
             router.goNamed(RouteNames.welcome);
           } else selection.add(new LegacyPassSelectionGuestContinued());
-        })
-        .catch((error: unknown) => logger.warning('The guest sheet failed', error));
+        }),
+      );
     }
   };
   return (

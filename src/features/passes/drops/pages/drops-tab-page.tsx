@@ -1,4 +1,5 @@
 import { t } from '../../../../core/l10n';
+import { Logger } from '../../../../core/logging';
 import { RouteNames, useRouter } from '../../../../core/navigation';
 import { useProvided } from '../../../../core/providers';
 import { useBlocState, useOwnedBloc } from '../../../../core/state';
@@ -27,6 +28,8 @@ import { CityDropsBloc } from '../tab/city-drops-bloc';
 import { CityDropsPending } from '../tab/city-drops-state';
 import { DropCard } from '../views/drop-card';
 import styles from './pages.module.css';
+
+const logger = Logger.named('DropsTabPage');
 
 const spotlight = new CustomGradient(
   ['#FF0682FF', '#000682FF'],
@@ -61,7 +64,7 @@ function DropListItem({ drop }: { readonly drop: Drop }) {
         : isPassKindDrop(drop)
           ? router.pushNamed(RouteNames.productDropDetailsPage, { pathParameters: { dropId: drop.id } })
           : router.pushNamed(RouteNames.urlDropDetailsPage, { pathParameters: { dropId: drop.id } });
-    opened.catch(() => undefined);
+    logger.detached('Opening the drop failed', opened);
   };
   return (
     <li>

@@ -9,13 +9,15 @@ const logger = Logger.named('shareDrop');
 /** Shares the drop's link on the ticketing site ("/dr/p/<id>" or "/dr/u/<id>"), then counts the tap. */
 export function shareDrop(share: ShareInterfaceManager, kind: 'p' | 'u', dropId: string): void {
   const base = locator.maybeGet(EnvService)?.ticketingSiteBaseUrl ?? '';
-  share
-    .share(`${base}/dr/${kind}/${encodeURIComponent(dropId)}`)
-    .then(() =>
-      locator
-        .maybeGet(AnalyticsService)
-        ?.trackDropDetailsShareSheetTapped()
-        .catch((error: unknown) => logger.warning('Reporting the share tap failed', error)),
-    )
-    .catch((error: unknown) => logger.warning('Sharing the drop failed', error));
+  logger.detached(
+    'Sharing the drop failed',
+    share
+      .share(`${base}/dr/${kind}/${encodeURIComponent(dropId)}`)
+      .then(() =>
+        logger.detached(
+          'Reporting the share tap failed',
+          locator.maybeGet(AnalyticsService)?.trackDropDetailsShareSheetTapped(),
+        ),
+      ),
+  );
 }

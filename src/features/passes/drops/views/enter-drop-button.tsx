@@ -38,8 +38,9 @@ export function EnterDropButton({ growth }: { readonly growth: number }) {
   );
   const tap = () =>
     debouncer.run(() => {
-      enterDrop({ router, location: router.location, passEntry, opener }, bloc.state).catch(
-        (error: unknown) => logger.warning('Entering the drop failed', error),
+      logger.detached(
+        'Entering the drop failed',
+        enterDrop({ router, location: router.location, passEntry, opener }, bloc.state),
       );
     });
   return (

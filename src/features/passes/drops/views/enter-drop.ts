@@ -41,9 +41,10 @@ export async function enterDrop(context: EnterDropContext, state: EventDropDateS
       ? RouteNames.ticketsPage
       : RouteNames.ticketsModalInDrops;
     // The push completes when the tickets close; nothing waits for that.
-    context.router
-      .pushNamed(name, { pathParameters: { eventId: drop.referentId } })
-      .catch((error: unknown) => logger.warning('Opening the tickets failed', error));
+    logger.detached(
+      'Opening the tickets failed',
+      context.router.pushNamed(name, { pathParameters: { eventId: drop.referentId } }),
+    );
     return;
   }
   if (isPassKindDrop(drop)) {

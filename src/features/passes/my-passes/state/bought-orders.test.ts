@@ -22,7 +22,8 @@ import { SimulatedDocumentStore } from '../../../../simulator/store/simulated-do
 import { OrdersRepository } from '../../orders/orders-repository';
 import { RedeemBloc } from './redeem-bloc';
 import { RedeemOrderPurchased, RedeemStarted } from './redeem-event';
-import { settle } from '../testing/redeem-test-kit';
+import { REDEEM_ROUND_TRIPS } from '../testing/redeem-test-kit';
+import { turns } from '../../../../test/settle';
 
 // A Friday evening in New York, inside the seed's "tonight" windows (8:00 PM to 4:00 AM).
 const NOW = new Date('2026-06-13T01:30:00Z');
@@ -98,14 +99,14 @@ describe('passes bought through the demo checkout', () => {
   it('show first while pending, are read and listed when written, and a bundle redeems as one group', async () => {
     const { bloc, buy, user } = boughtWorld();
     bloc.add(new RedeemStarted({ user: await user() }));
-    await settle();
+    await turns(REDEEM_ROUND_TRIPS);
     expect(bloc.state.orderIdsInOrder).toEqual([]);
 
     const lineSkip = await buy(Ids.products.neonLineSkip);
     bloc.add(new RedeemOrderPurchased({ orderIds: lineSkip }));
     const bundle = await buy(CheckoutSeedIds.neonSkipDrinkDeal);
     bloc.add(new RedeemOrderPurchased({ orderIds: bundle }));
-    await settle();
+    await turns(REDEEM_ROUND_TRIPS);
 
     const state = bloc.state;
     expect(state.pendingOrderIds.size).toBe(0);
@@ -117,7 +118,7 @@ describe('passes bought through the demo checkout', () => {
     );
 
     expect(await bloc.redeemGroup(bundleOrders, await user())).toBe('written');
-    await settle();
+    await turns(REDEEM_ROUND_TRIPS);
     expect(bloc.state.orders.map((o) => o.id)).toEqual(lineSkip);
     expect(String(bloc.state.redemptionStatus)).toBe('RedemptionStatus.RedemptionIdle()');
     await bloc.close();

@@ -21,7 +21,12 @@ import { subscribeCurrentOrders } from './subscribe-current-orders';
 import { OrdersRepository } from '../../orders/orders-repository';
 import { accessRule } from '../../../../simulator/access-rules';
 import { SimulatedDocumentStore } from '../../../../simulator/store/simulated-document-store';
-import { redeemWorld as redeemWorldOver, settle, type RedeemWorldOptions } from '../testing/redeem-test-kit';
+import {
+  REDEEM_ROUND_TRIPS,
+  redeemWorld as redeemWorldOver,
+  type RedeemWorldOptions,
+} from '../testing/redeem-test-kit';
+import { turns } from '../../../../test/settle';
 
 function demoStore(serverNow: () => Date): SimulatedDocumentStore {
   const store = new SimulatedDocumentStore({ now: serverNow });
@@ -47,7 +52,7 @@ async function started(options: RedeemWorldOptions = {}) {
   const world = redeemWorld(options);
   closeBloc = () => world.bloc.close();
   world.bloc.add(new RedeemStarted({ user: await world.user() }));
-  await settle();
+  await turns(REDEEM_ROUND_TRIPS);
   return world;
 }
 
@@ -118,7 +123,7 @@ describe('RedeemBloc over the demo store', () => {
   it('subscribes to nothing before it is started', async () => {
     const world = redeemWorld({ orders: { a: {} } });
     closeBloc = () => world.bloc.close();
-    await settle();
+    await turns(REDEEM_ROUND_TRIPS);
     expect(world.store.activeListenerCount).toBe(0);
     expect(world.bloc.state).toEqual(RedeemState.initial);
   });
@@ -174,14 +179,14 @@ describe('RedeemBloc over the demo store', () => {
       },
     });
     world.bloc.add(new RedeemOrderPurchased({ orderIds: ['x', 'y'] }));
-    await settle();
+    await turns(REDEEM_ROUND_TRIPS);
     expect(world.bloc.state.orderIdsInOrder).toEqual(['x', 'y', 'a', 'b']);
     expect(world.bloc.state.selectedOrder).toEqual(new OrderSelection({ orderId: 'x', index: 0 }));
 
     const bought = { internalOrderId: 'c9', purchasedAt: '2024-03-09T21:55:00Z' };
     await world.store.admin.set('prodOrders/y', orderDocument({ ...bought, bundleItemRank: 1 }));
     await world.store.admin.set('prodOrders/x', orderDocument({ ...bought, bundleItemRank: 2 }));
-    await settle();
+    await turns(REDEEM_ROUND_TRIPS);
     const state = world.bloc.state;
     expect(state.pendingOrderIds.size).toBe(0);
     expect(state.orderIdsInOrder).toEqual(['y', 'x', 'a', 'b']);
@@ -192,12 +197,12 @@ describe('RedeemBloc over the demo store', () => {
     const world = await started({ orders: { a: {} } });
     world.bloc.add(new RedeemOrderPurchased({ orderIds: ['x'] }));
     world.bloc.add(new RedeemOrderPurchased({ orderIds: ['y', 'x'] }));
-    await settle();
+    await turns(REDEEM_ROUND_TRIPS);
     expect(world.bloc.state.orderIdsInOrder).toEqual(['y', 'x', 'a']);
     expect(world.bloc.state.selectedOrder).toEqual(new OrderSelection({ orderId: 'y', index: 0 }));
     // A snapshot that holds neither yet.
     await world.store.admin.update('prodOrders/a', { filePath: 'touched' });
-    await settle();
+    await turns(REDEEM_ROUND_TRIPS);
     expect([...world.bloc.state.pendingOrderIds]).toEqual(['y', 'x']);
     expect(world.bloc.state.orderIdsInOrder).toEqual(['y', 'x', 'a']);
   });
@@ -205,12 +210,12 @@ describe('RedeemBloc over the demo store', () => {
   it('drops from the pending set a bought pass whose window is already over, without listing it', async () => {
     const world = await started({ orders: { a: {} } });
     world.bloc.add(new RedeemOrderPurchased({ orderIds: ['late'] }));
-    await settle();
+    await turns(REDEEM_ROUND_TRIPS);
     await world.store.admin.set(
       'prodOrders/late',
       orderDocument({ eventDate: '2024-03-01T05:00:00Z', redeemWindow: DAY_OF_EVENT }),
     );
-    await settle();
+    await turns(REDEEM_ROUND_TRIPS);
     expect(world.bloc.state.pendingOrderIds.size).toBe(0);
     expect(world.bloc.state.ordersById.has('late')).toBe(false);
     expect(world.bloc.state.orderIdsInOrder).toEqual(['a']);
@@ -221,7 +226,7 @@ describe('RedeemBloc over the demo store', () => {
     const world = await started({ orders: { a: {} } });
     const before = world.bloc.state;
     world.bloc.add(new RedeemOrderPurchased({ orderIds: [] }));
-    await settle();
+    await turns(REDEEM_ROUND_TRIPS);
     expect(world.bloc.state).toBe(before);
     expect(logs.at(Level.WARNING)).toContain('RedeemOrderPurchased without order ids; ignored');
   });
@@ -237,19 +242,19 @@ describe('RedeemBloc over the demo store', () => {
     });
     closeBloc = () => world.bloc.close();
     world.bloc.add(new RedeemNavigateToOrder({ orderId: 'b' }));
-    await settle();
+    await turns(REDEEM_ROUND_TRIPS);
     expect(logs.at(Level.WARNING)).toContain('Cannot navigate to order b - orders still loading');
     world.bloc.add(new RedeemStarted({ user: await world.user() }));
-    await settle();
+    await turns(REDEEM_ROUND_TRIPS);
     world.bloc.add(new RedeemIndexSelected({ index: 2 }));
-    await settle();
+    await turns(REDEEM_ROUND_TRIPS);
     expect(world.bloc.state.selectedOrder).toEqual(new OrderSelection({ orderId: 'c', index: 2 }));
     world.bloc.add(new RedeemIndexSelected({ index: 7 }));
-    await settle();
+    await turns(REDEEM_ROUND_TRIPS);
     expect(world.bloc.state.selectedOrder).toEqual(new OrderSelection({ orderId: 'a', index: 0 }));
     world.bloc.add(new RedeemNavigateToOrder({ orderId: 'nope' }));
     world.bloc.add(new RedeemNavigateToOrder({ orderId: 'b' }));
-    await settle();
+    await turns(REDEEM_ROUND_TRIPS);
     expect(world.bloc.state.selectedOrder).toEqual(new OrderSelection({ orderId: 'b', index: 1 }));
     expect(logs.at(Level.WARNING)).toContain('Order nope not found in current orders');
     expect(logs.at(Level.INFO)).toContain('Successfully navigated to order b at index 1');
@@ -261,7 +266,7 @@ describe('RedeemBloc over the demo store', () => {
     expect(world.store.activeListenerCount).toBe(2);
     world.bloc.add(new PassesUserChanged({ user: undefined }));
     world.users.next(undefined);
-    await settle();
+    await turns(REDEEM_ROUND_TRIPS);
     expect(world.bloc.state).toEqual(RedeemState.initial.copyWith({ isLoading: false }));
     expect(world.store.activeListenerCount).toBe(0);
     expect(logs.at(Level.WARNING)).toContain('Error fetching user');
@@ -284,9 +289,9 @@ describe('RedeemBloc over the demo store', () => {
     const counts: unknown[] = [];
     myPassesPortOf(world.bloc).counts.subscribe((c) => counts.push(c));
     world.bloc.add(new RedeemStarted({ user: await world.user() }));
-    await settle();
+    await turns(REDEEM_ROUND_TRIPS);
     world.bloc.add(new RedeemOrderPurchased({ orderIds: ['x'] }));
-    await settle();
+    await turns(REDEEM_ROUND_TRIPS);
     expect(counts).toEqual([
       { orderCount: 0, isLoading: true },
       { orderCount: 2, isLoading: false },
@@ -300,7 +305,7 @@ describe('redemption, row by row', () => {
     const world = await started({ orders: { a: {}, b: { internalOrderId: 'c2' } } });
     const [first] = world.bloc.state.orders.filter((o) => o.id === 'a');
     const outcome = await world.bloc.redeemOrder(first!, await world.user());
-    await settle();
+    await turns(REDEEM_ROUND_TRIPS);
     expect(outcome).toBe('written');
     expect(world.statusKinds()).toEqual([
       'RedemptionStatus.RedemptionIdle()',
@@ -328,7 +333,7 @@ describe('redemption, row by row', () => {
     const [a, b] = ['a', 'b'].map((id) => world.bloc.state.ordersById.get(id)!);
     const user = await world.user();
     const outcomes = await Promise.all([world.bloc.redeemOrder(a!, user), world.bloc.redeemOrder(b!, user)]);
-    await settle();
+    await turns(REDEEM_ROUND_TRIPS);
     expect(outcomes).toEqual(['written', 'ignored']);
     expect(ids(world.bloc.state)).toEqual(['b']);
   });
@@ -343,7 +348,7 @@ describe('redemption, row by row', () => {
       world.bloc.state.orders[0]!,
       withUser ? await world.user() : undefined,
     );
-    await settle();
+    await turns(REDEEM_ROUND_TRIPS);
     expect(outcome).toBe('failed');
     expect(String(world.bloc.state.redemptionStatus)).toBe('RedemptionStatus.RedemptionFailed()');
     expect(world.monitoring.failures).toEqual(['a']);
@@ -354,7 +359,7 @@ describe('redemption, row by row', () => {
 
     // From Failed, the next request starts afresh.
     expect(await world.bloc.redeemOrder(world.bloc.state.orders[0]!, await world.user())).toBe('written');
-    await settle();
+    await turns(REDEEM_ROUND_TRIPS);
     expect(String(world.bloc.state.redemptionStatus)).toBe('RedemptionStatus.RedemptionIdle()');
     expect(ids(world.bloc.state)).toEqual([]);
   });
@@ -368,10 +373,10 @@ describe('redemption, row by row', () => {
       },
     });
     world.bloc.add(new RedeemIndexSelected({ index: 1 }));
-    await settle();
+    await turns(REDEEM_ROUND_TRIPS);
     expect(world.bloc.state.selectedOrder).toEqual(new OrderSelection({ orderId: 'b', index: 1 }));
     await world.bloc.redeemOrder(world.bloc.state.ordersById.get('b')!, await world.user());
-    await settle();
+    await turns(REDEEM_ROUND_TRIPS);
     expect(world.bloc.state.orderIdsInOrder).toEqual(['a', 'c']);
     expect(world.bloc.state.selectedOrder).toEqual(new OrderSelection({ orderId: 'a', index: 0 }));
   });
@@ -386,7 +391,7 @@ describe('redemption, row by row', () => {
     });
     const group = ['g1', 'g2', 'later'].map((id) => world.bloc.state.ordersById.get(id)!);
     const outcome = await world.bloc.redeemGroup(group, await world.user());
-    await settle();
+    await turns(REDEEM_ROUND_TRIPS);
     expect(outcome).toBe('written');
     expect(world.statusKinds()).toEqual([
       'RedemptionStatus.RedemptionIdle()',
@@ -430,7 +435,7 @@ describe('redemption, row by row', () => {
   it('notices a pass redeemed at the door: InProgress, Succeeded, Idle, its live activity ended', async () => {
     const world = await started({ orders: { a: {}, b: { internalOrderId: 'c2' } } });
     await world.store.admin.update('prodOrders/a', { 'summary.redeemedAt': FieldValue.serverTimestamp() });
-    await settle();
+    await turns(REDEEM_ROUND_TRIPS);
     expect(world.statusKinds()).toEqual([
       'RedemptionStatus.RedemptionIdle()',
       'RedemptionStatus.RedemptionInProgress(orderId: a)',
@@ -451,12 +456,12 @@ describe('redemption, row by row', () => {
     expect(ids(world.bloc.state).sort()).toEqual(['a', 'b', 'c']);
     world.clocks.trusted = new Date('2024-03-10T02:00:00Z');
     await world.store.admin.update('prodOrders/b', { filePath: 'touched' });
-    await settle();
+    await turns(REDEEM_ROUND_TRIPS);
     expect(ids(world.bloc.state).sort()).toEqual(['b', 'c']);
 
     world.store.failNext('get', 'unavailable');
     await world.store.admin.update('prodOrders/b', { 'summary.redeemedAt': FieldValue.serverTimestamp() });
-    await settle();
+    await turns(REDEEM_ROUND_TRIPS);
     expect(ids(world.bloc.state)).toEqual(['c']);
     expect(world.states.some((s) => s.redemptionStatus instanceof RedemptionInProgress)).toBe(false);
   });
@@ -480,10 +485,10 @@ describe('subscribeCurrentOrders', () => {
       Logger.named('RedeemBloc'),
       { now: () => now, timeZone: 'UTC' },
     );
-    await settle();
+    await turns(REDEEM_ROUND_TRIPS);
     expect(lists).toEqual([]);
     await store.admin.update('prodOrders/b', { 'summary.redeemedAt': FieldValue.serverTimestamp() });
-    await settle();
+    await turns(REDEEM_ROUND_TRIPS);
     subscription.unsubscribe();
     expect(lists).toEqual([['a']]);
     expect(logs.at(Level.SEVERE)).toEqual(['Orders snapshot skipped: no trusted time']);

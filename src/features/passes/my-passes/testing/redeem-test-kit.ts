@@ -15,22 +15,8 @@ import type { LiveActivityService } from '../state/live-activity-service';
 import { RedeemBloc } from '../state/redeem-bloc';
 import type { RedeemState } from '../state/redeem-state';
 
-/** One real macrotask: the demo store's round trips run on them. */
-function macrotask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-}
-
-/** Lets snapshots, clock answers and handlers run to rest. */
-export async function settle(rounds = 8): Promise<void> {
-  for (let i = 0; i < rounds; i++) await macrotask();
-}
+/** The demo store's round trips (real turns of the task queue) that snapshots, clock answers and handlers take to rest. */
+export const REDEEM_ROUND_TRIPS = 8;
 
 export function userDocument(): DocumentData {
   return { email: 'guest@example.test', firstName: 'Avery', lastName: 'Guest', stripeId: 'cus_1' };

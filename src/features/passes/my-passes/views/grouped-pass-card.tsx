@@ -142,11 +142,10 @@ export function GroupedPassCard({
   // The code takes the free height under the card, which the slot measures (the code itself lies over it).
   const [slot, slotHeight] = useMeasuredHeight<HTMLDivElement>();
   const open = () => {
-    router
-      .pushNamed(RouteNames.redeemableGroupedPassesPage, { pathParameters: { groupId: groupKey } })
-      .catch((error: unknown) => {
-        logger.warning('Opening the grouped passes page failed', error);
-      });
+    logger.detached(
+      'Opening the grouped passes page failed',
+      router.pushNamed(RouteNames.redeemableGroupedPassesPage, { pathParameters: { groupId: groupKey } }),
+    );
   };
   return (
     <div className={styles.panel}>

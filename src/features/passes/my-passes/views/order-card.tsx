@@ -204,13 +204,14 @@ export function EventTicketCard({ order }: { readonly order: PassOrder }) {
   const k = cardsBehind(n);
   const background = gradientBackground(passCardColors(order.product), PLAIN_GROUND);
   const open = () => {
-    router
-      .pushNamed(RouteNames.redeemableEventOrderPage, { pathParameters: { orderId: order.id } })
-      .catch((error: unknown) => {
-        logger.warning('Opening the event order page failed', error);
-      });
-    const analytics = locator.maybeGet(AnalyticsService);
-    analytics?.trackMyPassesShowAllTicketsTapped().catch(() => undefined);
+    logger.detached(
+      'Opening the event order page failed',
+      router.pushNamed(RouteNames.redeemableEventOrderPage, { pathParameters: { orderId: order.id } }),
+    );
+    logger.detached(
+      'Error reporting the show-all-tickets tap',
+      locator.maybeGet(AnalyticsService)?.trackMyPassesShowAllTicketsTapped(),
+    );
   };
   return (
     <button type="button" className={styles.tappable} onClick={open} data-testid="event_ticket_card">

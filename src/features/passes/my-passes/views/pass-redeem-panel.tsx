@@ -60,10 +60,12 @@ export function useRedeemTap(onRedeem: (order: PassOrder) => void): (order: Pass
         new Error(`Order ${order.id} has no product`),
       );
     } else {
-      locator
-        .maybeGet(AnalyticsService)
-        ?.trackMyPassesBartenderOrVenueStaffTapped(product.id, product.type)
-        .catch(() => undefined);
+      redeemButtonLogger.detached(
+        'Error reporting the redeem tap',
+        locator
+          .maybeGet(AnalyticsService)
+          ?.trackMyPassesBartenderOrVenueStaffTapped(product.id, product.type),
+      );
     }
     onRedeem(order);
   };
@@ -75,10 +77,12 @@ export function useHowToTap(order: PassOrder, onHowTo: () => void): () => void {
   return () => {
     try {
       const product = productAnalytics(order);
-      locator
-        .maybeGet(AnalyticsService)
-        ?.trackMyPassesHowToRedeemTapped(product?.id ?? '', product?.type ?? '')
-        .catch(() => undefined);
+      guideButtonLogger.detached(
+        'Error reporting the how-to tap',
+        locator
+          .maybeGet(AnalyticsService)
+          ?.trackMyPassesHowToRedeemTapped(product?.id ?? '', product?.type ?? ''),
+      );
       onHowTo();
     } catch (error) {
       guideButtonLogger.info('Error accessing order product info', error);

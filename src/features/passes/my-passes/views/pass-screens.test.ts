@@ -20,6 +20,7 @@ import {
   PassSingleListItem,
 } from './pass-list-items';
 import { orderIdInLocation } from './redeem-page';
+import { settle } from '../../../../test/settle';
 
 function byId(...orders: PassOrder[]): ReadonlyMap<string, PassOrder> {
   return new Map(orders.map((order) => [order.id, order]));
@@ -148,7 +149,7 @@ describe('the event order page keeping its order', () => {
     new EventOrderBloc(open, { fetchOrderById: departed, now: () => now });
   const settled = async (holder: EventOrderBloc) => {
     holder.add(new EventOrderChanged({ order: undefined }));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     await holder.close();
     return holder.state.order?.tickets;
   };
@@ -188,7 +189,7 @@ describe('the event order page keeping its order', () => {
       now: () => now,
     });
     holder.add(new EventOrderChanged({ order: open }));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(holder.state.order).toBe(open);
     await holder.close();
   });

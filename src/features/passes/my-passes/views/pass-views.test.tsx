@@ -8,7 +8,8 @@ import { accessRule } from '../../../../simulator/access-rules';
 import { SimulatedDocumentStore } from '../../../../simulator/store/simulated-document-store';
 import { pinTimeZone } from '../../../discovery/drops/testing/drops-test-kit';
 import { RedeemBloc } from '../state/redeem-bloc';
-import { settle } from '../testing/redeem-test-kit';
+import { REDEEM_ROUND_TRIPS } from '../testing/redeem-test-kit';
+import { turns } from '../../../../test/settle';
 import { OrdersRepository } from '../../orders/orders-repository';
 import { orderDocument, passOrder, TEST_UID } from '../../orders/testing/order-documents';
 import { LiveClockBadge } from './live-clock-badge';
@@ -229,7 +230,7 @@ describe('the redeem options', () => {
     // Offline, the write waits: the redemption stays in progress.
     store.setOffline(true);
     void bloc.redeemOrder(passOrder('tonight', { redeemWindow: DAY_OF_EVENT }), { uid: TEST_UID } as never);
-    await act(() => settle());
+    await act(() => turns(REDEEM_ROUND_TRIPS));
     expect(screen.queryByTestId('how_to_redeem_button')).toBeNull();
     expect(screen.queryByTestId('redeem_button_active')).toBeNull();
     expect(screen.getByTestId('redemption_in_progress')).toBeInTheDocument();

@@ -110,12 +110,13 @@ export function openLastVenueOrCities(
     return;
   const cityId = venue.city?.id ?? '';
   router.goNamed(RouteNames.city, { pathParameters: { cityId } });
-  router
-    .pushNamed(RouteNames.venues, {
+  logger.detached(
+    'Opening the last venue failed',
+    router.pushNamed(RouteNames.venues, {
       pathParameters: { venueIdentifier: venue.id },
       extra: new VenueRouteExtra({ venueId: venue.id, cityId, venue }),
-    })
-    .catch((error: unknown) => logger.warning('Opening the last venue failed', error));
+    }),
+  );
 }
 
 /** No current passes: the picture, the line and an offer to buy another pass or to browse. */
@@ -130,7 +131,7 @@ export function EmptyPassesView() {
     const report = another
       ? analytics?.trackMyPassesBuyAnotherPassTapped(venue.id)
       : analytics?.trackMyPassesBuyAPassTapped(venue?.id ?? '');
-    report?.catch(() => undefined);
+    logger.detached('Error reporting the buy-a-pass tap', report);
   };
   const label = another ? l10n.myPassesPage.buyAnotherPassButton : l10n.myPassesPage.browsePassesButton;
   return (

@@ -15,6 +15,7 @@ import { VenueAnticounterfeitBloc } from '../../symbols/venue-anticounterfeit-bl
 import { EventTicketCard } from './order-card';
 import { openHowToRedeem, TicketPolicyLink } from './pass-redeem-panel';
 import { RedemptionSheet, SUCCESS_SHEET_MS } from './redemption-sheet';
+import { settle } from '../../../../test/settle';
 
 class FixedSymbols extends Cubit<AnticounterfeitState> {
   constructor() {
@@ -57,12 +58,6 @@ function renderSheet(groupOrders?: readonly PassOrder[]) {
   return { requests, closed, confirm: () => fireEvent.click(screen.getByTestId('redeem_confirm_button')) };
 }
 
-const flush = () =>
-  act(async () => {
-    await Promise.resolve();
-    await Promise.resolve();
-  });
-
 describe('confirming a redemption', () => {
   beforeEach(() => {
     ScreenWidth.record(390);
@@ -78,13 +73,13 @@ describe('confirming a redemption', () => {
     expect(screen.getByRole('button', { name: 'Redeem' })).toBeInTheDocument();
     confirm();
     confirm(); // a second tap while waiting asks nothing more
-    await flush();
+    await act(() => settle());
     expect(requests.map((request) => [request.kind, request.ids])).toEqual([['one', ['o1']]]);
     expect(screen.getByTestId('redeem_confirm_button')).toHaveAttribute('aria-busy', 'true');
     expect(screen.queryByTestId('redemption_success_sheet')).toBeNull();
 
     requests[0]!.answer('written');
-    await flush();
+    await act(() => settle());
     expect(screen.getByTestId('redemption_success_sheet')).toBeInTheDocument();
     expect(closed).not.toHaveBeenCalled();
     // Escape does not close the success sheet: only its 2 seconds do.
@@ -92,7 +87,7 @@ describe('confirming a redemption', () => {
     await act(() => vi.advanceTimersByTimeAsync(SUCCESS_SHEET_MS - 1));
     expect(screen.getByTestId('redemption_success_sheet')).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(1));
-    await flush();
+    await act(() => settle());
     expect(screen.queryByTestId('redemption_success_sheet')).toBeNull();
     expect(closed).toHaveBeenCalledTimes(1);
   });
@@ -102,9 +97,9 @@ describe('confirming a redemption', () => {
     async (outcome) => {
       const { requests, closed, confirm } = renderSheet();
       confirm();
-      await flush();
+      await act(() => settle());
       requests[0]!.answer(outcome);
-      await flush();
+      await act(() => settle());
       expect(screen.queryByTestId('redemption_success_sheet')).toBeNull();
       expect(closed).toHaveBeenCalledTimes(1);
     },
@@ -117,7 +112,7 @@ describe('confirming a redemption', () => {
     ]);
     expect(screen.getByRole('button', { name: 'Redeem all passes' })).toBeInTheDocument();
     confirm();
-    await flush();
+    await act(() => settle());
     expect(requests.map((request) => [request.kind, request.ids])).toEqual([['group', ['a', 'b']]]);
   });
 });

@@ -161,7 +161,11 @@ export function RedemptionSheet({ order, groupOrders, close }: RedemptionSheetPr
     if (analytics !== undefined) {
       if (order.product === undefined)
         logger.info('Error fetching product type', new Error(`Order ${order.id} has no product`));
-      else analytics.trackPassRedeemConfirmTap(order.product.type ?? '').catch(() => undefined);
+      else
+        logger.detached(
+          'Error reporting the redeem confirm tap',
+          analytics.trackPassRedeemConfirmTap(order.product.type ?? ''),
+        );
     }
     const user = authBloc.state.user;
     setConfirming(true);

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Haptics } from '../../../../core/device';
 import { l10n } from '../../../../core/l10n';
-import { Logger } from '../../../../core/logging';
+import { Level, Logger } from '../../../../core/logging';
 import { useMaybeProvided } from '../../../../core/providers';
 import { TimeService } from '../../../../core/time';
 import { FixedTextScaleFrame, showNTBottomSheet } from '../../../../design';
@@ -49,18 +49,20 @@ export function useRedeemActions(): RedeemActions {
   const open = useCallback(
     (order: PassOrder, groupOrders: readonly PassOrder[] | undefined) => {
       setBusyFlag(true);
-      showNTBottomSheet(
-        (sheet) => (
-          <FixedTextScaleFrame>
-            <AnticounterfeitBlocProvider key={order.id} order={order}>
-              <RedemptionSheet order={order} groupOrders={groupOrders} close={() => sheet.close()} />
-            </AnticounterfeitBlocProvider>
-          </FixedTextScaleFrame>
-        ),
-        { name: 'RedemptionSheet', label: l10n.redeem.iAmBartenderOrVenueStaffButton, coversScreen: true },
-      )
-        .catch((error: unknown) => logger.severe('Redemption sheet failed', error))
-        .finally(() => setBusyFlag(false));
+      logger.detached(
+        'Redemption sheet failed',
+        showNTBottomSheet(
+          (sheet) => (
+            <FixedTextScaleFrame>
+              <AnticounterfeitBlocProvider key={order.id} order={order}>
+                <RedemptionSheet order={order} groupOrders={groupOrders} close={() => sheet.close()} />
+              </AnticounterfeitBlocProvider>
+            </FixedTextScaleFrame>
+          ),
+          { name: 'RedemptionSheet', label: l10n.redeem.iAmBartenderOrVenueStaffButton, coversScreen: true },
+        ).finally(() => setBusyFlag(false)),
+        Level.SEVERE,
+      );
     },
     [setBusyFlag],
   );

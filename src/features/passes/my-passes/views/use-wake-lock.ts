@@ -1,6 +1,9 @@
 import { useEffect } from 'react';
 import { WakeLock, type WakeLockHold } from '../../../../core/device';
+import { Level, Logger } from '../../../../core/logging';
 import { useMaybeProvided } from '../../../../core/providers';
+
+const logger = Logger.named('WakeLock');
 
 /**
  * Holds the screen awake while the calling view is mounted: asked for on mount and again whenever the
@@ -15,13 +18,14 @@ export function useWakeLock(): void {
     const acquire = () => {
       if (hold !== undefined) hold.release();
       hold = undefined;
-      port
-        .acquire()
-        .then((acquired) => {
+      logger.detached(
+        'Holding the screen awake failed',
+        port.acquire().then((acquired) => {
           if (mounted) hold = acquired;
           else acquired?.release();
-        })
-        .catch(() => undefined);
+        }),
+        Level.FINE,
+      );
     };
     const onVisibility = () => {
       if (document.visibilityState === 'visible') acquire();

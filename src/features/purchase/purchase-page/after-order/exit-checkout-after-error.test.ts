@@ -15,6 +15,7 @@ import { UIErrorCode } from '../../functions/ui-error-code';
 import type { PurchasePageBloc } from '../state/purchase-page-bloc';
 import { DismissPurchaseError, FetchPrices } from '../state/purchase-page-event';
 import { exitCheckoutAfterError, runErrorAction } from './error-sheet-actions';
+import { settle } from '../../../../test/settle';
 
 const pass = new Pass(
   productOf('p1'),
@@ -54,7 +55,7 @@ describe('leaving the checkout after an error', () => {
       '/venues/v-neon-room/purchase',
     ]);
     exitCheckoutAfterError(services, UIErrorCode.noLongerAvailable);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(stack).toEqual(['/cities/c1', '/venues/v-neon-room']);
     expect(selectionAdds).toEqual([new PassSelectionReset()]);
     expect(trackCheckoutPurchaseError).toHaveBeenCalledWith(true);
@@ -67,7 +68,7 @@ describe('leaving the checkout after an error', () => {
     const logs = captureLogs('PurchasePageListeners');
     exitCheckoutAfterError(services, UIErrorCode.limitExceeded);
     logs.stop();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(stack).toEqual(['/venues/v-neon-room']);
     expect(exitNotice.state.notice).toBeUndefined();
     expect(

@@ -1,4 +1,5 @@
 import { t } from '../../../../core/l10n';
+import { Logger } from '../../../../core/logging';
 import { useBlocState } from '../../../../core/state';
 import { feather, NTButton, NTButtonSize, NTDefaultButtonType, NTIcon } from '../../../../design';
 import type { AnalyticsService } from '../../../engagement';
@@ -15,6 +16,8 @@ import {
   type PromoCodePageBloc,
   type PromoCodePageResult,
 } from './promo-code-page-bloc';
+
+const logger = Logger.named('PromoCodePage');
 
 /** A real number as the page writes it: 15 as "15.0", 12.5 as "12.5". */
 export function realNumberText(value: number): string {
@@ -74,9 +77,10 @@ export function PromoCodePage({
           type={NTDefaultButtonType.brilliant}
           size={NTButtonSize.button1}
           onPressed={() => {
-            analytics()
-              ?.trackEnterPromoCodeApplyTapped(text)
-              .catch(() => undefined);
+            logger.detached(
+              'Error reporting the promo code apply tap',
+              analytics()?.trackEnterPromoCodeApplyTapped(text),
+            );
             bloc.add(new ApplyButtonPressed(text));
           }}
         />

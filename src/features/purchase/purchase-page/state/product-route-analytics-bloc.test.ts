@@ -3,6 +3,7 @@ import { Level } from '../../../../core/logging';
 import { AnalyticsService } from '../../../engagement';
 import { captureLogs } from '../../../../test/capture-logs';
 import { CheckoutScreenViewed, ProductRouteAnalyticsBloc } from './product-route-analytics-bloc';
+import { settle } from '../../../../test/settle';
 
 /** An analytics service over a recording app-analytics port. */
 function recordingAnalytics() {
@@ -23,7 +24,6 @@ const viewed = new CheckoutScreenViewed({
   productEventId: 'i1',
   status: 'ProductAvailability.available',
 });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const blocs: ProductRouteAnalyticsBloc[] = [];
 afterEach(async () => {
   await Promise.all(blocs.map((bloc) => bloc.close()));

@@ -33,15 +33,10 @@ import {
 import type { PurchasePageState } from './purchase-page-state';
 import { TrackingLinkDiscount, TrackingLinkDiscountType } from './tracking-link-discount';
 import { storedPass } from './testing/purchase-fixtures';
+import { advanceUntil } from '../../../../test/settle';
 
 const NOW = new Date('2026-06-12T23:30:00Z');
 const user = AppUser.fromJson({ email: completeDemoAccount.email, credit: 5000 }, completeDemoAccount.uid);
-
-/** Runs timers and promise chains until the condition holds (or fails the test after a simulated minute). */
-async function until(condition: () => boolean): Promise<void> {
-  for (let step = 0; step < 600 && !condition(); step++) await vi.advanceTimersByTimeAsync(100);
-  expect(condition()).toBe(true);
-}
 
 const blocs: PurchasePageBloc[] = [];
 function track(bloc: PurchasePageBloc): { bloc: PurchasePageBloc; states: PurchasePageState[] } {
@@ -99,7 +94,7 @@ describe('PurchasePageBloc on the demo back end', () => {
   it('quotes once the product document arrives, and sees the listed price unchanged', async () => {
     const { bloc, states } = open(await passOf(Ids.products.neonCover, Ids.venues.neonRoom));
     expect(bloc.state.initializing).toBe(true);
-    await until(() => !bloc.state.fetchingPrices && bloc.state.quotes.size > 0);
+    await advanceUntil(() => !bloc.state.fetchingPrices && bloc.state.quotes.size > 0);
     expect(states[0]!.fetchingPrices).toBe(true);
     expect(bloc.state.initializing).toBe(false);
     expect([...bloc.state.quotes.keys()]).toEqual(Array.from({ length: 41 }, (_, i) => i + 1));
@@ -113,7 +108,7 @@ describe('PurchasePageBloc on the demo back end', () => {
 
   it('asks for prices again only for a quantity outside the last answer', async () => {
     const { bloc } = open(await passOf(Ids.products.neonCover, Ids.venues.neonRoom));
-    await until(() => bloc.state.quotes.size > 0 && !bloc.state.fetchingPrices);
+    await advanceUntil(() => bloc.state.quotes.size > 0 && !bloc.state.fetchingPrices);
     bloc.add(new QuantityChanged({ quantity: 5, user }));
     bloc.add(new QuantityChanged({ quantity: 6, user }));
     await vi.advanceTimersByTimeAsync(1000);
@@ -125,7 +120,7 @@ describe('PurchasePageBloc on the demo back end', () => {
     ]);
 
     bloc.add(new QuantityChanged({ quantity: 42, user }));
-    await until(() => bloc.state.quotes.has(82) && !bloc.state.fetchingPrices);
+    await advanceUntil(() => bloc.state.quotes.has(82) && !bloc.state.fetchingPrices);
     expect(quoteCalls()).toHaveLength(2);
     expect(quoteCalls()[1]!.productData).toMatchObject({ quantity: 42 });
     expect(
@@ -137,11 +132,11 @@ describe('PurchasePageBloc on the demo back end', () => {
 
   it('drops a refused promo code, shows the error once and keeps the quotes', async () => {
     const { bloc, states } = open(await passOf(Ids.products.neonCover, Ids.venues.neonRoom));
-    await until(() => bloc.state.quotes.size > 0 && !bloc.state.fetchingPrices);
+    await advanceUntil(() => bloc.state.quotes.size > 0 && !bloc.state.fetchingPrices);
     const quotes = bloc.state.quotes;
     bloc.add(new PromoCodeApplied({ quotes, promoCode: 'NOPE' }));
     bloc.add(new FetchPrices());
-    await until(() => quoteCalls().length === 2 && !bloc.state.fetchingPrices);
+    await advanceUntil(() => quoteCalls().length === 2 && !bloc.state.fetchingPrices);
     expect(quoteCalls()[1]!.orderData).toEqual({ promoCode: 'NOPE', trackingLinkSlug: null });
     const last = states.slice(-3);
     expect(last.map((s) => [s.promoCode, s.error?.code])).toEqual([
@@ -154,7 +149,7 @@ describe('PurchasePageBloc on the demo back end', () => {
 
   it('applies the quote of a promo code that the back end accepts', async () => {
     const { bloc } = open(await passOf(Ids.products.neonCover, Ids.venues.neonRoom));
-    await until(() => bloc.state.quotes.size > 0 && !bloc.state.fetchingPrices);
+    await advanceUntil(() => bloc.state.quotes.size > 0 && !bloc.state.fetchingPrices);
     const accepted = await checkout.getOrderQuote({ quantity: 1, pass: bloc.pass, promoCode: 'SUMMER' });
     bloc.add(new PromoCodeApplied({ quotes: accepted.quotes, promoCode: 'SUMMER' }));
     await vi.advanceTimersByTimeAsync(0);
@@ -170,13 +165,13 @@ describe('PurchasePageBloc on the demo back end', () => {
       const pass = await passOf(Ids.products.galaGeneral, Ids.venues.velvetHall, Ids.events.galaNight);
       const slugFor = vi.fn((eventId: string) => (eventId === Ids.events.galaNight ? slug : undefined));
       const { bloc } = open(pass, { trackingLinkSlugs: { slugFor } });
-      await until(() => bloc.state.quotes.size > 0 && !bloc.state.fetchingPrices);
+      await advanceUntil(() => bloc.state.quotes.size > 0 && !bloc.state.fetchingPrices);
       expect(bloc.state.trackingLinkSlug).toBe(slug);
       expect(bloc.state.trackingLinkDiscount).toEqual(discount);
       expect(bloc.state.priceUpdate).toBe(PriceUpdate.none);
 
       bloc.add(new RemoveTrackingLinkDiscount());
-      await until(() => quoteCalls().length === 2 && !bloc.state.fetchingPrices);
+      await advanceUntil(() => quoteCalls().length === 2 && !bloc.state.fetchingPrices);
       expect(quoteCalls()[1]!.orderData).toEqual({ promoCode: null, trackingLinkSlug: null });
       expect([bloc.state.trackingLinkSlug, bloc.state.trackingLinkDiscount]).toEqual([undefined, undefined]);
     },
@@ -184,9 +179,9 @@ describe('PurchasePageBloc on the demo back end', () => {
 
   it('sees a price raised on the server as an increase and reports it', async () => {
     const { bloc } = open(await passOf(Ids.products.neonCover, Ids.venues.neonRoom));
-    await until(() => bloc.state.quotes.size > 0 && !bloc.state.fetchingPrices);
+    await advanceUntil(() => bloc.state.quotes.size > 0 && !bloc.state.fetchingPrices);
     await world.store.admin.update(`prodProducts/${Ids.products.neonCover}`, { 'inventory.price': 2500 });
-    await until(() => bloc.state.priceUpdate === PriceUpdate.increase);
+    await advanceUntil(() => bloc.state.priceUpdate === PriceUpdate.increase);
     expect(bloc.state.unitPrice.cents).toBe(2500);
     expect(priceChangeEvents().map((e) => e.parameters)).toEqual([
       { newPrice: 25, oldPrice: 20, priceChange: 'increased' },
@@ -195,7 +190,7 @@ describe('PurchasePageBloc on the demo back end', () => {
 
   it('stops following the product once closed', async () => {
     const { bloc } = open(await passOf(Ids.products.neonCover, Ids.venues.neonRoom));
-    await until(() => bloc.state.quotes.size > 0 && !bloc.state.fetchingPrices);
+    await advanceUntil(() => bloc.state.quotes.size > 0 && !bloc.state.fetchingPrices);
     await bloc.close();
     await world.store.admin.update(`prodProducts/${Ids.products.neonCover}`, { 'inventory.price': 2500 });
     await vi.advanceTimersByTimeAsync(1000);

@@ -31,6 +31,7 @@ import { PurchasePageBloc, type PurchasePageBlocServices } from './purchase-page
 import { FetchPrices, PurchaseButtonPressed } from './purchase-page-event';
 import type { PurchasePageState } from './purchase-page-state';
 import { flatQuote, storedPass } from './testing/purchase-fixtures';
+import { advanceUntil } from '../../../../test/settle';
 
 const NOW = new Date('2026-06-12T23:30:00Z');
 const uid = completeDemoAccount.uid;
@@ -40,11 +41,6 @@ const user = AppUser.fromJson({ email: completeDemoAccount.email, credit: 5000 }
 const card = new CreditCardPayment(
   new StoredCard({ id: DEMO_CARD_ID, card: new CardDetails({ brand: 'visa', last4: '4242' }) }),
 );
-
-async function settle(condition: () => boolean, maxMs = 120_000): Promise<void> {
-  for (let waited = 0; waited < maxMs && !condition(); waited += 100) await vi.advanceTimersByTimeAsync(100);
-  expect(condition()).toBe(true);
-}
 
 describe('Placing an order from the purchase page on the demo back end', () => {
   let world: SimulatedWorld;
@@ -100,7 +96,9 @@ describe('Placing an order from the purchase page on the demo back end', () => {
     bloc.stream.subscribe((state) => states.push(state));
     let refusals = 0;
     bloc.pressRefusals.subscribe(() => refusals++);
-    await settle(() => bloc.state.quotes.size > 0 && !bloc.state.fetchingPrices && !bloc.state.initializing);
+    await advanceUntil(
+      () => bloc.state.quotes.size > 0 && !bloc.state.fetchingPrices && !bloc.state.initializing,
+    );
     return { bloc, states, defaultMethods, purchaseAnalytics, refusals: () => refusals };
   }
 
@@ -126,7 +124,7 @@ describe('Placing an order from the purchase page on the demo back end', () => {
     press(bloc);
     press(bloc);
     press(bloc);
-    await settle(() => bloc.state.purchaseSucceeded);
+    await advanceUntil(() => bloc.state.purchaseSucceeded);
     expect(orderCalls()).toHaveLength(1);
     expect(orderCalls()[0]).toMatchObject({
       paymentType: 'STRIPE',
@@ -161,7 +159,7 @@ describe('Placing an order from the purchase page on the demo back end', () => {
     const { bloc, defaultMethods, states } = await openLineSkip();
     const total = bloc.state.currentQuote!.grandTotal;
     press(bloc, new CreditPayment());
-    await settle(() => bloc.state.purchaseSucceeded);
+    await advanceUntil(() => bloc.state.purchaseSucceeded);
     expect(orderCalls()[0]!.paymentType).toBe('NOCTERRA_CREDIT');
     expect(bloc.state.creditBalance).toBe(5000 - total);
     expect(
@@ -177,7 +175,7 @@ describe('Placing an order from the purchase page on the demo back end', () => {
     const before = orderDocumentIds();
     world.orderScript.withholdNextOrderAnswer();
     press(bloc);
-    await settle(() => bloc.state.purchaseSucceeded);
+    await advanceUntil(() => bloc.state.purchaseSucceeded);
     const booked = newOrders(before);
     expect(booked).toHaveLength(1);
     expect(bloc.state.createdOrderIds).toEqual(booked);
@@ -189,7 +187,7 @@ describe('Placing an order from the purchase page on the demo back end', () => {
     const before = orderDocumentIds();
     world.functions.delayNext(61_000);
     press(bloc);
-    await settle(() => states.some((state) => state.error !== undefined));
+    await advanceUntil(() => states.some((state) => state.error !== undefined));
     expect(states.find((state) => state.error)!.error!.code).toBe(UIErrorCode.genericError);
     expect(newOrders(before)).toEqual([]);
 
@@ -198,9 +196,9 @@ describe('Placing an order from the purchase page on the demo back end', () => {
     expect(booked).toHaveLength(1);
     bloc.add(new FetchPrices());
     await vi.advanceTimersByTimeAsync(0);
-    await settle(() => !bloc.state.fetchingPrices);
+    await advanceUntil(() => !bloc.state.fetchingPrices);
     press(bloc);
-    await settle(() => bloc.state.purchaseSucceeded);
+    await advanceUntil(() => bloc.state.purchaseSucceeded);
     expect(bloc.state.createdOrderIds).toEqual(booked);
     expect(orderCalls()).toHaveLength(1);
     expect(newOrders(before)).toEqual(booked);
@@ -215,7 +213,7 @@ describe('Placing an order from the purchase page on the demo back end', () => {
       const errorsShown = () => opened.states.filter((state) => state.error !== undefined).length;
       world.functions.delayNext(120_000);
       press(opened.bloc);
-      await settle(() => errorsShown() === 1);
+      await advanceUntil(() => errorsShown() === 1);
       expect(newOrders(before)).toEqual([]);
       return { ...opened, before, errorsShown };
     }
@@ -223,7 +221,7 @@ describe('Placing an order from the purchase page on the demo back end', () => {
     it('a press sends nothing and shows the default sheet again; the booking is found once the call ends', async () => {
       const { bloc, states, before, errorsShown, refusals } = await gaveUpOnOpenCall();
       press(bloc);
-      await settle(() => errorsShown() === 2);
+      await advanceUntil(() => errorsShown() === 2);
       expect(states.filter((state) => state.error !== undefined).map((state) => state.error)).toEqual([
         CheckoutError.defaultError(),
         CheckoutError.defaultError(),
@@ -234,12 +232,12 @@ describe('Placing an order from the purchase page on the demo back end', () => {
         0,
       ]);
 
-      await settle(() => orderCalls().length === 1);
+      await advanceUntil(() => orderCalls().length === 1);
       await vi.advanceTimersByTimeAsync(100);
       const booked = newOrders(before);
       expect(booked).toHaveLength(1);
       press(bloc);
-      await settle(() => bloc.state.purchaseSucceeded);
+      await advanceUntil(() => bloc.state.purchaseSucceeded);
       expect(bloc.state.createdOrderIds).toEqual(booked);
       expect([orderCalls().length, newOrders(before)]).toEqual([1, booked]);
       expect(refusals()).toBe(0);
@@ -248,11 +246,11 @@ describe('Placing an order from the purchase page on the demo back end', () => {
     it('once the call has ended without a booking, the next press looks up and then sends the order', async () => {
       world.orderScript.answerNextOrderWith('NO_LONGER_AVAILABLE');
       const { bloc, before } = await gaveUpOnOpenCall();
-      await settle(() => orderCalls().length === 1);
+      await advanceUntil(() => orderCalls().length === 1);
       await vi.advanceTimersByTimeAsync(100);
       expect(newOrders(before)).toEqual([]);
       press(bloc);
-      await settle(() => bloc.state.purchaseSucceeded);
+      await advanceUntil(() => bloc.state.purchaseSucceeded);
       expect(orderCalls()).toHaveLength(2);
       expect(bloc.state.createdOrderIds).toEqual(newOrders(before));
       expect(newOrders(before)).toHaveLength(1);
@@ -270,13 +268,13 @@ describe('Placing an order from the purchase page on the demo back end', () => {
     const errorsShown = () => states.filter((state) => state.error !== undefined).length;
 
     press(bloc);
-    await settle(() => errorsShown() === 1);
+    await advanceUntil(() => errorsShown() === 1);
     const booked = newOrders(before);
     expect(booked).toHaveLength(1);
 
     // The next press looks again before any order call; that look-up fails too, so nothing is sent.
     press(bloc);
-    await settle(() => errorsShown() === 2 || orderCalls().length > 1);
+    await advanceUntil(() => errorsShown() === 2 || orderCalls().length > 1);
     expect(orderCalls()).toHaveLength(1);
     expect(states.filter((state) => state.error !== undefined).map((state) => state.error)).toEqual([
       CheckoutError.defaultError(),
@@ -286,7 +284,7 @@ describe('Placing an order from the purchase page on the demo back end', () => {
 
     // Once the orders can be read, the press finds the first booking and succeeds with it.
     press(bloc);
-    await settle(() => bloc.state.purchaseSucceeded);
+    await advanceUntil(() => bloc.state.purchaseSucceeded);
     logs.stop();
     expect(bloc.state.createdOrderIds).toEqual(booked);
     expect(orderCalls()).toHaveLength(1);
@@ -313,7 +311,7 @@ describe('Placing an order from the purchase page on the demo back end', () => {
     expect(logs.records.map((record) => `${record.level.name} ${record.message}`)).toContain(
       'SEVERE Complete purchase while loading is not allowed',
     );
-    await settle(() => !bloc.state.fetchingPrices);
+    await advanceUntil(() => !bloc.state.fetchingPrices);
     expect(orderCalls()).toEqual([]);
   });
 
@@ -324,7 +322,7 @@ describe('Placing an order from the purchase page on the demo back end', () => {
     press(bloc);
     await vi.advanceTimersByTimeAsync(0);
     bloc.add(new FetchPrices());
-    await settle(() => bloc.state.purchaseSucceeded);
+    await advanceUntil(() => bloc.state.purchaseSucceeded);
     expect(bloc.state.quotes).toBe(quotes);
   });
 });

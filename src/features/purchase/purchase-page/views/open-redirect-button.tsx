@@ -34,14 +34,16 @@ export function OpenRedirectButton({ link, logger }: { readonly link: string; re
       { isSignedIn: auth.isSignedIn(), currentUserId: auth.currentUser?.uid },
       opener,
     );
-    openFailure(link, launcher)
-      .catch((error: unknown) => (error instanceof Error ? error : new Error(String(error))))
-      .then((failure) => {
-        if (!failure) return;
-        logger.severe(`Unable to launch url ${link}. ${String(failure)}. ${failure.stack ?? ''}.`);
-        showSnackBar(buildErrorSnackBar(t('purchasePage.linkOpenError')));
-      })
-      .catch(() => undefined);
+    logger.detached(
+      'Showing the link error failed',
+      openFailure(link, launcher)
+        .catch((error: unknown) => (error instanceof Error ? error : new Error(String(error))))
+        .then((failure) => {
+          if (!failure) return;
+          logger.severe(`Unable to launch url ${link}. ${String(failure)}. ${failure.stack ?? ''}.`);
+          showSnackBar(buildErrorSnackBar(t('purchasePage.linkOpenError')));
+        }),
+    );
   };
   return (
     <NTButton

@@ -13,6 +13,7 @@ import { OrderTotalChanged } from '../../selection/payment-selection-event';
 import { PaymentSelectionBloc } from '../../selection/payment-selection-bloc';
 import { PurchasePassButton, type PurchasePassButtonProps } from './purchase-pass-button';
 import { RequiredQuestionsHighlight } from '../state/required-questions-highlight';
+import { settle } from '../../../../test/settle';
 
 const card = new StoredCard({ id: 'pm_1', card: new CardDetails({ brand: 'visa', last4: '4242' }) });
 const holders: { close(): Promise<void> }[] = [];
@@ -60,7 +61,7 @@ async function setUp(cards: readonly StoredCard[], props: Partial<PurchasePassBu
   await act(async () => {
     methods.next(new StoredMethodsUpdate({ credit: 0, paymentMethods: cards }));
     selection.add(new OrderTotalChanged({ orderTotal: 1875, isTotalQuoted: true }));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
   });
   return { selection, highlight, onBuy, addCard };
 }

@@ -32,9 +32,7 @@ function QuestionRow({
     const answerAtOpening = bloc.state.questionResponses.find((entry) => entry.question === text)?.response;
     const onAnswer = (answer: string | undefined) =>
       bloc.add(new QuestionAnswered({ question: text, response: answer }));
-    openQuestionSheet(answerAtOpening, onAnswer, question).catch((error: unknown) =>
-      logger().warning('Question sheet failed', error),
-    );
+    logger().detached('Question sheet failed', openQuestionSheet(answerAtOpening, onAnswer, question));
   };
   const answered = response !== undefined;
   return (
