@@ -1,10 +1,15 @@
 import type { Observable, Subscription } from 'rxjs';
 import { Bloc } from '../../../core/state';
+import { defineUnionCase, field } from '../../../core/values';
 import type { CurrentCity } from '../catalogue/cities/current-city';
 
 /** The signed-in user's current city changed. */
-export class CurrentCityChanged {
-  constructor(readonly city: CurrentCity) {}
+export class CurrentCityChanged extends defineUnionCase('CurrentCityEvent', 'changed', {
+  city: field.required<CurrentCity>(),
+}) {
+  constructor(city: CurrentCity) {
+    super({ city });
+  }
 }
 
 /** The signed-in user's current city; empty until the default city is known. */
