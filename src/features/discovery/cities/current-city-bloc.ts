@@ -1,6 +1,6 @@
 import type { Observable, Subscription } from 'rxjs';
 import { Bloc } from '../../../core/state';
-import { defineUnionCase, field } from '../../../core/values';
+import { defineRecord, defineUnionCase, field } from '../../../core/values';
 import type { CurrentCity } from '../catalogue/cities/current-city';
 
 /** The signed-in user's current city changed. */
@@ -13,8 +13,12 @@ export class CurrentCityChanged extends defineUnionCase('CurrentCityEvent', 'cha
 }
 
 /** The signed-in user's current city; empty until the default city is known. */
-export class CurrentCityState {
-  constructor(readonly city: CurrentCity | undefined = undefined) {}
+export class CurrentCityState extends defineRecord('CurrentCityState', {
+  city: field.clearable<CurrentCity>(),
+}) {
+  constructor(city?: CurrentCity) {
+    super({ city });
+  }
 }
 
 /** Follows the city information service's current city for as long as the user is signed in. */

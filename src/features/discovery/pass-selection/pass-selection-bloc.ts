@@ -42,23 +42,25 @@ export interface PassSelectionDependencies {
 
 const tapLogger = Logger.named('PassSelectionBloc');
 
-export class PassSelectionIdle {
-  readonly kind = 'idle';
+export class PassSelectionIdle extends defineUnionCase('PassSelectionState', 'idle') {}
+
+export class PassSelectionInProgress extends defineUnionCase('PassSelectionState', 'inProgress', {
+  pass: field.required<Pass>(),
+}) {
+  constructor(pass: Pass) {
+    super({ pass });
+  }
 }
 
-export class PassSelectionInProgress {
-  readonly kind = 'inProgress';
-  constructor(readonly pass: Pass) {}
+export class PassSelected extends defineUnionCase('PassSelectionState', 'selected', {
+  pass: field.required<Pass>(),
+}) {
+  constructor(pass: Pass) {
+    super({ pass });
+  }
 }
 
-export class PassSelected {
-  readonly kind = 'selected';
-  constructor(readonly pass: Pass) {}
-}
-
-export class PassSelectionFailed {
-  readonly kind = 'failed';
-}
+export class PassSelectionFailed extends defineUnionCase('PassSelectionState', 'failed') {}
 
 export type PassSelectionState =
   PassSelectionIdle | PassSelectionInProgress | PassSelected | PassSelectionFailed;
