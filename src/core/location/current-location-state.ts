@@ -1,33 +1,38 @@
-import { ValueObject } from '../values';
+import { defineUnionCase, field } from '../values';
 import type { PermissionStatus } from './permission-status';
 
-/** The resting state. */
-export class CurrentLocationIdle extends ValueObject {
-  readonly kind = 'idle';
-  props(): readonly unknown[] {
-    return [];
+/** The resting state. Its text form is its type's name alone, as for every case here. */
+export class CurrentLocationIdle extends defineUnionCase('CurrentLocationState', 'idle') {
+  override toString(): string {
+    return 'CurrentLocationIdle';
   }
 }
 
 /** Permission was just granted; shown for a second, then back to idle. */
-export class CurrentLocationGranted extends ValueObject {
-  readonly kind = 'granted';
-  constructor(readonly status: PermissionStatus) {
-    super();
+export class CurrentLocationGranted extends defineUnionCase('CurrentLocationState', 'granted', {
+  status: field.required<PermissionStatus>(),
+}) {
+  constructor(status: PermissionStatus) {
+    super({ status });
   }
-  props(): readonly unknown[] {
-    return [this.status];
+
+  override toString(): string {
+    return 'CurrentLocationGranted';
   }
 }
 
 /** The guest must turn location on in the settings. */
-export class CurrentLocationPermanentlyDenied extends ValueObject {
-  readonly kind = 'permanentlyDenied';
-  constructor(readonly status: PermissionStatus) {
-    super();
+export class CurrentLocationPermanentlyDenied extends defineUnionCase(
+  'CurrentLocationState',
+  'permanentlyDenied',
+  { status: field.required<PermissionStatus>() },
+) {
+  constructor(status: PermissionStatus) {
+    super({ status });
   }
-  props(): readonly unknown[] {
-    return [this.status];
+
+  override toString(): string {
+    return 'CurrentLocationPermanentlyDenied';
   }
 }
 

@@ -125,6 +125,38 @@ describe('defineRecord', () => {
   });
 });
 
+describe('a declared type built positionally', () => {
+  class Seat extends defineRecord('Seat', {
+    row: field.required<string>(),
+    number: field.defaulted(1),
+    holder: field.clearable<string>(),
+  }) {
+    constructor(row: string, number?: number, holder?: string) {
+      super({ row, number, holder });
+    }
+  }
+  class Marked extends defineUnionCase('Mark', 'marked', { by: field.required<string>() }) {
+    readonly visible = true;
+  }
+
+  it('copies without calling its constructor, keeping every field and its type', () => {
+    const copy = new Seat('B', 4, 'Ada').copyWith({ number: 5 });
+    expect(copy).toBeInstanceOf(Seat);
+    expect(copy).toMatchObject({ row: 'B', number: 5, holder: 'Ada' });
+    expect(copy.equals(new Seat('B', 5, 'Ada'))).toBe(true);
+    expect(new Seat('B').copyWith({ holder: ValueWrapper.of('Ada') }).toString()).toBe(
+      'Seat(row: B, number: 1, holder: Ada)',
+    );
+  });
+
+  it("carries a subclass's constant members over to copies, in their place", () => {
+    const copy = new Marked({ by: 'Ada' }).copyWith({ by: 'Grace' });
+    expect(Object.keys(copy)).toEqual(['kind', 'by', 'visible']);
+    expect(copy.visible).toBe(true);
+    expect(copy).toEqual(new Marked({ by: 'Grace' }));
+  });
+});
+
 describe('defineUnionCase', () => {
   it.each([
     [

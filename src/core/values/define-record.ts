@@ -4,7 +4,8 @@ import { valueClass, type FieldList, type ValueClass } from './value-class';
  * Declares an immutable record type from its field list, once. The list gives, in order, the
  * properties that make up equality and the hash, the named fields of the constructor, the fields of
  * `copyWith`, and the text form "Type(name: value, …)" (hidden fields left out, each field through its
- * formatter). Extend the result with a class of the same name, and declare no constructor or fields in it:
+ * formatter). Extend the result with a class of the same name, and declare no fields in it; a constructor
+ * only where callers build the type positionally, passing the fields on by name (`super({ name })`):
  *
  *     export class Guest extends defineRecord('Guest', {
  *       name: field.required<string>(),

@@ -65,6 +65,11 @@ export function valueClass<L extends FieldList, Extra>(
       return entries.map(([name]) => self[name]);
     }
 
+    /**
+     * Built by this class's own constructor with the copy's type, not by a subclass's: a subclass may keep
+     * a positional constructor that passes its fields on by name. Its other own members (constant cases
+     * like `kind`) are carried over as they are.
+     */
     copyWith(changes: Untyped): this {
       const self = this as unknown as Untyped;
       const init: Untyped = {};
@@ -74,8 +79,11 @@ export function valueClass<L extends FieldList, Extra>(
             ? unwrapOr(changes[name] as ValueWrapper<unknown> | undefined, self[name])
             : (changes[name] ?? self[name]);
       }
-      const Type = this.constructor as new (init: Untyped) => this;
-      return new Type(init);
+      const copy = Reflect.construct(Value, [init], this.constructor) as Untyped;
+      for (const key of Object.keys(self)) {
+        if (!Object.prototype.hasOwnProperty.call(copy, key)) copy[key] = self[key];
+      }
+      return copy as this;
     }
 
     override toString(): string {

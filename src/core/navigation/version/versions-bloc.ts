@@ -1,11 +1,16 @@
 import { Bloc } from '../../state';
+import { defineUnionCase, field } from '../../values';
 import type { VersionCheckResult } from './version-check-result';
 import type { VersionsService } from './versions-service';
 
 export type VersionState = 'checking' | 'allowed' | 'blocked';
 
-export class VersionCheckResultReceived {
-  constructor(readonly result: VersionCheckResult) {}
+export class VersionCheckResultReceived extends defineUnionCase('VersionsEvent', 'checkResultReceived', {
+  result: field.required<VersionCheckResult>(),
+}) {
+  constructor(result: VersionCheckResult) {
+    super({ result });
+  }
 }
 
 /** Follows the version checks; once blocked it stays blocked for its whole life. */

@@ -1,4 +1,5 @@
 import { Bloc, reportStateHolderError } from '../../../core/state';
+import { defineUnionCase, field } from '../../../core/values';
 import type { City } from '../catalogue/cities/city';
 import type { VenueService } from '../catalogue/venues/venue-service';
 import type { CityInformationService, DefaultCityUser } from './city-information-service';
@@ -13,12 +14,15 @@ import {
 } from './city-page-state';
 
 /** Load a city (by id, or the given city) with its venues and featured content. */
-export class CityInformationRequested {
-  constructor(
-    readonly cityId: string | undefined,
-    readonly city: City | undefined,
-    readonly user: DefaultCityUser | undefined,
-  ) {}
+export class CityInformationRequested extends defineUnionCase('CityPageEvent', 'informationRequested', {
+  cityId: field.clearable<string>(),
+  city: field.clearable<City>(),
+  /** Kept out of the text form. */
+  user: field.hidden(field.clearable<DefaultCityUser>()),
+}) {
+  constructor(cityId: string | undefined, city: City | undefined, user: DefaultCityUser | undefined) {
+    super({ cityId, city, user });
+  }
 }
 
 /** One city page's state: the city with its venues and featured content. */

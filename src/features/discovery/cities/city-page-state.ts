@@ -1,38 +1,49 @@
+import { defineUnionCase, field } from '../../../core/values';
 import type { City } from '../catalogue/cities/city';
 import type { FeaturedItem } from '../catalogue/cities/featured-item';
 import type { Event } from '../catalogue/events/event';
 import type { Venue } from '../catalogue/venues/venue';
 
-export class CityPageInitial {
-  readonly kind = 'initial';
+const TYPE = 'CityPageState';
+const cityField = field.required<City>((loaded) => loaded.id);
+const countOf = (items: readonly unknown[]) => String(items.length);
+
+export class CityPageInitial extends defineUnionCase(TYPE, 'initial') {}
+
+export class CityPageLoading extends defineUnionCase(TYPE, 'loading') {}
+
+/** Lists print as their lengths. */
+export class CityVenuesLoaded extends defineUnionCase(TYPE, 'venuesLoaded', {
+  city: cityField,
+  venues: field.required<readonly Venue[]>(countOf),
+  featuredEvents: field.required<readonly Event[]>(countOf),
+}) {
+  constructor(city: City, venues: readonly Venue[], featuredEvents: readonly Event[]) {
+    super({ city, venues, featuredEvents });
+  }
 }
 
-export class CityPageLoading {
-  readonly kind = 'loading';
-}
-
-export class CityVenuesLoaded {
-  readonly kind = 'venuesLoaded';
+export class CityVenuesLoadedWithFeaturedItems extends defineUnionCase(
+  TYPE,
+  'venuesLoadedWithFeaturedItems',
+  {
+    city: cityField,
+    venues: field.required<readonly Venue[]>(countOf),
+    featuredEvents: field.required<readonly Event[]>(countOf),
+    featuredItems: field.required<readonly FeaturedItem[]>(countOf),
+  },
+) {
   constructor(
-    readonly city: City,
-    readonly venues: readonly Venue[],
-    readonly featuredEvents: readonly Event[],
-  ) {}
+    city: City,
+    venues: readonly Venue[],
+    featuredEvents: readonly Event[],
+    featuredItems: readonly FeaturedItem[],
+  ) {
+    super({ city, venues, featuredEvents, featuredItems });
+  }
 }
 
-export class CityVenuesLoadedWithFeaturedItems {
-  readonly kind = 'venuesLoadedWithFeaturedItems';
-  constructor(
-    readonly city: City,
-    readonly venues: readonly Venue[],
-    readonly featuredEvents: readonly Event[],
-    readonly featuredItems: readonly FeaturedItem[],
-  ) {}
-}
-
-export class CityPageFailed {
-  readonly kind = 'failed';
-}
+export class CityPageFailed extends defineUnionCase(TYPE, 'failed') {}
 
 export type CityPageState =
   CityPageInitial | CityPageLoading | CityVenuesLoaded | CityVenuesLoadedWithFeaturedItems | CityPageFailed;

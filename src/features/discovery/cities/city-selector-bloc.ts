@@ -123,7 +123,7 @@ export class CitySelectorBloc extends Bloc<CitySelectorEvent, CitySelectorState>
 
   /** A user with a reference gets the saved city; nobody gets the closest city. */
   userChanged(user: CitySelectorUser | undefined): void {
-    this.add(new CitySelectorUserEvent(user));
+    this.add(new CitySelectorUserEvent({ user }));
   }
 
   get selectedCity(): City | undefined {

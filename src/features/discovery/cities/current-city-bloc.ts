@@ -1,15 +1,24 @@
 import type { Observable, Subscription } from 'rxjs';
 import { Bloc } from '../../../core/state';
+import { defineRecord, defineUnionCase, field } from '../../../core/values';
 import type { CurrentCity } from '../catalogue/cities/current-city';
 
 /** The signed-in user's current city changed. */
-export class CurrentCityChanged {
-  constructor(readonly city: CurrentCity) {}
+export class CurrentCityChanged extends defineUnionCase('CurrentCityEvent', 'changed', {
+  city: field.required<CurrentCity>(),
+}) {
+  constructor(city: CurrentCity) {
+    super({ city });
+  }
 }
 
 /** The signed-in user's current city; empty until the default city is known. */
-export class CurrentCityState {
-  constructor(readonly city: CurrentCity | undefined = undefined) {}
+export class CurrentCityState extends defineRecord('CurrentCityState', {
+  city: field.clearable<CurrentCity>(),
+}) {
+  constructor(city?: CurrentCity) {
+    super({ city });
+  }
 }
 
 /** Follows the city information service's current city for as long as the user is signed in. */

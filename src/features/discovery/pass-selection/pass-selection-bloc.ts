@@ -1,6 +1,7 @@
 import { Logger } from '../../../core/logging';
 import { unitPriceWithFees } from '../../../core/money';
 import { Bloc, droppable, reportStateHolderError } from '../../../core/state';
+import { defineUnionCase, field } from '../../../core/values';
 import type { LinkOpening } from '../../../design';
 import type { AnalyticsService } from '../../engagement';
 import type { City } from '../catalogue/cities/city';
@@ -9,20 +10,26 @@ import type { Pass } from '../catalogue/passes/pass';
 import type { EventPassesCache } from './event-passes-cache';
 
 /** A featured event was tapped on the city feed: remember it, with the city, for the event page. */
-export class FeaturedEventTapped {
-  constructor(
-    readonly event: Event,
-    readonly city: City | undefined,
-  ) {}
+export class FeaturedEventTapped extends defineUnionCase('PassSelectionEvent', 'featuredEventTapped', {
+  event: field.required<Event>(),
+  city: field.clearable<City>(),
+}) {
+  constructor(event: Event, city: City | undefined) {
+    super({ event, city });
+  }
 }
 
 /** A guest with an account tapped a venue pass; taps while one is handled are dropped. */
-export class VenueEntrySelected {
-  constructor(readonly pass: Pass) {}
+export class VenueEntrySelected extends defineUnionCase('PassSelectionEvent', 'venueEntrySelected', {
+  pass: field.required<Pass>(),
+}) {
+  constructor(pass: Pass) {
+    super({ pass });
+  }
 }
 
 /** Back to idle after a selection was handled. */
-export class PassSelectionReset {}
+export class PassSelectionReset extends defineUnionCase('PassSelectionEvent', 'reset') {}
 
 export type PassSelectionEvent = FeaturedEventTapped | VenueEntrySelected | PassSelectionReset;
 
@@ -35,23 +42,25 @@ export interface PassSelectionDependencies {
 
 const tapLogger = Logger.named('PassSelectionBloc');
 
-export class PassSelectionIdle {
-  readonly kind = 'idle';
+export class PassSelectionIdle extends defineUnionCase('PassSelectionState', 'idle') {}
+
+export class PassSelectionInProgress extends defineUnionCase('PassSelectionState', 'inProgress', {
+  pass: field.required<Pass>(),
+}) {
+  constructor(pass: Pass) {
+    super({ pass });
+  }
 }
 
-export class PassSelectionInProgress {
-  readonly kind = 'inProgress';
-  constructor(readonly pass: Pass) {}
+export class PassSelected extends defineUnionCase('PassSelectionState', 'selected', {
+  pass: field.required<Pass>(),
+}) {
+  constructor(pass: Pass) {
+    super({ pass });
+  }
 }
 
-export class PassSelected {
-  readonly kind = 'selected';
-  constructor(readonly pass: Pass) {}
-}
-
-export class PassSelectionFailed {
-  readonly kind = 'failed';
-}
+export class PassSelectionFailed extends defineUnionCase('PassSelectionState', 'failed') {}
 
 export type PassSelectionState =
   PassSelectionIdle | PassSelectionInProgress | PassSelected | PassSelectionFailed;

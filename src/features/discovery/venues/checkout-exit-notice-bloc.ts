@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/state';
-import { defineRecord, field } from '../../../core/values';
+import { defineRecord, defineUnionCase, field } from '../../../core/values';
 
 /** The venue whose passes must be reloaded, after a checkout found its pass gone. */
 export class VenueReloadNotice extends defineRecord('VenueReloadNotice', {
@@ -14,12 +14,16 @@ export class CheckoutExitNotice extends defineRecord('CheckoutExitNotice', {
 }
 
 /** A checkout left after an availability error: the named venue's page reloads its passes. */
-export class CheckoutExitNoticeSet {
-  constructor(readonly notice: VenueReloadNotice) {}
+export class CheckoutExitNoticeSet extends defineUnionCase('CheckoutExitNoticeEvent', 'set', {
+  notice: field.required<VenueReloadNotice>(),
+}) {
+  constructor(notice: VenueReloadNotice) {
+    super({ notice });
+  }
 }
 
 /** The venue page reloaded; the notice is done. */
-export class CheckoutExitNoticeCleared {}
+export class CheckoutExitNoticeCleared extends defineUnionCase('CheckoutExitNoticeEvent', 'cleared') {}
 
 export type CheckoutExitNoticeEvent = CheckoutExitNoticeSet | CheckoutExitNoticeCleared;
 

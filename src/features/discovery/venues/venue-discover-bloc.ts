@@ -1,4 +1,5 @@
 import { Bloc, droppable, reportStateHolderError, type Emitter } from '../../../core/state';
+import { defineUnionCase, field } from '../../../core/values';
 import type { LinkOpening } from '../../../design';
 import { City } from '../catalogue/cities/city';
 import type { EventsService } from '../catalogue/events/events-service';
@@ -23,14 +24,22 @@ import {
 } from './venue-discover-state';
 
 /** Open the venue the route names: by the venue itself, its slug or its id; the city likewise. */
-export class VenueLoadRequested {
+export class VenueLoadRequested extends defineUnionCase('VenueDiscoverEvent', 'loadRequested', {
+  venueId: field.clearable<string>(),
+  venueSlug: field.clearable<string>(),
+  venue: field.clearable<Venue>((venue) => venue.id),
+  cityId: field.clearable<string>(),
+  city: field.clearable<City>((city) => city.id),
+}) {
   constructor(
-    readonly venueId: string | undefined,
-    readonly venueSlug: string | undefined,
-    readonly venue: Venue | undefined,
-    readonly cityId: string | undefined,
-    readonly city: City | undefined,
-  ) {}
+    venueId: string | undefined,
+    venueSlug: string | undefined,
+    venue: Venue | undefined,
+    cityId: string | undefined,
+    city: City | undefined,
+  ) {
+    super({ venueId, venueSlug, venue, cityId, city });
+  }
 
   /** From the route's extra, whose venue and city are values only when the app passed them. */
   static of(input: {
@@ -51,10 +60,10 @@ export class VenueLoadRequested {
 }
 
 /** Load the loaded venue's passes and events. */
-export class VenuePassesRequested {}
+export class VenuePassesRequested extends defineUnionCase('VenueDiscoverEvent', 'passesRequested') {}
 
 /** The guest pulled to refresh; a pull during a refresh is dropped. */
-export class VenueRefreshRequested {}
+export class VenueRefreshRequested extends defineUnionCase('VenueDiscoverEvent', 'refreshRequested') {}
 
 export type VenueDiscoverEvent = VenueLoadRequested | VenuePassesRequested | VenueRefreshRequested;
 

@@ -1,60 +1,36 @@
+import { defineRecord, field } from '../../../core/values';
 import type { City } from '../catalogue/cities/city';
 import { passesLoadResultText, type PassesLoadResult } from '../catalogue/passes/venue-pass-load';
 import type { Venue } from '../catalogue/venues/venue';
 import type { VenueDiscoverData } from './venue-discover-data';
 
-export class DiscoverVenueStateInitial {
+export class DiscoverVenueStateInitial extends defineRecord('DiscoverVenueStateInitial', {}) {
   readonly kind = 'initial';
-  toString(): string {
-    return 'DiscoverVenueStateInitial()';
-  }
 }
 
-export class DiscoverVenueStateLoading {
+export class DiscoverVenueStateLoading extends defineRecord('DiscoverVenueStateLoading', {}) {
   readonly kind = 'loading';
-  toString(): string {
-    return 'DiscoverVenueStateLoading()';
-  }
 }
 
-export class DiscoverVenueStateNotFound {
+export class DiscoverVenueStateNotFound extends defineRecord('DiscoverVenueStateNotFound', {}) {
   readonly kind = 'notFound';
-  toString(): string {
-    return 'DiscoverVenueStateNotFound()';
-  }
 }
 
 /** The venue sends its guests elsewhere; its link was opened and the page leaves. */
-export class DiscoverVenueStateRedirected {
+export class DiscoverVenueStateRedirected extends defineRecord('DiscoverVenueStateRedirected', {}) {
   readonly kind = 'redirected';
-  toString(): string {
-    return 'DiscoverVenueStateRedirected()';
-  }
 }
 
-export class DiscoverVenueStateLoaded {
+export class DiscoverVenueStateLoaded extends defineRecord('DiscoverVenueStateLoaded', {
+  city: field.required<City>((city) => city.id),
+  venue: field.required<Venue>((venue) => venue.id),
+  data: field.hidden(field.required<VenueDiscoverData>()),
+  result: field.required<PassesLoadResult>(passesLoadResultText),
+}) {
   readonly kind = 'loaded';
-  constructor(
-    readonly city: City,
-    readonly venue: Venue,
-    readonly data: VenueDiscoverData,
-    readonly result: PassesLoadResult,
-  ) {}
 
-  copyWith(changes: {
-    readonly data?: VenueDiscoverData;
-    readonly result?: PassesLoadResult;
-  }): DiscoverVenueStateLoaded {
-    return new DiscoverVenueStateLoaded(
-      this.city,
-      this.venue,
-      changes.data ?? this.data,
-      changes.result ?? this.result,
-    );
-  }
-
-  toString(): string {
-    return `DiscoverVenueStateLoaded(city: ${this.city.id}, venue: ${this.venue.id}, result: ${passesLoadResultText(this.result)})`;
+  constructor(city: City, venue: Venue, data: VenueDiscoverData, result: PassesLoadResult) {
+    super({ city, venue, data, result });
   }
 }
 

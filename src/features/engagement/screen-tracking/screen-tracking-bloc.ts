@@ -21,7 +21,7 @@ export class ScreenTrackingBloc extends Bloc<ScreenViewed, ScreenTrackingState> 
     const { screen } = event;
     // Decided before waiting for analytics, so a quick second event already sees this screen.
     if (screen.equals(this.state.screen)) return;
-    emit(new ScreenTrackingState(screen));
+    emit(new ScreenTrackingState({ screen }));
     try {
       const analytics = this.locator.get(AnalyticsService);
       if (screen.isDropPage && screen.dropId !== undefined) {

@@ -1,33 +1,18 @@
 import type { Cents } from '../../../core/money';
-import { unionText, ValueObject } from '../../../core/values';
+import { defineUnionCase, field } from '../../../core/values';
 
 /** Starts following the sign-in changes and the user document; added once, when the holder is made. */
-export class AuthStarted extends ValueObject {
-  readonly kind = 'started';
-
-  props(): readonly unknown[] {
-    return [];
-  }
-
-  override toString(): string {
-    return unionText('AuthEvent', 'started');
-  }
-}
+export class AuthStarted extends defineUnionCase('AuthEvent', 'started') {}
 
 /** The back end answered a purchase or top-up with the account's new stored-credit balance. */
-export class AuthCreditBalanceUpdatedFromApiResponse extends ValueObject {
-  readonly kind = 'creditBalanceUpdatedFromApiResponse';
-
-  constructor(readonly balance: Cents) {
-    super();
-  }
-
-  props(): readonly unknown[] {
+export class AuthCreditBalanceUpdatedFromApiResponse extends defineUnionCase(
+  'AuthEvent',
+  'creditBalanceUpdatedFromApiResponse',
+  { balance: field.required<Cents>() },
+) {
+  /** Amounts have no equality of their own: two events are alike when their amounts are. */
+  override props(): readonly unknown[] {
     return [this.balance.cents];
-  }
-
-  override toString(): string {
-    return unionText('AuthEvent', 'creditBalanceUpdatedFromApiResponse', { balance: this.balance });
   }
 }
 
@@ -37,5 +22,5 @@ export type AuthEvent = AuthStarted | AuthCreditBalanceUpdatedFromApiResponse;
 export const AuthEvent = {
   started: (): AuthStarted => new AuthStarted(),
   creditBalanceUpdatedFromApiResponse: (balance: Cents): AuthCreditBalanceUpdatedFromApiResponse =>
-    new AuthCreditBalanceUpdatedFromApiResponse(balance),
+    new AuthCreditBalanceUpdatedFromApiResponse({ balance }),
 };

@@ -1,34 +1,23 @@
-import { unionText, ValueObject } from '../../../core/values';
+import { defineUnionCase, field } from '../../../core/values';
 
-type Kind = 'initial' | 'loading' | 'success' | 'failure';
+const emailFields = { email: field.required<string>() };
+
+export class ForgotPasswordInitial extends defineUnionCase('ForgotPasswordState', 'initial') {}
+
+export class ForgotPasswordLoading extends defineUnionCase('ForgotPasswordState', 'loading', emailFields) {}
+
+export class ForgotPasswordSuccess extends defineUnionCase('ForgotPasswordState', 'success', emailFields) {}
+
+export class ForgotPasswordFailure extends defineUnionCase('ForgotPasswordState', 'failure', emailFields) {}
 
 /** The password-reset page's stage, with the address it is about (none before the first request). */
-export class ForgotPasswordState extends ValueObject {
-  private constructor(
-    readonly kind: Kind,
-    readonly email: string | undefined,
-  ) {
-    super();
-  }
+export type ForgotPasswordState =
+  ForgotPasswordInitial | ForgotPasswordLoading | ForgotPasswordSuccess | ForgotPasswordFailure;
 
-  static readonly initial = new ForgotPasswordState('initial', undefined);
-  static loading(email: string): ForgotPasswordState {
-    return new ForgotPasswordState('loading', email);
-  }
-  static success(email: string): ForgotPasswordState {
-    return new ForgotPasswordState('success', email);
-  }
-  static failure(email: string): ForgotPasswordState {
-    return new ForgotPasswordState('failure', email);
-  }
-
-  props(): readonly unknown[] {
-    return this.kind === 'initial' ? [this.kind] : [this.kind, this.email];
-  }
-
-  override toString(): string {
-    return this.email === undefined
-      ? unionText('ForgotPasswordState', this.kind)
-      : unionText('ForgotPasswordState', this.kind, { email: this.email });
-  }
-}
+/** The stages of `ForgotPasswordState`, by their names. */
+export const ForgotPasswordState = {
+  initial: new ForgotPasswordInitial(),
+  loading: (email: string): ForgotPasswordState => new ForgotPasswordLoading({ email }),
+  success: (email: string): ForgotPasswordState => new ForgotPasswordSuccess({ email }),
+  failure: (email: string): ForgotPasswordState => new ForgotPasswordFailure({ email }),
+};

@@ -1,4 +1,4 @@
-import { unionText, ValueObject } from '../../../core/values';
+import { defineUnionCase, field } from '../../../core/values';
 import {
   phoneVerificationErrorCodeText,
   type PhoneVerificationErrorCode,
@@ -6,86 +6,27 @@ import {
 
 const TYPE = 'PhoneVerificationEvent';
 /** The code a guest typed never shows in a text form, so it can't reach a log. */
-const HIDDEN_CODE = '<hidden>';
+const hiddenCode = () => '<hidden>';
 
-export class VerificationStarted extends ValueObject {
-  readonly kind = 'started';
-  props(): readonly unknown[] {
-    return [];
-  }
-  override toString(): string {
-    return unionText(TYPE, 'started');
-  }
-}
+export class VerificationStarted extends defineUnionCase(TYPE, 'started') {}
 
-export class VerificationCodeSubmitted extends ValueObject {
-  readonly kind = 'codeSubmitted';
-  constructor(readonly smsCode: string) {
-    super();
-  }
-  props(): readonly unknown[] {
-    return [this.smsCode];
-  }
-  override toString(): string {
-    return unionText(TYPE, 'codeSubmitted', { smsCode: HIDDEN_CODE });
-  }
-}
+export class VerificationCodeSubmitted extends defineUnionCase(TYPE, 'codeSubmitted', {
+  smsCode: field.required<string>(hiddenCode),
+}) {}
 
-export class VerificationResendRequested extends ValueObject {
-  readonly kind = 'resendRequested';
-  props(): readonly unknown[] {
-    return [];
-  }
-  override toString(): string {
-    return unionText(TYPE, 'resendRequested');
-  }
-}
+export class VerificationResendRequested extends defineUnionCase(TYPE, 'resendRequested') {}
 
-export class VerificationRetryRequested extends ValueObject {
-  readonly kind = 'retryRequested';
-  props(): readonly unknown[] {
-    return [];
-  }
-  override toString(): string {
-    return unionText(TYPE, 'retryRequested');
-  }
-}
+export class VerificationRetryRequested extends defineUnionCase(TYPE, 'retryRequested') {}
 
-export class VerificationCodeSent extends ValueObject {
-  readonly kind = 'codeSent';
-  constructor(readonly verificationId: string) {
-    super();
-  }
-  props(): readonly unknown[] {
-    return [this.verificationId];
-  }
-  override toString(): string {
-    return unionText(TYPE, 'codeSent', { verificationId: this.verificationId });
-  }
-}
+export class VerificationCodeSent extends defineUnionCase(TYPE, 'codeSent', {
+  verificationId: field.required<string>(),
+}) {}
 
-export class VerificationSendFailed extends ValueObject {
-  readonly kind = 'sendFailed';
-  constructor(readonly errorCode: PhoneVerificationErrorCode) {
-    super();
-  }
-  props(): readonly unknown[] {
-    return [this.errorCode];
-  }
-  override toString(): string {
-    return unionText(TYPE, 'sendFailed', { errorCode: phoneVerificationErrorCodeText(this.errorCode) });
-  }
-}
+export class VerificationSendFailed extends defineUnionCase(TYPE, 'sendFailed', {
+  errorCode: field.required<PhoneVerificationErrorCode>(phoneVerificationErrorCodeText),
+}) {}
 
-export class VerificationCooldownTicked extends ValueObject {
-  readonly kind = 'cooldownTicked';
-  props(): readonly unknown[] {
-    return [];
-  }
-  override toString(): string {
-    return unionText(TYPE, 'cooldownTicked');
-  }
-}
+export class VerificationCooldownTicked extends defineUnionCase(TYPE, 'cooldownTicked') {}
 
 export type PhoneVerificationEvent =
   | VerificationStarted
@@ -99,10 +40,10 @@ export type PhoneVerificationEvent =
 /** The cases of `PhoneVerificationEvent`, by their names. */
 export const PhoneVerificationEvent = {
   started: () => new VerificationStarted(),
-  codeSubmitted: (smsCode: string) => new VerificationCodeSubmitted(smsCode),
+  codeSubmitted: (smsCode: string) => new VerificationCodeSubmitted({ smsCode }),
   resendRequested: () => new VerificationResendRequested(),
   retryRequested: () => new VerificationRetryRequested(),
-  codeSent: (verificationId: string) => new VerificationCodeSent(verificationId),
-  sendFailed: (errorCode: PhoneVerificationErrorCode) => new VerificationSendFailed(errorCode),
+  codeSent: (verificationId: string) => new VerificationCodeSent({ verificationId }),
+  sendFailed: (errorCode: PhoneVerificationErrorCode) => new VerificationSendFailed({ errorCode }),
   cooldownTicked: () => new VerificationCooldownTicked(),
 };

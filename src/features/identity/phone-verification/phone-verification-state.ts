@@ -1,4 +1,4 @@
-import { unionText, ValueObject } from '../../../core/values';
+import { defineUnionCase, field } from '../../../core/values';
 import {
   phoneVerificationErrorCodeText,
   type PhoneVerificationErrorCode,
@@ -6,74 +6,24 @@ import {
 
 const TYPE = 'PhoneVerificationState';
 
-export class SendingCodeState extends ValueObject {
-  readonly kind = 'sendingCode';
-  props(): readonly unknown[] {
-    return [];
-  }
-  override toString(): string {
-    return unionText(TYPE, 'sendingCode');
-  }
-}
+export class SendingCodeState extends defineUnionCase(TYPE, 'sendingCode') {}
 
-export class AwaitingCodeState extends ValueObject {
-  readonly kind = 'awaitingCode';
-  constructor(
-    readonly verificationId: string,
-    readonly resendCooldownSeconds: number,
-    readonly isResending: boolean,
-    readonly lastError: PhoneVerificationErrorCode | undefined,
-  ) {
-    super();
-  }
-  props(): readonly unknown[] {
-    return [this.verificationId, this.resendCooldownSeconds, this.isResending, this.lastError];
-  }
-  override toString(): string {
-    return unionText(TYPE, 'awaitingCode', {
-      verificationId: this.verificationId,
-      resendCooldownSeconds: this.resendCooldownSeconds,
-      isResending: this.isResending,
-      lastError: this.lastError === undefined ? 'null' : phoneVerificationErrorCodeText(this.lastError),
-    });
-  }
-}
+export class AwaitingCodeState extends defineUnionCase(TYPE, 'awaitingCode', {
+  verificationId: field.required<string>(),
+  resendCooldownSeconds: field.required<number>(),
+  isResending: field.required<boolean>(),
+  lastError: field.clearable<PhoneVerificationErrorCode>(phoneVerificationErrorCodeText),
+}) {}
 
-export class VerifyingCodeState extends ValueObject {
-  readonly kind = 'verifyingCode';
-  constructor(readonly verificationId: string) {
-    super();
-  }
-  props(): readonly unknown[] {
-    return [this.verificationId];
-  }
-  override toString(): string {
-    return unionText(TYPE, 'verifyingCode', { verificationId: this.verificationId });
-  }
-}
+export class VerifyingCodeState extends defineUnionCase(TYPE, 'verifyingCode', {
+  verificationId: field.required<string>(),
+}) {}
 
-export class SendFailedState extends ValueObject {
-  readonly kind = 'sendFailed';
-  constructor(readonly errorCode: PhoneVerificationErrorCode) {
-    super();
-  }
-  props(): readonly unknown[] {
-    return [this.errorCode];
-  }
-  override toString(): string {
-    return unionText(TYPE, 'sendFailed', { errorCode: phoneVerificationErrorCodeText(this.errorCode) });
-  }
-}
+export class SendFailedState extends defineUnionCase(TYPE, 'sendFailed', {
+  errorCode: field.required<PhoneVerificationErrorCode>(phoneVerificationErrorCodeText),
+}) {}
 
-export class VerifiedState extends ValueObject {
-  readonly kind = 'verified';
-  props(): readonly unknown[] {
-    return [];
-  }
-  override toString(): string {
-    return unionText(TYPE, 'verified');
-  }
-}
+export class VerifiedState extends defineUnionCase(TYPE, 'verified') {}
 
 export type PhoneVerificationState =
   SendingCodeState | AwaitingCodeState | VerifyingCodeState | SendFailedState | VerifiedState;
@@ -86,8 +36,8 @@ export const PhoneVerificationState = {
     resendCooldownSeconds: number,
     isResending: boolean,
     lastError: PhoneVerificationErrorCode | undefined,
-  ) => new AwaitingCodeState(verificationId, resendCooldownSeconds, isResending, lastError),
-  verifyingCode: (verificationId: string) => new VerifyingCodeState(verificationId),
-  sendFailed: (errorCode: PhoneVerificationErrorCode) => new SendFailedState(errorCode),
+  ) => new AwaitingCodeState({ verificationId, resendCooldownSeconds, isResending, lastError }),
+  verifyingCode: (verificationId: string) => new VerifyingCodeState({ verificationId }),
+  sendFailed: (errorCode: PhoneVerificationErrorCode) => new SendFailedState({ errorCode }),
   verified: () => new VerifiedState(),
 };

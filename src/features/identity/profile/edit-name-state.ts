@@ -1,30 +1,15 @@
 import { t } from '../../../core/l10n';
-import { ValueObject } from '../../../core/values';
+import { defineRecord, field } from '../../../core/values';
 
 /** The two name fields of the edit-name page beside the stored names they started from. */
-export class EditNameState extends ValueObject {
-  constructor(
-    readonly firstName: string,
-    readonly lastName: string,
-    readonly storedFirstName: string,
-    readonly storedLastName: string,
-  ) {
-    super();
-  }
-
+export class EditNameState extends defineRecord('EditNameState', {
+  firstName: field.required<string>(),
+  lastName: field.required<string>(),
+  storedFirstName: field.required<string>(),
+  storedLastName: field.required<string>(),
+}) {
   static of(firstName: string, lastName: string): EditNameState {
-    return new EditNameState(firstName, lastName, firstName, lastName);
-  }
-
-  copyWith(
-    changes: Partial<Pick<EditNameState, 'firstName' | 'lastName' | 'storedFirstName' | 'storedLastName'>>,
-  ): EditNameState {
-    return new EditNameState(
-      changes.firstName ?? this.firstName,
-      changes.lastName ?? this.lastName,
-      changes.storedFirstName ?? this.storedFirstName,
-      changes.storedLastName ?? this.storedLastName,
-    );
+    return new EditNameState({ firstName, lastName, storedFirstName: firstName, storedLastName: lastName });
   }
 
   /** Surrounding blanks are not a change. */
@@ -45,13 +30,5 @@ export class EditNameState extends ValueObject {
 
   get hasErrors(): boolean {
     return this.firstNameError !== undefined || this.lastNameError !== undefined;
-  }
-
-  props(): readonly unknown[] {
-    return [this.firstName, this.lastName, this.storedFirstName, this.storedLastName];
-  }
-
-  override toString(): string {
-    return `EditNameState(firstName: ${this.firstName}, lastName: ${this.lastName}, storedFirstName: ${this.storedFirstName}, storedLastName: ${this.storedLastName})`;
   }
 }

@@ -1,36 +1,32 @@
 import type { AuthUser, DocumentReference } from '../../../core/backend/ports';
-import { ValueObject } from '../../../core/values';
+import { defineRecord, field } from '../../../core/values';
 import type { AppUser } from '../user/app-user';
 
 /** The profile values the account and profile screens show. */
-export class UserProfileState extends ValueObject {
-  constructor(
-    readonly docReference: DocumentReference,
-    readonly firstName: string,
-    readonly lastName: string,
-    readonly email: string,
-    readonly phone: string | undefined,
-    /** The signed-in account has a phone number linked. */
-    readonly phoneVerified: boolean,
-    /** Dollars. */
-    readonly credit: number,
-  ) {
-    super();
-  }
-
+export class UserProfileState extends defineRecord('UserProfileState', {
+  docReference: field.required<DocumentReference>(),
+  firstName: field.required<string>(),
+  lastName: field.required<string>(),
+  email: field.required<string>(),
+  phone: field.clearable<string>(),
+  /** The signed-in account has a phone number linked. */
+  phoneVerified: field.required<boolean>(),
+  /** Dollars. */
+  credit: field.required<number>(),
+}) {
   /** From the user record (which must have its document reference) and the verification flag. */
   static fromUser(user: AppUser, phoneVerified: boolean): UserProfileState {
     const reference = user.reference;
     if (!reference) throw new Error('UserProfileState needs a user with a document reference');
-    return new UserProfileState(
-      reference,
-      user.firstName ?? '',
-      user.lastName ?? '',
-      user.email ?? '',
-      user.phone,
+    return new UserProfileState({
+      docReference: reference,
+      firstName: user.firstName ?? '',
+      lastName: user.lastName ?? '',
+      email: user.email ?? '',
+      phone: user.phone,
       phoneVerified,
-      user.credit.cents / 100,
-    );
+      credit: user.credit.cents / 100,
+    });
   }
 
   static initial(user: AppUser, authUser: AuthUser): UserProfileState {
@@ -38,30 +34,6 @@ export class UserProfileState extends ValueObject {
   }
 
   withPhoneVerified(phoneVerified: boolean): UserProfileState {
-    return new UserProfileState(
-      this.docReference,
-      this.firstName,
-      this.lastName,
-      this.email,
-      this.phone,
-      phoneVerified,
-      this.credit,
-    );
-  }
-
-  props(): readonly unknown[] {
-    return [
-      this.docReference,
-      this.firstName,
-      this.lastName,
-      this.email,
-      this.phone,
-      this.phoneVerified,
-      this.credit,
-    ];
-  }
-
-  override toString(): string {
-    return `UserProfileState(docReference: ${String(this.docReference)}, firstName: ${this.firstName}, lastName: ${this.lastName}, email: ${this.email}, phone: ${this.phone ?? 'null'}, phoneVerified: ${String(this.phoneVerified)}, credit: ${String(this.credit)})`;
+    return this.copyWith({ phoneVerified });
   }
 }

@@ -1,30 +1,23 @@
-import { unionText, ValueObject } from '../../../core/values';
-import type { AuthFormStatus } from './auth-form-status';
+import { defineUnionCase, field } from '../../../core/values';
 import { signInErrorText, type SignInError } from './sign-in-error';
 
+export class SignInInitial extends defineUnionCase('SignInState', 'initial') {}
+
+export class SignInLoading extends defineUnionCase('SignInState', 'loading') {}
+
+export class SignInSuccess extends defineUnionCase('SignInState', 'success') {}
+
+export class SignInFailure extends defineUnionCase('SignInState', 'failure', {
+  error: field.required<SignInError>(signInErrorText),
+}) {}
+
 /** The sign-in page's stage; only `failure` carries an error. */
-export class SignInState extends ValueObject {
-  private constructor(
-    readonly kind: AuthFormStatus,
-    readonly error: SignInError | undefined,
-  ) {
-    super();
-  }
+export type SignInState = SignInInitial | SignInLoading | SignInSuccess | SignInFailure;
 
-  static readonly initial = new SignInState('initial', undefined);
-  static readonly loading = new SignInState('loading', undefined);
-  static readonly success = new SignInState('success', undefined);
-  static failure(error: SignInError): SignInState {
-    return new SignInState('failure', error);
-  }
-
-  props(): readonly unknown[] {
-    return [this.kind, this.error];
-  }
-
-  override toString(): string {
-    return this.error === undefined
-      ? unionText('SignInState', this.kind)
-      : unionText('SignInState', this.kind, { error: signInErrorText(this.error) });
-  }
-}
+/** The stages of `SignInState`, by their names; the ones without an error are single values. */
+export const SignInState = {
+  initial: new SignInInitial(),
+  loading: new SignInLoading(),
+  success: new SignInSuccess(),
+  failure: (error: SignInError): SignInState => new SignInFailure({ error }),
+};

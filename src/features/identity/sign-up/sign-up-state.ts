@@ -1,30 +1,23 @@
-import { unionText, ValueObject } from '../../../core/values';
-import type { AuthFormStatus } from '../sign-in/auth-form-status';
+import { defineUnionCase, field } from '../../../core/values';
 import { signUpErrorText, type SignUpError } from './sign-up-error';
 
+export class SignUpInitial extends defineUnionCase('SignUpState', 'initial') {}
+
+export class SignUpLoading extends defineUnionCase('SignUpState', 'loading') {}
+
+export class SignUpSuccess extends defineUnionCase('SignUpState', 'success') {}
+
+export class SignUpFailure extends defineUnionCase('SignUpState', 'failure', {
+  error: field.required<SignUpError>(signUpErrorText),
+}) {}
+
 /** The sign-up form's stage; only `failure` carries an error. */
-export class SignUpState extends ValueObject {
-  private constructor(
-    readonly kind: AuthFormStatus,
-    readonly error: SignUpError | undefined,
-  ) {
-    super();
-  }
+export type SignUpState = SignUpInitial | SignUpLoading | SignUpSuccess | SignUpFailure;
 
-  static readonly initial = new SignUpState('initial', undefined);
-  static readonly loading = new SignUpState('loading', undefined);
-  static readonly success = new SignUpState('success', undefined);
-  static failure(error: SignUpError): SignUpState {
-    return new SignUpState('failure', error);
-  }
-
-  props(): readonly unknown[] {
-    return [this.kind, this.error];
-  }
-
-  override toString(): string {
-    return this.error === undefined
-      ? unionText('SignUpState', this.kind)
-      : unionText('SignUpState', this.kind, { error: signUpErrorText(this.error) });
-  }
-}
+/** The stages of `SignUpState`, by their names; the ones without an error are single values. */
+export const SignUpState = {
+  initial: new SignUpInitial(),
+  loading: new SignUpLoading(),
+  success: new SignUpSuccess(),
+  failure: (error: SignUpError): SignUpState => new SignUpFailure({ error }),
+};

@@ -20,6 +20,13 @@ export class SmsOptInBloc extends Bloc<SmsOptInEvent, SmsOptInState> {
       emit(new SmsOptInHidden());
       return;
     }
-    emit(new SmsOptInLoaded(result.content, result.orgId, event.userId, event.phone));
+    emit(
+      new SmsOptInLoaded({
+        content: result.content,
+        orgId: result.orgId,
+        userId: event.userId,
+        phone: event.phone,
+      }),
+    );
   }
 }

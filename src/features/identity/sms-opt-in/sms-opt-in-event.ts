@@ -1,28 +1,30 @@
-import { ValueObject } from '../../../core/values';
+import { defineRecord, field } from '../../../core/values';
 
-export class SmsOptInCheckRequested extends ValueObject {
-  constructor(
-    readonly productId: string,
-    readonly userId: string,
-    /** The guest's number from the signed-in user, if any. */
-    readonly phone: string | undefined,
-  ) {
-    super();
+/** Its text form is its type's name alone. */
+export class SmsOptInCheckRequested extends defineRecord('SmsOptInCheckRequested', {
+  productId: field.required<string>(),
+  userId: field.required<string>(),
+  /** The guest's number from the signed-in user, if any. */
+  phone: field.clearable<string>(),
+}) {
+  constructor(productId: string, userId: string, phone: string | undefined) {
+    super({ productId, userId, phone });
   }
-  props(): readonly unknown[] {
-    return [this.productId, this.userId, this.phone];
+  override toString(): string {
+    return 'SmsOptInCheckRequested';
   }
 }
 
-export class SmsOptInSubmitted extends ValueObject {
-  constructor(
-    readonly userId: string,
-    readonly orgId: string,
-  ) {
-    super();
+/** Its text form is its type's name alone. */
+export class SmsOptInSubmitted extends defineRecord('SmsOptInSubmitted', {
+  userId: field.required<string>(),
+  orgId: field.required<string>(),
+}) {
+  constructor(userId: string, orgId: string) {
+    super({ userId, orgId });
   }
-  props(): readonly unknown[] {
-    return [this.userId, this.orgId];
+  override toString(): string {
+    return 'SmsOptInSubmitted';
   }
 }
 

@@ -1,34 +1,30 @@
-import { ValueObject } from '../../../core/values';
+import { defineUnionCase, field } from '../../../core/values';
 import type { SmsOptInContent } from './sms-opt-in-content';
 
-export class SmsOptInInitial extends ValueObject {
-  readonly kind = 'initial';
-  props(): readonly unknown[] {
-    return [];
+/** The text form of each case is its type's name alone. */
+export class SmsOptInInitial extends defineUnionCase('SmsOptInState', 'initial') {
+  override toString(): string {
+    return 'SmsOptInInitial';
   }
 }
 
-export class SmsOptInHidden extends ValueObject {
-  readonly kind = 'hidden';
-  props(): readonly unknown[] {
-    return [];
+export class SmsOptInHidden extends defineUnionCase('SmsOptInState', 'hidden') {
+  override toString(): string {
+    return 'SmsOptInHidden';
   }
 }
 
 /** The offer to show. */
-export class SmsOptInLoaded extends ValueObject {
-  readonly kind = 'loaded';
-  readonly shown = true;
-  constructor(
-    readonly content: SmsOptInContent,
-    readonly orgId: string,
-    readonly userId: string,
-    readonly phone: string,
-  ) {
-    super();
-  }
-  props(): readonly unknown[] {
-    return [this.shown, this.content, this.orgId, this.userId, this.phone];
+export class SmsOptInLoaded extends defineUnionCase('SmsOptInState', 'loaded', {
+  /** Always set: the one case in which the offer shows. */
+  shown: field.defaulted(true),
+  content: field.required<SmsOptInContent>(),
+  orgId: field.required<string>(),
+  userId: field.required<string>(),
+  phone: field.required<string>(),
+}) {
+  override toString(): string {
+    return 'SmsOptInLoaded';
   }
 }
 

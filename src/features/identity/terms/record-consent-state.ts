@@ -1,4 +1,4 @@
-import { ValueObject } from '../../../core/values';
+import { defineRecord, field } from '../../../core/values';
 
 type Kind =
   | 'RecordConsentInitial'
@@ -8,40 +8,36 @@ type Kind =
   | 'TermsConsentRequired';
 type Consents = ReadonlySet<string> | undefined;
 
-/** What is known of the current terms version and the user's accepted versions. */
-export class RecordConsentState extends ValueObject {
-  private constructor(
-    readonly kind: Kind,
-    readonly version: string | undefined,
-    readonly consents: Consents,
-  ) {
-    super();
-  }
+const consentsText = (consents: Consents) =>
+  consents === undefined ? 'null' : `{${[...consents].join(', ')}}`;
 
-  static readonly initial = new RecordConsentState('RecordConsentInitial', undefined, undefined);
+/**
+ * What is known of the current terms version and the user's accepted versions. One type for every
+ * stage, so that each stage reads the version and the consents alike; its text form is the stage's name
+ * with the fields that stage knows.
+ */
+export class RecordConsentState extends defineRecord('RecordConsentState', {
+  kind: field.required<Kind>(),
+  version: field.clearable<string>(),
+  consents: field.clearable<ReadonlySet<string>>(),
+}) {
+  static readonly initial = new RecordConsentState({ kind: 'RecordConsentInitial' });
   /** The version is known; the consents are not yet (or an acceptance was just sent). */
   static versionLoaded(version: string, consents: Consents): RecordConsentState {
-    return new RecordConsentState('TermsVersionLoaded', version, consents);
+    return new RecordConsentState({ kind: 'TermsVersionLoaded', version, consents });
   }
   static consentsLoaded(consents: Consents): RecordConsentState {
-    return new RecordConsentState('ConsentRecordsLoaded', undefined, consents);
+    return new RecordConsentState({ kind: 'ConsentRecordsLoaded', consents });
   }
   /** `TermsConsented` when the consents hold the version, else `TermsConsentRequired`. */
   static decide(version: string, consents: Consents): RecordConsentState {
-    return new RecordConsentState(
-      consents?.has(version) ? 'TermsConsented' : 'TermsConsentRequired',
-      version,
-      consents,
-    );
-  }
-
-  props(): readonly unknown[] {
-    return [this.kind, this.version, this.consents];
+    const kind = consents?.has(version) ? 'TermsConsented' : 'TermsConsentRequired';
+    return new RecordConsentState({ kind, version, consents });
   }
 
   override toString(): string {
     if (this.kind === 'RecordConsentInitial') return `${this.kind}()`;
-    const consents = this.consents === undefined ? 'null' : `{${[...this.consents].join(', ')}}`;
+    const consents = consentsText(this.consents);
     return this.kind === 'ConsentRecordsLoaded'
       ? `${this.kind}(consents: ${consents})`
       : `${this.kind}(version: ${this.version ?? 'null'}, consents: ${consents})`;

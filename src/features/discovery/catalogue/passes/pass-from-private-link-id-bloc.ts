@@ -1,5 +1,5 @@
 import { Bloc } from '../../../../core/state';
-import { ValueObject } from '../../../../core/values';
+import { defineUnionCase, field } from '../../../../core/values';
 import type { PassRepository } from './pass-repository';
 import {
   PassWithAvailability,
@@ -9,29 +9,26 @@ import {
 } from './private-link';
 import type { Pass } from './pass';
 
-export class PassFromPrivateLinkLoad {}
+export class PassFromPrivateLinkLoad extends defineUnionCase('PassFromPrivateLinkEvent', 'load') {}
 
-export class PassFromPrivateLinkLoading extends ValueObject {
-  readonly kind = 'loading' as const;
-  props(): readonly unknown[] {
-    return [];
+/** The text form of each state is its type's name alone. */
+export class PassFromPrivateLinkLoading extends defineUnionCase('PassFromPrivateLinkState', 'loading') {
+  override toString(): string {
+    return 'PassFromPrivateLinkLoading';
   }
 }
 
-export class PassFromPrivateLinkError extends ValueObject {
-  readonly kind = 'error' as const;
-  props(): readonly unknown[] {
-    return [];
+export class PassFromPrivateLinkError extends defineUnionCase('PassFromPrivateLinkState', 'error') {
+  override toString(): string {
+    return 'PassFromPrivateLinkError';
   }
 }
 
-export class PassFromPrivateLinkLoaded extends ValueObject {
-  readonly kind = 'loaded' as const;
-  constructor(readonly passWithAvailability: PassWithAvailability) {
-    super();
-  }
-  props(): readonly unknown[] {
-    return [this.passWithAvailability];
+export class PassFromPrivateLinkLoaded extends defineUnionCase('PassFromPrivateLinkState', 'loaded', {
+  passWithAvailability: field.required<PassWithAvailability>(),
+}) {
+  override toString(): string {
+    return 'PassFromPrivateLinkLoaded';
   }
 }
 
@@ -67,7 +64,11 @@ export class PassFromPrivateLinkIdBloc extends Bloc<PassFromPrivateLinkLoad, Pas
       return;
     }
     if (pass === undefined) {
-      emit(new PassFromPrivateLinkLoaded(new PassWithAvailability(undefined, ProductAvailability.notFound)));
+      emit(
+        new PassFromPrivateLinkLoaded({
+          passWithAvailability: new PassWithAvailability(undefined, ProductAvailability.notFound),
+        }),
+      );
       return;
     }
     let current: boolean;
@@ -86,6 +87,8 @@ export class PassFromPrivateLinkIdBloc extends Bloc<PassFromPrivateLinkLoad, Pas
       : shared?.redirect === true && shared.redirectUrl !== ''
         ? ProductAvailability.redirectActive
         : ProductAvailability.available;
-    emit(new PassFromPrivateLinkLoaded(new PassWithAvailability(pass, availability)));
+    emit(
+      new PassFromPrivateLinkLoaded({ passWithAvailability: new PassWithAvailability(pass, availability) }),
+    );
   }
 }

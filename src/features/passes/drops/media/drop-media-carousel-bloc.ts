@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/state';
+import { defineUnionCase, field } from '../../../../core/values';
 import type { VideoControllerRegistry } from '../../../../design';
 import { CarouselItemType, type DropCarouselItem } from '../../../discovery';
 import {
@@ -7,20 +8,30 @@ import {
   type DropMediaCarouselBlocState,
 } from './drop-media-carousel-state';
 
-export class DropMediaCarouselOpened {
-  constructor(
-    readonly index: number,
-    readonly url: string,
-    readonly videoKey: string | undefined,
-  ) {}
+export class DropMediaCarouselOpened extends defineUnionCase('DropMediaCarouselEvent', 'opened', {
+  index: field.required<number>(),
+  url: field.required<string>(),
+  videoKey: field.clearable<string>(),
+}) {
+  constructor(index: number, url: string, videoKey: string | undefined) {
+    super({ index, url, videoKey });
+  }
 }
 
-export class DropMediaViewerPageChanged {
-  constructor(readonly index: number) {}
+export class DropMediaViewerPageChanged extends defineUnionCase('DropMediaCarouselEvent', 'pageChanged', {
+  index: field.required<number>(),
+}) {
+  constructor(index: number) {
+    super({ index });
+  }
 }
 
-export class DropMediaViewerClosed {
-  constructor(readonly index: number) {}
+export class DropMediaViewerClosed extends defineUnionCase('DropMediaCarouselEvent', 'closed', {
+  index: field.required<number>(),
+}) {
+  constructor(index: number) {
+    super({ index });
+  }
 }
 
 type DropMediaCarouselEvent = DropMediaCarouselOpened | DropMediaViewerPageChanged | DropMediaViewerClosed;

@@ -9,6 +9,7 @@ import {
 } from '../../../discovery';
 import { unitPriceWithFees } from '../../../../core/money';
 import { Bloc, restartable, type Emitter } from '../../../../core/state';
+import { defineUnionCase, field } from '../../../../core/values';
 import {
   ProductDropAvailability,
   ProductDropPassState,
@@ -17,11 +18,15 @@ import {
   type ProductDropRoutingState,
 } from './product-drop-routing-state';
 
-export class ProductDropDropsUpdated {
-  constructor(readonly map: DropMap) {}
+export class ProductDropDropsUpdated extends defineUnionCase('ProductDropRoutingEvent', 'dropsUpdated', {
+  map: field.required<DropMap>((map) => `[${[...map.keys()].join(', ')}]`),
+}) {
+  constructor(map: DropMap) {
+    super({ map });
+  }
 }
 
-export class ProductDropEnterRequested {}
+export class ProductDropEnterRequested extends defineUnionCase('ProductDropRoutingEvent', 'enterRequested') {}
 
 type ProductDropRoutingEvent = ProductDropDropsUpdated | ProductDropEnterRequested;
 

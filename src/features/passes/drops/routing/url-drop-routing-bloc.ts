@@ -2,8 +2,12 @@ import { Bloc, type Emitter } from '../../../../core/state';
 import { defineUnionCase, field } from '../../../../core/values';
 import { type DropMap, type DropsService, UrlDrop } from '../../../discovery';
 
-export class UrlDropDropsUpdated {
-  constructor(readonly map: DropMap) {}
+export class UrlDropDropsUpdated extends defineUnionCase('UrlDropRoutingEvent', 'dropsUpdated', {
+  map: field.required<DropMap>((map) => `[${[...map.keys()].join(', ')}]`),
+}) {
+  constructor(map: DropMap) {
+    super({ map });
+  }
 }
 
 export class UrlDropRoutingLoading extends defineUnionCase('UrlDropRoutingState', 'loading') {}

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import { Bloc, type Emitter } from '../../../../core/state';
+import { defineUnionCase, field } from '../../../../core/values';
 import type { CurrentCity, Drop, DropMap, DropsService } from '../../../discovery';
 import {
   CityDropsLoaded,
@@ -10,12 +11,20 @@ import {
 } from './city-drops-state';
 import { sortedDropsForCity } from './sorted-drops-for-city';
 
-export class CityDropsUpdated {
-  constructor(readonly map: DropMap) {}
+export class CityDropsUpdated extends defineUnionCase('CityDropsEvent', 'dropsUpdated', {
+  map: field.required<DropMap>((map) => `[${[...map.keys()].join(', ')}]`),
+}) {
+  constructor(map: DropMap) {
+    super({ map });
+  }
 }
 
-export class CityDropsCityChanged {
-  constructor(readonly city: SelectedCity) {}
+export class CityDropsCityChanged extends defineUnionCase('CityDropsEvent', 'cityChanged', {
+  city: field.required<SelectedCity>(),
+}) {
+  constructor(city: SelectedCity) {
+    super({ city });
+  }
 }
 
 type CityDropsEvent = CityDropsUpdated | CityDropsCityChanged;

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '../../../../core/state';
-import { defineRecord, field } from '../../../../core/values';
+import { defineRecord, defineUnionCase, field } from '../../../../core/values';
 import type { Pass } from '../../../discovery';
 import { CheckoutError } from '../../functions/checkout-error';
 import type { Quote } from '../../functions/quote';
@@ -39,13 +39,21 @@ export class PromoCodeFailed extends defineRecord('PromoCodeFailed', stateFields
 }
 export type PromoCodePageState = PromoCodeIdle | PromoCodeLoading | PromoCodeUpdated | PromoCodeFailed;
 
-export class PromoCodeTextChanged {
-  constructor(readonly text: string) {}
+export class PromoCodeTextChanged extends defineUnionCase('PromoCodePageEvent', 'textChanged', {
+  text: field.required<string>(),
+}) {
+  constructor(text: string) {
+    super({ text });
+  }
 }
-export class ApplyButtonPressed {
-  constructor(readonly code: string) {}
+export class ApplyButtonPressed extends defineUnionCase('PromoCodePageEvent', 'applyButtonPressed', {
+  code: field.required<string>(),
+}) {
+  constructor(code: string) {
+    super({ code });
+  }
 }
-export class RemoveButtonPressed {}
+export class RemoveButtonPressed extends defineUnionCase('PromoCodePageEvent', 'removeButtonPressed') {}
 export type PromoCodePageEvent = PromoCodeTextChanged | ApplyButtonPressed | RemoveButtonPressed;
 
 /** What the page hands back to the purchase page: the quotes and the code they were made with. */
