@@ -68,9 +68,7 @@ export const discoveryLaterRows = {
         const service = new CityService(await load(CitiesRepository), await load(EventsService), () =>
           locator.maybeGet(RemoteConfigManager),
         );
-        service
-          .activeCities(true)
-          .catch((error: unknown) => logger.warning('Warming the city list failed', error));
+        logger.detached('Warming the city list failed', service.activeCities(true));
         return service;
       },
       { dispose: (service) => service.cache.clear() },
