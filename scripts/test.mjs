@@ -75,7 +75,11 @@ runner(
 );
 step('firebase build', 'npx', ['vite', 'build'], { VITE_BACKEND: 'firebase', VITE_OUT_DIR: 'dist-firebase' });
 step('firebase build has no simulator code', 'node', ['scripts/check-firebase-build.mjs', 'dist-firebase']);
-step('simulated build', 'npx', ['vite', 'build'], { VITE_BACKEND: 'simulated' });
+step('simulated build', 'npx', ['vite', 'build', '--manifest'], { VITE_BACKEND: 'simulated' });
+step('the first screen leaves the services made on first use', 'node', [
+  'scripts/check-entry-leaves-later-rows.mjs',
+  'dist',
+]);
 /** Counts of a Playwright JSON report; a flaky journey counts as failed. */
 const playwrightCounts = (r) => ({
   passed: r.stats?.expected ?? 0,

@@ -1,27 +1,23 @@
 import { EnvService } from '../../../core/config';
-import { DevicePlatform } from '../../../core/device';
-import { LocationRepository } from '../../../core/location';
-import { owned } from '../../../core/providers';
-import { GlobalMemoryService } from '../../../core/storage';
+import { owned, RowName } from '../../../core/providers';
+import type { InAppMessageService } from '../../../features/engagement';
 import {
   AnnouncementRepository,
-  EventRepository,
   FlowProtectionService,
-  InAppMessageRepository,
-  InAppMessageService,
-  NotificationPermissionBloc,
   NotificationPermissionStatusService,
   ScreenRouteObserver,
   ScreenTrackingBloc,
 } from '../../../features/engagement';
 import { FirebaseMessagingClient, MessagingRepository } from '../../../features/engagement/messaging';
-import { AuthenticationRepository } from '../../../features/identity';
-import { UserScopedPorts } from '../../../features/identity/session';
-import { close, dispose, type ChainRows } from './chain-rows';
+import { UserScopedPorts, type InAppMessageServicePort } from '../../../features/identity/session';
+import { callsOn, close, dispose, laterRow, type ChainRows } from './chain-rows';
+
+const later = () => import('./later/engagement-later-rows').then((module) => module.engagementLaterRows);
 
 /** Messaging, notifications, in-app messages, customer events and screen tracking. */
 export const engagementRows: ChainRows = (app) => {
   const { platform, device, locator } = app;
+  const row = (name: keyof Awaited<ReturnType<typeof later>>) => laterRow(app, later, name);
   return [
     [4, owned(FlowProtectionService, () => new FlowProtectionService(), { dispose })],
     [
@@ -51,39 +47,20 @@ export const engagementRows: ChainRows = (app) => {
         return repository;
       }),
     ],
-    [
-      12,
-      owned(
-        NotificationPermissionBloc,
-        (get) =>
-          new NotificationPermissionBloc(
-            get(NotificationPermissionStatusService),
-            locator.get(GlobalMemoryService),
-          ),
-        { close },
-      ),
-    ],
-    [
-      26,
-      // The customer events of the city screens.
-      owned(
-        EventRepository,
-        (get) =>
-          new EventRepository(platform.store, {
-            currentUserId: () => get(AuthenticationRepository).currentUser?.uid,
-            currentGeoPoint: () => get(LocationRepository).getCurrentGeoPoint(),
-            isIos: get(DevicePlatform).isIos,
-            isAndroid: get(DevicePlatform).isAndroid,
-          }),
-      ),
-    ],
+    [12, row('NotificationPermissionBloc')],
+    // The customer events of the city screens.
+    [26, row('EventRepository')],
     [
       27,
-      owned(InAppMessageService, () => new InAppMessageService(new InAppMessageRepository(platform.store)), {
-        dispose,
-      }),
+      row('InAppMessageService'),
       // The same service, where sign-in starts it and sign-out disposes it.
-      owned(UserScopedPorts.inAppMessages, (get) => get(InAppMessageService)),
+      owned(UserScopedPorts.inAppMessages, (get): InAppMessageServicePort => {
+        const calls = callsOn(get, new RowName<InAppMessageService>('InAppMessageService'));
+        return {
+          initialize: (uid) => calls((service) => service.initialize(uid)),
+          dispose: () => calls((service) => service.dispose()),
+        };
+      }),
       owned(AnnouncementRepository, () => new AnnouncementRepository(platform.store)),
     ],
     [
