@@ -7,24 +7,21 @@ import {
   type AuthChangeTargets,
 } from '../../../features/engagement/user-identification';
 import {
-  AuthApiPhoneCheckRepository,
   AuthBloc,
   AuthEvent,
   AuthenticationRepository,
   type AuthState,
   CreateCustomerClient,
-  PhoneCheckRepository,
   UserRepository,
 } from '../../../features/identity';
 import { PassesBadgeCubit } from '../../../features/identity/session';
-import { SmsOptInRepository } from '../../../features/identity/sms-opt-in';
 import { ForgotPasswordRepository } from '../../../features/identity/forgot-password';
-import { ConsentRecordsRepository } from '../../../features/identity/terms';
 import { PassesUserChanged, type RedeemBloc } from '../../../features/passes';
-import { ApiClients } from '../../../core/backend/api-clients';
 import { CloudFunctionsClient } from '../../../core/backend/cloud-functions-client';
 import { useAppServices } from '../use-app-services';
-import { close, type ChainRows } from './chain-rows';
+import { close, laterRow, type ChainRows } from './chain-rows';
+
+const later = () => import('./later/identity-later-rows').then((module) => module.identityLaterRows);
 
 /** Tells the outside services and the user-following state holders who is signed in. */
 function AuthChangeForwarderRow({ children }: { readonly children?: ReactNode }) {
@@ -59,6 +56,7 @@ function AuthChangeForwarderRow({ children }: { readonly children?: ReactNode })
 /** Authentication, the user document, the phone check, the signed-in state and its forwarding. */
 export const identityRows: ChainRows = (app) => {
   const { platform } = app;
+  const row = (name: keyof Awaited<ReturnType<typeof later>>) => laterRow(app, later, name);
   return [
     [1, owned(AuthenticationRepository, () => new AuthenticationRepository(platform.auth, platform.store))],
     [
@@ -72,8 +70,8 @@ export const identityRows: ChainRows = (app) => {
             app.userDevice,
           ),
       ),
-      owned(ConsentRecordsRepository, () => new ConsentRecordsRepository(platform.store)),
-      owned(SmsOptInRepository, (get) => new SmsOptInRepository(get(CloudFunctionsClient))),
+      row('ConsentRecordsRepository'),
+      row('SmsOptInRepository'),
       owned(ForgotPasswordRepository, () => new ForgotPasswordRepository(platform.auth)),
     ],
     [
@@ -88,10 +86,7 @@ export const identityRows: ChainRows = (app) => {
         { close },
       ),
     ],
-    [
-      38,
-      owned(PhoneCheckRepository, (get) => new AuthApiPhoneCheckRepository(get(ApiClients).authApiClient)),
-    ],
+    [38, row('PhoneCheckRepository')],
     [39, owned(PassesBadgeCubit, () => new PassesBadgeCubit(), { close })],
     [40, AuthChangeForwarderRow],
   ];

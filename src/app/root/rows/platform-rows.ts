@@ -1,12 +1,5 @@
-import { ApiClients, type ApiClientsOptions } from '../../../core/backend/api-clients';
 import { CloudFunctionsClient } from '../../../core/backend/cloud-functions-client';
-import {
-  AppConfigStreamRepository,
-  AuthApiConfig,
-  GraphQLConfig,
-  OrvelConfig,
-  RemoteConfigManager,
-} from '../../../core/config';
+import { AppConfigStreamRepository, RemoteConfigManager } from '../../../core/config';
 import { DevicePlatform, Haptics, LinkOpener, TextMessageOpener, WakeLock } from '../../../core/device';
 import { LocationPermissionService, LocationRepository, PermissionUtil } from '../../../core/location';
 import type { ServiceLocator } from '../../../core/locator';
@@ -28,10 +21,11 @@ import { VideoControllerFactoryToken, VideoControllerRegistry } from '../../../d
 import { browserDevicePlatform } from '../../../platform/browser/browser-device-platform';
 import { BrowserHaptics } from '../../../platform/browser/browser-haptics';
 import { BrowserWakeLock } from '../../../platform/browser/browser-wake-lock';
-import type { AppServices } from '../app-services-context';
 import { InitialTabService } from '../initial-tab-service';
 import { TrackingLinkSlugBoxHost } from '../tracking-link-slug-box-host';
-import { close, dispose, type ChainRows } from './chain-rows';
+import { close, dispose, laterRow, type ChainRows } from './chain-rows';
+
+const later = () => import('./later/platform-later-rows').then((module) => module.platformLaterRows);
 
 const logger = Logger.named('AppProviders');
 
@@ -51,21 +45,6 @@ function versionRows(locator: ServiceLocator): ProviderRow[] {
     ),
     owned(VersionsBloc, (get) => new VersionsBloc(get(VersionsService)), { close }),
   ];
-}
-
-function apiClientsOptions({ platform, locator }: AppServices): ApiClientsOptions {
-  const graphQL = locator.maybeGet(GraphQLConfig);
-  return {
-    graphQL: {
-      endpointUrl: graphQL?.endpointUrl ?? '',
-      authorizationToken: graphQL?.authorizationToken ?? '',
-    },
-    orvelBaseUrl: locator.maybeGet(OrvelConfig)?.baseUrl ?? '',
-    authApiBaseUrl: locator.maybeGet(AuthApiConfig)?.baseUrl ?? '',
-    fetch: platform.fetch,
-    getIdToken: () => platform.auth.getIdToken(),
-    getAppCheckToken: () => platform.attestation.getToken(true),
-  };
 }
 
 /** The back-end clients, the clock, the device and the app's own services that every feature reads. */
@@ -111,12 +90,7 @@ export const platformRows: ChainRows = (app) => {
       ),
     ],
     [28, ...versionRows(locator)],
-    [
-      29,
-      owned(ApiClients, () => new ApiClients(apiClientsOptions(app)), {
-        close: (clients) => clients.closeAll(),
-      }),
-    ],
+    [29, laterRow(app, later, 'ApiClients')],
     [33, owned(InitialTabService, () => new InitialTabService(), { dispose })],
     [
       34,
