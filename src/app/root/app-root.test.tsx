@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { EnvService, RemoteConfigManager } from '../../core/config';
 import { ServiceLocator } from '../../core/locator';
@@ -50,6 +51,17 @@ function Probe() {
   );
 }
 
+/** The app's chain around the probe, which reads services made on first use: it shows once they are. */
+function ProbedApp(props: Omit<ComponentProps<typeof AppRoot>, 'device' | 'children'>) {
+  return (
+    <AppRoot {...props} device={deniedDevice}>
+      <RowsMadeGate fallback={null}>
+        <Probe />
+      </RowsMadeGate>
+    </AppRoot>
+  );
+}
+
 it('restartApp gives fresh instances of the provided services, disposes the old ones and keeps the locator entries', async () => {
   const { platform } = await createSimulatedPlatform({ persist: false });
   const locator = new ServiceLocator();
@@ -57,13 +69,7 @@ it('restartApp gives fresh instances of the provided services, disposes the old 
   const entriesBefore = locator.registeredTypes.map((type) => locator.get(type));
 
   await act(() => {
-    render(
-      <AppRoot platform={platform} locator={locator} started={started} device={deniedDevice}>
-        <RowsMadeGate fallback={null}>
-          <Probe />
-        </RowsMadeGate>
-      </AppRoot>,
-    );
+    render(<ProbedApp platform={platform} locator={locator} started={started} />);
     return Promise.resolve();
   });
   await waitFor(() => expect(seen.length).toBeGreaterThan(0));
@@ -98,13 +104,7 @@ it('restartApp closes the sheets the discarded tree opened', async () => {
   const { platform } = await createSimulatedPlatform({ persist: false });
   const locator = new ServiceLocator();
   const started = await startApp(platform, locator, () => undefined);
-  render(
-    <AppRoot platform={platform} locator={locator} started={started} device={deniedDevice}>
-      <RowsMadeGate fallback={null}>
-        <Probe />
-      </RowsMadeGate>
-    </AppRoot>,
-  );
+  render(<ProbedApp platform={platform} locator={locator} started={started} />);
   await screen.findByRole('button', { name: 'restart' });
   let closedWith: unknown = 'open';
   act(() => {
