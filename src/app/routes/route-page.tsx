@@ -75,15 +75,13 @@ export function routePage<
     if (outcome.failed) throw outcome.error;
     const Page = outcome.page;
     const loading = <SplashLook testId="route_page_loading" />;
-    if (!Page) return loading;
-    // The services a page reads are made as it first opens; the pages a guest can start on read only
-    // those made with the app.
+    const content = Page ? <Page {...props} /> : loading;
+    // The services a page reads are made as it first opens, while its code loads; the pages a guest can
+    // start on read only those made with the app.
     return showsBeforeLaterRows.has(exportName) ? (
-      <Page {...props} />
+      content
     ) : (
-      <RowsMadeGate fallback={loading}>
-        <Page {...props} />
-      </RowsMadeGate>
+      <RowsMadeGate fallback={loading}>{content}</RowsMadeGate>
     );
   }
   RoutePage.displayName = `RoutePage(${exportName})`;

@@ -32,6 +32,11 @@ export function laterRow<M extends LaterRows>(
   name: keyof M & string,
 ): ProviderRow {
   return lazyOwned(name, async () => {
+    // As for a route's page: some browsers keep a module whose fetch failed as failed for the rest of the
+    // document, so while the browser knows it is offline the code is not requested at all, unless the
+    // offline shell's worker has it on the device.
+    if (!navigator.onLine && !navigator.serviceWorker?.controller)
+      throw new Error(`The code of ${name} was not requested: the browser is offline`);
     const rows = await load();
     return rows[name]!(app);
   });
