@@ -1,16 +1,12 @@
 import { act, render } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AnimationController } from './animation-controller';
+import { withFakeAnimationClock } from './testing/stand-in-lottie-player';
 import { useOwnedAnimationController } from './use-owned-animation-controller';
 
 describe('useOwnedAnimationController', () => {
-  beforeEach(() =>
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
-    }),
-  );
-  afterEach(() => vi.useRealTimers());
+  withFakeAnimationClock();
 
   it('keeps one live controller through StrictMode’s effect replay, and disposes it when the view goes', async () => {
     const seen = new Set<AnimationController>();

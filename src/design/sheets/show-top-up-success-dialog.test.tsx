@@ -1,27 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Provide } from '../../core/providers';
-import type { LottieDocument } from '../animations/lottie-archive';
-import { LottiePlayerToken, type LottiePlayer } from '../animations/lottie-player';
+import { LottiePlayerToken } from '../animations/lottie-player';
+import { standInLottiePlayer, withFakeAnimationClock } from '../animations/testing/stand-in-lottie-player';
 import { appOverlay } from './overlay-store';
 import { SheetHost } from './sheet-host';
 import { showTopUpSuccessDialog } from './show-top-up-success-dialog';
 
-// A second of check mark at 30 frames a second.
-const mark: LottieDocument = { fr: 30, ip: 0, op: 30, w: 64, h: 64, layers: [] };
-const player: LottiePlayer = {
-  load: () => Promise.resolve(mark),
-  play: () => ({ totalFrames: 30, goToFrame: () => undefined, destroy: () => undefined }),
-};
+const { player } = standInLottiePlayer();
 
 describe('the top-up success dialog', () => {
-  beforeEach(() =>
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
-    }),
-  );
-  afterEach(() => vi.useRealTimers());
+  withFakeAnimationClock();
 
   it.each([
     ['as built', false],

@@ -1,14 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Provide } from '../../../../core/providers';
+import { appOverlay, LottiePlayerToken, SheetHost } from '../../../../design';
 import {
-  appOverlay,
-  LottiePlayerToken,
-  SheetHost,
-  type LottieDocument,
-  type LottiePlayer,
-} from '../../../../design';
+  standInLottiePlayer,
+  withFakeAnimationClock,
+} from '../../../../design/animations/testing/stand-in-lottie-player';
 import {
   CheckoutProgressBloc,
   CheckoutProgressShowLoading,
@@ -27,16 +25,8 @@ const result = new PurchaseResult({
   orderIds: ['o1'],
 });
 
-// Thirty frames of check mark; the overlay plays them in half a second.
-const mark: LottieDocument = { fr: 30, ip: 0, op: 30, w: 64, h: 64, layers: [] };
-
 describe('the order-processing overlay', () => {
-  beforeEach(() =>
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
-    }),
-  );
-  afterEach(() => vi.useRealTimers());
+  withFakeAnimationClock();
 
   it.each([
     ['as built', false],
@@ -44,11 +34,8 @@ describe('the order-processing overlay', () => {
   ])(
     'shows the order being placed, then plays the check mark to its end once placed (%s)',
     async (_name, strict) => {
-      const frames: number[] = [];
-      const player: LottiePlayer = {
-        load: () => Promise.resolve(mark),
-        play: () => ({ totalFrames: 30, goToFrame: (frame) => frames.push(frame), destroy: () => undefined }),
-      };
+      // Thirty frames of check mark; the overlay plays them in half a second.
+      const { player, frames } = standInLottiePlayer();
       const host = (
         <Provide type={LottiePlayerToken} value={player}>
           <SheetHost store={appOverlay} />
