@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 import { RowsMadeGate } from '../../core/providers';
 import { SplashLook } from '../pages/splash-look';
+import { browserIsOnline, codeOutOfReach, servedByWorker } from './code-out-of-reach';
 
 type Outcome<P> = {
   readonly page?: ComponentType<P>;
@@ -39,13 +40,13 @@ export function routePage<
 >(
   load: () => Promise<M>,
   exportName: K,
-  isOnline: () => boolean = () => navigator.onLine,
-  isServedByWorker: () => boolean = () => Boolean(navigator.serviceWorker?.controller),
+  isOnline: () => boolean = browserIsOnline,
+  isServedByWorker: () => boolean = servedByWorker,
 ): RoutePage<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const fetchPage = (): Promise<ComponentType<P>> => {
-    if (!loading && !isOnline() && !isServedByWorker()) {
+    if (!loading && codeOutOfReach(isOnline, isServedByWorker)) {
       return Promise.reject(new Error(`The code of ${exportName} was not requested: the browser is offline`));
     }
     loading ??= load().then(

@@ -7,6 +7,7 @@ import {
   type ProviderRow,
 } from '../../../core/providers';
 import type { AppServices } from '../app-services-context';
+import { codeOutOfReach } from '../../routes/code-out-of-reach';
 
 /**
  * One subsystem's links of the provider chain: each entry a chain number and the rows at it. Every row
@@ -32,11 +33,8 @@ export function laterRow<M extends LaterRows>(
   name: keyof M & string,
 ): ProviderRow {
   return lazyOwned(name, async () => {
-    // As for a route's page: some browsers keep a module whose fetch failed as failed for the rest of the
-    // document, so while the browser knows it is offline the code is not requested at all, unless the
-    // offline shell's worker has it on the device.
-    if (!navigator.onLine && !navigator.serviceWorker?.controller)
-      throw new Error(`The code of ${name} was not requested: the browser is offline`);
+    // As for a route's page.
+    if (codeOutOfReach()) throw new Error(`The code of ${name} was not requested: the browser is offline`);
     const rows = await load();
     return rows[name]!(app);
   });
