@@ -113,6 +113,32 @@ describe('RouterView', () => {
     vi.restoreAllMocks();
   });
 
+  it('shows the route error page for a shell that fails to build, and the shell again once it builds', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined); // React reports the caught error
+    let fails = true;
+    function Shell({ branches }: ShellRenderProps) {
+      if (fails) throw new Error('the shell’s code did not arrive');
+      return <main data-testid="shell">{branches}</main>;
+    }
+    const router = new Router({ tree, initialLocation: '/a' });
+    const view = (
+      <RouterView
+        router={router}
+        pageFor={(name) => pages[name]}
+        renderShell={(props) => <Shell {...props} />}
+        notFound={() => null}
+        routeError={() => <p>route error</p>}
+      />
+    );
+    render(view);
+    expect(screen.getByText('route error')).toBeInTheDocument();
+    fails = false;
+    act(() => router.go('/welcome'));
+    act(() => router.go('/a'));
+    expect(screen.getByTestId('shell')).toBeInTheDocument();
+    vi.restoreAllMocks();
+  });
+
   it('hides a page covered by a full page and shows it again after the pop', () => {
     const router = new Router({ tree, initialLocation: '/a' });
     renderRouter(router);

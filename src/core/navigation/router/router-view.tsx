@@ -61,7 +61,12 @@ export function RouterView({
           </div>
         ) : null,
       );
-      return renderShell({ router, currentIndex: current, branches });
+      // The shell's own code and services may fail to arrive (offline), as a page's may.
+      return (
+        <PageErrorBoundary routeName={page.kind} fallback={RouteError}>
+          {renderShell({ router, currentIndex: current, branches })}
+        </PageErrorBoundary>
+      );
     }
     const name = page.state.name ?? '';
     const Page = pageFor(name);
