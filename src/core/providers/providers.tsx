@@ -134,10 +134,12 @@ export function useMaybeProvided<T>(type: ProvidedType<T>): T | undefined {
 
 /**
  * Looks a provided value up by type; fails with the type's name when there is none, and when the type's
- * row is made on first use and not made yet. `load` waits for such a row, making it; `later` hands the
- * value to `hand` now if it is made, or as soon as something else has it made, without making it.
+ * row is made on first use and not made yet. `maybe` is undefined instead where nothing provides the
+ * type. `load` waits for such a row, making it; `later` hands the value to `hand` now if it is made, or
+ * as soon as something else has it made, without making it.
  */
 export type ProvidedLookup = (<T>(type: ProvidedType<T>) => T) & {
+  readonly maybe: <T>(type: ProvidedType<T>) => T | undefined;
   readonly load: ProvidedLoader;
   readonly later: <T>(type: ProvidedType<T>, hand: (value: T) => void) => void;
 };
@@ -157,6 +159,11 @@ function laterFrom<T>(link: ProviderLink | undefined, type: ProvidedType<T>, han
 
 /** The lookup over the chain at `link`. */
 export function lookupFrom(chain: ProviderLink | undefined): ProvidedLookup {
+  const maybe = <T,>(type: ProvidedType<T>): T | undefined => {
+    const found = find(chain, type);
+    if (found?.pending) throw new RowNotMadeError(type);
+    return found?.value as T | undefined;
+  };
   const get = <T,>(type: ProvidedType<T>): T => {
     const found = find(chain, type);
     if (found === undefined) throw new ProviderNotFoundError(type);
@@ -164,6 +171,7 @@ export function lookupFrom(chain: ProviderLink | undefined): ProvidedLookup {
     return found.value as T;
   };
   return Object.assign(get, {
+    maybe,
     load: loaderFrom(chain),
     later: <T,>(type: ProvidedType<T>, hand: (value: T) => void) => laterFrom(chain, type, hand),
   });

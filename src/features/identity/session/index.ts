@@ -15,4 +15,3 @@ export {
   type FeedBadgeUpdaterPort,
   type StoredPasswordsPort,
 } from './user-scoped-ports';
-export { useUserScopedServices } from './use-user-scoped-services';

@@ -1,15 +1,15 @@
 import { useEffect, type ReactNode } from 'react';
 import { Logger } from '../../../core/logging';
-import { useProvided } from '../../../core/providers';
+import { useMaybeProvided, useProvided } from '../../../core/providers';
 import { PassesBadgeCubit } from './passes-badge-cubit';
-import { useUserScopedServices } from './use-user-scoped-services';
+import { UserScopedPorts } from './user-scoped-ports';
 
 const logger = Logger.named('LoggedInDependencies');
 
 /** Keeps the My Passes badge at the number of listed orders, leaving it alone while they load. */
 export function PassesBadgeListener({ children }: { readonly children?: ReactNode }) {
   const badge = useProvided(PassesBadgeCubit);
-  const { myPasses } = useUserScopedServices();
+  const myPasses = useMaybeProvided(UserScopedPorts.myPasses);
   useEffect(() => {
     if (!myPasses) return;
     let previous: number | undefined;

@@ -52,10 +52,9 @@ export interface StoredPasswordsPort {
 }
 
 /**
- * The one list of the services of later parts of the app that live as long as a signed-in user: sign-in
- * (`PostAuthInitializers`) attaches the user to each, sign-out (`SessionUtils`) detaches it, each found
- * under its token. The app provides every one of them; a test may provide a few, and signing in or out
- * then passes over the others.
+ * The tokens of the services of later parts of the app that identity calls: those that live as long as
+ * a signed-in user (attached and detached through `userScopedServices`), the My Passes counts the shell's
+ * badge follows, and the stored passwords sign-out clears.
  */
 export const UserScopedPorts = {
   paymentMethods: new ProvidedToken<PaymentMethodsServicePort>('PaymentMethodsService'),

@@ -1,15 +1,8 @@
 import { Level, Logger } from '../../../core/logging';
 import type { AnalyticsService } from '../../engagement';
 import type { AuthenticationRepository } from '../auth/authentication-repository';
-import type {
-  CityInformationServicePort,
-  InAppMessageServicePort,
-  PaymentMethodsServicePort,
-  StoredPasswordsPort,
-} from '../session/user-scoped-ports';
-import { disposeConsentService } from '../terms/dispose-consent-service';
-import type { RecordConsentsService } from '../terms/record-consents-service';
-import type { UserRepository } from '../user/user-repository';
+import type { StoredPasswordsPort } from '../session/user-scoped-ports';
+import { detachUserScoped, type DetachedServices } from '../session/user-scoped-services';
 
 /** What sign-out reaches in the signed-in user's surroundings. */
 export interface SignOutSurroundings {
@@ -21,13 +14,7 @@ export interface SignOutSurroundings {
    * Each lookup may fail; a failure counts as a failed disposal. A service that is not provided has
    * nothing to stop.
    */
-  readonly services: () => {
-    readonly users: Pick<UserRepository, 'stopAllUserSubscriptions'>;
-    readonly paymentMethods: PaymentMethodsServicePort | undefined;
-    readonly cityInformation: CityInformationServicePort | undefined;
-    readonly consent: Pick<RecordConsentsService, 'dispose' | 'closeStreams'> | undefined;
-    readonly inAppMessages: InAppMessageServicePort | undefined;
-  };
+  readonly services: () => DetachedServices;
   readonly auth: Pick<AuthenticationRepository, 'signOut'>;
   /** Deletes the document store's cache on this device; none where nothing provides it. */
   readonly clearStoreCache?: () => Promise<void>;
@@ -59,21 +46,7 @@ export const SessionUtils = {
     );
 
     try {
-      const { users, paymentMethods, cityInformation, consent, inAppMessages } = surroundings.services();
-      const disposals = await Promise.allSettled([
-        users.stopAllUserSubscriptions(),
-        paymentMethods?.dispose(),
-        // Its streams are closed without waiting and their errors ignored.
-        Promise.resolve().then(() => {
-          try {
-            cityInformation?.disposeUserScopedService();
-          } catch {
-            // ignored: nothing of the city information outlives the rebuild
-          }
-        }),
-        consent ? disposeConsentService(consent) : Promise.resolve(),
-        inAppMessages?.dispose(),
-      ]);
+      const disposals = await detachUserScoped(surroundings.services());
       for (const result of disposals) {
         if (result.status === 'rejected') logger.severe('Error disposing services', result.reason);
       }

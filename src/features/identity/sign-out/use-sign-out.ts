@@ -1,13 +1,12 @@
 import { useCallback } from 'react';
 import { useLocator } from '../../../core/locator';
 import { clearTrackingLinkSlugs } from '../../../core/navigation/tracking/clear-tracking-link-slugs';
-import { useMaybeProvided, useProvided } from '../../../core/providers';
+import { useMaybeProvided, useProvided, useProvidedLookup } from '../../../core/providers';
 import { showErrorNotice } from '../../../design';
 import { AnalyticsService } from '../../engagement';
 import { AuthenticationRepository } from '../auth/authentication-repository';
-import { useUserScopedServices } from '../session/use-user-scoped-services';
-import { RecordConsentsService } from '../terms/record-consents-service';
-import { UserRepository } from '../user/user-repository';
+import { UserScopedPorts } from '../session/user-scoped-ports';
+import { findUserScopedServices } from '../session/user-scoped-services';
 import { ClearStoreCacheToken } from './clear-store-cache-token';
 import { RestartAppToken } from './restart-app-token';
 import { SessionUtils } from './session-utils';
@@ -15,41 +14,23 @@ import { SessionUtils } from './session-utils';
 /** `SessionUtils.signOut` with the services of this view's surroundings. */
 export function useSignOut(): () => Promise<void> {
   const locator = useLocator();
+  const get = useProvidedLookup();
   const auth = useProvided(AuthenticationRepository);
-  const users = useProvided(UserRepository);
   const restartApp = useProvided(RestartAppToken);
   const clearStoreCache = useMaybeProvided(ClearStoreCacheToken);
-  const consent = useMaybeProvided(RecordConsentsService);
-  const scoped = useUserScopedServices();
+  const storedPasswords = useMaybeProvided(UserScopedPorts.storedPasswords);
   return useCallback(
     () =>
       SessionUtils.signOut({
         clearTrackingLinkSlugs,
-        storedPasswords: scoped.storedPasswords,
+        storedPasswords,
         analytics: locator.maybeGet(AnalyticsService),
-        services: () => ({
-          users,
-          paymentMethods: scoped.paymentMethods,
-          cityInformation: scoped.cityInformation,
-          consent,
-          inAppMessages: scoped.inAppMessages,
-        }),
+        services: () => findUserScopedServices(get),
         auth,
         clearStoreCache,
         restartApp,
         showError: () => showErrorNotice(),
       }),
-    [
-      locator,
-      auth,
-      users,
-      restartApp,
-      clearStoreCache,
-      consent,
-      scoped.storedPasswords,
-      scoped.paymentMethods,
-      scoped.cityInformation,
-      scoped.inAppMessages,
-    ],
+    [locator, get, auth, restartApp, clearStoreCache, storedPasswords],
   );
 }
