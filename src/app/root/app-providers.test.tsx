@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { ServiceLocator } from '../../core/locator';
 import { typeName, useProvidedLookup, type ProvidedType } from '../../core/providers';
-import { UserScopedPorts } from '../../features/identity/session';
+import { UserScopedPorts, userScopedServices } from '../../features/identity/session';
 import { OrderPlacedToken, SupportSmsToken } from '../../features/purchase';
 import { createSimulatedPlatform } from '../composition/simulated-platform';
 import { startApp } from '../startup/start-app';
@@ -158,5 +158,35 @@ describe('the ports the chain fills', () => {
     );
     expect(await screen.findByTestId('ports_probe')).toBeInTheDocument();
     expect(missing).toEqual([]);
+  });
+
+  it('provides every service that sign-in attaches and sign-out detaches, made on first use or not', async () => {
+    // The consent records are provided by the signed-in user's own scope, below the chain.
+    const scopedToTheUser = ['consent'];
+    const { platform } = await createSimulatedPlatform({ persist: false });
+    const locator = new ServiceLocator();
+    const started = await startApp(platform, locator, () => undefined);
+    let missing: Promise<string[]> | undefined;
+    function ListProbe() {
+      const get = useProvidedLookup();
+      missing ??= Promise.all(
+        Object.entries(userScopedServices)
+          .filter(([name]) => !scopedToTheUser.includes(name))
+          .map(([name, { type }]) =>
+            get.load(type as ProvidedType<unknown>).then(
+              () => [],
+              () => [name],
+            ),
+          ),
+      ).then((names) => names.flat());
+      return <p data-testid="list_probe" />;
+    }
+    render(
+      <AppRoot platform={platform} locator={locator} started={started} device={deniedDevice}>
+        <ListProbe />
+      </AppRoot>,
+    );
+    expect(await screen.findByTestId('list_probe')).toBeInTheDocument();
+    expect(await missing).toEqual([]);
   });
 });

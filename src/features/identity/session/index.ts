@@ -15,3 +15,4 @@ export {
   type FeedBadgeUpdaterPort,
   type StoredPasswordsPort,
 } from './user-scoped-ports';
+export { userScopedServices } from './user-scoped-services';
