@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { advanceUntil, nextTurn, turns } from './settle';
+import { advanceUntil, dueTimers, nextTurn, turns } from './settle';
 
 /** Counts the steps of a chain that takes one turn of the task queue per step, as store round trips do. */
 function chainOfTurns(length: number): { readonly steps: number } {
@@ -20,6 +20,16 @@ describe('turns', () => {
     expect(chain.steps).toBe(3);
     await turns(1);
     expect(chain.steps).toBe(4);
+  });
+});
+
+describe('dueTimers', () => {
+  it('runs the timers set with no delay, and the promise chain one of them starts', async () => {
+    const ran: string[] = [];
+    setTimeout(() => ran.push('first'));
+    setTimeout(() => void Promise.resolve().then(() => ran.push('chained')), 0);
+    await dueTimers();
+    expect(ran).toEqual(['first', 'chained']);
   });
 });
 

@@ -40,6 +40,15 @@ export async function turns(count: number): Promise<void> {
   for (let turn = 0; turn < count; turn++) await nextTurn();
 }
 
+/**
+ * Under real timers: lets every timer already set with no delay (a deferred disposal, a cleared failure)
+ * run, with the promise chains they start.
+ */
+export async function dueTimers(): Promise<void> {
+  await new Promise<void>((resolve) => setTimeout(resolve, 1));
+  await nextTurn();
+}
+
 export interface AdvanceUntilOptions {
   /** How far the fake clock moves at each step. */
   readonly stepMs?: number;

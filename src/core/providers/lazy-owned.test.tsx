@@ -12,6 +12,7 @@ import {
   type ProvidedLookup,
 } from './providers';
 import { RowsMadeGate } from './rows-made-gate';
+import { dueTimers, settle } from '../../test/settle';
 
 class Clock {}
 class Catalogue {
@@ -49,11 +50,7 @@ class Boundary extends Component<{ readonly children?: ReactNode }, { readonly f
   }
 }
 
-async function settleRows() {
-  await act(async () => {
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
-  });
-}
+const settleRows = () => act(() => settle());
 
 describe('rows made on first use', () => {
   let made: string[];
@@ -123,7 +120,7 @@ describe('rows made on first use', () => {
     expect([catalogueRow.fetches.count, basketRow.fetches.count]).toEqual([1, 1]);
 
     view.unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    await act(dueTimers);
     expect(ended.sort()).toEqual(['Basket', 'Catalogue']);
   });
 
@@ -246,7 +243,7 @@ describe('rows made on first use', () => {
     expect(await screen.findByTestId('failed')).toHaveTextContent('offline');
 
     fail = false;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    await act(dueTimers);
     view.rerender(chain('retry'));
     expect(await screen.findByTestId('catalogue')).toBeInTheDocument();
     expect(flaky.count).toBe(2);
@@ -272,7 +269,7 @@ describe('rows made on first use', () => {
       </ProviderChain>,
     );
     view.unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    await act(dueTimers);
     release();
     await settleRows();
     expect(ended).toEqual(['slow']);
