@@ -1,15 +1,11 @@
-import { render, screen, waitFor } from '@testing-library/react';
-import { ServiceLocator } from '../../core/locator';
-import { typeName, useProvidedLookup, type ProvidedType } from '../../core/providers';
+import { screen, waitFor } from '@testing-library/react';
+import { typeName, type ProvidedType } from '../../core/providers';
 import { UserScopedPorts, userScopedServices } from '../../features/identity/session';
 import { OrderPlacedToken, SupportSmsToken } from '../../features/purchase';
-import { createSimulatedPlatform } from '../composition/simulated-platform';
-import { startApp } from '../startup/start-app';
-import { AppRoot } from './app-root';
 import { GlobalMemoryService } from '../../core/storage/global-memory-service';
 import { completeDemoAccount } from '../../simulator/seed/accounts-seed';
 import { DropsService } from '../../features/discovery';
-import { deniedDevice, renderFrame } from './test-frame';
+import { renderChainLookup, renderFrame } from './test-frame';
 import { DEVICE_ID_KEY } from './web-device-id';
 import { captureLogs } from '../../test/capture-logs';
 
@@ -133,60 +129,34 @@ describe('the ports the chain fills', () => {
   ];
 
   it('provides every user-scoped service and every port of the purchase page, so none is passed over', async () => {
-    const { platform } = await createSimulatedPlatform({ persist: false });
-    const locator = new ServiceLocator();
-    const started = await startApp(platform, locator, () => undefined);
-    let missing: string[] | undefined;
-    function PortsProbe() {
-      const get = useProvidedLookup();
-      missing = ports
-        .filter((port) => {
-          try {
-            get(port);
-            return false;
-          } catch {
-            return true;
-          }
-        })
-        .map(typeName);
-      return <p data-testid="ports_probe" />;
-    }
-    render(
-      <AppRoot platform={platform} locator={locator} started={started} device={deniedDevice}>
-        <PortsProbe />
-      </AppRoot>,
-    );
-    expect(await screen.findByTestId('ports_probe')).toBeInTheDocument();
+    const get = await renderChainLookup();
+    const missing = ports
+      .filter((port) => {
+        try {
+          get(port);
+          return false;
+        } catch {
+          return true;
+        }
+      })
+      .map(typeName);
     expect(missing).toEqual([]);
   });
 
   it('provides every service that sign-in attaches and sign-out detaches, made on first use or not', async () => {
     // The consent records are provided by the signed-in user's own scope, below the chain.
     const scopedToTheUser = ['consent'];
-    const { platform } = await createSimulatedPlatform({ persist: false });
-    const locator = new ServiceLocator();
-    const started = await startApp(platform, locator, () => undefined);
-    let missing: Promise<string[]> | undefined;
-    function ListProbe() {
-      const get = useProvidedLookup();
-      missing ??= Promise.all(
-        Object.entries(userScopedServices)
-          .filter(([name]) => !scopedToTheUser.includes(name))
-          .map(([name, { type }]) =>
-            get.load(type as ProvidedType<unknown>).then(
-              () => [],
-              () => [name],
-            ),
+    const get = await renderChainLookup();
+    const missing = await Promise.all(
+      Object.entries(userScopedServices)
+        .filter(([name]) => !scopedToTheUser.includes(name))
+        .map(([name, { type }]) =>
+          get.load(type as ProvidedType<unknown>).then(
+            () => [],
+            () => [name],
           ),
-      ).then((names) => names.flat());
-      return <p data-testid="list_probe" />;
-    }
-    render(
-      <AppRoot platform={platform} locator={locator} started={started} device={deniedDevice}>
-        <ListProbe />
-      </AppRoot>,
+        ),
     );
-    expect(await screen.findByTestId('list_probe')).toBeInTheDocument();
-    expect(await missing).toEqual([]);
+    expect(missing.flat()).toEqual([]);
   });
 });

@@ -1,9 +1,9 @@
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import type { NotificationPermissionPort } from '../../core/backend/ports/notification-permission-port';
 import { PermissionStatus, type LocationPort } from '../../core/location';
 import { ServiceLocator } from '../../core/locator';
 import { MemoryHistory } from '../../core/navigation/router/memory-history';
-import { useProvided } from '../../core/providers';
+import { useProvided, useProvidedLookup, type ProvidedLookup } from '../../core/providers';
 import { ScreenWidth } from '../../design/tokens';
 import { PassesBadgeCubit } from '../../features/identity/session';
 import { BrowserLinkOpener } from '../../platform/browser/browser-link-opener';
@@ -84,4 +84,27 @@ export async function renderFrame(options: FrameOptions = {}) {
     </AppRoot>,
   );
   return { ...view, history, world, locator, badge: () => found.badge! };
+}
+
+/**
+ * The lookup of the app's own chain (simulated back end, a guest, the denied device), rendered with no
+ * page: for tests of what the chain provides and when it makes it.
+ */
+export async function renderChainLookup(): Promise<ProvidedLookup> {
+  const { platform } = await createSimulatedPlatform({ persist: false });
+  const locator = new ServiceLocator();
+  const started = await startApp(platform, locator, () => undefined);
+  let lookup: ProvidedLookup | undefined;
+  function Probe() {
+    const get = useProvidedLookup();
+    lookup ??= get;
+    return <p data-testid="chain_probe" />;
+  }
+  render(
+    <AppRoot platform={platform} locator={locator} started={started} device={deniedDevice}>
+      <Probe />
+    </AppRoot>,
+  );
+  await screen.findByTestId('chain_probe');
+  return lookup!;
 }

@@ -1,13 +1,8 @@
-import { render, screen } from '@testing-library/react';
-import { ServiceLocator } from '../../../core/locator';
-import { RowNotMadeError, useProvidedLookup, type ProvidedLookup } from '../../../core/providers';
+import { RowNotMadeError } from '../../../core/providers';
 import { CitySelectorBloc, VenueService } from '../../../features/discovery';
 import { RedeemBloc } from '../../../features/passes';
 import { PaymentBloc } from '../../../features/purchase';
-import { createSimulatedPlatform } from '../../composition/simulated-platform';
-import { startApp } from '../../startup/start-app';
-import { AppRoot } from '../app-root';
-import { deniedDevice } from '../test-frame';
+import { renderChainLookup } from '../test-frame';
 
 describe('the services made on first use in the app’s chain', () => {
   it.each([
@@ -18,22 +13,7 @@ describe('the services made on first use in the app’s chain', () => {
   ] as readonly (readonly [string, abstract new (...args: never[]) => unknown])[])(
     '%s is not made with the chain, and looking it up makes it once',
     async (_, type) => {
-      const { platform } = await createSimulatedPlatform({ persist: false });
-      const locator = new ServiceLocator();
-      const started = await startApp(platform, locator, () => undefined);
-      const lookups: ProvidedLookup[] = [];
-      function Probe() {
-        const get = useProvidedLookup();
-        if (lookups.length === 0) lookups.push(get);
-        return <p data-testid="probe" />;
-      }
-      render(
-        <AppRoot platform={platform} locator={locator} started={started} device={deniedDevice}>
-          <Probe />
-        </AppRoot>,
-      );
-      expect(await screen.findByTestId('probe')).toBeInTheDocument();
-      const get = lookups[0]!;
+      const get = await renderChainLookup();
       expect(() => get(type)).toThrow(RowNotMadeError);
 
       const [first, second] = await Promise.all([get.load(type), get.load(type)]);
