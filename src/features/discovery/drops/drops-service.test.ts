@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DocumentStoreError, Timestamp, type DocumentData } from '../../../core/backend/ports';
 import { Level } from '../../../core/logging';
 import { EventDrop } from './event-drop';
 import { dropDocuments as docs, FIXTURE_NOW } from './testing/drop-documents';
 import { SimulatedDocumentStore } from '../../../simulator/store/simulated-document-store';
-import { captureLogs, elapse, settle, watchedDropsService } from './testing/drops-test-kit';
+import { atFixtureTime, elapse, settle, watchedDropsService } from './testing/drops-test-kit';
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
@@ -18,15 +18,7 @@ function dropsWorld(documents: Record<string, DocumentData>) {
   return { store, ...watchedDropsService(store) };
 }
 
-let logs: ReturnType<typeof captureLogs>;
-beforeEach(() => {
-  vi.useFakeTimers({ now: FIXTURE_NOW });
-  logs = captureLogs();
-});
-afterEach(() => {
-  logs.stop();
-  vi.useRealTimers();
-});
+const { logs } = atFixtureTime();
 
 async function started(documents: Record<string, DocumentData>) {
   const world = dropsWorld(documents);

@@ -1,10 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Timestamp, type DocumentData } from '../../../../core/backend/ports';
 import { Level } from '../../../../core/logging';
 import { systemClock, TimeService } from '../../../../core/time';
 import { SimulatedDocumentStore } from '../../../../simulator/store/simulated-document-store';
 import { dropDocuments as docs, FIXTURE_NOW } from '../testing/drop-documents';
-import { captureLogs, elapse, pinTimeZone, settle, watchedDropsService } from '../testing/drops-test-kit';
+import { atFixtureTime, elapse, pinTimeZone, settle, watchedDropsService } from '../testing/drops-test-kit';
 import { EventDropDateBloc, type CountdownClock } from './event-drop-date-bloc';
 import {
   EventDropAbsent,
@@ -19,17 +19,7 @@ const SECOND = 1000;
 const HOUR = 3600 * SECOND;
 const after = (ms: number) => Timestamp.fromMillis(FIXTURE_NOW.getTime() + ms);
 
-let logs: ReturnType<typeof captureLogs>;
-const open: { close(): Promise<void> }[] = [];
-beforeEach(() => {
-  vi.useFakeTimers({ now: FIXTURE_NOW });
-  logs = captureLogs();
-});
-afterEach(async () => {
-  for (const holder of open.splice(0)) await holder.close();
-  logs.stop();
-  vi.useRealTimers();
-});
+const { logs, open } = atFixtureTime();
 
 /**
  * The real drops service over the demo store holding Gala Night's drop (key "e-gala", live in an hour at

@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Level } from '../../../../core/logging';
 import { SimulatedDocumentStore } from '../../../../simulator/store/simulated-document-store';
 import { EventDrop } from '../event-drop';
-import { dropDocuments as docs, FIXTURE_NOW } from '../testing/drop-documents';
-import { captureLogs, settle, watchedDropsService } from '../testing/drops-test-kit';
+import { dropDocuments as docs } from '../testing/drop-documents';
+import { atFixtureTime, settle, watchedDropsService } from '../testing/drops-test-kit';
 import { EventDetailDropRoutingBloc } from './event-detail-drop-routing-bloc';
 import {
   EventDropRoutingEventDrop,
@@ -13,17 +13,7 @@ import {
   type EventDropRoutingState,
 } from './event-drop-routing-state';
 
-let logs: ReturnType<typeof captureLogs>;
-const open: { close(): Promise<void> }[] = [];
-beforeEach(() => {
-  vi.useFakeTimers({ now: FIXTURE_NOW });
-  logs = captureLogs();
-});
-afterEach(async () => {
-  for (const holder of open.splice(0)) await holder.close();
-  logs.stop();
-  vi.useRealTimers();
-});
+const { logs, open } = atFixtureTime();
 
 /** The real drops service over an event drop of "e-gala", a pass drop and a link drop "d-link", not yet started. */
 function routing(eventId: string) {

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import type { DocumentStore } from '../../../../core/backend/ports';
 import { Level, Logger } from '../../../../core/logging';
 import { captureLogs as captureAllLogs } from '../../../../test/capture-logs';
@@ -6,6 +6,7 @@ import { nextTurn } from '../../../../test/settle';
 import type { DropMap } from '../drop-map';
 import { DropsRepository } from '../drops-repository';
 import { DropsService, type TrustedClock } from '../drops-service';
+import { FIXTURE_NOW } from './drop-documents';
 
 /**
  * The trusted clock of a test: the faked `Date` (so it moves with the fake timers) moved by `offsetMs`,
@@ -57,6 +58,36 @@ export function captureLogs() {
       Logger.root.level = previous;
     },
   };
+}
+
+/**
+ * Each test of the file runs on fake time from the fixtures' moment with every log record captured
+ * (`logs`), and the state holders and services it pushes onto `open` are closed after it. Call at the
+ * top of the file.
+ */
+export function atFixtureTime() {
+  let capture: ReturnType<typeof captureLogs> | undefined;
+  const open: { close(): Promise<void> }[] = [];
+  beforeEach(() => {
+    vi.useFakeTimers({ now: FIXTURE_NOW });
+    capture = captureLogs();
+  });
+  afterEach(async () => {
+    for (const holder of open.splice(0)) await holder.close();
+    capture?.stop();
+    vi.useRealTimers();
+  });
+  const current = () => {
+    if (!capture) throw new Error('atFixtureTime: the logs are read outside a test');
+    return capture;
+  };
+  const logs = {
+    get records() {
+      return current().records;
+    },
+    at: (level: Level) => current().at(level),
+  };
+  return { logs, open };
 }
 
 /** The real service over `store`, with a listener from the start; not yet started. */
