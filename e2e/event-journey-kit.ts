@@ -82,18 +82,23 @@ export async function setTicketingDown(page: Page, down: boolean): Promise<void>
   await page.evaluate((value) => sessionStorage.setItem('ticketingDown', String(value)), down);
 }
 
-/** Holds every request to the demo ticketing API until released. */
+/** Holds every request to the demo ticketing API until released (set back to false). */
 export async function setTicketingHeld(page: Page, held: boolean): Promise<void> {
   await page.evaluate((value) => sessionStorage.setItem('ticketingHeld', String(value)), held);
 }
 
-/** The variables of every "GetEventDetails" sent so far. */
-export const eventQueries = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __ticketing: TicketingRequest[] }).__ticketing
-      .filter((request) => request.operationName === 'GetEventDetails')
-      .map((request) => request.variables ?? {}),
+/** The variables of every request of the named operation sent so far. */
+export const sentOperations = (page: Page, name: string) =>
+  page.evaluate(
+    (operation) =>
+      (window as unknown as { __ticketing: TicketingRequest[] }).__ticketing
+        .filter((request) => request.operationName === operation)
+        .map((request) => request.variables ?? {}),
+    name,
   );
+
+/** The variables of every "GetEventDetails" sent so far. */
+export const eventQueries = (page: Page) => sentOperations(page, 'GetEventDetails');
 
 /** The analytics events the app recorded in the demo world. */
 export const appEvents = (page: Page) =>

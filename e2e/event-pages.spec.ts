@@ -2,6 +2,14 @@ import type { Page } from '@playwright/test';
 import { appEvents, expect, signInWithTheForm, test } from './fixtures';
 import { expectAccessible } from './accessibility';
 import { expectThemed } from './expect-themed';
+import {
+  eventQueries,
+  freshEventWorld,
+  sentOperations,
+  setTicketingDown,
+  setTicketingHeld,
+  watchTicketingApi,
+} from './event-journey-kit';
 import { tap } from './finger';
 
 // The event pages on the demo back end: the event from the ticketing API with its bar, the tickets
@@ -20,24 +28,8 @@ async function answerTicketingSite(page: Page): Promise<string[]> {
 }
 
 /** A fresh demo world without the seeded drops of the ordinary events, nor in-app messages. */
-async function freshWorld(page: Page, { keepDrops = false } = {}): Promise<void> {
-  await page.goto('/welcome');
-  await page.waitForFunction(() => window.__simulator !== undefined);
-  await page.evaluate(async (keepDrops) => {
-    const controls = window.__simulator!;
-    await controls.reset();
-    if (!keepDrops) {
-      await controls.deleteDocument('drops/d-gala-night-live');
-      await controls.deleteDocument('drops/d-residency-announced');
-    }
-    // The demo account's in-app messages would open over the event pages.
-    for (const id of ['iam-bought-pass-ready', 'iam-cover-drop-live', 'iam-partner-offer'])
-      await controls.deleteDocument(`inAppMessages/${id}`);
-    await controls.flush();
-    sessionStorage.removeItem('ticketingLog');
-    (window as unknown as { __ticketing: unknown[] }).__ticketing = [];
-  }, keepDrops);
-}
+const freshWorld = (page: Page, { keepDrops = false } = {}) =>
+  freshEventWorld(page, keepDrops ? [] : ['d-gala-night-live', 'd-residency-announced']);
 
 async function signIn(page: Page): Promise<void> {
   await page.goto('/welcome');
@@ -56,85 +48,8 @@ const pageViews = (page: Page) =>
       .map(([, data]) => data as Record<string, unknown>),
   );
 
-/**
- * Records the operation name and variables of every request the app sends to the demo ticketing API
- * (in `window.__ticketing`), and fails them while `window.__ticketingDown` is set.
- */
-async function watchTicketingApi(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as {
-      __ticketing: { operationName?: string; variables?: Record<string, unknown> }[];
-      __ticketingDown?: boolean;
-      __releaseTicketing: () => void;
-    };
-    // Kept across reloads of the tab, like the demo world.
-    w.__ticketing = JSON.parse(sessionStorage.getItem('ticketingLog') ?? '[]') as typeof w.__ticketing;
-    w.__ticketingDown = sessionStorage.getItem('ticketingDown') === 'true';
-    // While "ticketingHeld" is set, the API answers nothing until the journey releases it.
-    let release = () => {};
-    const held =
-      sessionStorage.getItem('ticketingHeld') === 'true'
-        ? new Promise<void>((resolve) => (release = resolve))
-        : undefined;
-    w.__releaseTicketing = () => {
-      sessionStorage.removeItem('ticketingHeld');
-      release();
-    };
-    let controls: typeof window.__simulator;
-    Object.defineProperty(window, '__simulator', {
-      configurable: true,
-      get: () => controls,
-      set: (value: typeof window.__simulator) => {
-        controls = value;
-        if (!value) return;
-        const http = value.world.http as unknown as {
-          answer: (input: unknown, init?: RequestInit) => Promise<Response>;
-        };
-        const answer = http.answer.bind(http);
-        http.answer = async (input, init) => {
-          const url = input instanceof Request ? input.url : String(input);
-          if (url.includes('ticketing.sim.invalid/graphql')) {
-            if (w.__ticketingDown) throw new TypeError('Failed to fetch');
-            if (held) await held;
-            const body =
-              typeof init?.body === 'string'
-                ? init.body
-                : input instanceof Request
-                  ? await input.clone().text()
-                  : '';
-            try {
-              w.__ticketing.push(
-                JSON.parse(body) as { operationName?: string; variables?: Record<string, unknown> },
-              );
-              sessionStorage.setItem('ticketingLog', JSON.stringify(w.__ticketing));
-            } catch {
-              // Not a JSON request: not one the app sends.
-            }
-          }
-          return answer(input, init);
-        };
-      },
-    });
-  });
-}
-
-const sentOperations = (page: Page, name: string) =>
-  page.evaluate(
-    (operation) =>
-      (
-        window as unknown as {
-          __ticketing: { operationName?: string; variables?: Record<string, unknown> }[];
-        }
-      ).__ticketing
-        .filter((request) => request.operationName === operation)
-        .map((request) => request.variables ?? {}),
-    name,
-  );
-const eventQueries = (page: Page) => sentOperations(page, 'GetEventDetails');
 const viewMutations = (page: Page) => sentOperations(page, 'RecordEventDetailsPageView');
 const lastEventQuery = async (page: Page) => (await eventQueries(page)).at(-1);
-const releaseTicketing = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __releaseTicketing: () => void }).__releaseTicketing());
 
 /** Whether the box of tracking-link slugs holds an entry for the event. */
 const storedSlug = (page: Page, eventId: string) =>
@@ -157,8 +72,6 @@ const storedSlug = (page: Page, eventId: string) =>
   );
 
 test.beforeEach(async ({ page }) => {
-  // Granted already, so the notification prompt does not open over the event pages.
-  await page.context().grantPermissions(['notifications']);
   await answerTicketingSite(page);
   await watchTicketingApi(page);
 });
@@ -297,12 +210,12 @@ test('Gala Night: the page and its tickets wait for the API with their placehold
   page,
 }) => {
   await freshWorld(page);
-  await page.evaluate(() => sessionStorage.setItem('ticketingHeld', 'true'));
+  await setTicketingHeld(page, true);
   await page.goto('/e/e-gala-night/tickets');
   const sheet = page.getByTestId('tickets_page');
   await expect(sheet.getByTestId('tickets_skeleton')).toBeVisible();
   await expect(page.getByTestId('event_page_skeleton')).toBeAttached();
-  await releaseTicketing(page);
+  await setTicketingHeld(page, false);
   await expect(sheet.getByTestId('ticket_list')).toBeVisible();
   await expect(sheet.getByTestId('tickets_skeleton')).toHaveCount(0);
   await expect(sheet.getByTestId('vip_balcony_option').getByText('Sold Out')).toBeVisible();
@@ -526,7 +439,7 @@ test.describe('events that cannot be shown', () => {
 
   test('with the ticketing API down, "Sorry! There was an unexpected error."', async ({ page }) => {
     await freshWorld(page);
-    await page.evaluate(() => sessionStorage.setItem('ticketingDown', 'true'));
+    await setTicketingDown(page, true);
     await page.goto('/e/e-gala-night');
     await expect(page.getByText('Sorry! There was an unexpected error.')).toBeVisible();
     await expect(page.getByTestId('buy_tickets')).toHaveCount(0);
