@@ -8,6 +8,7 @@ import { StoredType } from './catalogue/catalogue-doc-builders';
 import { ALL_CITIES, buildDropsSeed, DropsSeedIds } from './drops-seed';
 import { buildInAppMessagesSeed, InAppMessagesSeedIds } from './in-app-messages-seed';
 import { DEMO_CUSTOMER_ID, demoPaymentMethods } from './payments-seed';
+import { seedMoments } from './testing/seed-moments';
 
 // ---- A small shape checker: each field's kind, and whether it must be there ----
 
@@ -170,13 +171,6 @@ const featureFields: Readonly<Record<string, readonly Field[]>> = {
 
 // ---- Seeds at a few moments, including the business day's 04:00 turn and a time-zone change ----
 
-const moments = [
-  ['a Friday evening', new Date('2026-06-12T23:30:00Z')],
-  ['03:59 in New York, before the business day turns', new Date('2026-10-16T07:59:00Z')],
-  ['the night clocks go back', new Date('2026-11-01T06:30:00Z')],
-  ['New Year’s Eve', new Date('2026-12-31T23:59:00Z')],
-] as const;
-
 function worldAt(now: Date) {
   const catalogue = buildCatalogueSeed(now);
   // The malformed drop is malformed on purpose: the app must skip it.
@@ -196,7 +190,7 @@ function worldAt(now: Date) {
   return { catalogue, drops, doc };
 }
 
-describe.each(moments)('the drops seed on %s', (_, now) => {
+describe.each(seedMoments)('the drops seed on %s', (_, now) => {
   const { catalogue, drops, doc } = worldAt(now);
 
   it('has every field of a drop document, of the right kind, and no other', () => {

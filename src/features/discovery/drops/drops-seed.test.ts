@@ -10,20 +10,13 @@ import { EventDrop } from './event-drop';
 import { PassDrop } from './pass-drop';
 import { settle, watchedDropsService } from './testing/drops-test-kit';
 import { UrlDrop } from './url-drop';
-
-// The moments the seed's own shape test checks it at.
-const moments = [
-  ['a Friday evening', new Date('2026-06-12T23:30:00Z')],
-  ['03:59 in New York, before the business day turns', new Date('2026-10-16T07:59:00Z')],
-  ['the night clocks go back', new Date('2026-11-01T06:30:00Z')],
-  ['New Year’s Eve', new Date('2026-12-31T23:59:00Z')],
-] as const;
+import { seedMoments } from '../../../simulator/seed/testing/seed-moments';
 
 afterEach(() => {
   vi.useRealTimers();
 });
 
-describe.each(moments)('the drops seed through the drops service, on %s', (_, now) => {
+describe.each(seedMoments)('the drops seed through the drops service, on %s', (_, now) => {
   async function seeded() {
     vi.useFakeTimers({ now });
     const documents = buildDropsSeed(now);
