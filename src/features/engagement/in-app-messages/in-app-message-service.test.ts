@@ -7,6 +7,7 @@ import { captureLogs } from '../../../test/capture-logs';
 import { InAppMessageRepository } from './in-app-message-repository';
 import { InAppMessageService } from './in-app-message-service';
 import { InAppMessageStatus } from './in-app-message-status';
+import { messageDocument } from './testing/message-document';
 import { turns } from '../../../test/settle';
 
 const NOW = new Date('2026-06-13T23:00:00Z').getTime();
@@ -14,23 +15,8 @@ const SECOND = 1000;
 const DAY = 24 * 60 * 60 * SECOND;
 const at = (offsetMs: number) => Timestamp.fromMillis(NOW + offsetMs);
 
-function message(overrides: DocumentData = {}, feature: DocumentData = {}): DocumentData {
-  return {
-    recipientUserId: 'U1',
-    status: 'PENDING',
-    createdAt: at(-60 * SECOND),
-    activeAt: at(-SECOND),
-    feature: {
-      type: 'webLinks',
-      title: 'A ride home',
-      text: 'On us tonight.',
-      primaryCtaCopy: 'Get it',
-      secondaryCtaCopy: 'Later',
-      ...feature,
-    },
-    ...overrides,
-  };
-}
+const message = (overrides: DocumentData = {}, feature: DocumentData = {}) =>
+  messageDocument({ createdAt: at(-60 * SECOND), activeAt: at(-SECOND) }, overrides, feature);
 
 let store: SimulatedDocumentStore;
 let logs: ReturnType<typeof captureLogs>;

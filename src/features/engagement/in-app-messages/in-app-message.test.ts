@@ -2,26 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { DocumentReference, Timestamp, type DocumentData } from '../../../core/backend/ports';
 import { WireFormatException } from '../../../core/values';
 import { InAppMessage } from './in-app-message';
+import { messageDocument } from './testing/message-document';
 
 const at = (iso: string) => Timestamp.fromDate(new Date(iso));
 
-function document(overrides: DocumentData = {}, feature: DocumentData = {}): DocumentData {
-  return {
-    recipientUserId: 'U1',
-    status: 'PENDING',
-    createdAt: at('2026-06-13T22:00:00Z'),
-    activeAt: at('2026-06-13T22:59:00Z'),
-    feature: {
-      type: 'webLinks',
-      title: 'A ride home',
-      text: 'On us tonight.',
-      primaryCtaCopy: 'Get it',
-      secondaryCtaCopy: 'Later',
-      ...feature,
-    },
-    ...overrides,
-  };
-}
+const document = (overrides: DocumentData = {}, feature: DocumentData = {}) =>
+  messageDocument(
+    { createdAt: at('2026-06-13T22:00:00Z'), activeAt: at('2026-06-13T22:59:00Z') },
+    overrides,
+    feature,
+  );
 
 const snapshotOf = (data: DocumentData) => ({
   id: 'm1',
